@@ -107,6 +107,10 @@ describe("camera", () => {
     cam.node.setPosition(5, 0);
     expect(cam.getCenter()).toEqual({ x: 15, y: 10 });
     expect(moved).toBe(1);
+    cam.position = { x: 57, y: 800 };
+    expect(cam.node.getPosition()).toEqual({ x: 47, y: 790 });
+    expect(cam.position).toEqual({ x: 57, y: 800 });
+    expect(moved).toBe(2);
   });
 
   it("a disabled camera leaves the scene's camera list", () => {
