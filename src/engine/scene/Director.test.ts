@@ -144,6 +144,17 @@ describe("game", () => {
     expect(seen).toEqual(["hide", "show", "resize 400x800"]);
   });
 
+  it("tick runs frames at the frame rate from display refreshes, with the real dt", () => {
+    h.director.loadScene("init");
+    const ran: boolean[] = [];
+    for (let i = 0; i <= 6; i++) ran.push(h.game.tick((i * 1000) / 60));
+    // 0 … 100 ms at 60 Hz: 7 refreshes, frames at 0, 33, 67, 100 ms
+    expect(ran).toEqual([true, false, true, false, true, false, true]);
+    // the first frame is a plain one, then real time; a 4.9 s gap is one plain frame
+    h.game.tick(5000);
+    expect(h.director.totalTime).toBeCloseTo(0.025 + 0.1 + 0.025, 6);
+  });
+
   it("advance moves the fake wall clock with the frames", () => {
     const t0 = h.clock.nowMs();
     h.advance(2);
