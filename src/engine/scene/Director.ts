@@ -209,7 +209,11 @@ export class Director extends EventTarget implements Runtime {
       this.runStarts();
 
       this._phase = "update";
-      for (const c of this.updateSet) if (c._started && c.enabledInHierarchy) c._update(dt);
+      for (const c of this.updateSet) {
+        if (!c._started || c._updateFrame === frame || !c.enabledInHierarchy) continue;
+        c._updateFrame = frame;
+        c._update(dt);
+      }
 
       this._phase = "timers";
       this.scheduler.update(dt, frame);
@@ -219,7 +223,11 @@ export class Director extends EventTarget implements Runtime {
       this.actionManager.update(dt, frame);
 
       this._phase = "lateUpdate";
-      for (const c of this.lateSet) if (c._started && c.enabledInHierarchy) c._lateUpdate(dt);
+      for (const c of this.lateSet) {
+        if (!c._started || c._lateFrame === frame || !c.enabledInHierarchy) continue;
+        c._lateFrame = frame;
+        c._lateUpdate(dt);
+      }
       // components enabled during this frame start now; they update from the next frame on
       this.runStarts();
 
