@@ -60,6 +60,7 @@ export class Director extends EventTarget implements Runtime {
   private pendingRestart = false;
   private fallbackCamera: CameraView;
   private _totalTime = 0;
+  private _ended = false;
 
   constructor(private readonly host: DirectorHost) {
     super();
@@ -193,10 +194,20 @@ export class Director extends EventTarget implements Runtime {
     return cams.length > 0 ? cams : [this.fallbackCamera];
   }
 
+  /** Ends the loop for good (the app exits): later frames do nothing. */
+  end(): void {
+    this._ended = true;
+  }
+
+  get isEnded(): boolean {
+    return this._ended;
+  }
+
   // ---- frame ----
 
   /** Runs one frame of `dt` seconds. */
   mainLoop(dt: number): void {
+    if (this._ended) return;
     if (this.inFrame) throw new Error("a frame cannot run inside a frame");
     this._frameIndex++;
     const frame = this._frameIndex;

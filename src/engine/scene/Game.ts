@@ -125,6 +125,11 @@ export class Game extends EventTarget {
     current = this;
   }
 
+  /** Launches the first scene (registered with director.registerScene). */
+  run(sceneName: string): boolean {
+    return this.director.loadScene(sceneName);
+  }
+
   /** Runs one frame of dt seconds (default: one frame at the frame rate). */
   step(dt = this.frameTime): void {
     if (getRuntime() !== this.director) this.makeCurrent();
