@@ -184,6 +184,22 @@ describe("delivery", () => {
     expect(h.input.getClaimer(1)).toBeNull();
   });
 
+  it("capture listeners of an ancestor run first, even when the child stops propagation", () => {
+    const view = box("view", scene, 0, 0, 600, 600, false);
+    const cell = box("cell", view, 0, 0, 100, 100, false);
+    const seen: string[] = [];
+    view.on("touchstart", () => seen.push("view capture"), undefined, true);
+    view.on("touchstart", () => seen.push("view bubble"));
+    cell.on("touchstart", (e: TouchEvent) => {
+      seen.push("cell");
+      e.stopPropagation();
+    });
+    h.touchStart(1, center);
+    expect(seen).toEqual(["view capture", "cell"]);
+    view.off("touchstart", undefined, undefined, true);
+    expect(view.hasListener("touchstart")).toBe(true);
+  });
+
   it("a claimer that went inactive gets nothing more", () => {
     const n = box("n", scene);
     h.touchStart(1, center);

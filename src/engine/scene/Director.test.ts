@@ -109,10 +109,14 @@ describe("scenes", () => {
     expect(log.filter((l) => l === "tick").length).toBe(1);
   });
 
-  it("renders once a frame through the renderer", () => {
-    h.director.loadScene("init");
+  it("renders once a frame through the renderer, and nothing runs after end()", () => {
+    h.game.run("init");
     h.advance(0.1);
     expect((h.game.renderer as NullRenderer).frames).toBe(4);
+    h.director.end();
+    h.advance(1);
+    expect((h.game.renderer as NullRenderer).frames).toBe(4);
+    expect(log.filter((l) => l === "tick")).toEqual([]);
   });
 });
 
@@ -142,6 +146,17 @@ describe("game", () => {
     h.game.show();
     h.game.resize(400, 800);
     expect(seen).toEqual(["hide", "show", "resize 400x800"]);
+  });
+
+  it("tick runs frames at the frame rate from display refreshes, with the real dt", () => {
+    h.director.loadScene("init");
+    const ran: boolean[] = [];
+    for (let i = 0; i <= 6; i++) ran.push(h.game.tick((i * 1000) / 60));
+    // 0 … 100 ms at 60 Hz: 7 refreshes, frames at 0, 33, 67, 100 ms
+    expect(ran).toEqual([true, false, true, false, true, false, true]);
+    // the first frame is a plain one, then real time; a 4.9 s gap is one plain frame
+    h.game.tick(5000);
+    expect(h.director.totalTime).toBeCloseTo(0.025 + 0.1 + 0.025, 6);
   });
 
   it("advance moves the fake wall clock with the frames", () => {
