@@ -29,7 +29,7 @@ describe("key scan", () => {
     ['Util.i18n("say \\"hi\\"")', ['say "hi"']],
     ['Util . i18n ( "a\\nb" )', ["a\nb"]],
     ["Util.i18n(name)", []],
-    ["Util.i18n(`等级${lv}`)", []],
+    ["Util.i18n(`等级$" + "{lv}`)", []],
     ['Util.i18n("前缀" + lv)', []],
     ['// Util.i18n("注释")', []],
     ['MyUtil.i18n("x")', []],

@@ -87,3 +87,8 @@ it.each([
 ])("event-name builder adds %s", (build, suffix) => {
   expect(build(Macro.EVENT.IAP_60GEM)).toBe(`iap_60gems${suffix}`);
 });
+
+it("names the schema's enums", () => {
+  expect(Object.keys(Macro.MAIN_TASK).filter((k) => Number.isNaN(Number(k))).length).toBe(19);
+  expect(Macro.LOBBY_UNLOCK.ADD_FRIEND).toBeTypeOf("number");
+});
