@@ -22,7 +22,7 @@ function tone(
   t0: number,
   dur: number,
   vol = 0.25,
-): void {
+): number {
   const o = ac.createOscillator();
   const g = ac.createGain();
   o.type = type;
@@ -34,6 +34,7 @@ function tone(
   o.connect(g).connect(out);
   o.start(t0);
   o.stop(t0 + dur + 0.02);
+  return dur + 0.02;
 }
 
 function noise(
@@ -45,7 +46,7 @@ function noise(
   f0: number,
   f1: number,
   vol = 0.3,
-): void {
+): number {
   const len = Math.max(1, Math.floor(ac.sampleRate * dur));
   const buf = ac.createBuffer(1, len, ac.sampleRate);
   const data = buf.getChannelData(0);
@@ -67,6 +68,7 @@ function noise(
   src.connect(f).connect(g).connect(out);
   src.start(t0);
   src.stop(t0 + dur + 0.02);
+  return dur + 0.02;
 }
 
 const notes = (
@@ -77,7 +79,9 @@ const notes = (
   step: number,
   type: OscillatorType,
 ) => {
-  freqs.forEach((f, i) => tone(ac, out, type, f, f, t0 + i * step, step * 1.6, 0.2));
+  freqs.forEach((f, i) => {
+    tone(ac, out, type, f, f, t0 + i * step, step * 1.6, 0.2);
+  });
   return freqs.length * step + step;
 };
 
@@ -121,7 +125,7 @@ const knock: Recipe = (ac, out, t0) => {
 const PENTA = [523.25, 587.33, 659.25, 783.99, 880];
 
 export const RECIPES: Record<string, Recipe> = {
-  "se-click": (ac, out, t0) => (tone(ac, out, "square", 1000, 1000, t0, 0.02, 0.12), 0.03),
+  "se-click": (ac, out, t0) => tone(ac, out, "square", 1000, 1000, t0, 0.02, 0.12),
   "se-click-special": (ac, out, t0) => {
     tone(ac, out, "square", 1000, 1000, t0, 0.02, 0.12);
     tone(ac, out, "square", 1500, 1500, t0 + 0.06, 0.02, 0.12);
@@ -132,7 +136,7 @@ export const RECIPES: Record<string, Recipe> = {
     tone(ac, out, "sine", 1319, 1319, t0 + 0.08, 0.25, 0.25);
     return 0.35;
   },
-  "se-swap": (ac, out, t0) => (noise(ac, out, t0, 0.25, "bandpass", 400, 2400, 0.35), 0.27),
+  "se-swap": (ac, out, t0) => noise(ac, out, t0, 0.25, "bandpass", 400, 2400, 0.35),
   "se-combine-spa": (ac, out, t0) => notes(ac, out, t0, [784, 988, 1175, 1568], 0.06, "triangle"),
   "se-combine-land": (ac, out, t0) => notes(ac, out, t0, [523, 659, 784, 1046], 0.07, "triangle"),
   "se-building": knock,
@@ -155,10 +159,10 @@ export const RECIPES: Record<string, Recipe> = {
     tone(ac, out, "sine", 1319, 1319, t0 + 0.05, 0.3, 0.2);
     return 0.38;
   },
-  "se-move2spa1": (ac, out, t0) => (noise(ac, out, t0, 0.4, "lowpass", 3000, 200, 0.45), 0.42),
-  "se-move2spa2": (ac, out, t0) => (noise(ac, out, t0, 0.5, "lowpass", 2200, 150, 0.45), 0.52),
+  "se-move2spa1": (ac, out, t0) => noise(ac, out, t0, 0.4, "lowpass", 3000, 200, 0.45),
+  "se-move2spa2": (ac, out, t0) => noise(ac, out, t0, 0.5, "lowpass", 2200, 150, 0.45),
   "se-levelup": (ac, out, t0) => notes(ac, out, t0, [523, 659, 784, 1046, 1319], 0.08, "square"),
-  "se-tutorial": (ac, out, t0) => (tone(ac, out, "sine", 1760, 1760, t0, 0.8, 0.15), 0.8),
+  "se-tutorial": (ac, out, t0) => tone(ac, out, "sine", 1760, 1760, t0, 0.8, 0.15),
   "se-capture": (ac, out, t0) => {
     noise(ac, out, t0, 0.03, "highpass", 3000, 5000, 0.4);
     noise(ac, out, t0 + 0.08, 0.03, "highpass", 3000, 5000, 0.4);
@@ -173,8 +177,8 @@ export const RECIPES: Record<string, Recipe> = {
     tone(ac, out, "sine", 3500, 3100, t0 + 0.12, 0.1, 0.1);
     return 0.25;
   },
-  "se-bus-come": (ac, out, t0) => (tone(ac, out, "sawtooth", 60, 110, t0, 1.2, 0.08), 1.2),
-  "se-bus-out": (ac, out, t0) => (tone(ac, out, "sawtooth", 110, 50, t0, 1.2, 0.08), 1.2),
+  "se-bus-come": (ac, out, t0) => tone(ac, out, "sawtooth", 60, 110, t0, 1.2, 0.08),
+  "se-bus-out": (ac, out, t0) => tone(ac, out, "sawtooth", 110, 50, t0, 1.2, 0.08),
   "se-wheel-begin": (ac, out, t0) => {
     for (let i = 0; i < 8; i++) tone(ac, out, "square", 1800, 1800, t0 + i * 0.06, 0.015, 0.1);
     return 0.5;
@@ -184,9 +188,9 @@ export const RECIPES: Record<string, Recipe> = {
   "main-bgm": (ac, out, t0) => {
     const beat = 0.5;
     const tune = [0, 2, 4, 3, 2, 1, 0, 2, 4, 4, 3, 1, 2, 0, 1, 0];
-    tune.forEach((n, i) =>
-      tone(ac, out, "triangle", PENTA[n], PENTA[n], t0 + i * beat * 2, beat * 1.8, 0.06),
-    );
+    tune.forEach((n, i) => {
+      tone(ac, out, "triangle", PENTA[n], PENTA[n], t0 + i * beat * 2, beat * 1.8, 0.06);
+    });
     for (let bar = 0; bar < 8; bar++) {
       tone(
         ac,
