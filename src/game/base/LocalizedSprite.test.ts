@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Harness, Node, SpriteFrame } from "../../engine";
+import { Sprite } from "../../engine/comp/Sprite";
 import { LanguageCode } from "./LanguageCode";
 import { LocalizedSprite } from "./LocalizedSprite";
-import { localisationHarness, resetLocalisation, TestSprite } from "./testing/LocalisationFixture";
+import { localisationHarness, resetLocalisation } from "./testing/LocalisationFixture";
 import { Util } from "./Util";
 
 let h: Harness;
@@ -36,10 +37,10 @@ describe("LocalizedSprite", () => {
   ] as const)("language %i shows the %s picture", (code, frame) => {
     start("en");
     Util.languageCode = code;
-    let sprite!: TestSprite;
+    let sprite!: Sprite;
     h.runScene((s) => {
       const n = new Node("logo");
-      sprite = n.addComponent(TestSprite);
+      sprite = n.addComponent(Sprite);
       n.addComponent(LocalizedSprite, frames);
       s.addChild(n);
     });
@@ -52,11 +53,11 @@ describe("LocalizedSprite", () => {
     Util.languageCode = LanguageCode.JAPANESE;
     Util.languageCodeStr = "ja";
     const original = new SpriteFrame();
-    let sprite!: TestSprite;
+    let sprite!: Sprite;
     h.runScene((s) => {
       const root = new Node("Canvas");
       const n = new Node("logo");
-      sprite = n.addComponent(TestSprite, { spriteFrame: original });
+      sprite = n.addComponent(Sprite, { spriteFrame: original });
       n.addComponent(LocalizedSprite, { ...frames, jp: null });
       root.addChild(n);
       s.addChild(root);

@@ -1,27 +1,12 @@
-import { Component, FakeSystem, Harness, type SpriteFrame } from "../../../engine";
+import { FakeSystem, Harness } from "../../../engine";
 import { connectEngine } from "../EngineLink";
 import { Env } from "../Env";
-import { LocalizedLabel } from "../LocalizedLabel";
-import { LocalizedSprite } from "../LocalizedSprite";
 import { Util } from "../Util";
-
-/** Stand-ins of the engine's label, rich-text label and sprite. */
-export class TestLabel extends Component {
-  string = "";
-}
-export class TestRichText extends Component {
-  string = "";
-}
-export class TestSprite extends Component {
-  spriteFrame: SpriteFrame | null = null;
-}
 
 /** A headless game with the given device language, linked to the game services. */
 export function localisationHarness(language: string): Harness {
   const h = new Harness({ system: new FakeSystem({ language }) });
   connectEngine(h.game);
-  LocalizedLabel.textTypes = [TestLabel, TestRichText];
-  LocalizedSprite.spriteType = TestSprite;
   return h;
 }
 
