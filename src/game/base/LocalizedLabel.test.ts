@@ -1,25 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Harness, Node } from "../../engine";
+import { describe, expect, it } from "vitest";
+import { Node } from "../../engine";
 import { Label } from "../../engine/comp/Label";
 import { RichText } from "../../engine/comp/RichText";
 import { LocalizedLabel } from "./LocalizedLabel";
-import { localisationHarness, resetLocalisation } from "./testing/LocalisationFixture";
+import { useLocalisationHarness } from "./testing/LocalisationFixture";
 import { Util } from "./Util";
 
-let h: Harness;
-
-function start(language: string): void {
-  h = localisationHarness(language);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  resetLocalisation(h);
-  vi.restoreAllMocks();
-});
+const start = useLocalisationHarness();
 
 describe("LocalizedLabel", () => {
   it.each([
@@ -28,7 +15,7 @@ describe("LocalizedLabel", () => {
     ["a label whose entry is empty", Label, "空", "空"],
     ["a label whose key is missing", Label, "缺", "缺"],
   ])("translates %s once when it starts", (_name, type, text, want) => {
-    start("en");
+    const h = start("en");
     Util.i18nData = { 确定: "OK", 空: "" };
     let label!: Label | RichText;
     h.runScene((s) => {

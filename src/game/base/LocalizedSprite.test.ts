@@ -1,25 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Harness, Node, SpriteFrame } from "../../engine";
+import { describe, expect, it } from "vitest";
+import { Node, SpriteFrame } from "../../engine";
 import { Sprite } from "../../engine/comp/Sprite";
 import { LanguageCode } from "./LanguageCode";
 import { LocalizedSprite } from "./LocalizedSprite";
-import { localisationHarness, resetLocalisation } from "./testing/LocalisationFixture";
+import { useLocalisationHarness } from "./testing/LocalisationFixture";
 import { Util } from "./Util";
 
-let h: Harness;
-
-function start(language: string): void {
-  h = localisationHarness(language);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  resetLocalisation(h);
-  vi.restoreAllMocks();
-});
+const start = useLocalisationHarness();
 
 describe("LocalizedSprite", () => {
   const frames = {
@@ -35,7 +22,7 @@ describe("LocalizedSprite", () => {
     [LanguageCode.ENGLISH, "en"],
     [LanguageCode.JAPANESE, "jp"],
   ] as const)("language %i shows the %s picture", (code, frame) => {
-    start("en");
+    const h = start("en");
     Util.languageCode = code;
     let sprite!: Sprite;
     h.runScene((s) => {
@@ -49,7 +36,7 @@ describe("LocalizedSprite", () => {
   });
 
   it("Japanese without a picture keeps the scene's and names the node", () => {
-    start("ja");
+    const h = start("ja");
     Util.languageCode = LanguageCode.JAPANESE;
     Util.languageCodeStr = "ja";
     const original = new SpriteFrame();

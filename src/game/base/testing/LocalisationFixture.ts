@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from "vitest";
 import { FakeSystem, Harness } from "../../../engine";
 import { connectEngine } from "../EngineLink";
 import { Env } from "../Env";
@@ -17,4 +18,22 @@ export function resetLocalisation(h: Harness | undefined): void {
   Util.languageCode = 0;
   Util.languageCodeStr = "en";
   Util._logs.take();
+}
+
+/** Registers the set-up and clean-up of a localisation test file; returns the starter. */
+export function useLocalisationHarness(): (language: string) => Harness {
+  let h: Harness | undefined;
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    resetLocalisation(h);
+    h = undefined;
+    vi.restoreAllMocks();
+  });
+  return (language) => {
+    h = localisationHarness(language);
+    return h;
+  };
 }
