@@ -1,3 +1,4 @@
+import { SystemClock } from "../../engine/core/SystemClock";
 import { MemoryStorage } from "../../engine/platform/MemoryStorage";
 import type { AudioPort, ClockPort, HttpPort, StoragePort, SystemPort } from "../../engine/platform/ports";
 
@@ -35,7 +36,7 @@ export function headlessSystem(over: Partial<SystemPort> = {}): SystemPort {
 
 function defaults(): GamePorts {
   return {
-    clock: { nowMs: () => Date.now(), monoMs: () => performance.now() },
+    clock: new SystemClock(),
     storage: new MemoryStorage(),
     http: {
       post: async () => ({ kind: "error", message: "no http port" }),
