@@ -1,5 +1,6 @@
 import { SystemClock } from "../../engine/core/SystemClock";
 import { MemoryStorage } from "../../engine/platform/MemoryStorage";
+import { NullAudio } from "../../engine/platform/NullAudio";
 import type { AudioPort, ClockPort, HttpPort, StoragePort, SystemPort } from "../../engine/platform/ports";
 
 /** Process-wide repeating callbacks that survive scene changes. */
@@ -43,14 +44,7 @@ function defaults(): GamePorts {
       getBytes: async () => ({ kind: "error", message: "no http port" }),
     },
     system: headlessSystem(),
-    audio: {
-      playMusic: () => {},
-      stopMusic: () => {},
-      setMusicVolume: () => {},
-      playEffect: () => 0,
-      stopEffect: () => {},
-      stopAll: () => {},
-    },
+    audio: new NullAudio(),
     intervals: {
       setInterval: (fn, seconds) => setInterval(fn, seconds * 1000) as unknown as number,
       clearInterval: (handle) => clearInterval(handle as unknown as ReturnType<typeof setInterval>),
