@@ -4,9 +4,10 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { encodeConfigJson } from "../src/game/proto/ConfigJson.js";
+import type { Result } from "../src/game/base/Result.js";
+import { decodeConfigJson, encodeConfigJson } from "../src/game/proto/ConfigJson.js";
 import type { httpresp, lumeria } from "../src/game/proto/Proto.js";
-import { encodeRecordJson } from "../src/game/proto/RecordJson.js";
+import { decodeRecordJson, encodeRecordJson } from "../src/game/proto/RecordJson.js";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const CONFIG_FILE = join(ROOT, "res/config/config.json");
@@ -897,15 +898,28 @@ export function rowsJson(value: unknown, depth = 2, indent = ""): string {
   return entries.length === 0 ? `${open}${close}` : `${open}\n${entries.join(",\n")}\n${indent}${close}`;
 }
 
+function canonical<T>(
+  text: Result<string>,
+  decode: (text: string) => Result<T>,
+  encode: (value: T) => Result<string>,
+): string {
+  if (!text.ok) throw new Error(text.error);
+  const value = decode(text.value);
+  if (!value.ok) throw new Error(value.error);
+  const again = encode(value.value);
+  if (!again.ok) throw new Error(again.error);
+  return again.value;
+}
+
 export function renderFiles(): { config: string; newPlayer: string } {
   const config = buildGameConfig();
-  const configText = encodeConfigJson(config);
-  const playerText = encodeRecordJson(buildNewPlayer(config));
-  if (!configText.ok) throw new Error(configText.error);
-  if (!playerText.ok) throw new Error(playerText.error);
+  // Written in the codec's own form (fields at their defaults left out), so that reading the
+  // files and writing them again changes nothing.
+  const configText = canonical(encodeConfigJson(config), decodeConfigJson, encodeConfigJson);
+  const playerText = canonical(encodeRecordJson(buildNewPlayer(config)), decodeRecordJson, encodeRecordJson);
   return {
-    config: `${rowsJson(JSON.parse(configText.value))}\n`,
-    newPlayer: `${rowsJson(JSON.parse(playerText.value), 3)}\n`,
+    config: `${rowsJson(JSON.parse(configText))}\n`,
+    newPlayer: `${rowsJson(JSON.parse(playerText), 3)}\n`,
   };
 }
 
