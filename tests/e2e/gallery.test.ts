@@ -134,4 +134,18 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     expect(await page.$("input[data-editbox]")).toBeNull();
     await page.close();
   });
+
+  it("maps Escape and Backspace to the back key and page hide/show to the app's", async () => {
+    const page = await open(mouse);
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.press("a");
+    await page.waitForTimeout(100);
+    expect(await page.evaluate(() => (window as any).__gallery.keys)).toEqual([6, 6, 65]);
+    await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
+    expect(await page.evaluate(() => (window as any).__gallery.hidden())).toBe(true);
+    await page.evaluate(() => window.dispatchEvent(new Event("pageshow")));
+    expect(await page.evaluate(() => (window as any).__gallery.hidden())).toBe(false);
+    await page.close();
+  });
 });
