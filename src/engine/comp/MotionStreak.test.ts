@@ -1,19 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../scene/Node";
-import { Harness } from "../testing/Harness";
 import { MotionStreak } from "./MotionStreak";
-
-function onStage<T extends object>(make: (n: Node) => T): { h: Harness; c: T; n: Node } {
-  const h = new Harness();
-  let c!: T;
-  let n!: Node;
-  h.runScene((s) => {
-    n = new Node("fx");
-    c = make(n);
-    s.addChild(n);
-  });
-  return { h, c, n };
-}
+import { onStage } from "./stageFixture";
 
 describe("MotionStreak", () => {
   it("trails the node's path for its fade time and clears on reset", () => {

@@ -1,19 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../scene/Node";
-import { Harness } from "../testing/Harness";
 import { ParticleSystem } from "./ParticleSystem";
-
-function onStage<T extends object>(make: (n: Node) => T): { h: Harness; c: T; n: Node } {
-  const h = new Harness();
-  let c!: T;
-  let n!: Node;
-  h.runScene((s) => {
-    n = new Node("fx");
-    c = make(n);
-    s.addChild(n);
-  });
-  return { h, c, n };
-}
+import { onStage } from "./stageFixture";
 
 describe("ParticleSystem", () => {
   it("emits for its duration, then the last sparkles die out; reset starts again", () => {

@@ -1,20 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TileMapAsset } from "../asset/TileMapAsset";
-import { Node } from "../scene/Node";
-import { Harness } from "../testing/Harness";
+import { onStage } from "./stageFixture";
 import { TiledMap } from "./TiledMap";
-
-function onStage<T extends object>(make: (n: Node) => T): { h: Harness; c: T; n: Node } {
-  const h = new Harness();
-  let c!: T;
-  let n!: Node;
-  h.runScene((s) => {
-    n = new Node("fx");
-    c = make(n);
-    s.addChild(n);
-  });
-  return { h, c, n };
-}
 
 describe("TiledMap", () => {
   it("gives its layers by name with their opacity on their nodes", () => {
