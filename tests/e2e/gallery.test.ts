@@ -67,7 +67,8 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     expect(g).toBeGreaterThan(b);
     const stage = await point(page, "Canvas/stage");
     expect(await pixel(page, { x: stage.x - 80, y: stage.y + 80 })).toEqual([0x7c, 0xb3, 0x42, 255]);
-    expect(await pixel(page, { x: 10, y: 290 })).toEqual([0x26, 0x3a, 0x52, 255]);
+    // Right of the last, short row of the art grid nothing covers the background.
+    expect(await pixel(page, { x: 370, y: 222 })).toEqual([0x26, 0x3a, 0x52, 255]);
     expect(errors).toEqual([]);
     await page.close();
   });
