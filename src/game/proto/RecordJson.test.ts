@@ -6,11 +6,7 @@ import { messageToJsonValue } from "./ProtoJson.js";
 import { decodeRecordJson, encodeRecordJson, recordFromJsonValue } from "./RecordJson.js";
 import { BIG_UID, SAMPLE_RECORD, STAMP } from "./testing/ProtoSamples.js";
 import { stripDefaults } from "./testing/stripDefaults.js";
-
-const unwrap = <T>(r: { ok: true; value: T } | { ok: false; error: string }): T => {
-  if (!r.ok) throw new Error(r.error);
-  return r.value;
-};
+import { unwrap } from "./testing/unwrap.js";
 
 describe("player record JSON form", () => {
   it("round-trips a full record with maps, lists, nested plots and 64-bit numbers", () => {
