@@ -227,7 +227,7 @@ export class User {
     }
     const allowed = User.lockCusts.filter((c) => (c.unlock?.userLv ?? 0) <= data.lv);
     for (const c of allowed) {
-      const kind = c.unlock?.type ?? UnlockKind.AD_COUNT;
+      const kind = c.unlock?.type ?? UnlockKind.LV;
       switch (kind) {
         case UnlockKind.AD_BUS:
           User.unlockCustomer(kind, data.adBus);
