@@ -91,8 +91,8 @@ describe("a new player levelling up on the shipped configuration", () => {
     expect(uploads).toEqual(["2", "3", "4", "5"]);
 
     // The next login on this device: the server still has the first upload's older stamp.
+    // The process ends without the app being hidden: what the saves wrote is all there is.
     const saved = canonical(data);
-    TimePhaser.save();
     const storage = Env.storage;
     freshGame("2026-03-05T10:30:00");
     Env.set({ storage });
@@ -104,6 +104,8 @@ describe("a new player levelling up on the shipped configuration", () => {
     User.init(server);
     expect(canonical(User.data as httpresp.AccountLoginResp)).toBe(saved);
     expect(User.data?.lv).toBe(5);
+    // The day's first login was stored with the record, so it is not counted again.
     expect(TimePhaser.daily(Macro.TP.DAILY_FIRST_LOGIN).get()).toBe(1);
+    expect(User.data?.loginDay).toBe(1);
   });
 });

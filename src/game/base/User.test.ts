@@ -190,6 +190,27 @@ describe("User.save", () => {
   });
 });
 
+describe("User.load and clear", () => {
+  it.each<[string, () => void, number]>([
+    ["a stored copy", () => storeCopy({ lv: 9, timeStamp: 1500 }), 1500],
+    ["no copy", () => {}, 0],
+    ["an unreadable copy", () => scrambled("not json"), 0],
+  ])("load gives %s as a record", (_name, prepare, stamp) => {
+    prepare();
+    expect(Number(User.load().timeStamp)).toBe(stamp);
+  });
+
+  it("clear forgets the record, its copy, the settings and the timers", () => {
+    loggedIn();
+    User.save();
+    Env.storage.setItem("com.vornic.viza.dev_settings", "x");
+    TimePhaser.save();
+    User.clear();
+    expect(User.data).toBeNull();
+    expect(Env.storage.keys()).toEqual([]);
+  });
+});
+
 describe("User.addExp and levelUp", () => {
   it("runs the follow-ups of a level that unlocks a building", () => {
     const screens = fakeScreens();
