@@ -4,9 +4,10 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { encodeConfigJson } from "../src/game/proto/ConfigJson.js";
+import type { Result } from "../src/game/base/Result.js";
+import { decodeConfigJson, encodeConfigJson } from "../src/game/proto/ConfigJson.js";
 import type { httpresp, lumeria } from "../src/game/proto/Proto.js";
-import { encodeRecordJson } from "../src/game/proto/RecordJson.js";
+import { decodeRecordJson, encodeRecordJson } from "../src/game/proto/RecordJson.js";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const CONFIG_FILE = join(ROOT, "res/config/config.json");
@@ -91,15 +92,19 @@ const spaPrice = (tier: number) => round2(100 * 8 ** tier);
 /** A landscape item's bonus for each neighbouring spa, in basis points. */
 export const landscapeBonus = (tier: number, lv: number) => (250 + 50 * tier) * lv;
 
+// The holiday spa earns like a mid-game spa, whenever the event brings it.
+const EVENT_SPA_TIER = 4;
+
 function buildings(): Record<number, httpresp.GameConfig.IBuilding> {
   const table: Record<number, httpresp.GameConfig.IBuilding> = {};
-  SPAS.forEach((s, tier) => {
+  SPAS.forEach((s, index) => {
+    const tier = s.type === EVENT_SPA ? EVENT_SPA_TIER : index;
     table[s.type] = {
       type: 4,
       price: spaPrice(tier),
       unlockLv: s.unlockLv,
       name: s.name,
-      totalTime: [5, 10, 20, 30, 45, 60, 90, 120, 180, 240, 60][tier],
+      totalTime: [5, 10, 20, 30, 45, 60, 90, 120, 180, 240][tier],
       gem: 1 + Math.floor(tier / 2),
       grid: s.grid,
       lv: Array.from({ length: BUILDING_LEVELS }, (_, i) => ({
@@ -111,13 +116,15 @@ function buildings(): Record<number, httpresp.GameConfig.IBuilding> {
       })),
     };
   });
-  LANDSCAPES.forEach((s, tier) => {
+  LANDSCAPES.forEach((s, index) => {
+    // The orange tree is never sold; it stands with the pine.
+    const tier = Math.min(index, 9);
     table[s.type] = {
       type: 5,
       price: round2(300 * 7 ** tier),
       unlockLv: s.unlockLv,
       name: s.name,
-      totalTime: [5, 10, 20, 30, 45, 60, 90, 120, 180, 240, 300][tier],
+      totalTime: [5, 10, 20, 30, 45, 60, 90, 120, 180, 240][tier],
       gem: 1 + Math.floor(tier / 2),
       grid: s.grid,
       lv: Array.from({ length: BUILDING_LEVELS }, (_, i) => ({
@@ -395,7 +402,8 @@ function mainTasks(): httpresp.GameConfig.IMainTask[] {
     stages.push([K.LV, 0, 0, s.unlockLv + 4, `升到${s.unlockLv + 4}级`]);
     stages.push([K.SPA_LV, s.type, 5, 1, `合成1个5级${s.title}`]);
   }
-  for (let lv = 70; lv <= MAX_LEVEL; lv += 5) stages.push([K.LV, 0, 0, lv, `升到${lv}级`]);
+  for (let lv = 70; lv < MAX_LEVEL; lv += 5) stages.push([K.LV, 0, 0, lv, `升到${lv}级`]);
+  stages.push([K.LV, 0, 0, MAX_LEVEL, `升到${MAX_LEVEL}级`]);
   // A stage pays about three minutes of income at the level the player meets it.
   let lv = 3;
   return stages.map(([kind, type, level, val, title]) => {
@@ -897,15 +905,28 @@ export function rowsJson(value: unknown, depth = 2, indent = ""): string {
   return entries.length === 0 ? `${open}${close}` : `${open}\n${entries.join(",\n")}\n${indent}${close}`;
 }
 
+function canonical<T>(
+  text: Result<string>,
+  decode: (text: string) => Result<T>,
+  encode: (value: T) => Result<string>,
+): string {
+  if (!text.ok) throw new Error(text.error);
+  const value = decode(text.value);
+  if (!value.ok) throw new Error(value.error);
+  const again = encode(value.value);
+  if (!again.ok) throw new Error(again.error);
+  return again.value;
+}
+
 export function renderFiles(): { config: string; newPlayer: string } {
   const config = buildGameConfig();
-  const configText = encodeConfigJson(config);
-  const playerText = encodeRecordJson(buildNewPlayer(config));
-  if (!configText.ok) throw new Error(configText.error);
-  if (!playerText.ok) throw new Error(playerText.error);
+  // Written in the codec's own form (fields at their defaults left out), so that reading the
+  // files and writing them again changes nothing.
+  const configText = canonical(encodeConfigJson(config), decodeConfigJson, encodeConfigJson);
+  const playerText = canonical(encodeRecordJson(buildNewPlayer(config)), decodeRecordJson, encodeRecordJson);
   return {
-    config: `${rowsJson(JSON.parse(configText.value))}\n`,
-    newPlayer: `${rowsJson(JSON.parse(playerText.value), 3)}\n`,
+    config: `${rowsJson(JSON.parse(configText))}\n`,
+    newPlayer: `${rowsJson(JSON.parse(playerText), 3)}\n`,
   };
 }
 
