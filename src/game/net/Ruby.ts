@@ -7,6 +7,10 @@ export function md5Hex(text: string): string {
   return bytesToHex(md5(utf8ToBytes(text)));
 }
 
+export function md5HexBytes(bytes: Uint8Array): string {
+  return bytesToHex(md5(bytes));
+}
+
 export interface KeyWords {
   keyWordFront: string;
   keyWordBack: string;
