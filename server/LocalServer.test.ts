@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { NetSettings } from "../src/game/net/NetSettings";
 import { Ruby } from "../src/game/net/Ruby";
+import { RecordingHooks, recordingController } from "../src/game/net/testing/RecordingHooks";
 import { VornicWeb } from "../src/game/net/VornicWeb";
 import { type LocalServer, startLocalServer } from "./LocalServer";
 import { FetchHttpPort } from "./testing/FetchHttpPort";
-import { RecordingHooks, recordingController } from "./testing/RecordingHooks";
 
 let local: LocalServer;
 let endpoint: string;
