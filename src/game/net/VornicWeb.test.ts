@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { HttpOutcome, HttpPort, HttpRequestOptions } from "../../engine/platform/ports";
+import { FakeHttp } from "../../engine/platform/FakeHttp";
+import type { HttpOutcome } from "../../engine/platform/ports";
 import { decodeRequest, encodeReply } from "../proto/Envelope";
 import type { httpresp } from "../proto/Proto";
 import { LogQueue } from "./LogQueue";
@@ -8,44 +9,25 @@ import { RecordingHooks, recordingController } from "./testing/RecordingHooks";
 import { VornicWeb } from "./VornicWeb";
 import { buildFrame, parseFrame } from "./WireFrame";
 
-type Answer = HttpOutcome<string> | ((name: string) => HttpOutcome<string>);
-
-/** An HttpPort that answers every post from a script and keeps what was sent. */
-class ScriptedHttp implements HttpPort {
-  sent: Array<{
-    url: string;
-    name: string;
-    field: string;
-    uid: number;
-    uuid: string;
-    options: HttpRequestOptions;
-  }> = [];
-  gets: string[] = [];
-  image: HttpOutcome<Uint8Array> = { kind: "ok", status: 200, body: new Uint8Array() };
-  constructor(
-    private readonly ruby: Ruby,
-    public answer: Answer,
-  ) {}
-  async post(url: string, body: string, options: HttpRequestOptions): Promise<HttpOutcome<string>> {
-    const frame = parseFrame(this.ruby.fromRuby(body));
-    if (!frame.ok) throw new Error("client sent a bad frame");
-    const req = decodeRequest(frame.bytes);
-    if (!req.ok) throw new Error(req.error);
-    const env = req.value.envelope;
-    this.sent.push({
-      url,
-      name: frame.name,
-      field: req.value.field,
-      uid: Number(env.uid),
-      uuid: env.uuid,
-      options,
+/** What the client put on the wire, read back from the fake's calls. */
+function sent(http: FakeHttp, ruby: Ruby) {
+  return http.calls
+    .filter((c) => c.method === "POST")
+    .map((c) => {
+      const frame = parseFrame(ruby.fromRuby(c.body));
+      if (!frame.ok) throw new Error("client sent a bad frame");
+      const req = decodeRequest(frame.bytes);
+      if (!req.ok) throw new Error(req.error);
+      const env = req.value.envelope;
+      return {
+        url: c.url,
+        name: frame.name,
+        field: req.value.field,
+        uid: Number(env.uid),
+        uuid: env.uuid,
+        options: c.options,
+      };
     });
-    return typeof this.answer === "function" ? this.answer(frame.name) : this.answer;
-  }
-  async getBytes(url: string): Promise<HttpOutcome<Uint8Array>> {
-    this.gets.push(url);
-    return this.image;
-  }
 }
 
 function replyBody(ruby: Ruby, reply: httpresp.IBaseResp, prefix = "whatever"): HttpOutcome<string> {
@@ -54,9 +36,11 @@ function replyBody(ruby: Ruby, reply: httpresp.IBaseResp, prefix = "whatever"): 
   return { kind: "ok", status: 200, body: ruby.toRuby(buildFrame(prefix, bytes.value)) };
 }
 
-function rig(answer?: (ruby: Ruby) => Answer) {
+function rig(answer?: (ruby: Ruby) => HttpOutcome<string>) {
   const ruby = new Ruby();
-  const http = new ScriptedHttp(ruby, answer ? answer(ruby) : replyBody(ruby, { code: 200 }));
+  const outcome = answer ? answer(ruby) : replyBody(ruby, { code: 200 });
+  const http = new FakeHttp();
+  for (let i = 0; i < 4; i++) http.answerPost("*", outcome);
   const hooks = new RecordingHooks("http://127.0.0.1:1/viza_357/ba");
   hooks.initScene = false;
   hooks.mainUi = true;
@@ -102,8 +86,9 @@ describe("request catalogue", () => {
     const { http, hooks, web } = rig();
     await run(web);
     await new Promise((r) => setTimeout(r, 0));
-    expect(http.sent.map((s) => [s.name, s.field])).toEqual([[name, field]]);
-    expect(http.sent[0].options.timeoutMs).toBe(20000);
+    const out = sent(http, web.ruby);
+    expect(out.map((s) => [s.name, s.field])).toEqual([[name, field]]);
+    expect(out[0].options.timeoutMs).toBe(20000);
     const loading = hooks.events.filter((e) => e.startsWith("loading:"));
     if (overlay === "silent") expect(loading).toEqual([]);
     else expect(loading[0]).toBe(overlay ? "loading:on" : "loading:off");
@@ -116,11 +101,12 @@ describe("VornicWeb transport", () => {
     await web.mailReq();
     hooks.setIdentity(12, "key-12");
     await web.mailReq();
-    expect(http.sent.map((s) => [s.uid, s.uuid])).toEqual([
+    const out = sent(http, web.ruby);
+    expect(out.map((s) => [s.uid, s.uuid])).toEqual([
       [0, "device-uuid-1"],
       [12, "key-12"],
     ]);
-    expect(http.sent[0].url).toMatch(
+    expect(out[0].url).toMatch(
       /^http:\/\/127\.0\.0\.1:1\/viza_357\/ba\?a=\d+&b=\d+&c=\d+&t=\d+&s=[0-9a-f]{32}$/,
     );
   });
@@ -194,14 +180,15 @@ describe("pictures", () => {
     ["https://cdn.example/a.png", png, "data:image/png;base64,iVBORw0KGgoBAg==", 1],
   ])("%s", async (url, bytes, want, gets) => {
     const { http, web } = rig();
-    http.image = { kind: "ok", status: 200, body: bytes };
+    http.answerGet(url, { kind: "ok", status: 200, body: bytes });
     expect(await web.loadImg2Base64(url)).toBe(want);
-    expect(http.gets).toHaveLength(gets);
+    expect(http.calls.filter((c) => c.method === "GET")).toHaveLength(gets);
   });
 
   it("a sprite gone by arrival is left alone, and the load still completes", async () => {
     const { http, web } = rig();
-    http.image = { kind: "ok", status: 200, body: png };
+    http.answerGet("*", { kind: "ok", status: 200, body: png });
+    http.answerGet("*", { kind: "ok", status: 200, body: png });
     const set: string[] = [];
     await web.loadImg("https://cdn.example/a.png", { isValid: () => false, setImage: (u) => set.push(u) });
     await web.loadImg("https://cdn.example/a.png", { isValid: () => true, setImage: (u) => set.push(u) });
