@@ -4,6 +4,7 @@ import { Ruby } from "../src/game/net/Ruby";
 import { RecordingHooks, recordingController } from "../src/game/net/testing/RecordingHooks";
 import { VornicWeb } from "../src/game/net/VornicWeb";
 import { type LocalServer, startLocalServer } from "./LocalServer";
+import { fallbackTemplate } from "./StartingRecord";
 import { FetchHttpPort } from "./testing/FetchHttpPort";
 
 let local: LocalServer;
@@ -13,6 +14,7 @@ beforeAll(async () => {
   local = await startLocalServer({
     settings: { port: 0, dbPath: ":memory:", distDir: "dist-missing" },
     config: { base: { autoMergeTime: 600 } },
+    newPlayer: fallbackTemplate(),
   });
   endpoint = `${local.url}/viza_357/ba`;
 });
