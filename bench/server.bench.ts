@@ -7,6 +7,7 @@ import { FetchHttpPort } from "../server/testing/FetchHttpPort";
 import { Ruby } from "../src/game/net/Ruby";
 import { RecordingHooks, recordingController } from "../src/game/net/testing/RecordingHooks";
 import { VornicWeb } from "../src/game/net/VornicWeb";
+import { type BenchSuite, median, percentile } from "./bench";
 
 // Requests per second of login and record upload from 50 concurrent loopback clients, each for
 // 10 s, against the local server running in its own process with a file database.
@@ -21,11 +22,6 @@ export interface ServerBenchFigure {
   medianMs: number;
   p99Ms: number;
   failures: number;
-}
-
-function quantile(sorted: number[], q: number): number {
-  if (sorted.length === 0) return 0;
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
 async function startServerProcess(dbPath: string) {
@@ -65,13 +61,12 @@ async function timed(
     }),
   );
   const elapsed = (performance.now() - start) / 1000;
-  latencies.sort((a, b) => a - b);
   return {
     name,
     requests: latencies.length,
     perSecond: Math.round(latencies.length / elapsed),
-    medianMs: Number(quantile(latencies, 0.5).toFixed(2)),
-    p99Ms: Number(quantile(latencies, 0.99).toFixed(2)),
+    medianMs: Number(median(latencies).toFixed(2)),
+    p99Ms: Number(percentile(latencies, 99).toFixed(2)),
     failures,
   };
 }
@@ -104,20 +99,14 @@ export async function benchServer(): Promise<ServerBenchFigure[]> {
   }
 }
 
-function print(figures: ServerBenchFigure[]): void {
-  for (const f of figures) {
-    console.log(
-      `server ${f.name}: ${f.perSecond} req/s (${f.requests} in ${SECONDS} s, ${CLIENTS} clients), ` +
-        `median ${f.medianMs} ms, p99 ${f.p99Ms} ms, failures ${f.failures}`,
-    );
-  }
+function lines(figures: ServerBenchFigure[]): string[] {
+  return figures.map(
+    (f) =>
+      `${f.name}: ${f.perSecond} req/s (${f.requests} in ${SECONDS} s, ${CLIENTS} clients), ` +
+      `median ${f.medianMs} ms, p99 ${f.p99Ms} ms, failures ${f.failures}`,
+  );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  benchServer().then(print, (e: unknown) => {
-    console.error(e);
-    process.exitCode = 1;
-  });
-}
-
-export { print as printServerBench };
+export const suites: BenchSuite[] = [
+  { name: "local game server over loopback", run: async () => ({ lines: lines(await benchServer()) }) },
+];
