@@ -17,14 +17,10 @@ import { decodeMessage, encodeMessage } from "./ProtoBinary.js";
 import { messageToJsonValue } from "./ProtoJson.js";
 import { BIG_UID, envelopeFor, SAMPLE_REPLIES, SAMPLE_REQUESTS } from "./testing/ProtoSamples.js";
 import { stripDefaults } from "./testing/stripDefaults.js";
+import { unwrap } from "./testing/unwrap.js";
 
 const json = (type: string, value: unknown) => {
   const r = messageToJsonValue(type, value);
-  if (!r.ok) throw new Error(r.error);
-  return r.value;
-};
-
-const unwrap = <T>(r: { ok: true; value: T } | { ok: false; error: string }): T => {
   if (!r.ok) throw new Error(r.error);
   return r.value;
 };
