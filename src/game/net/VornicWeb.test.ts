@@ -3,7 +3,7 @@ import { FakeHttp } from "../../engine/platform/FakeHttp";
 import type { HttpOutcome } from "../../engine/platform/ports";
 import { decodeRequest, encodeReply } from "../proto/Envelope";
 import type { httpresp } from "../proto/Proto";
-import { LogQueue } from "./LogQueue";
+import { requeueLogs } from "./PendingLog";
 import { Ruby } from "./Ruby";
 import { RecordingHooks, recordingController } from "./testing/RecordingHooks";
 import { VornicWeb } from "./VornicWeb";
@@ -196,14 +196,12 @@ describe("pictures", () => {
   });
 });
 
-describe("LogQueue", () => {
-  it("keeps the newest entries once full, also when a failed batch comes back", () => {
-    const q = new LogQueue(3);
-    for (const t of ["a", "b", "c", "d"]) q.push({ type: t });
-    expect(q.length).toBe(3);
-    const batch = q.take();
-    q.push({ type: "e" });
-    q.putBack(batch);
-    expect(q.take().map((i) => i.type)).toEqual(["c", "d", "e"]);
+describe("requeueLogs", () => {
+  it("keeps the newest entries once full, with the failed batch in front of newer ones", () => {
+    const log = { data: [{ type: "e" }], take: () => [] };
+    requeueLogs(log, [{ type: "a" }, { type: "b" }, { type: "c" }], 3);
+    expect(log.data.map((i) => i.type)).toEqual(["b", "c", "e"]);
+    requeueLogs(log, [{ type: "x" }], 10);
+    expect(log.data.map((i) => i.type)).toEqual(["x", "b", "c", "e"]);
   });
 });

@@ -1,9 +1,9 @@
 import type { HttpPort } from "../../engine/platform/ports";
 import { decodeReply, encodeRequest } from "../proto/Envelope";
 import { httpreq, type httpresp } from "../proto/Proto";
-import { LogQueue } from "./LogQueue";
 import { defaultNetHooks, type LoginController, type NetHooks } from "./NetHooks";
 import { NetSettings } from "./NetSettings";
+import { type PendingLog, requeueLogs } from "./PendingLog";
 import { type ImageTarget, imageDataUrl, isImageUrl } from "./RemoteImage";
 import { md5Hex, Ruby } from "./Ruby";
 import { buildFrame, parseFrame } from "./WireFrame";
@@ -46,8 +46,6 @@ export function lowerFirst(name: string): string {
 export class VornicWeb {
   private static instance: VornicWeb | undefined;
 
-  /** Log entries waiting for the next upload. */
-  readonly logQueue = new LogQueue();
   private restartedOnUndecodable = false;
 
   constructor(
@@ -435,17 +433,12 @@ export class VornicWeb {
     return this.call("LogReq", { data: entries }, SILENT, (r) => r.code, cb);
   }
 
-  /** Queues one log entry for the next batch. */
-  queueLog(type: string, content: string, scene: string, nowMs: number): void {
-    this.logQueue.push({ type, content, time: String(nowMs), scene });
-  }
-
-  /** Sends the waiting log entries as one batch; a failed batch goes back into the queue. */
-  async uploadLogs(): Promise<boolean> {
-    const batch = this.logQueue.take();
+  /** Sends the pending log as one batch; a failed batch goes back, within the queue's bound. */
+  async uploadLogs(log: PendingLog): Promise<boolean> {
+    const batch = log.take();
     if (batch.length === 0) return true;
     const reply = await this.logReq(batch);
-    if (reply === null) this.logQueue.putBack(batch);
+    if (reply === null) requeueLogs(log, batch);
     return reply !== null;
   }
 
