@@ -205,3 +205,20 @@ describe("requeueLogs", () => {
     expect(log.data.map((i) => i.type)).toEqual(["x", "b", "c", "e"]);
   });
 });
+
+describe("errors of the rest of the game stay inside", () => {
+  it("a throwing callback is logged, and a throwing login step is a failed login", async () => {
+    const { hooks, web } = rig((ruby) => replyBody(ruby, { code: 200, loginResp: { userID: 3 } }));
+    await web.mailReq(() => {
+      throw new Error("dialog gone");
+    });
+    expect(hooks.events).toContain("log:ERR:mailReq failed: dialog gone");
+    hooks.applyLogin = () => {
+      throw new Error("bad record");
+    };
+    let failed = 0;
+    expect(await web.loginReq(null, () => failed++)).toBe(false);
+    expect(failed).toBe(1);
+    expect(hooks.events).toContain("log:ERR:login failed: bad record");
+  });
+});
