@@ -1,0 +1,111 @@
+import { type ChildProcessWithoutNullStreams, spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { createInterface } from "node:readline";
+import { type BenchSuite, median, percentile } from "./bench";
+
+// Requests per second of login and record upload from 50 concurrent loopback clients, 10 s each,
+// against the local server in its own process with a file database. The clients run in five
+// processes of ten, so their own reply decoding does not cap the figure.
+
+const CLIENTS = 50;
+const PROCESSES = 5;
+const SECONDS = Number(process.env.BENCH_SECONDS ?? "10");
+
+export interface ServerBenchFigure {
+  name: string;
+  requests: number;
+  perSecond: number;
+  medianMs: number;
+  p99Ms: number;
+  failures: number;
+}
+
+function tsx(args: string[], env: NodeJS.ProcessEnv = process.env): ChildProcessWithoutNullStreams {
+  return spawn(process.execPath, ["--import", "tsx", ...args], { env, stdio: ["pipe", "pipe", "pipe"] });
+}
+
+/** The next JSON line a child prints. */
+function nextJson(lines: AsyncIterator<string>): Promise<Record<string, unknown>> {
+  return lines.next().then((r) => {
+    if (r.done) throw new Error("benchmark client ended early");
+    return JSON.parse(r.value) as Record<string, unknown>;
+  });
+}
+
+async function startServerProcess(dbPath: string) {
+  const child = tsx(["server/main.ts"], { ...process.env, PORT: "0", DB_PATH: dbPath });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = "";
+    child.stdout.on("data", (d: Buffer) => {
+      out += d.toString();
+      const m = /Game server on (http:\/\/[^/\s]+)\//.exec(out);
+      if (m) resolve(m[1]);
+    });
+    child.once("exit", (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  return { url, stop: () => child.kill("SIGTERM") };
+}
+
+export async function benchServer(): Promise<ServerBenchFigure[]> {
+  const dir = mkdtempSync(path.join(tmpdir(), "bench-server-"));
+  const server = await startServerProcess(path.join(dir, "bench.db"));
+  const children: ChildProcessWithoutNullStreams[] = [];
+  try {
+    const endpoint = `${server.url}/viza_357/ba`;
+    const readers: AsyncIterator<string>[] = [];
+    for (let p = 0; p < PROCESSES; p++) {
+      const child = tsx([
+        "bench/serverClients.ts",
+        endpoint,
+        String(CLIENTS / PROCESSES),
+        String(SECONDS),
+        String(p),
+      ]);
+      children.push(child);
+      readers.push(createInterface({ input: child.stdout })[Symbol.asyncIterator]());
+    }
+    await Promise.all(readers.map(nextJson));
+    for (const c of children) c.stdin.write("warm\n");
+    await Promise.all(readers.map(nextJson));
+    const figures: ServerBenchFigure[] = [];
+    for (const [phase, name] of [
+      ["login", "login"],
+      ["sync", "syncUserData"],
+    ]) {
+      const started = performance.now();
+      for (const c of children) c.stdin.write(`${phase}\n`);
+      const results = await Promise.all(readers.map(nextJson));
+      const elapsed = (performance.now() - started) / 1000;
+      const latencies = results.flatMap((r) => r.latencies as number[]);
+      const failures = results.reduce((n, r) => n + Number(r.failures), 0);
+      figures.push({
+        name,
+        requests: latencies.length,
+        perSecond: Math.round(latencies.length / elapsed),
+        medianMs: Number(median(latencies).toFixed(2)),
+        p99Ms: Number(percentile(latencies, 99).toFixed(2)),
+        failures,
+      });
+    }
+    for (const c of children) c.stdin.end("stop\n");
+    return figures;
+  } finally {
+    for (const c of children) c.kill("SIGTERM");
+    server.stop();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function lines(figures: ServerBenchFigure[]): string[] {
+  return figures.map(
+    (f) =>
+      `${f.name}: ${f.perSecond} req/s (${f.requests} in ${SECONDS} s, ${CLIENTS} clients), ` +
+      `median ${f.medianMs} ms, p99 ${f.p99Ms} ms, failures ${f.failures}`,
+  );
+}
+
+export const suites: BenchSuite[] = [
+  { name: "local game server over loopback", run: async () => ({ lines: lines(await benchServer()) }) },
+];
