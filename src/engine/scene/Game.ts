@@ -52,6 +52,8 @@ export class Game extends EventTarget {
   private callbacks: (() => void)[] = [];
   private errorHandler: ErrorHandler | null = null;
   private _hidden = false;
+  private lastTickMs: number | null = null;
+  private previousLogSink: LogSink | null = null;
 
   constructor(opts: GameOptions) {
     super();
@@ -59,7 +61,7 @@ export class Game extends EventTarget {
     this.clock = asClock(opts.ports.clock);
     this.renderer = opts.renderer ?? new NullRenderer();
     this._frameRate = opts.frameRate ?? 40;
-    if (opts.log) engineLog.setSink(opts.log);
+    if (opts.log) this.previousLogSink = engineLog.setSink(opts.log);
     this.loader = new Loader((fn) => this.callLater(fn));
     const onError = (e: unknown, where: string) => this.reportError(e, where);
     this.timers = new GlobalTimers(() => this.director.frameIndex + 1, onError);
@@ -123,10 +125,39 @@ export class Game extends EventTarget {
     current = this;
   }
 
+  /** Launches the first scene (registered with director.registerScene). */
+  run(sceneName: string): boolean {
+    return this.director.loadScene(sceneName);
+  }
+
   /** Runs one frame of dt seconds (default: one frame at the frame rate). */
   step(dt = this.frameTime): void {
     if (getRuntime() !== this.director) this.makeCurrent();
     this.director.mainLoop(dt);
+  }
+
+  /**
+   * For hosts that call back on every display refresh: runs a frame when a frame's time has
+   * passed since the last one (monotonic ms), with the real elapsed time as dt; a gap over
+   * 1 s (the app was away) counts as one plain frame. Returns whether a frame ran.
+   */
+  tick(nowMs = this.clock.monoMs()): boolean {
+    if (this.lastTickMs === null) {
+      this.lastTickMs = nowMs;
+      this.step();
+      return true;
+    }
+    const elapsed = nowMs - this.lastTickMs;
+    // a little slack so that a 60 Hz display gives a steady 40 fps, not 30
+    if (elapsed < this.frameTime * 1000 - 4) return false;
+    this.lastTickMs = nowMs;
+    this.step(elapsed > 1000 ? this.frameTime : elapsed / 1000);
+    return true;
+  }
+
+  /** Reloads the page where the host can (a no-op headless). */
+  reload(): void {
+    this.ports.system.reload();
   }
 
   /** Runs fn at the start of the next frame (how host callbacks and loads are delivered). */
@@ -187,10 +218,14 @@ export class Game extends EventTarget {
     }
   }
 
-  /** Stops being the current game. */
+  /** Stops being the current game (and gives back the log sink it replaced). */
   end(): void {
     if (getRuntime() === this.director) setRuntime(null);
     if (current === this) current = null;
+    if (this.previousLogSink) {
+      engineLog.setSink(this.previousLogSink);
+      this.previousLogSink = null;
+    }
   }
 
   private runCallbacks(): void {
