@@ -30,7 +30,7 @@ export class NumberView extends Component {
 
   num = 0;
   images: SpriteFrame[] | null = null;
-  readonly pool = new NodePool<Node>();
+  readonly pool = new NodePool();
   lock = false;
 
   protected override onLoad(): void {
@@ -169,7 +169,7 @@ export class NumberView extends Component {
   }
 
   private takeNode(numbers: Numbers | null): Node {
-    if (this.pool.pool.length > 0) return this.pool.pop();
-    return numbers?.prefab ? instantiate(numbers.prefab) : new Node("digit");
+    if (numbers?.prefab) return this.pool.popPrefab(numbers.prefab);
+    return this.pool.pool.length > 0 ? this.pool.pop() : new Node("digit");
   }
 }
