@@ -1,6 +1,7 @@
 import { startBrowserRuntime } from "./engine/browser/BrowserRuntime";
 import { buildGalleryScene, type GalleryState } from "./engine/browser/Gallery";
 import { CanvasFitter } from "./engine/comp/CanvasFitter";
+import { Label } from "./engine/comp/Label";
 import { Camera } from "./engine/scene/Camera";
 import { Node } from "./engine/scene/Node";
 import { Scene } from "./engine/scene/Scene";
@@ -35,6 +36,13 @@ if (query.has("gallery")) {
       return { x: box.left + s.x * f.scale, y: box.top + (f.visibleHeight - s.y) * f.scale };
     },
     stats: () => ({ ...runtime.renderer.stats }),
+    touches: () => game.input.activeTouchCount,
+    labelText(path: string) {
+      const n = path
+        .split("/")
+        .reduce<Node | null>((at, name) => at?.getChildByName(name) ?? null, game.director.getScene());
+      return n?.getComponent(Label)?.string ?? null;
+    },
   };
 } else {
   game.director.registerScene("empty", () => {

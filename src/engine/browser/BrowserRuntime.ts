@@ -70,7 +70,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
       system,
     },
   });
-  const fit = (): ScreenFit => {
+  const currentFit = (): ScreenFit => {
     const frame = game.view.getFrameSize();
     const vis = game.view.getVisibleSize();
     return { scale: frame.width / vis.width, visibleWidth: vis.width, visibleHeight: vis.height };
@@ -79,7 +79,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
     ctx,
     view: game.view,
     factory: domCanvasFactory,
-    pixelScale: () => fit().scale * system.devicePixelRatio(),
+    pixelScale: () => currentFit().scale * system.devicePixelRatio(),
   });
   game.renderer = renderer;
   registerResProviders(game.loader, files);
@@ -100,12 +100,12 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
   resize();
   window.addEventListener("resize", resize);
 
-  const editHost = new HtmlEditBoxHost(canvas, fit);
+  const editHost = new HtmlEditBoxHost(canvas, currentFit);
   EditBox.host = editHost;
   const offInput = installDomInput({
     canvas,
     sink: game.input,
-    fit,
+    fit: currentFit,
     onFirstGesture: () => webAudio?.unlock(),
     typing: () => editHost.typing,
   });
@@ -138,7 +138,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
     game,
     renderer,
     audio,
-    fit,
+    fit: currentFit,
     stop() {
       cancelAnimationFrame(raf);
       window.removeEventListener("resize", resize);
