@@ -17,46 +17,46 @@ export class PlaceholderFrame extends SpriteFrame {
   insets?: [number, number, number, number];
 }
 
-export function frameFromSpec(name: string, spec: PictureSpec): PlaceholderFrame {
+export function frameFromSpec(name: string, recipe: PictureSpec): PlaceholderFrame {
   const f = new PlaceholderFrame({
     name,
-    size: new Size(spec.width, spec.height),
-    draw: (ctx, w, h) => spec.paint(ctx as Canvas2D, w, h, 0),
+    size: new Size(recipe.width, recipe.height),
+    draw: (ctx, w, h) => recipe.paint(ctx as Canvas2D, w, h, 0),
   });
-  f.insets = spec.insets;
+  f.insets = recipe.insets;
   return f;
 }
 
 /** An atlas that draws frames it does not list on first request (icons by any id). */
 export class PlaceholderAtlas extends SpriteAtlas {
-  constructor(private readonly spec: AtlasSpec) {
-    super(spec.names.map((n) => frameFromSpec(n, spec.frame(n))));
+  constructor(private readonly recipe: AtlasSpec) {
+    super(recipe.names.map((n) => frameFromSpec(n, recipe.frame(n))));
   }
 
   override getSpriteFrame(name: string): SpriteFrame | null {
     const have = super.getSpriteFrame(name);
     if (have || !name) return have;
-    const f = frameFromSpec(name, this.spec.frame(name));
+    const f = frameFromSpec(name, this.recipe.frame(name));
     this.addSpriteFrame(f);
     return f;
   }
 }
 
-export function skeletonFromSpec(path: string, spec: SkeletonSpec): SkeletonData {
+export function skeletonFromSpec(path: string, recipe: SkeletonSpec): SkeletonData {
   return new SkeletonData(
     path.slice(path.lastIndexOf("/") + 1),
-    spec.width,
-    spec.height,
-    spec.skins.slice(),
-    { ...spec.animations },
-    spec.defaultAnimation,
-    (ctx, state) => spec.paint(ctx as Canvas2D, spec.width, spec.height, state),
+    recipe.width,
+    recipe.height,
+    recipe.skins.slice(),
+    { ...recipe.animations },
+    recipe.defaultAnimation,
+    (ctx, state) => recipe.paint(ctx as Canvas2D, recipe.width, recipe.height, state),
   );
 }
 
 /** A sound clip standing for a synth recipe; the audio engine plays it by its path. */
-export function clipFromSpec(spec: SoundSpec): AudioClip {
-  return new AudioClip(spec.music ? 16 : 0.5, { recipe: spec.recipe, music: spec.music });
+export function clipFromSpec(recipe: SoundSpec): AudioClip {
+  return new AudioClip(recipe.music ? 16 : 0.5, { recipe: recipe.recipe, music: recipe.music });
 }
 
 function drawTileLayer(ctx: Canvas2D, map: TmxMap, layer: TmxLayer): void {

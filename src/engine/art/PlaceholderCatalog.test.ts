@@ -132,13 +132,13 @@ const SOUNDS = [
 ];
 
 function painted(path: string, kind: PlaceholderKind): RecordingCanvas {
-  const spec = resolvePlaceholder(path, kind);
+  const recipe = resolvePlaceholder(path, kind);
   const rec = new RecordingCanvas();
-  if (spec?.kind === "picture") spec.paint(rec.ctx, spec.width, spec.height, 0);
-  if (spec?.kind === "skeleton") {
-    spec.paint(rec.ctx, spec.width, spec.height, {
-      skin: spec.skins[0],
-      animation: spec.defaultAnimation,
+  if (recipe?.kind === "picture") recipe.paint(rec.ctx, recipe.width, recipe.height, 0);
+  if (recipe?.kind === "skeleton") {
+    recipe.paint(rec.ctx, recipe.width, recipe.height, {
+      skin: recipe.skins[0],
+      animation: recipe.defaultAnimation,
       time: 0.3,
     });
   }
@@ -147,17 +147,17 @@ function painted(path: string, kind: PlaceholderKind): RecordingCanvas {
 
 describe("placeholder catalog", () => {
   it.each(PICTURES)("picture %s draws something", (path) => {
-    const spec = resolvePlaceholder(path, "picture");
-    expect(spec?.kind).toBe("picture");
+    const recipe = resolvePlaceholder(path, "picture");
+    expect(recipe?.kind).toBe("picture");
     expect(painted(path, "picture").calls.length).toBeGreaterThan(0);
   });
 
   it.each(SKELETONS)("skeleton %s has its skins and animations", (path, skins, anims) => {
-    const spec = resolvePlaceholder(path, "skeleton");
-    if (spec?.kind !== "skeleton") throw new Error(`no skeleton for ${path}`);
-    expect(spec.skins).toEqual(expect.arrayContaining(skins));
-    expect(Object.keys(spec.animations)).toEqual(expect.arrayContaining(anims));
-    expect(spec.width * spec.height).toBeGreaterThan(0);
+    const recipe = resolvePlaceholder(path, "skeleton");
+    if (recipe?.kind !== "skeleton") throw new Error(`no skeleton for ${path}`);
+    expect(recipe.skins).toEqual(expect.arrayContaining(skins));
+    expect(Object.keys(recipe.animations)).toEqual(expect.arrayContaining(anims));
+    expect(recipe.width * recipe.height).toBeGreaterThan(0);
     expect(painted(path, "skeleton").calls.length).toBeGreaterThan(0);
   });
 
@@ -168,9 +168,9 @@ describe("placeholder catalog", () => {
   it("has the tile map and the atlases", () => {
     expect(resolvePlaceholder("res/map/default/tilemap", "tilemap")?.kind).toBe("tilemap");
     for (const a of ["res/atlas/customers", "res/atlas/types", "res/atlas/tasks"]) {
-      const spec = resolvePlaceholder(a, "atlas");
-      if (spec?.kind !== "atlas") throw new Error(a);
-      expect(spec.frame("1001").kind).toBe("picture");
+      const recipe = resolvePlaceholder(a, "atlas");
+      if (recipe?.kind !== "atlas") throw new Error(a);
+      expect(recipe.frame("1001").kind).toBe("picture");
     }
   });
 

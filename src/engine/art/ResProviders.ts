@@ -45,19 +45,19 @@ type Maker = (path: string) => Asset | Promise<Asset> | null;
 
 function makers(files: ResFiles): { type: AssetType; make: Maker }[] {
   const placeholder = (path: string, kind: PlaceholderKind): Asset | null => {
-    const spec = resolvePlaceholder(path, kind);
-    if (!spec) return null;
-    switch (spec.kind) {
+    const recipe = resolvePlaceholder(path, kind);
+    if (!recipe) return null;
+    switch (recipe.kind) {
       case "picture":
-        return frameFromSpec(path.slice(path.lastIndexOf("/") + 1), spec);
+        return frameFromSpec(path.slice(path.lastIndexOf("/") + 1), recipe);
       case "skeleton":
-        return skeletonFromSpec(path, spec);
+        return skeletonFromSpec(path, recipe);
       case "atlas":
-        return new PlaceholderAtlas(spec);
+        return new PlaceholderAtlas(recipe);
       case "sound":
-        return clipFromSpec(spec);
+        return clipFromSpec(recipe);
       case "tilemap":
-        return tileMapFromTmx(spec.tmx);
+        return tileMapFromTmx(recipe.tmx);
     }
   };
   const real = (path: string, exts: readonly string[], read: (file: string) => Promise<Asset>) => {
