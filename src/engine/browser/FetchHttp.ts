@@ -19,9 +19,7 @@ export class FetchHttp implements HttpPort {
     return this.run(url, { method: "GET", headers: options.headers }, options, async (r) => {
       const declared = Number(r.headers.get("content-length") ?? "0");
       if (declared > options.maxBytes) throw new TooLarge(declared, options.maxBytes);
-      const bytes = new Uint8Array(await r.arrayBuffer());
-      if (bytes.length > options.maxBytes) throw new TooLarge(bytes.length, options.maxBytes);
-      return bytes;
+      return readCapped(r, options.maxBytes);
     });
   }
 
@@ -63,6 +61,35 @@ export class FetchHttp implements HttpPort {
       if (signal) signal.onabort = prevOnAbort ?? null;
     }
   }
+}
+
+// Reads the body in chunks so an undeclared oversized body stops at the cap instead of filling memory.
+async function readCapped(r: Response, maxBytes: number): Promise<Uint8Array> {
+  const reader = r.body?.getReader();
+  if (!reader) {
+    const bytes = new Uint8Array(await r.arrayBuffer());
+    if (bytes.length > maxBytes) throw new TooLarge(bytes.length, maxBytes);
+    return bytes;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > maxBytes) {
+      await reader.cancel();
+      throw new TooLarge(size, maxBytes);
+    }
+    chunks.push(value);
+  }
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
 }
 
 class TooLarge extends Error {
