@@ -8,8 +8,6 @@ export interface BuildSettingsRecord {
   scrambleEvenUp: boolean;
   /** First character of a scrambled text in the current form (older texts have none). */
   scrambleMark: string;
-  /** Seven characters shared with the game server for the registration counter-signature. */
-  registrationSalt: string;
   /** Game server endpoint before the start-up controller sets the build's one. */
   defaultHttpServer: string;
   /** The build's game server endpoint. */
@@ -30,7 +28,6 @@ const DEFAULTS: BuildSettingsRecord = {
   scrambleShift: 7,
   scrambleEvenUp: true,
   scrambleMark: "\u00a7",
-  registrationSalt: "vZ3pq8k",
   defaultHttpServer: "http://127.0.0.1:8357/ba/",
   httpServer: "http://127.0.0.1:8357/viza_357/ba",
   backupServer: ["http://127.0.0.1:8357/backup1.html", "http://127.0.0.1:8357/backup2.html"],
