@@ -1,0 +1,173 @@
+import type { RequestField } from "../Envelope.js";
+import type { httpreq, httpresp } from "../Proto.js";
+
+// One filled value per request and reply kind, with 64-bit values near the top of the safe range.
+
+export const BIG_UID = 9007199254740991;
+export const STAMP = 1766700000;
+
+export const SAMPLE_RECORD: httpresp.IAccountLoginResp = {
+  userID: BIG_UID,
+  nick: "Mochi 🍡",
+  avatar: "https://example.invalid/a.png",
+  lv: 12,
+  totalExp: 5_000_000_000,
+  curExp: 40,
+  nextExp: 120,
+  coin: 123_456_789_012,
+  gem: 35,
+  isGuide: false,
+  farms: [
+    {
+      type: 4,
+      condition: 0,
+      position: { area: 0, y: 1, x: 2 },
+      spa: { type: 1002, lv: 3, isBuilding: true, finishTime: STAMP + 60 },
+    },
+    { type: 1, condition: 4_500_000_000, position: { area: 3, y: 5, x: 3 } },
+    { type: -1, position: { area: 5, y: 4, x: 4 } },
+  ],
+  dockList: {
+    spas: [{ type: 1000, status: 0, unlockLv: 1, grid: 1, lv: 1, maxLv: 6, price: 120, buyCount: 7 }],
+    landscapes: [{ type: 2000, status: 1, unlockLv: 4, grid: 4, lv: 1, maxLv: 0, price: 900, buyCount: 0 }],
+    goods: [{ type: 2001, count: 10 }],
+  },
+  custIds: [6000, 6003],
+  task: {
+    101: { id: 101, status: 3, count: 3, phase: 0 },
+    1000: { id: 1000, status: 1, count: 7, phase: 1 },
+  },
+  lobby: { 8001: { id: 8001, unlock: true, count: 3 } },
+  lobbyInUse: 8001,
+  doorplateInUse: 7000,
+  doorplateName: "Steam & Whiskers",
+  loginDay: 4,
+  loginRewardDay: 3,
+  mainTaskStage: 5,
+  mainTaskCount: 2,
+  spin: 2,
+  shareStatus: 1,
+  robotCatTime: 600,
+  robotCatCoinCur: 900,
+  robotCatExpCur: 20,
+  busGem: 1,
+  adCount: 9,
+  adBus: 2,
+  inviteCode: "K7Q2ZP",
+  isSYYQM: true,
+  isMFGM: true,
+  isLGMFGM: false,
+  isBind: false,
+  shareUrl: "https://example.invalid/s",
+  isNotices: true,
+  timeStamp: STAMP,
+};
+
+export const SAMPLE_REQUESTS: Record<RequestField, object> = {
+  regReq: { sign: "a".repeat(32), ssign: "b".repeat(32), logonType: 1, code: "" },
+  loginReq: {},
+  checkBindReq: { otherUuid: "fb-1234" },
+  bindReq: { uuid: "fb-1234", type: 1 },
+  nickReq: { newName: "Yuzu", avatar: "", isSystem: false, type: 1 },
+  rankingListReq: { id: 1 },
+  introduceReq: { id: 1 },
+  mailReq: { id: 1 },
+  inviteListReq: { id: 1 },
+  inviteCodeReq: { code: "K7Q2ZP", isSilent: true },
+  feedbackReq: { desc: "温泉太热了 ♨️" },
+  stealCoinReq: { uid: BIG_UID, fid: BIG_UID - 1 },
+  friendListReq: { id: BIG_UID - 2 },
+  shareRecordReq: {},
+  shareReq: { type: 0 },
+  rewardReq: { id: 17, multiple: 1, type: 0 },
+  systemInfoReq: {
+    brand: "Acme",
+    model: "P1",
+    system: "Android 14",
+    platform: "android",
+    scene: 1001,
+    benchmarkLevel: 20,
+  },
+  userInfoReq: {
+    gender: 2,
+    city: "",
+    province: "",
+    country: "JP",
+    avatarUrl: "https://example.invalid/b.png",
+    nickName: "Kumo",
+  },
+  logReq: { data: [{ type: "scene", content: "Main", time: "1766700000123", scene: "Main" }] },
+  eventListReq: { id: 1 },
+  syncUserData: { data: SAMPLE_RECORD },
+  visitFriendReq: { uid: BIG_UID },
+  friendReq: { uid: 42 },
+  mailActionReq: { id: 5, choice: true },
+};
+
+export const envelopeFor = (field: RequestField): httpreq.IBaseReq => ({
+  uuid: "0f".repeat(16),
+  version: "361",
+  localVersion: "103",
+  uid: BIG_UID,
+  channel: "1",
+  platform: 2,
+  appId: "com.vornic.viza",
+  languageCode: "en-us",
+  [field]: SAMPLE_REQUESTS[field],
+});
+
+export const SAMPLE_REPLIES: Record<string, object> = {
+  regResp: { userID: [BIG_UID, 7], uuid: "c".repeat(32) },
+  loginResp: SAMPLE_RECORD,
+  gameConfig: {
+    exp: {
+      1: { lv: 1, exp: 0 },
+      2: { lv: 2, exp: 10, coin: 500, unlockSpa: 1001, price: 300, pos: { area: 0, y: 2, x: 1 } },
+    },
+    lobby: { 7001: { id: 7001, name: "x", unlockType: 1, count: 100, dooplateStorage: 3000 } },
+    mainTask: [{ kind: 3, type: 1000, val: 1, title: "t", coins: 200 }],
+    base: { freeboxReawrdCoin: 5000, redbagEnable: false, expMerge: 2 },
+  },
+  checkBindResp: { errCode: 304, msg: "in use" },
+  bindResp: { uuid: "d".repeat(32) },
+  userInfoResp: { nickName: "", avatarUrl: "https://example.invalid/c.png" },
+  mailResp: {
+    items: [
+      {
+        id: 1,
+        status: 0,
+        type: 1,
+        title: "gift",
+        desc: "",
+        time: "today",
+        icon: "",
+        coin: 100,
+        gem: 1,
+        uid: BIG_UID,
+        fullText: "",
+      },
+    ],
+    noticeItems: [{ url: "https://example.invalid/n.png", width: 600, height: 400 }],
+  },
+  rankingListResp: {
+    friendList: {
+      self: { rankId: 0, uid: BIG_UID, nickName: "me", avatar: "", exp: 5_000_000_000 },
+      items: [],
+    },
+    worldList: { items: [{ rankId: 1, uid: 3, nickName: "them", exp: 9 }] },
+  },
+  introduceResp: { items: [{ uid: BIG_UID, nick: "n", avatar: "", hasAdd: true }] },
+  inviteListResp: {
+    inviteds: [{ lv: 3, avatar: "", isEmpty: false }],
+    taskLists: [{ title: "t", progress: 2, coin: 10, gem: 0, status: 1 }],
+    lobbyStatus: 1,
+    lobbyName: "Lobby",
+    lobbyType: 8005,
+    lobbyInviteds: [{ isEmpty: true }],
+  },
+  inviteCodeResp: { id: 17, coin: 1000, gem: 10 },
+  stealCoinResp: { tip: "refused", coin: -1 },
+  friendListResp: { items: [{ uid: BIG_UID, nick: "f", avatar: "", hasVisit: true }] },
+  eventListResp: { items: [{ taskId: 360, type: 2, progress: 3, condition: 3, desc: "spa" }] },
+  visitFriendResp: { data: SAMPLE_RECORD },
+};
