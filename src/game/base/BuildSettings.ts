@@ -1,0 +1,59 @@
+// Values fixed per build. They live here, not in the code that uses them, so a build (or a test)
+// can replace them without touching that code. Secrets among them are never logged.
+
+export interface BuildSettingsRecord {
+  /** Shift of the stored-text scramble, in character steps. */
+  scrambleShift: number;
+  /** True when even positions move up and odd ones down. */
+  scrambleEvenUp: boolean;
+  /** First character of a scrambled text in the current form (older texts have none). */
+  scrambleMark: string;
+  /** Seven characters shared with the game server for the registration counter-signature. */
+  registrationSalt: string;
+  /** Game server endpoint before the start-up controller sets the build's one. */
+  defaultHttpServer: string;
+  /** The build's game server endpoint. */
+  httpServer: string;
+  /** Two backup pages, stored with the settings record. */
+  backupServer: [string, string];
+  /** Store details page; the bare application id is appended. */
+  androidStoreDetailsUrl: string;
+  /** PlayFab title id; empty switches the PlayFab login off. */
+  playFabTitleId: string;
+  /** PlayFab client API base address; "{titleId}" is replaced by the title id. */
+  playFabBaseUrl: string;
+  /** Time-out of one PlayFab call. */
+  playFabTimeoutMs: number;
+}
+
+const DEFAULTS: BuildSettingsRecord = {
+  scrambleShift: 7,
+  scrambleEvenUp: true,
+  scrambleMark: "\u00a7",
+  registrationSalt: "vZ3pq8k",
+  defaultHttpServer: "http://127.0.0.1:8357/ba/",
+  httpServer: "http://127.0.0.1:8357/viza_357/ba",
+  backupServer: ["http://127.0.0.1:8357/backup1.html", "http://127.0.0.1:8357/backup2.html"],
+  androidStoreDetailsUrl: "https://play.google.com/store/apps/details?id=",
+  playFabTitleId: "",
+  playFabBaseUrl: "https://{titleId}.playfabapi.com",
+  playFabTimeoutMs: 10000,
+};
+
+export class BuildSettings {
+  private static _values: BuildSettingsRecord = { ...DEFAULTS };
+
+  static get values(): Readonly<BuildSettingsRecord> {
+    return BuildSettings._values;
+  }
+
+  /** Replaces some values; the rest keep theirs. */
+  static set(values: Partial<BuildSettingsRecord>): void {
+    BuildSettings._values = { ...BuildSettings._values, ...values };
+  }
+
+  /** Back to the shipped values (tests). */
+  static reset(): void {
+    BuildSettings._values = { ...DEFAULTS };
+  }
+}

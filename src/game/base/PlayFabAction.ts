@@ -1,0 +1,20 @@
+/** The client calls the game may make, by number; each name is the service's call name. */
+export enum PlayFabAction {
+  LoginWithCustomID = 1,
+  LoginWithAndroidDeviceID = 2,
+  LoginWithIOSDeviceID = 3,
+  LoginWithEmailAddress = 4,
+  SendAccountRecoveryEmail = 5,
+  AddUsernamePassword = 6,
+  LinkAndroidDeviceID = 7,
+  LinkCustomID = 8,
+  LinkIOSDeviceID = 9,
+  UpdateUserData = 10,
+  GetUserData = 11,
+  UpdateUserTitleDisplayName = 12,
+  UpdateAvatarUrl = 13,
+  RegisterPlayFabUser = 14,
+  GetPlayerCombinedInfo = 15,
+  GetAccountInfo = 16,
+  ExecuteCloudScript = 17,
+}

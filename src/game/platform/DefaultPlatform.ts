@@ -1,0 +1,6 @@
+import { type InitControllerLike, Platform } from "./Platform";
+
+/** The fallback when no host is recognised: every operation keeps its default. */
+export class DefaultPlatform extends Platform {
+  override init(_initController: InitControllerLike): void {}
+}
