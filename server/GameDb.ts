@@ -1,0 +1,415 @@
+import { createHash } from "node:crypto";
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import Database from "better-sqlite3";
+
+// The server's store. Every statement is prepared with parameters; no text from a request is ever
+// spliced into SQL. Account keys are kept only as SHA-256 digests.
+
+export interface AccountRow {
+  uid: number;
+  inviteCode: string;
+  record: Uint8Array;
+  nick: string;
+  avatar: string;
+  lv: number;
+  totalExp: number;
+  coin: number;
+}
+
+export interface Summary {
+  nick: string;
+  avatar: string;
+  lv: number;
+  totalExp: number;
+  coin: number;
+}
+
+export interface MailRow {
+  id: number;
+  uid: number;
+  type: number;
+  status: number;
+  title: string;
+  desc: string;
+  time: string;
+  icon: string;
+  coin: number;
+  gem: number;
+  fromUid: number;
+  fullText: string;
+}
+
+export type NewMail = Omit<MailRow, "id" | "status">;
+
+export interface LogRow {
+  type: string;
+  content: string;
+  time: string;
+  scene: string;
+}
+
+export function keyHash(key: string): string {
+  return createHash("sha256").update(key, "utf8").digest("hex");
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS accounts (
+  uid INTEGER PRIMARY KEY AUTOINCREMENT,
+  key_hash TEXT NOT NULL UNIQUE,
+  logon_type INTEGER NOT NULL,
+  invite_code TEXT NOT NULL UNIQUE,
+  record BLOB NOT NULL,
+  nick TEXT NOT NULL DEFAULT '',
+  avatar TEXT NOT NULL DEFAULT '',
+  lv INTEGER NOT NULL DEFAULT 0,
+  total_exp INTEGER NOT NULL DEFAULT 0,
+  coin INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS friends (uid INTEGER NOT NULL, fid INTEGER NOT NULL, PRIMARY KEY (uid, fid));
+CREATE TABLE IF NOT EXISTS friend_requests (from_uid INTEGER NOT NULL, to_uid INTEGER NOT NULL,
+  PRIMARY KEY (from_uid, to_uid));
+CREATE TABLE IF NOT EXISTS visits (uid INTEGER NOT NULL, fid INTEGER NOT NULL, day TEXT NOT NULL,
+  PRIMARY KEY (uid, fid, day));
+CREATE TABLE IF NOT EXISTS steals (uid INTEGER NOT NULL, fid INTEGER NOT NULL, day TEXT NOT NULL,
+  PRIMARY KEY (uid, fid, day));
+CREATE TABLE IF NOT EXISTS mails (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  uid INTEGER NOT NULL, type INTEGER NOT NULL, status INTEGER NOT NULL DEFAULT 0,
+  title TEXT NOT NULL, desc TEXT NOT NULL, time TEXT NOT NULL, icon TEXT NOT NULL,
+  coin INTEGER NOT NULL, gem INTEGER NOT NULL, from_uid INTEGER NOT NULL, full_text TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS mails_uid ON mails (uid);
+CREATE TABLE IF NOT EXISTS invites (invitee INTEGER PRIMARY KEY, inviter INTEGER NOT NULL, at INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS rewards (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  uid INTEGER NOT NULL, coin INTEGER NOT NULL, gem INTEGER NOT NULL, paid INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS logs (id INTEGER PRIMARY KEY AUTOINCREMENT, uid INTEGER NOT NULL,
+  type TEXT NOT NULL, content TEXT NOT NULL, time TEXT NOT NULL, scene TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY AUTOINCREMENT, uid INTEGER NOT NULL,
+  kind TEXT NOT NULL, body TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS shares (uid INTEGER NOT NULL, kind TEXT NOT NULL, count INTEGER NOT NULL,
+  PRIMARY KEY (uid, kind));
+`;
+
+type Row = Record<string, unknown>;
+
+function toAccount(r: Row | undefined): AccountRow | undefined {
+  if (r === undefined) return undefined;
+  return {
+    uid: Number(r.uid),
+    inviteCode: String(r.invite_code),
+    record: new Uint8Array(r.record as Buffer),
+    nick: String(r.nick),
+    avatar: String(r.avatar),
+    lv: Number(r.lv),
+    totalExp: Number(r.total_exp),
+    coin: Number(r.coin),
+  };
+}
+
+function toMail(r: Row): MailRow {
+  return {
+    id: Number(r.id),
+    uid: Number(r.uid),
+    type: Number(r.type),
+    status: Number(r.status),
+    title: String(r.title),
+    desc: String(r.desc),
+    time: String(r.time),
+    icon: String(r.icon),
+    coin: Number(r.coin),
+    gem: Number(r.gem),
+    fromUid: Number(r.from_uid),
+    fullText: String(r.full_text),
+  };
+}
+
+export class GameDb {
+  readonly db: Database.Database;
+
+  constructor(file: string) {
+    if (file !== ":memory:") mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+    this.db = new Database(file);
+    this.db.pragma("journal_mode = WAL");
+    this.db.exec(SCHEMA);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  /** Runs fn in one transaction. */
+  tx<T>(fn: () => T): T {
+    return this.db.transaction(fn)();
+  }
+
+  createAccount(key: string, logonType: number, inviteCode: string, now: number): number {
+    const info = this.db
+      .prepare(
+        "INSERT INTO accounts (key_hash, logon_type, invite_code, record, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)",
+      )
+      .run(keyHash(key), logonType, inviteCode, Buffer.alloc(0), now, now);
+    return Number(info.lastInsertRowid);
+  }
+
+  inviteCodeTaken(code: string): boolean {
+    return this.db.prepare("SELECT 1 FROM accounts WHERE invite_code = ?").get(code) !== undefined;
+  }
+
+  accountByKey(key: string): AccountRow | undefined {
+    return toAccount(this.db.prepare("SELECT * FROM accounts WHERE key_hash = ?").get(keyHash(key)) as Row);
+  }
+
+  account(uid: number): AccountRow | undefined {
+    return toAccount(this.db.prepare("SELECT * FROM accounts WHERE uid = ?").get(uid) as Row);
+  }
+
+  accountByInviteCode(code: string): AccountRow | undefined {
+    return toAccount(this.db.prepare("SELECT * FROM accounts WHERE invite_code = ?").get(code) as Row);
+  }
+
+  saveRecord(uid: number, record: Uint8Array, s: Summary, now: number): void {
+    this.db
+      .prepare(
+        "UPDATE accounts SET record = ?, nick = ?, avatar = ?, lv = ?, total_exp = ?, coin = ?, updated_at = ? WHERE uid = ?",
+      )
+      .run(Buffer.from(record), s.nick, s.avatar, s.lv, s.totalExp, s.coin, now, uid);
+  }
+
+  /** Other accounts, newest first, for recommendations. */
+  otherAccounts(uid: number, limit: number): AccountRow[] {
+    return (
+      this.db
+        .prepare("SELECT * FROM accounts WHERE uid != ? ORDER BY uid DESC LIMIT ?")
+        .all(uid, limit) as Row[]
+    )
+      .map(toAccount)
+      .filter((a): a is AccountRow => a !== undefined);
+  }
+
+  topByExp(limit: number): AccountRow[] {
+    return (
+      this.db.prepare("SELECT * FROM accounts ORDER BY total_exp DESC, uid ASC LIMIT ?").all(limit) as Row[]
+    )
+      .map(toAccount)
+      .filter((a): a is AccountRow => a !== undefined);
+  }
+
+  /** 0-based place of an account in the world ranking. */
+  worldRank(uid: number, totalExp: number): number {
+    const r = this.db
+      .prepare("SELECT COUNT(*) AS n FROM accounts WHERE total_exp > ? OR (total_exp = ? AND uid < ?)")
+      .get(totalExp, totalExp, uid) as Row;
+    return Number(r.n);
+  }
+
+  addFriends(a: number, b: number): void {
+    const st = this.db.prepare("INSERT OR IGNORE INTO friends (uid, fid) VALUES (?, ?)");
+    this.tx(() => {
+      st.run(a, b);
+      st.run(b, a);
+    });
+  }
+
+  areFriends(a: number, b: number): boolean {
+    return this.db.prepare("SELECT 1 FROM friends WHERE uid = ? AND fid = ?").get(a, b) !== undefined;
+  }
+
+  friends(uid: number, limit: number): AccountRow[] {
+    return (
+      this.db
+        .prepare(
+          "SELECT a.* FROM friends f JOIN accounts a ON a.uid = f.fid WHERE f.uid = ? ORDER BY a.uid LIMIT ?",
+        )
+        .all(uid, limit) as Row[]
+    )
+      .map(toAccount)
+      .filter((a): a is AccountRow => a !== undefined);
+  }
+
+  /** Records a friend request; false when it was already made. */
+  addFriendRequest(from: number, to: number): boolean {
+    return (
+      this.db.prepare("INSERT OR IGNORE INTO friend_requests (from_uid, to_uid) VALUES (?, ?)").run(from, to)
+        .changes > 0
+    );
+  }
+
+  hasFriendRequest(from: number, to: number): boolean {
+    return (
+      this.db.prepare("SELECT 1 FROM friend_requests WHERE from_uid = ? AND to_uid = ?").get(from, to) !==
+      undefined
+    );
+  }
+
+  markVisit(uid: number, fid: number, day: string): boolean {
+    return (
+      this.db.prepare("INSERT OR IGNORE INTO visits (uid, fid, day) VALUES (?, ?, ?)").run(uid, fid, day)
+        .changes > 0
+    );
+  }
+
+  hasVisited(uid: number, fid: number, day: string): boolean {
+    return (
+      this.db.prepare("SELECT 1 FROM visits WHERE uid = ? AND fid = ? AND day = ?").get(uid, fid, day) !==
+      undefined
+    );
+  }
+
+  stealsOn(uid: number, day: string): number {
+    return Number(
+      (this.db.prepare("SELECT COUNT(*) AS n FROM steals WHERE uid = ? AND day = ?").get(uid, day) as Row).n,
+    );
+  }
+
+  /** Records a theft; false when this friend was robbed today already. */
+  addSteal(uid: number, fid: number, day: string): boolean {
+    return (
+      this.db.prepare("INSERT OR IGNORE INTO steals (uid, fid, day) VALUES (?, ?, ?)").run(uid, fid, day)
+        .changes > 0
+    );
+  }
+
+  addMail(m: NewMail): number {
+    return Number(
+      this.db
+        .prepare(
+          "INSERT INTO mails (uid, type, title, desc, time, icon, coin, gem, from_uid, full_text) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
+        )
+        .run(m.uid, m.type, m.title, m.desc, m.time, m.icon, m.coin, m.gem, m.fromUid, m.fullText)
+        .lastInsertRowid,
+    );
+  }
+
+  mails(uid: number, limit: number): MailRow[] {
+    return (
+      this.db.prepare("SELECT * FROM mails WHERE uid = ? ORDER BY id DESC LIMIT ?").all(uid, limit) as Row[]
+    ).map(toMail);
+  }
+
+  mail(uid: number, id: number): MailRow | undefined {
+    const r = this.db.prepare("SELECT * FROM mails WHERE uid = ? AND id = ?").get(uid, id) as Row | undefined;
+    return r === undefined ? undefined : toMail(r);
+  }
+
+  /** Marks a mail handled; false when it was handled already (or is not the player's). */
+  handleMail(uid: number, id: number): boolean {
+    return (
+      this.db.prepare("UPDATE mails SET status = 1 WHERE uid = ? AND id = ? AND status = 0").run(uid, id)
+        .changes > 0
+    );
+  }
+
+  inviterOf(invitee: number): number | undefined {
+    const r = this.db.prepare("SELECT inviter FROM invites WHERE invitee = ?").get(invitee) as
+      | Row
+      | undefined;
+    return r === undefined ? undefined : Number(r.inviter);
+  }
+
+  addInvite(invitee: number, inviter: number, now: number): boolean {
+    return (
+      this.db
+        .prepare("INSERT OR IGNORE INTO invites (invitee, inviter, at) VALUES (?, ?, ?)")
+        .run(invitee, inviter, now).changes > 0
+    );
+  }
+
+  invitees(inviter: number, limit: number): AccountRow[] {
+    return (
+      this.db
+        .prepare(
+          "SELECT a.* FROM invites i JOIN accounts a ON a.uid = i.invitee WHERE i.inviter = ? ORDER BY i.at LIMIT ?",
+        )
+        .all(inviter, limit) as Row[]
+    )
+      .map(toAccount)
+      .filter((a): a is AccountRow => a !== undefined);
+  }
+
+  inviteCount(inviter: number): number {
+    return Number(
+      (this.db.prepare("SELECT COUNT(*) AS n FROM invites WHERE inviter = ?").get(inviter) as Row).n,
+    );
+  }
+
+  addReward(uid: number, coin: number, gem: number): number {
+    return Number(
+      this.db.prepare("INSERT INTO rewards (uid, coin, gem) VALUES (?, ?, ?)").run(uid, coin, gem)
+        .lastInsertRowid,
+    );
+  }
+
+  /** Pays a reward once; false when it is unknown, someone else's or paid already. */
+  payReward(uid: number, id: number): boolean {
+    return (
+      this.db.prepare("UPDATE rewards SET paid = 1 WHERE id = ? AND uid = ? AND paid = 0").run(id, uid)
+        .changes > 0
+    );
+  }
+
+  addLogs(uid: number, items: LogRow[]): void {
+    const st = this.db.prepare("INSERT INTO logs (uid, type, content, time, scene) VALUES (?, ?, ?, ?, ?)");
+    this.tx(() => {
+      for (const it of items) st.run(uid, it.type, it.content, it.time, it.scene);
+    });
+  }
+
+  logs(uid: number): LogRow[] {
+    return this.db
+      .prepare("SELECT type, content, time, scene FROM logs WHERE uid = ? ORDER BY id")
+      .all(uid) as LogRow[];
+  }
+
+  addNote(uid: number, kind: string, body: string, now: number): void {
+    this.db.prepare("INSERT INTO notes (uid, kind, body, at) VALUES (?, ?, ?, ?)").run(uid, kind, body, now);
+  }
+
+  countShare(uid: number, kind: string): number {
+    this.db
+      .prepare(
+        "INSERT INTO shares (uid, kind, count) VALUES (?, ?, 1) ON CONFLICT (uid, kind) DO UPDATE SET count = count + 1",
+      )
+      .run(uid, kind);
+    return this.shares(uid, kind);
+  }
+
+  shares(uid: number, kind: string): number {
+    const r = this.db.prepare("SELECT count FROM shares WHERE uid = ? AND kind = ?").get(uid, kind) as
+      | Row
+      | undefined;
+    return r === undefined ? 0 : Number(r.count);
+  }
+
+  /** Row counts and the last change time of every table; tests compare it before and after. */
+  fingerprint(): string {
+    const tables = [
+      "accounts",
+      "friends",
+      "friend_requests",
+      "visits",
+      "steals",
+      "mails",
+      "invites",
+      "rewards",
+      "logs",
+      "notes",
+      "shares",
+    ];
+    const parts = tables.map(
+      (t) => `${t}=${(this.db.prepare(`SELECT COUNT(*) AS n FROM ${t}`).get() as Row).n}`,
+    );
+    const acc = this.db
+      .prepare(
+        "SELECT COALESCE(SUM(updated_at), 0) AS u, COALESCE(SUM(LENGTH(record)), 0) AS l FROM accounts",
+      )
+      .get() as Row;
+    const paid = this.db.prepare("SELECT COALESCE(SUM(paid), 0) AS p FROM rewards").get() as Row;
+    const mails = this.db.prepare("SELECT COALESCE(SUM(status), 0) AS s FROM mails").get() as Row;
+    return `${parts.join(",")},u=${acc.u},l=${acc.l},p=${paid.p},s=${mails.s}`;
+  }
+}

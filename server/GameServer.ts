@@ -1,0 +1,142 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import type { ServerSettingsRecord } from "./ServerSettings";
+import { plain, serveStatic } from "./StaticFiles";
+import { TestSwitches } from "./TestSwitches";
+import { decodeWire, encodeWire } from "./WireCodec";
+
+/** What the HTTP layer needs from the request handlers: encoded replies. */
+export interface GameApi {
+  /** Encoded reply envelope for one decoded request frame. */
+  handle(name: string, envelope: Uint8Array): Uint8Array;
+  /** Encoded reply envelope carrying only a code and a text. */
+  codeReply(code: number, desc: string): Uint8Array;
+}
+
+// Bytes that no reply envelope decodes from (field 0 with an invalid wire type).
+const GARBLED = Uint8Array.of(0x07, 0xff, 0xff, 0xff, 0xff);
+
+export class GameServer {
+  readonly switches = new TestSwitches();
+  private readonly http: Server;
+  private readonly timers = new Set<NodeJS.Timeout>();
+
+  constructor(
+    private readonly settings: ServerSettingsRecord,
+    private readonly api: GameApi,
+  ) {
+    this.http = createServer((req, res) => {
+      this.route(req, res).catch(() => plain(res, 500, "server error"));
+    });
+    this.http.on("clientError", (_err, socket) => socket.destroy());
+  }
+
+  /** Starts listening; resolves with the base address, e.g. http://127.0.0.1:8787. */
+  listen(port = this.settings.port): Promise<string> {
+    return new Promise((resolve, reject) => {
+      this.http.once("error", reject);
+      this.http.listen(port, this.settings.host, () => {
+        const addr = this.http.address() as AddressInfo;
+        resolve(`http://${this.settings.host}:${addr.port}`);
+      });
+    });
+  }
+
+  close(): Promise<void> {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    return new Promise((resolve) => {
+      this.http.close(() => resolve());
+      this.http.closeAllConnections();
+    });
+  }
+
+  private async route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? "/", "http://local");
+    if (req.method === "POST" && this.settings.endpoints.includes(url.pathname))
+      return this.game(req, res, url);
+    if (req.method === "POST" && url.pathname === "/__test/switch") return this.admin(req, res, url);
+    if (req.method === "GET" || req.method === "HEAD") return serveStatic(this.settings.distDir, req, res);
+    plain(res, 405, "method not allowed");
+  }
+
+  private admin(req: IncomingMessage, res: ServerResponse, url: URL): void {
+    req.resume();
+    if (!this.settings.adminEnabled) {
+      plain(res, 404, "not found");
+      return;
+    }
+    const mode = TestSwitches.parseMode(url.searchParams.get("mode") ?? undefined);
+    if (mode === undefined) {
+      plain(res, 400, "bad mode");
+      return;
+    }
+    const slow = Number(url.searchParams.get("slowMs") ?? "NaN");
+    this.switches.set(
+      mode,
+      url.searchParams.get("only") ?? "",
+      Number.isFinite(slow) && slow >= 0 ? slow : undefined,
+    );
+    plain(res, 200, mode);
+  }
+
+  private async game(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = await readBody(req, this.settings.maxBodyBytes);
+    if (body === undefined) {
+      res.setHeader("Connection", "close");
+      return plain(res, 413, "request too large");
+    }
+    const wire = decodeWire(url.searchParams, body);
+    if (!wire.ok) return plain(res, 400, wire.error);
+
+    const mode = this.switches.modeFor(wire.name);
+    if (mode === "http500") return plain(res, 500, "server error");
+    if (mode === "slow") {
+      await new Promise<void>((resolve) => {
+        const t = setTimeout(() => {
+          this.timers.delete(t);
+          resolve();
+        }, this.switches.slowMs);
+        this.timers.add(t);
+      });
+      if (res.destroyed) return;
+    }
+    let reply: Uint8Array;
+    if (mode === "code402") reply = this.api.codeReply(402, "connection lost");
+    else if (mode === "code102") reply = this.api.codeReply(102, this.settings.outdatedText);
+    else if (mode === "garbled") reply = GARBLED;
+    else {
+      try {
+        reply = this.api.handle(wire.name, wire.bytes);
+      } catch {
+        reply = this.api.codeReply(500, "server error");
+      }
+    }
+    res.writeHead(200, { "Content-Type": "text/plain; charset=utf-8" });
+    res.end(encodeWire(wire.name, wire.key, reply));
+  }
+}
+
+/** The body as text, or undefined when it passes the cap. */
+function readBody(req: IncomingMessage, max: number): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let over = false;
+    req.on("data", (chunk: Buffer) => {
+      if (over) return;
+      size += chunk.length;
+      if (size > max) {
+        over = true;
+        chunks.length = 0;
+        resolve(undefined);
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => {
+      if (!over) resolve(Buffer.concat(chunks).toString("latin1"));
+    });
+    req.on("error", () => resolve(undefined));
+  });
+}

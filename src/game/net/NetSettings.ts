@@ -1,0 +1,31 @@
+// Values the client and the local game server must agree on, plus the link's own limits.
+// They ship in every client build, so they only obscure the wire; HTTPS protects it.
+
+export interface NetSettingsRecord {
+  /** Word placed before the numbers of a cipher key (three lower-case letters). */
+  keyWordFront: string;
+  /** Word placed after the numbers of a cipher key (three lower-case letters). */
+  keyWordBack: string;
+  /** Salt of the registration signature (seven characters). */
+  regSalt: string;
+  /** Time-out of every game request. */
+  requestTimeoutMs: number;
+  /** Time-out and size cap of a remote picture. */
+  imageTimeoutMs: number;
+  imageMaxBytes: number;
+  /** Most log entries kept while the server cannot be reached. */
+  logQueueMax: number;
+  /** The socket command channel stays off unless switched on. */
+  cmdChannelEnabled: boolean;
+}
+
+export const NetSettings: NetSettingsRecord = {
+  keyWordFront: "mew",
+  keyWordBack: "paw",
+  regSalt: "yuzu7yu",
+  requestTimeoutMs: 20000,
+  imageTimeoutMs: 10000,
+  imageMaxBytes: 2 * 1024 * 1024,
+  logQueueMax: 500,
+  cmdChannelEnabled: false,
+};
