@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import protobuf from "protobufjs/minimal.js";
 import { describe, expect, it } from "vitest";
+import { Base64 } from "../base/Base64.js";
 import {
   decodeReply,
   decodeRequest,
@@ -148,6 +149,16 @@ describe("malformed input", () => {
     ["random bytes", hex("0102030405060708090a")],
   ])("a request that is %s fails", (_name, bytes) => {
     expect(decodeRequest(bytes).ok).toBe(false);
+  });
+
+  it.each([
+    ["empty text", ""],
+    ["non-base64 text", "<html>502 Bad Gateway</html>"],
+    ["base64 of random bytes", Base64.encodeArr(hex("deadbeef00ff13377f80"))],
+    ["base64 of a truncated reply", Base64.encodeArr(good.subarray(0, good.length - 3))],
+  ])("a reply text that is %s fails", (_name, text) => {
+    const bytes = Base64.decodeBytes(text);
+    expect(bytes.ok && decodeReply(bytes.value).ok).toBe(false);
   });
 
   it("does not decode non-bytes", () => {

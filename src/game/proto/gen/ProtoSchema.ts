@@ -98,8 +98,8 @@ export const ENUMS: Readonly<Record<string, Readonly<Record<string, number>>>> =
   "httpresp.GameConfig.Task.Type": {"DAILY":0,"ACHIEVEMENT":1},
   "httpresp.GameConfig.Lobby.UnlockType": {"COIN":0,"GEM":1,"LOGINDAY":2,"ADD_FRIEND":3,"UNLOCK_CUSTOMER":4,"LV":7,"EVENT":9},
   "httpresp.GameConfig.MainTask.Kind": {"LV":0,"UNLOCK_CUSTOMER":1,"SPA_LV":2,"BUILD_SPA":3,"MERGE_SPA":4,"CALL_BUS":5,"AUTOMERGE":6,"MULTI_HARVEST":7,"USE_CAT":8,"SET_LOBBY":9,"SET_DOOR":10,"ADD_FRIEND":11,"VISIT_FRIEND":12,"STEAL":13,"SPIN":14,"DOOR_REWARD":15,"CAT_CLAW":16,"CUSTOMER":17,"SUPPLY_GOOD":18},
-  "httpresp.GameConfig.SCustomer.UnlockType": {"AD_COUNT":0,"AD_BUS":1,"BUILDING":2,"LOGIN":3,"LV":4},
-  "httpresp.GameConfig.SCustomer.BuffType": {"ONCE_DAY":0,"ADD_CUS_NUM":1,"ADD_BUS_NUM":2,"ADD_DOOR_COIN":3},
+  "httpresp.GameConfig.SCustomer.UnlockType": {"LV":0,"AD_COUNT":1,"AD_BUS":2,"BUILDING":3,"LOGIN":4},
+  "httpresp.GameConfig.SCustomer.BuffType": {"ADD_CUS_NUM":0,"ADD_BUS_NUM":1,"ADD_DOOR_COIN":2,"ONCE_DAY":3},
 };
 
 export const ONEOFS: Readonly<Record<string, readonly string[]>> = {

@@ -3376,36 +3376,36 @@ export namespace httpresp {
             /** UnlockType enum. */
             enum UnlockType {
 
+                /** LV value */
+                LV = 0,
+
                 /** AD_COUNT value */
-                AD_COUNT = 0,
+                AD_COUNT = 1,
 
                 /** AD_BUS value */
-                AD_BUS = 1,
+                AD_BUS = 2,
 
                 /** BUILDING value */
-                BUILDING = 2,
+                BUILDING = 3,
 
                 /** LOGIN value */
-                LOGIN = 3,
-
-                /** LV value */
-                LV = 4
+                LOGIN = 4
             }
 
             /** BuffType enum. */
             enum BuffType {
 
-                /** ONCE_DAY value */
-                ONCE_DAY = 0,
-
                 /** ADD_CUS_NUM value */
-                ADD_CUS_NUM = 1,
+                ADD_CUS_NUM = 0,
 
                 /** ADD_BUS_NUM value */
-                ADD_BUS_NUM = 2,
+                ADD_BUS_NUM = 1,
 
                 /** ADD_DOOR_COIN value */
-                ADD_DOOR_COIN = 3
+                ADD_DOOR_COIN = 2,
+
+                /** ONCE_DAY value */
+                ONCE_DAY = 3
             }
         }
 

@@ -9165,19 +9165,19 @@ export const httpresp = $root.httpresp = (() => {
              * UnlockType enum.
              * @name httpresp.GameConfig.SCustomer.UnlockType
              * @enum {number}
-             * @property {number} AD_COUNT=0 AD_COUNT value
-             * @property {number} AD_BUS=1 AD_BUS value
-             * @property {number} BUILDING=2 BUILDING value
-             * @property {number} LOGIN=3 LOGIN value
-             * @property {number} LV=4 LV value
+             * @property {number} LV=0 LV value
+             * @property {number} AD_COUNT=1 AD_COUNT value
+             * @property {number} AD_BUS=2 AD_BUS value
+             * @property {number} BUILDING=3 BUILDING value
+             * @property {number} LOGIN=4 LOGIN value
              */
             SCustomer.UnlockType = (function() {
                 const valuesById = $Object.create(null), values = $Object.create(valuesById);
-                values[valuesById[0] = "AD_COUNT"] = 0;
-                values[valuesById[1] = "AD_BUS"] = 1;
-                values[valuesById[2] = "BUILDING"] = 2;
-                values[valuesById[3] = "LOGIN"] = 3;
-                values[valuesById[4] = "LV"] = 4;
+                values[valuesById[0] = "LV"] = 0;
+                values[valuesById[1] = "AD_COUNT"] = 1;
+                values[valuesById[2] = "AD_BUS"] = 2;
+                values[valuesById[3] = "BUILDING"] = 3;
+                values[valuesById[4] = "LOGIN"] = 4;
                 return values;
             })();
 
@@ -9185,17 +9185,17 @@ export const httpresp = $root.httpresp = (() => {
              * BuffType enum.
              * @name httpresp.GameConfig.SCustomer.BuffType
              * @enum {number}
-             * @property {number} ONCE_DAY=0 ONCE_DAY value
-             * @property {number} ADD_CUS_NUM=1 ADD_CUS_NUM value
-             * @property {number} ADD_BUS_NUM=2 ADD_BUS_NUM value
-             * @property {number} ADD_DOOR_COIN=3 ADD_DOOR_COIN value
+             * @property {number} ADD_CUS_NUM=0 ADD_CUS_NUM value
+             * @property {number} ADD_BUS_NUM=1 ADD_BUS_NUM value
+             * @property {number} ADD_DOOR_COIN=2 ADD_DOOR_COIN value
+             * @property {number} ONCE_DAY=3 ONCE_DAY value
              */
             SCustomer.BuffType = (function() {
                 const valuesById = $Object.create(null), values = $Object.create(valuesById);
-                values[valuesById[0] = "ONCE_DAY"] = 0;
-                values[valuesById[1] = "ADD_CUS_NUM"] = 1;
-                values[valuesById[2] = "ADD_BUS_NUM"] = 2;
-                values[valuesById[3] = "ADD_DOOR_COIN"] = 3;
+                values[valuesById[0] = "ADD_CUS_NUM"] = 0;
+                values[valuesById[1] = "ADD_BUS_NUM"] = 1;
+                values[valuesById[2] = "ADD_DOOR_COIN"] = 2;
+                values[valuesById[3] = "ONCE_DAY"] = 3;
                 return values;
             })();
 
