@@ -34,6 +34,20 @@ export class MapStorage implements StoragePort {
   }
 }
 
+/** A system with no window, language or launch query; `over` replaces parts. */
+export function headlessSystem(over: Partial<SystemPort> = {}): SystemPort {
+  return {
+    language: () => "",
+    runtime: () => "headless",
+    os: () => "unknown",
+    windowSize: () => ({ width: 750, height: 1334 }),
+    devicePixelRatio: () => 1,
+    reload: () => {},
+    launchQuery: () => "",
+    ...over,
+  };
+}
+
 function defaults(): GamePorts {
   return {
     clock: { nowMs: () => Date.now(), monoMs: () => performance.now() },
@@ -42,15 +56,7 @@ function defaults(): GamePorts {
       post: async () => ({ kind: "error", message: "no http port" }),
       getBytes: async () => ({ kind: "error", message: "no http port" }),
     },
-    system: {
-      language: () => "",
-      runtime: () => "headless",
-      os: () => "unknown",
-      windowSize: () => ({ width: 750, height: 1334 }),
-      devicePixelRatio: () => 1,
-      reload: () => {},
-      launchQuery: () => "",
-    },
+    system: headlessSystem(),
     audio: {
       playMusic: () => {},
       stopMusic: () => {},

@@ -1,5 +1,5 @@
 import type { HttpPort, SystemPort } from "../../../engine/platform/ports";
-import { Env, MapStorage } from "../Env";
+import { Env, headlessSystem, MapStorage } from "../Env";
 
 interface Interval {
   id: number;
@@ -30,16 +30,7 @@ export class TestEnv {
     extra: { http?: HttpPort; system?: Partial<SystemPort> } = {},
   ) {
     const env = new TestEnv(new Date(start).getTime());
-    const system: SystemPort = {
-      language: () => env.language,
-      runtime: () => "headless",
-      os: () => "unknown",
-      windowSize: () => ({ width: 750, height: 1334 }),
-      devicePixelRatio: () => 1,
-      reload: () => {},
-      launchQuery: () => "",
-      ...extra.system,
-    };
+    const system = headlessSystem({ language: () => env.language, ...extra.system });
     Env.set({
       clock: { nowMs: () => env.wallMs, monoMs: () => env.elapsedMs },
       storage: env.storage,
