@@ -1,4 +1,4 @@
-import { type KeyWords, makeKey, rc4 } from "../src/game/net/Ruby";
+import { base64ToLatin1, type KeyWords, latin1ToBase64, makeKey, rc4 } from "../src/game/net/Ruby";
 import { buildFrame, parseFrame } from "../src/game/net/WireFrame";
 
 // The server's side of the transport: rebuild the client's key from the query, unwrap the body into
@@ -24,12 +24,12 @@ export function decodeWire(query: URLSearchParams, body: string, words?: KeyWord
   const text = body.trim();
   if (text.length === 0 || text.length % 4 !== 0 || !BASE64.test(text))
     return { ok: false, error: "bad base64" };
-  const frame = parseFrame(rc4(key, atob(text)));
+  const frame = parseFrame(rc4(key, base64ToLatin1(text)));
   if (!frame.ok) return { ok: false, error: `bad frame: ${frame.error}` };
   if (!NAME.test(frame.name)) return { ok: false, error: "bad frame: name" };
   return { ok: true, name: frame.name, key, bytes: frame.bytes };
 }
 
 export function encodeWire(name: string, key: string, bytes: Uint8Array): string {
-  return btoa(rc4(key, buildFrame(name, bytes)));
+  return latin1ToBase64(rc4(key, buildFrame(name, bytes)));
 }

@@ -1,5 +1,6 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+import { Base64 } from "../base/Base64";
 import { NetSettings } from "./NetSettings";
 
 /** Lower-case hex MD5 of the UTF-8 bytes of a text. */
@@ -49,12 +50,20 @@ export function rc4(key: string, text: string): string {
 
 /** Latin-1 text to standard base64. */
 export function latin1ToBase64(text: string): string {
-  return btoa(text);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return Base64.encodeArr(bytes);
 }
 
-/** Standard base64 to Latin-1 text; throws on a malformed input. */
+/** Standard base64 to Latin-1 text; "" when the text is not strict base64 (never throws). */
 export function base64ToLatin1(b64: string): string {
-  return atob(b64);
+  const bytes = Base64.decodeBytes(b64);
+  if (!bytes.ok) return "";
+  let out = "";
+  for (let i = 0; i < bytes.value.length; i += 0x2000) {
+    out += String.fromCharCode(...bytes.value.subarray(i, i + 0x2000));
+  }
+  return out;
 }
 
 const LOCAL_SHIFT = 3;
@@ -142,9 +151,7 @@ export class Ruby {
   }
 
   arrayBufferToBase64(bytes: ArrayLike<number>): string {
-    let text = "";
-    for (let i = 0; i < bytes.length; i++) text += String.fromCharCode(bytes[i] & 255);
-    return latin1ToBase64(text);
+    return Base64.encodeArr(bytes);
   }
 
   toLocalRuby(text: string): string {

@@ -1,0 +1,120 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { NetSettings } from "../src/game/net/NetSettings";
+import { base64ToLatin1, latin1ToBase64, makeKey, md5Hex, rc4 } from "../src/game/net/Ruby";
+import { buildFrame, parseFrame } from "../src/game/net/WireFrame";
+import { decodeReply, encodeRequest } from "../src/game/proto/Envelope";
+import { httpreq } from "../src/game/proto/Proto";
+import { type LocalServer, startLocalServer } from "./LocalServer";
+
+let local: LocalServer;
+let dist: string;
+const key = makeKey("1", "2");
+
+beforeAll(async () => {
+  dist = mkdtempSync(path.join(tmpdir(), "dist-"));
+  writeFileSync(path.join(dist, "index.html"), "<!doctype html><title>inn</title>");
+  local = await startLocalServer({ settings: { port: 0, dbPath: ":memory:", distDir: dist }, config: {} });
+  // one account, so a wrong request has something it could spoil
+  const ssign = md5Hex(`ux361${NetSettings.regSalt}`);
+  const reg = await post("?a=1&c=2", wire("regReq", envelope({ regReq: { sign: "x", ssign } })));
+  expect(replyCode(reg.text)).toBe(200);
+});
+
+afterAll(async () => {
+  await local.close();
+});
+
+function envelope(fields: Partial<httpreq.IBaseReq>): Uint8Array {
+  const r = encodeRequest(
+    httpreq.BaseReq.create({ uuid: "u", version: "361", ...fields } as httpreq.IBaseReq),
+  );
+  if (!r.ok) throw new Error(r.error);
+  return r.value;
+}
+
+function wire(name: string, bytes: Uint8Array, k = key): string {
+  return latin1ToBase64(rc4(k, buildFrame(name, bytes)));
+}
+
+async function post(query: string, body: string, route = "/viza_357/ba") {
+  const res = await fetch(`${local.url}${route}${query}`, { method: "POST", body });
+  return { status: res.status, text: await res.text() };
+}
+
+function replyCode(text: string): number | undefined {
+  const frame = parseFrame(rc4(key, base64ToLatin1(text)));
+  if (!frame.ok) return undefined;
+  const reply = decodeReply(frame.bytes);
+  return reply.ok ? reply.value.code : undefined;
+}
+
+describe("malformed requests get an error and change nothing", () => {
+  const cases: Array<[string, string, string, number, number | undefined]> = [
+    // name, query, body, HTTP status, reply code
+    ["bad base64", "?a=1&c=2", "!!not base64!!", 400, undefined],
+    ["bad frame", "?a=1&c=2", latin1ToBase64(rc4(key, "no separator at all")), 400, undefined],
+    [
+      "wrong key",
+      "?a=1&c=2",
+      wire("mailReq", envelope({ mailReq: { id: 1 } }), makeKey("9", "9")),
+      400,
+      undefined,
+    ],
+    ["no query", "", wire("mailReq", envelope({ mailReq: { id: 1 } })), 400, undefined],
+    ["query with letters", "?a=1x&c=2", wire("mailReq", envelope({ mailReq: { id: 1 } })), 400, undefined],
+    ["huge body", "?a=1&c=2", "A".repeat(2 * 1024 * 1024), 413, undefined],
+    ["unknown name", "?a=1&c=2", wire("dropTables", envelope({ mailReq: { id: 1 } })), 200, 404],
+    ["bad envelope bytes", "?a=1&c=2", wire("mailReq", Uint8Array.of(0xff, 0xff, 0xff)), 200, 400],
+    ["empty envelope", "?a=1&c=2", wire("mailReq", new Uint8Array()), 200, 400],
+    ["name and field differ", "?a=1&c=2", wire("mailReq", envelope({ loginReq: {} })), 200, 400],
+    [
+      "unknown account",
+      "?a=1&c=2",
+      wire("syncUserData", envelope({ uuid: "nobody", syncUserData: { data: { coin: 5 } } })),
+      200,
+      401,
+    ],
+    [
+      "sql in the key",
+      "?a=1&c=2",
+      wire("loginReq", envelope({ uuid: "' OR 1=1 --", loginReq: {} })),
+      200,
+      401,
+    ],
+    [
+      "bad registration signature",
+      "?a=1&c=2",
+      wire("regReq", envelope({ regReq: { sign: "a", ssign: "b" } })),
+      200,
+      403,
+    ],
+  ];
+
+  it.each(cases)("%s", async (_name, query, body, status, code) => {
+    const before = local.db.fingerprint();
+    const res = await post(query, body);
+    expect(res.status).toBe(status);
+    if (code !== undefined) expect(replyCode(res.text)).toBe(code);
+    expect(local.db.fingerprint()).toBe(before);
+  });
+});
+
+describe("static files and routes", () => {
+  it.each([
+    ["GET", "/", 200],
+    ["GET", "/index.html", 200],
+    ["GET", "/../../etc/passwd", 404],
+    ["GET", "/%2e%2e/%2e%2e/etc/passwd", 404],
+    ["GET", "/missing.js", 404],
+    ["PUT", "/viza_357/ba", 405],
+    ["POST", "/__test/switch?mode=code402", 404],
+  ])("%s %s answers %d", async (method, route, status) => {
+    const res = await fetch(`${local.url}${route}`, { method });
+    expect(res.status).toBe(status);
+    await res.text();
+    expect(local.server.switches.mode).toBe("off");
+  });
+});

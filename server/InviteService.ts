@@ -1,0 +1,91 @@
+import type { httpresp } from "../src/game/proto/Proto";
+import { Bounds, fits } from "./Bounds";
+import type { AccountRow } from "./GameDb";
+import { type Acting, type Answer, refuse, type ServerContext } from "./ServerContext";
+
+/** What a player gets for entering a friend's invite code. */
+export const INVITE_GIFT = { coin: 500, gem: 20 };
+const SLOTS = 5;
+const LOBBY_THEME = 8005;
+const INVITE_STEPS = [
+  { count: 1, coin: 200, gem: 10 },
+  { count: 3, coin: 600, gem: 30 },
+  { count: 5, coin: 1000, gem: 50 },
+];
+
+/**
+ * Redeems a friend's invite code once per player. The launch code is sent silently: then a
+ * refusal still answers 200, so a stale code never bothers the player.
+ */
+export function inviteCode(ctx: ServerContext, who: Acting): Answer {
+  const req = who.envelope.inviteCodeReq!;
+  const me = who.account;
+  const no = (desc: string): Answer => (req.isSilent ? {} : refuse(400, desc));
+  if (!fits(req.code, Bounds.inviteCode)) return no("Invalid invite code.");
+  const code = req.code.trim().toUpperCase();
+  if (code === "") return no("Invalid invite code.");
+  const inviter = ctx.db.accountByInviteCode(code);
+  if (inviter === undefined || inviter.uid === me.uid) return no("Invalid invite code.");
+  let rewardId = 0;
+  ctx.db.tx(() => {
+    if (ctx.db.addInvite(me.uid, inviter.uid, ctx.nowMs()))
+      rewardId = ctx.db.addReward(me.uid, INVITE_GIFT.coin, INVITE_GIFT.gem);
+  });
+  if (rewardId === 0) return no("You have already used an invite code.");
+  return { inviteCodeResp: { id: rewardId, ...INVITE_GIFT } };
+}
+
+/** Pays a reward once; the second claim is refused. */
+export function reward(ctx: ServerContext, who: Acting): Answer {
+  const id = who.envelope.rewardReq!.id;
+  if (!ctx.db.payReward(who.account.uid, id ?? 0)) return refuse(409, "This reward has been claimed.");
+  return {};
+}
+
+function slots(list: AccountRow[]): httpresp.IInvited[] {
+  const out: httpresp.IInvited[] = list
+    .slice(0, SLOTS)
+    .map((a) => ({ lv: a.lv, avatar: a.avatar, isEmpty: false }));
+  while (out.length < SLOTS) out.push({ lv: 0, avatar: "", isEmpty: true });
+  return out;
+}
+
+export function inviteList(ctx: ServerContext, who: Acting): Answer {
+  const uid = who.account.uid;
+  const count = ctx.db.inviteCount(uid);
+  const invitees = ctx.db.invitees(uid, SLOTS);
+  const lobbyName = ctx.config.lobby?.[LOBBY_THEME]?.name ?? "";
+  return {
+    inviteListResp: {
+      inviteds: slots(invitees),
+      taskLists: INVITE_STEPS.map((s) => ({
+        title: `Invite ${s.count} friend${s.count > 1 ? "s" : ""}`,
+        progress: Math.min(count, s.count),
+        coin: s.coin,
+        gem: s.gem,
+        status: count >= s.count ? 1 : 0,
+      })),
+      lobbyStatus: count >= SLOTS ? 1 : 0,
+      lobbyName,
+      lobbyType: LOBBY_THEME,
+      lobbyInviteds: slots(invitees),
+    },
+  };
+}
+
+// Holiday events. The server only sees shares, so only the share event counts up here.
+const EVENTS = [
+  { taskId: 360, condition: 3, desc: "Golden spa" },
+  { taskId: 361, condition: 5, desc: "Lucky gems" },
+  { taskId: 362, condition: 3, desc: "Festival nameplate" },
+  { taskId: 363, condition: 5, desc: "Worker cat bonus" },
+];
+
+export function eventList(ctx: ServerContext, who: Acting): Answer {
+  const shares = ctx.db.shares(who.account.uid, "share");
+  const items = EVENTS.map((e) => {
+    const progress = e.taskId === 362 ? Math.min(shares, e.condition) : 0;
+    return { ...e, progress, type: progress >= e.condition ? 2 : 1 };
+  });
+  return { eventListResp: { items } };
+}

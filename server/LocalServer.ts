@@ -1,0 +1,64 @@
+import { existsSync, readFileSync } from "node:fs";
+import { decodeConfigJson } from "../src/game/proto/ConfigJson";
+import type { httpresp } from "../src/game/proto/Proto";
+import { GameDb } from "./GameDb";
+import { GameServer } from "./GameServer";
+import { RequestRouter } from "./RequestRouter";
+import type { ServerContext } from "./ServerContext";
+import { type ServerSettingsRecord, serverSettingsFromEnv } from "./ServerSettings";
+
+export const CONFIG_PATH = "res/config/config.json";
+
+export type LoadedConfig = { ok: true; config: httpresp.IGameConfig } | { ok: false; error: string };
+
+/** The game configuration sent at every login. */
+export function loadGameConfig(file = CONFIG_PATH): LoadedConfig {
+  if (!existsSync(file)) return { ok: false, error: `${file} is missing` };
+  const decoded = decodeConfigJson(readFileSync(file, "utf8"));
+  return decoded.ok ? { ok: true, config: decoded.value } : { ok: false, error: `${file}: ${decoded.error}` };
+}
+
+export interface LocalServer {
+  server: GameServer;
+  db: GameDb;
+  ctx: ServerContext;
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface LocalServerOptions {
+  settings?: Partial<ServerSettingsRecord>;
+  config?: httpresp.IGameConfig;
+  nowMs?: () => number;
+}
+
+/** Opens the store, loads the configuration and starts listening. */
+export async function startLocalServer(opts: LocalServerOptions = {}): Promise<LocalServer> {
+  const settings = { ...serverSettingsFromEnv(), ...opts.settings };
+  let config = opts.config;
+  if (config === undefined) {
+    const loaded = loadGameConfig();
+    if (!loaded.ok) console.warn(`[server] ${loaded.error}; logins get an empty configuration`);
+    config = loaded.ok ? loaded.config : {};
+  }
+  const db = new GameDb(settings.dbPath);
+  const ctx: ServerContext = { db, settings, config, nowMs: opts.nowMs ?? Date.now };
+  const server = new GameServer(settings, new RequestRouter(ctx));
+  let url: string;
+  try {
+    url = await server.listen(settings.port);
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+  return {
+    server,
+    db,
+    ctx,
+    url,
+    close: async () => {
+      await server.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import type { httpresp } from "../src/game/proto/Proto";
+import { decodeMessage, encodeMessage } from "../src/game/proto/ProtoBinary";
+import type { AccountRow, GameDb } from "./GameDb";
+
+const RECORD = "httpresp.AccountLoginResp";
+
+/** The stored record of an account, with the fields only the server decides filled in. */
+export function readRecord(account: AccountRow): httpresp.AccountLoginResp | undefined {
+  const r = decodeMessage<httpresp.AccountLoginResp>(RECORD, account.record);
+  if (!r.ok) return undefined;
+  r.value.userID = account.uid;
+  r.value.inviteCode = account.inviteCode;
+  return r.value;
+}
+
+/** Stores a record; false when it does not encode. */
+export function writeRecord(
+  db: GameDb,
+  uid: number,
+  record: httpresp.IAccountLoginResp,
+  nowMs: number,
+): boolean {
+  const bytes = encodeMessage(RECORD, record);
+  if (!bytes.ok) return false;
+  db.saveRecord(
+    uid,
+    bytes.value,
+    {
+      nick: record.nick ?? "",
+      avatar: record.avatar ?? "",
+      lv: Number(record.lv ?? 0),
+      totalExp: Number(record.totalExp ?? 0),
+      coin: Number(record.coin ?? 0),
+    },
+    nowMs,
+  );
+  return true;
+}
+
+/** Fields an upload may not change. */
+export const SERVER_ONLY = ["userID", "inviteCode", "isBind", "shareUrl", "isNotices"] as const;
+
+/** An upload merged over the stored record: everything from the upload but the server's own fields. */
+export function mergeUpload(
+  stored: httpresp.AccountLoginResp,
+  upload: httpresp.IAccountLoginResp,
+): httpresp.IAccountLoginResp {
+  const merged: Record<string, unknown> = { ...upload };
+  for (const f of SERVER_ONLY) merged[f] = stored[f];
+  return merged as httpresp.IAccountLoginResp;
+}
+
+/** What another player may see of a record when visiting. */
+export function publicRecord(record: httpresp.AccountLoginResp): httpresp.IAccountLoginResp {
+  return { ...record, inviteCode: "", shareUrl: "", isBind: false, isNotices: false };
+}

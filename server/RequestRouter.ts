@@ -1,0 +1,76 @@
+import { decodeRequest, encodeReply, type RequestField, requestFieldOf } from "../src/game/proto/Envelope";
+import type { httpresp } from "../src/game/proto/Proto";
+import * as account from "./AccountService";
+import { Bounds, fits } from "./Bounds";
+import type { GameApi } from "./GameServer";
+import * as invite from "./InviteService";
+import { readRecord } from "./PlayerRecords";
+import * as records from "./RecordService";
+import type { Acting, Answer, ServerContext } from "./ServerContext";
+import * as social from "./SocialService";
+
+type Handler = (ctx: ServerContext, who: Acting) => Answer;
+
+const HANDLERS: Record<Exclude<RequestField, "regReq">, Handler> = {
+  loginReq: account.login,
+  syncUserData: account.syncUserData,
+  checkBindReq: account.checkBind,
+  bindReq: account.bind,
+  userInfoReq: account.userInfo,
+  nickReq: account.nick,
+  mailReq: social.mailList,
+  mailActionReq: social.mailAction,
+  friendReq: social.friendRequest,
+  introduceReq: social.introduce,
+  friendListReq: social.friendList,
+  visitFriendReq: social.visitFriend,
+  stealCoinReq: social.stealCoin,
+  rankingListReq: social.rankingList,
+  inviteCodeReq: invite.inviteCode,
+  rewardReq: invite.reward,
+  inviteListReq: invite.inviteList,
+  eventListReq: invite.eventList,
+  logReq: records.logBatch,
+  feedbackReq: records.feedback,
+  shareReq: records.share,
+  shareRecordReq: records.shareRecord,
+  systemInfoReq: records.systemInfo,
+};
+
+/** Decodes a request envelope, finds the acting account from its credentials and runs the rule. */
+export class RequestRouter implements GameApi {
+  constructor(private readonly ctx: ServerContext) {}
+
+  handle(name: string, bytes: Uint8Array): Uint8Array {
+    return this.encode(this.answer(name, bytes));
+  }
+
+  codeReply(code: number, desc: string): Uint8Array {
+    return this.encode({ code, desc });
+  }
+
+  private answer(name: string, bytes: Uint8Array): Answer {
+    const field = requestFieldOf(name);
+    if (field === undefined) return { code: 404, desc: "unknown request" };
+    const decoded = decodeRequest(bytes);
+    if (!decoded.ok || decoded.value.field !== field) return { code: 400, desc: "bad request" };
+    const envelope = decoded.value.envelope;
+    if (field === "regReq") return account.register(this.ctx, envelope);
+
+    if (!fits(envelope.uuid, Bounds.code) || envelope.uuid === "")
+      return { code: 401, desc: "unknown account" };
+    const acc = this.ctx.db.accountByKey(envelope.uuid);
+    if (acc === undefined || acc.uid !== Number(envelope.uid)) return { code: 401, desc: "unknown account" };
+    const record = readRecord(acc);
+    if (record === undefined) return { code: 500, desc: "record unreadable" };
+    return HANDLERS[field](this.ctx, { account: acc, record, envelope });
+  }
+
+  private encode(answer: Answer): Uint8Array {
+    const reply: httpresp.IBaseResp = { ...answer, code: answer.code ?? 200 };
+    const bytes = encodeReply(reply);
+    if (bytes.ok) return bytes.value;
+    const fallback = encodeReply({ code: 500, desc: "server error" });
+    return fallback.ok ? fallback.value : new Uint8Array();
+  }
+}

@@ -1,0 +1,27 @@
+import type { httpreq, httpresp } from "../src/game/proto/Proto";
+import type { AccountRow, GameDb } from "./GameDb";
+import type { ServerSettingsRecord } from "./ServerSettings";
+
+/** What every request handler gets: the store, the settings and the acting account. */
+export interface ServerContext {
+  db: GameDb;
+  settings: ServerSettingsRecord;
+  config: httpresp.IGameConfig;
+  nowMs(): number;
+}
+
+export interface Acting {
+  account: AccountRow;
+  record: httpresp.AccountLoginResp;
+  envelope: httpreq.BaseReq;
+}
+
+/** A reply without its envelope's code: 200 unless a rule refuses. */
+export type Answer = httpresp.IBaseResp;
+
+export const refuse = (code: number, desc: string): Answer => ({ code, desc });
+
+/** The day a daily limit counts in (UTC calendar day). */
+export function dayOf(nowMs: number): string {
+  return new Date(nowMs).toISOString().slice(0, 10);
+}

@@ -1,0 +1,70 @@
+import { Base64 } from "../base/Base64";
+import type { lumeria } from "../proto/Proto";
+import { decodeMessage, encodeMessage } from "../proto/ProtoBinary";
+import { BaseCmd, type CmdDeps } from "./BaseCmd";
+
+/** Where received frames go (the main scene's data handler). */
+export interface CmdDataHandler {
+  onData(name: string, bytes: Uint8Array): void;
+}
+
+export interface LumeriaCmdDeps extends CmdDeps {
+  /** The friend being visited, 0 at home. */
+  fid?: () => number;
+  /** Run after each login frame. */
+  sendCacheData?: () => void;
+}
+
+/** The game's command channel: the login frame and the parsing of received frames. */
+export class LumeriaCmd extends BaseCmd {
+  dataHandler: CmdDataHandler | null = null;
+  private readonly fid: () => number;
+  private readonly sendCacheData: () => void;
+
+  constructor(deps: LumeriaCmdDeps) {
+    super(deps);
+    this.fid = deps.fid ?? (() => 0);
+    this.sendCacheData = deps.sendCacheData ?? (() => {});
+  }
+
+  private loginFrame(withFid: boolean): string | undefined {
+    const msg: lumeria.ILoginByID = {
+      uid: this.uid,
+      token: this.token,
+      version: this.version,
+      type: this.gameType,
+    };
+    if (withFid) msg.fid = this.fid();
+    const bytes = encodeMessage("lumeria.LoginByID", msg);
+    if (!bytes.ok) {
+      this.deps.log("ERR", `LoginByID: ${bytes.error}`);
+      return undefined;
+    }
+    return `LoginByID|${Base64.encodeArr(bytes.value)}`;
+  }
+
+  override _sendLoginByID(): void {
+    const frame = this.loginFrame(true);
+    if (frame !== undefined) this.send(frame);
+    this.sendCacheData();
+  }
+
+  testLoginByID(): void {
+    const frame = this.loginFrame(false);
+    if (frame !== undefined) this.send(frame);
+  }
+
+  _onTestLoginByID(bytes: Uint8Array): void {
+    const r = decodeMessage<lumeria.LoginResp>("lumeria.LoginResp", bytes);
+    this.deps.console(r.ok ? `LoginResp ${JSON.stringify(r.value)}` : `LoginResp: ${r.error}`);
+  }
+
+  override _dataParse(text: string): void {
+    const bar = text.indexOf("|");
+    if (bar < 0) return;
+    const next = text.indexOf("|", bar + 1);
+    const latin1 = Base64.atob(next < 0 ? text.slice(bar + 1) : text.slice(bar + 1, next));
+    const bytes = Uint8Array.from(latin1, (ch) => ch.charCodeAt(0));
+    this.dataHandler?.onData(text.slice(0, bar), bytes);
+  }
+}

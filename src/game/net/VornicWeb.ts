@@ -1,0 +1,463 @@
+import type { HttpPort } from "../../engine/platform/ports";
+import { decodeReply, encodeRequest } from "../proto/Envelope";
+import { httpreq, type httpresp } from "../proto/Proto";
+import { LogQueue } from "./LogQueue";
+import { defaultNetHooks, type LoginController, type NetHooks } from "./NetHooks";
+import { NetSettings } from "./NetSettings";
+import { type ImageTarget, imageDataUrl, isImageUrl } from "./RemoteImage";
+import { md5Hex, Ruby } from "./Ruby";
+import { buildFrame, parseFrame } from "./WireFrame";
+
+export type Reply = httpresp.BaseResp;
+type Callback<T = Reply> = (reply: T) => void;
+
+/** How a request shows itself: overlay while it runs, or nothing at all. */
+interface Mode {
+  overlay: boolean;
+  silent: boolean;
+}
+const PLAIN: Mode = { overlay: false, silent: false };
+const OVERLAY: Mode = { overlay: true, silent: false };
+const SILENT: Mode = { overlay: false, silent: true };
+
+const TIMEOUT_TOAST = "网络超时，请稍后再试";
+const LOST_BOX = "网络断开，按确定刷新游戏";
+const LOADING_TEXT = "加載資源{0}%…";
+const PROGRESS_PX = 426;
+
+/** The outcome of one exchange: a decoded reply, a reply that would not decode, or no reply. */
+type Exchange = { kind: "reply"; reply: Reply } | { kind: "undecodable" } | { kind: "failed" };
+
+/** A logged address keeps its path only: the query carries the cipher's numbers. */
+export function urlForLog(url: string): string {
+  return url.split("?")[0];
+}
+
+export function lowerFirst(name: string): string {
+  return name.charAt(0).toLowerCase() + name.slice(1);
+}
+
+/** The only client of the game server. */
+export class VornicWeb {
+  private static instance: VornicWeb | undefined;
+
+  /** Log entries waiting for the next upload. */
+  readonly logQueue = new LogQueue();
+  private restartedOnUndecodable = false;
+
+  constructor(
+    public http: HttpPort,
+    public hooks: NetHooks = defaultNetHooks(),
+    public ruby: Ruby = Ruby.instance,
+  ) {}
+
+  static getInstance(): VornicWeb {
+    if (VornicWeb.instance === undefined) throw new Error("VornicWeb.configure has not run");
+    return VornicWeb.instance;
+  }
+
+  /** Installs the process's instance; the start-up wiring calls this once. */
+  static configure(http: HttpPort, hooks?: NetHooks, ruby?: Ruby): VornicWeb {
+    VornicWeb.instance = new VornicWeb(http, hooks, ruby);
+    return VornicWeb.instance;
+  }
+
+  _getBaseReqData(): httpreq.BaseReq {
+    const id = this.hooks.identity();
+    return httpreq.BaseReq.create({
+      uuid: id.uuid,
+      version: id.hotUpdateVersion,
+      localVersion: id.version,
+      uid: id.uid,
+      channel: id.channel,
+      platform: id.platform,
+      appId: id.appId,
+      languageCode: this.hooks.languageCode(),
+    });
+  }
+
+  _setLoading(show: boolean): void {
+    this.hooks.setLoading(show);
+  }
+
+  _onHttpErr(): void {
+    if (this.hooks.isInitScene()) this.hooks.loginFail();
+    else this.hooks.showToast(this.hooks.i18n(TIMEOUT_TOAST));
+    this._setLoading(false);
+  }
+
+  /** Hook run when the login cannot reach the server; there is no backup server. */
+  fetchNewServerUrl(_controller: LoginController | null = null): void {}
+
+  /** Reply envelope from a deciphered reply frame, or undefined when it does not decode. */
+  decode(frame: string): Reply | undefined {
+    const parsed = parseFrame(frame);
+    if (!parsed.ok) return undefined;
+    const decoded = decodeReply(parsed.bytes);
+    if (!decoded.ok) return undefined;
+    const reply = decoded.value;
+    if (reply.code === 402) {
+      if (this.hooks.hasMainUi())
+        this.hooks.showMessageBox(this.hooks.i18n(LOST_BOX), () => this.hooks.restart());
+      else this.hooks.console("connection lost (402)");
+    }
+    return reply;
+  }
+
+  private async exchange(name: string, envelope: httpreq.BaseReq, login: boolean): Promise<Exchange> {
+    const bytes = encodeRequest(envelope);
+    if (!bytes.ok) {
+      this.hooks.log("ERR", `cannot encode ${name}: ${bytes.error}`);
+      return { kind: "failed" };
+    }
+    const frame = buildFrame(name, bytes.value);
+    const url = this.ruby.getUrl(this.hooks.identity().httpServer);
+    this.hooks.console(`> ${name}`);
+    const out = await this.http.post(url, this.ruby.toRuby(frame), {
+      timeoutMs: NetSettings.requestTimeoutMs,
+    });
+    if (out.kind === "ok" && out.status >= 200 && out.status < 400) {
+      const reply = this.decode(this.ruby.fromRuby(out.body.trim()));
+      if (reply === undefined) return this.undecodable();
+      this.hooks.console(`< ${name} ${reply.code}`);
+      return { kind: "reply", reply };
+    }
+    if (login) {
+      if (out.kind !== "ok") this.hooks.log("ERR", `http.err ${name}`);
+    } else {
+      const key = out.kind === "ok" ? `http readyState ${out.status}` : `http ${out.kind} ${name}`;
+      this.hooks.log("ERR", JSON.stringify({ [key]: urlForLog(url) }));
+    }
+    return { kind: "failed" };
+  }
+
+  // A reply that will not decode takes the failure path. In the game it also restarts once, to
+  // recover from a lost session; never again in this process, so a broken proxy cannot loop us.
+  private undecodable(): Exchange {
+    this.hooks.log("ERR", "pb decode error");
+    if (!this.hooks.isInitScene() && !this.restartedOnUndecodable) {
+      this.restartedOnUndecodable = true;
+      this.hooks.restart();
+    }
+    return { kind: "undecodable" };
+  }
+
+  /** Sends one request; resolves with the reply on code 200, otherwise with null. */
+  async baseReq(name: string, message: object, showOverlay = false, silent = false): Promise<Reply | null> {
+    if (!silent) this._setLoading(showOverlay);
+    const envelope = this._getBaseReqData();
+    (envelope as unknown as Record<string, unknown>)[lowerFirst(name)] = message;
+    const ex = await this.exchange(name, envelope, false);
+    if (ex.kind === "reply" && ex.reply.code === 200) {
+      if (!silent) this._setLoading(false);
+      return ex.reply;
+    }
+    if (!silent) this._onHttpErr();
+    return null;
+  }
+
+  /** The login's transport: resolves with any decoded reply, or null when none came. */
+  async baseHttpReq(
+    name: string,
+    envelope: httpreq.BaseReq,
+    _flag = false,
+    controller: LoginController | null = null,
+  ): Promise<Reply | null> {
+    const ex = await this.exchange(name, envelope, true);
+    if (ex.kind === "reply") return ex.reply;
+    this.fetchNewServerUrl(controller);
+    return null;
+  }
+
+  private send(name: string, message: object, mode: Mode): Promise<Reply | null> {
+    return this.baseReq(name, message, mode.overlay, mode.silent);
+  }
+
+  private async call<T>(name: string, message: object, mode: Mode, pick: (r: Reply) => T, cb?: Callback<T>) {
+    const reply = await this.send(name, message, mode);
+    if (reply !== null) cb?.(pick(reply));
+    return reply;
+  }
+
+  // ---- registration and login ----
+
+  async regReq(
+    controller: LoginController,
+    logonType: number,
+    code: string,
+    fail: () => void,
+  ): Promise<boolean> {
+    this.hooks.log("regreq", "begin");
+    controller.showLoading();
+    const id = this.hooks.identity();
+    const sign = md5Hex(String(Math.random()));
+    const ssign = md5Hex(id.uuid + sign + id.hotUpdateVersion + NetSettings.regSalt);
+    const reply = await this.send(
+      "regReq",
+      httpreq.AccountRegReq.create({ sign, ssign, logonType, code: code ?? "" }),
+      PLAIN,
+    );
+    const reg = reply?.regResp;
+    const uid = Number(reg?.userID?.[0] ?? 0);
+    if (reg === null || reg === undefined || uid <= 0 || !reg.uuid) {
+      this.hooks.log("regreq", "error");
+      controller.hideLoading();
+      fail();
+      return false;
+    }
+    // saved by the login that follows
+    this.hooks.setIdentity(uid, reg.uuid);
+    void this.loginReq(controller, fail, true);
+    this.hooks.log("regreq", "success");
+    return true;
+  }
+
+  async loginReq(controller: LoginController | null, fail: () => void, show = true): Promise<boolean> {
+    if (controller !== null && show) controller.showLoading();
+    const envelope = this._getBaseReqData();
+    envelope.loginReq = httpreq.AccountLoginReq.create();
+    const reply = await this.baseHttpReq("loginReq", envelope, false, controller);
+    const failed = () => {
+      this.hooks.logEvent("act_login_failed");
+      controller?.hideLoading();
+      fail();
+      return false;
+    };
+    if (reply === null) return failed();
+    this.hooks.log("login", "begin");
+    if (reply.code === 102) {
+      controller?.hideLoading();
+      const store = this.hooks.getStoreUrl();
+      // Without a store page the player still gets the server's text and a way to try again.
+      if (store === "")
+        this.hooks.showInitConfirm(reply.desc, () => void this.loginReq(controller, fail, true));
+      else
+        this.hooks.showInitConfirm(reply.desc, () => {
+          this.hooks.openUrl(store);
+          this.hooks.restart();
+        });
+      return false;
+    }
+    if (reply.code !== 200 || !reply.loginResp) {
+      this.hooks.logEvent("act_login_failed");
+      controller?.showToast(reply.desc);
+      controller?.hideLoading();
+      fail();
+      return false;
+    }
+    this.hooks.logEvent("act_login_succeed");
+    const isGuide = this.hooks.applyLogin(reply.gameConfig, reply.loginResp);
+    if (isGuide && controller !== null) {
+      controller.setStoryFlag();
+      this.hooks.showStory();
+    }
+    const uid = Number(reply.loginResp.userID ?? 0);
+    if (uid > 0) this.hooks.addUid(uid);
+    this.hooks.saveSettings();
+    if (this.hooks.activePlayfab()) this.hooks.initPlayFab();
+    this.hooks.initAnalytics(this.hooks.identity().uuid);
+    this.hooks.onGameLogin();
+    if (controller !== null) this.serverListReq(controller, 102, "Main", fail);
+    return true;
+  }
+
+  serverListReq(controller: LoginController, _n: number, scene: string, fail: () => void): void {
+    const label = (pct: number) => this.hooks.i18n(LOADING_TEXT).replace("{0}", pct.toFixed(2));
+    try {
+      controller.scheduleOnce(() => controller.activateRefresh(), 5);
+      controller.setProgress(label(0), 0);
+      this.hooks.preloadScene(
+        scene,
+        (done, total) => {
+          if (total > 0) controller.setProgress(label((100 * done) / total), (PROGRESS_PX * done) / total);
+        },
+        (error) => {
+          if (error !== undefined) {
+            this.hooks.log("loadResourceFail", JSON.stringify(error));
+            this.hooks.later(() => this.hooks.loadScene("init"), 2);
+          } else if (controller.isShowingStory()) controller.deferToStory(() => this.hooks.loadScene(scene));
+          else this.hooks.loadScene(scene);
+        },
+      );
+      controller.hideLoading();
+      controller.showAutoLogin();
+      controller.hideLogins();
+    } catch (e) {
+      this.hooks.console(`preload failed: ${String(e)}`);
+      controller.hideLoading();
+      fail();
+    }
+  }
+
+  // ---- account ----
+
+  checkBindReq(otherUuid: string, cb?: Callback<httpresp.ICheckBindResp>) {
+    return this.call("checkBindReq", { otherUuid }, PLAIN, (r) => r.checkBindResp ?? {}, cb);
+  }
+
+  async bindReq(type: number, uuid: string, cb?: Callback<httpresp.IAccountBindResp>) {
+    const reply = await this.send("bindReq", { uuid, type }, PLAIN);
+    if (reply === null) return null;
+    cb?.(reply.bindResp ?? {});
+    if (reply.bindResp?.uuid) {
+      this.hooks.setUuid(reply.bindResp.uuid);
+      this.hooks.saveSettings();
+    }
+    return reply;
+  }
+
+  nickReq(newName: string, avatar: string, isSystem: boolean, type: number, cb?: Callback) {
+    return this.call("nickReq", { newName, avatar, isSystem, type }, OVERLAY, (r) => r, cb);
+  }
+
+  async userInfoReq(
+    gender: number,
+    city: string,
+    province: string,
+    country: string,
+    avatarUrl: string,
+    nickName: string,
+    cb?: () => void,
+  ) {
+    const msg = { gender: gender || 0, city, province, country, avatarUrl, nickName };
+    const reply = await this.send("UserInfoReq", msg, SILENT);
+    if (reply === null) return null;
+    cb?.();
+    const nick = reply.userInfoResp?.nickName ?? "";
+    const avatar = reply.userInfoResp?.avatarUrl ?? "";
+    if (nick !== "" || avatar !== "") this.hooks.applyProfile(nick, avatar);
+    return reply;
+  }
+
+  systemInfoReq(
+    brand: string,
+    model: string,
+    system: string,
+    platform: string,
+    scene: number,
+    benchmarkLevel: number,
+  ) {
+    return this.send("SystemInfoReq", { brand, model, system, platform, scene, benchmarkLevel }, PLAIN);
+  }
+
+  /** Uploads the whole player record; fire and forget. */
+  SyncUserData(record: httpreq.IAccountLoginResp): void {
+    void this.send("syncUserData", { data: record }, SILENT);
+  }
+
+  // ---- social ----
+
+  rankingListReq(cb?: Callback) {
+    return this.call("rankingListReq", { id: 1 }, OVERLAY, (r) => r, cb);
+  }
+
+  introduceReq(cb?: Callback) {
+    return this.call("introduceReq", { id: 1 }, PLAIN, (r) => r, cb);
+  }
+
+  mailReq(cb?: Callback, show = true, silent = false) {
+    return this.call("mailReq", { id: 1 }, { overlay: show, silent }, (r) => r, cb);
+  }
+
+  mailActionReq(id: number, choice: boolean): void {
+    void this.send("mailActionReq", { id, choice }, PLAIN);
+  }
+
+  friendListReq(id: number, cb?: Callback) {
+    return this.call("friendListReq", { id }, PLAIN, (r) => r, cb);
+  }
+
+  friendReq(uid: number): void {
+    void this.send("friendReq", { uid }, PLAIN);
+  }
+
+  visitFriendReq(uid: number, cb?: Callback) {
+    return this.call("visitFriendReq", { uid }, OVERLAY, (r) => r, cb);
+  }
+
+  stealCoinReq(fid: number, cb?: Callback) {
+    return this.call("stealCoinReq", { uid: this.hooks.identity().uid, fid }, PLAIN, (r) => r, cb);
+  }
+
+  // ---- invitations, rewards, events ----
+
+  inviteListReq(cb?: Callback) {
+    return this.call("inviteListReq", { id: 1 }, PLAIN, (r) => r, cb);
+  }
+
+  inviteCodeReq(code: string, isSilent = false, cb?: Callback) {
+    return this.call("inviteCodeReq", { code, isSilent }, PLAIN, (r) => r, cb);
+  }
+
+  /**
+   * Sends the invite code stored at launch. Once the server has taken it (code 200) it is
+   * removed, so it does not go out again at every return to the inn.
+   */
+  async sendStoredInviteCode(read: () => string, remove: () => void): Promise<void> {
+    const code = read();
+    if (code === "") return;
+    const reply = await this.inviteCodeReq(code, true);
+    if (reply !== null) remove();
+  }
+
+  rewardReq(id: number, type: number, multiple: number, cb?: Callback) {
+    return this.call("RewardReq", { id, multiple, type }, OVERLAY, (r) => r, cb);
+  }
+
+  eventListReq(id: number, cb?: Callback) {
+    return this.call("eventListReq", { id }, OVERLAY, (r) => r, cb);
+  }
+
+  // ---- records ----
+
+  feedbackReq(desc: string, cb?: Callback) {
+    return this.call("feedbackReq", { desc }, PLAIN, (r) => r, cb);
+  }
+
+  shareRecordReq(cb?: Callback) {
+    return this.call("shareRecordReq", {}, PLAIN, (r) => r, cb);
+  }
+
+  shareReq(cb?: Callback) {
+    return this.call("ShareReq", { type: 0 }, PLAIN, (r) => r, cb);
+  }
+
+  logReq(entries: httpreq.ILogItem[], cb?: (code: number) => void) {
+    return this.call("LogReq", { data: entries }, SILENT, (r) => r.code, cb);
+  }
+
+  /** Queues one log entry for the next batch. */
+  queueLog(type: string, content: string, scene: string, nowMs: number): void {
+    this.logQueue.push({ type, content, time: String(nowMs), scene });
+  }
+
+  /** Sends the waiting log entries as one batch; a failed batch goes back into the queue. */
+  async uploadLogs(): Promise<boolean> {
+    const batch = this.logQueue.take();
+    if (batch.length === 0) return true;
+    const reply = await this.logReq(batch);
+    if (reply === null) this.logQueue.putBack(batch);
+    return reply !== null;
+  }
+
+  // ---- pictures ----
+
+  /** Downloads a picture as a data URL; undefined for anything that is not an http(s) picture. */
+  async loadImg2Base64(url: string, cb?: (dataUrl: string) => void): Promise<string | undefined> {
+    if (!isImageUrl(url)) return undefined;
+    const out = await this.http.getBytes(url, {
+      timeoutMs: NetSettings.imageTimeoutMs,
+      maxBytes: NetSettings.imageMaxBytes,
+    });
+    if (out.kind !== "ok" || out.status !== 200) return undefined;
+    const dataUrl = imageDataUrl(out.body, (b) => this.ruby.arrayBufferToBase64(b));
+    if (dataUrl !== undefined) cb?.(dataUrl);
+    return dataUrl;
+  }
+
+  /** Puts a remote picture into a sprite that may be gone by then; always completes. */
+  async loadImg(url: string, target: ImageTarget): Promise<void> {
+    const dataUrl = await this.loadImg2Base64(url);
+    if (dataUrl !== undefined && target.isValid()) target.setImage(dataUrl);
+  }
+}
