@@ -104,11 +104,17 @@ export class Loader {
       finish(err instanceof Error ? err : new Error(String(err)), null);
       return;
     }
-    Promise.resolve(made).then(
-      (asset) => {
-        if (type && !(asset instanceof type)) finish(new Error(`asset ${path} is not a ${type.name}`), null);
-        else finish(null, asset);
-      },
+    const check = (asset: Asset) => {
+      if (type && !(asset instanceof type)) finish(new Error(`asset ${path} is not a ${type.name}`), null);
+      else finish(null, asset);
+    };
+    if (!(made instanceof Promise)) {
+      // delivered through `deliver` all the same, so never synchronous
+      check(made);
+      return;
+    }
+    made.then(
+      (asset) => check(asset),
       (err) => finish(err instanceof Error ? err : new Error(String(err)), null),
     );
   }

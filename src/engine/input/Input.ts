@@ -2,7 +2,7 @@ import { EventTarget } from "../core/EventTarget";
 import { Vec2, type Vec2Like } from "../core/Vec2";
 import type { CameraView } from "../scene/CameraView";
 import { collectDrawList } from "../scene/drawOrder";
-import type { Node } from "../scene/Node";
+import { captureType, type Node } from "../scene/Node";
 import type { Scene } from "../scene/Scene";
 import { KeyEvent } from "./KEY";
 import { Touch, TouchEvent, type TouchType } from "./TouchEvent";
@@ -166,18 +166,32 @@ export class Input extends EventTarget {
     return n.isValid && n.activeInHierarchy;
   }
 
-  /** Emits on `from` and its ancestors (up to, not including, `stopAt`) until stopped. */
+  /**
+   * Capture phase on the ancestors of `from` (outermost first), then `from`, then bubbling up
+   * its ancestors, until stopped. Nodes from `stopAt` upwards are left out.
+   */
   private deliver(type: TouchType, c: Claim, from: Node, stopAt: Node | null = null): void {
     const ev = new TouchEvent(type, c.touch, from, c.camera, (tid, node) => this.takeOver(tid, node));
-    for (let n: Node | null = from; n && n !== stopAt; n = n.parent) {
-      if (!n.hasListener(type)) continue;
-      ev.currentTarget = n;
-      try {
-        n.emit(type, ev);
-      } catch (err) {
-        this.host.reportError(err, `${n.name} ${type}`);
-      }
-      if (ev.propagationStopped) break;
+    const path: Node[] = [];
+    for (let n: Node | null = from; n && n !== stopAt; n = n.parent) path.push(n);
+    const cap = captureType(type);
+    for (let i = path.length - 1; i >= 0; i--) {
+      if (this.emitOn(path[i], cap, ev)) return;
     }
+    for (const n of path) {
+      if (this.emitOn(n, type, ev)) return;
+    }
+  }
+
+  /** Returns true when propagation was stopped. */
+  private emitOn(n: Node, type: string, ev: TouchEvent): boolean {
+    if (!n.hasListener(type)) return false;
+    ev.currentTarget = n;
+    try {
+      n.emit(type, ev);
+    } catch (err) {
+      this.host.reportError(err, `${n.name} ${type}`);
+    }
+    return ev.propagationStopped;
   }
 }

@@ -32,6 +32,17 @@ export class Camera extends Component implements CameraView {
     this.registeredIn = null;
   }
 
+  /** World point at the centre of the screen (its node's world position). */
+  get position(): Vec2 {
+    return this.getCenter();
+  }
+
+  /** Moves the camera's node so that the world point `p` is at the centre of the screen. */
+  set position(p: Vec2Like) {
+    const parent = this.node.parent;
+    this.node.setPosition(parent ? parent.convertToNodeSpaceAR(p) : p);
+  }
+
   /** World point at the centre of the screen. */
   getCenter(): Vec2 {
     return this.node.getWorldPosition();

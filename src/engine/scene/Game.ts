@@ -52,6 +52,7 @@ export class Game extends EventTarget {
   private callbacks: (() => void)[] = [];
   private errorHandler: ErrorHandler | null = null;
   private _hidden = false;
+  private lastTickMs: number | null = null;
 
   constructor(opts: GameOptions) {
     super();
@@ -127,6 +128,30 @@ export class Game extends EventTarget {
   step(dt = this.frameTime): void {
     if (getRuntime() !== this.director) this.makeCurrent();
     this.director.mainLoop(dt);
+  }
+
+  /**
+   * For hosts that call back on every display refresh: runs a frame when a frame's time has
+   * passed since the last one (monotonic ms), with the real elapsed time as dt; a gap over
+   * 1 s (the app was away) counts as one plain frame. Returns whether a frame ran.
+   */
+  tick(nowMs = this.clock.monoMs()): boolean {
+    if (this.lastTickMs === null) {
+      this.lastTickMs = nowMs;
+      this.step();
+      return true;
+    }
+    const elapsed = nowMs - this.lastTickMs;
+    // a little slack so that a 60 Hz display gives a steady 40 fps, not 30
+    if (elapsed < this.frameTime * 1000 - 4) return false;
+    this.lastTickMs = nowMs;
+    this.step(elapsed > 1000 ? this.frameTime : elapsed / 1000);
+    return true;
+  }
+
+  /** Reloads the page where the host can (a no-op headless). */
+  reload(): void {
+    this.ports.system.reload();
   }
 
   /** Runs fn at the start of the next frame (how host callbacks and loads are delivered). */

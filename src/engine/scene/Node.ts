@@ -1,6 +1,6 @@
 import type { Action } from "../action/Action";
 import { Color } from "../core/Color";
-import { EventTarget } from "../core/EventTarget";
+import { EventTarget, type Listener } from "../core/EventTarget";
 import { Mat23 } from "../core/Mat23";
 import { Rect } from "../core/Rect";
 import { Size, type SizeLike } from "../core/Size";
@@ -593,17 +593,41 @@ export class Node extends EventTarget {
 
   // ---- events ----
 
+  /**
+   * Adds a listener; with `useCapture` it runs in the capture phase of touch events (ancestors
+   * first, before the touched node), which lets a container watch touches its children stop.
+   */
+  override on<F extends Listener>(type: string, fn: F, target?: unknown, useCapture = false): F {
+    return super.on(useCapture ? captureType(type) : type, fn, target);
+  }
+
+  override once<F extends Listener>(type: string, fn: F, target?: unknown, useCapture = false): F {
+    return super.once(useCapture ? captureType(type) : type, fn, target);
+  }
+
+  override off(type: string, fn?: Listener, target?: unknown, useCapture = false): void {
+    super.off(useCapture ? captureType(type) : type, fn, target);
+  }
+
+  /** Whether the node takes touches (a listener of any touch event, either phase). */
   hasTouchListener(): boolean {
     return this._touchListenerCount > 0;
   }
 
   protected override _onListenersChanged(type: string): void {
-    if (!(TOUCH_EVENTS as readonly string[]).includes(type)) return;
+    if (!TOUCH_KEYS.includes(type)) return;
     let n = 0;
-    for (const t of TOUCH_EVENTS) if (this.hasListener(t)) n++;
+    for (const t of TOUCH_KEYS) if (this.hasListener(t)) n++;
     this._touchListenerCount = n;
   }
 }
+
+/** The event name under which capture-phase listeners of `type` are kept. */
+export function captureType(type: string): string {
+  return `${type}@capture`;
+}
+
+const TOUCH_KEYS: readonly string[] = [...TOUCH_EVENTS, ...TOUCH_EVENTS.map(captureType)];
 
 function collectActivating(n: Node, out: Node[]): void {
   n._activeInHierarchy = true;

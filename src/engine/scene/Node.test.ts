@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import { Vec2 } from "../core/Vec2";
+import { MAX_Z, Node } from "./Node";
+
+function chain(): { parent: Node; child: Node } {
+  const parent = new Node("parent");
+  parent.setPosition(100, -40);
+  parent.angle = 30;
+  parent.setScale(2, 0.5);
+  const child = new Node("child");
+  child.setPosition(-15, 25);
+  child.angle = -75;
+  child.scale = 1.5;
+  child.setAnchorPoint(0, 1);
+  child.setContentSize(80, 60);
+  parent.addChild(child);
+  return { parent, child };
+}
+
+describe("world and node space", () => {
+  it.each([[new Vec2(0, 0)], [new Vec2(12.5, -7)], [new Vec2(-300, 410)]])(
+    "convertToNodeSpaceAR(convertToWorldSpaceAR(p)) = p for %s with anchor, scale and angle",
+    (p) => {
+      const { child } = chain();
+      const back = child.convertToNodeSpaceAR(child.convertToWorldSpaceAR(p));
+      expect(back.x).toBeCloseTo(p.x, 9);
+      expect(back.y).toBeCloseTo(p.y, 9);
+    },
+  );
+
+  it("a positive angle turns counter-clockwise", () => {
+    const n = new Node();
+    n.angle = 90;
+    const w = n.convertToWorldSpaceAR({ x: 10, y: 0 });
+    expect(w.x).toBeCloseTo(0, 9);
+    expect(w.y).toBeCloseTo(10, 9);
+  });
+
+  it("the anchor moves the content, not the node's position", () => {
+    const n = new Node();
+    n.setContentSize(100, 50);
+    n.setAnchorPoint(0, 0);
+    n.setPosition(10, 20);
+    expect(n.convertToWorldSpace({ x: 0, y: 0 })).toEqual(new Vec2(10, 20));
+    n.setAnchorPoint(1, 1);
+    expect(n.convertToWorldSpace({ x: 0, y: 0 })).toEqual(new Vec2(-90, -30));
+    expect(n.convertToNodeSpace({ x: 10, y: 20 })).toEqual(new Vec2(100, 50));
+  });
+
+  it("bounding boxes follow scale and rotation", () => {
+    const n = new Node();
+    n.setContentSize(100, 50);
+    n.setPosition(10, 10);
+    n.scale = 2;
+    expect(n.getBoundingBox()).toMatchObject({ x: -90, y: -40, width: 200, height: 100 });
+    n.angle = 90;
+    const b = n.getBoundingBox();
+    expect(b.width).toBeCloseTo(100, 9);
+    expect(b.height).toBeCloseTo(200, 9);
+    const parent = new Node();
+    parent.setPosition(1000, 0);
+    parent.addChild(n);
+    expect(n.getBoundingBoxToWorld().x).toBeCloseTo(b.x + 1000, 9);
+  });
+
+  it("hit tests respect rotation (a corner of the unrotated box misses)", () => {
+    const n = new Node();
+    n.setContentSize(100, 10);
+    n.angle = 90;
+    expect(n.hitTest({ x: 0, y: 45 })).toBe(true);
+    expect(n.hitTest({ x: 45, y: 0 })).toBe(false);
+  });
+});
+
+describe("properties and events", () => {
+  it("emits position-changed and size-changed only on a change, with the old value", () => {
+    const n = new Node();
+    const seen: string[] = [];
+    n.on("position-changed", (old: Vec2) => seen.push(`pos ${old.x},${old.y}`));
+    n.on("size-changed", (old: { width: number }) => seen.push(`size ${old.width}`));
+    n.setPosition(1, 2);
+    n.setPosition(1, 2);
+    n.x = 5;
+    n.setContentSize(10, 10);
+    n.width = 10;
+    expect(seen).toEqual(["pos 0,0", "pos 1,2", "size 0"]);
+  });
+
+  it.each([
+    [40000, MAX_Z],
+    [-40000, -32768],
+    [12, 12],
+  ])("zIndex %i is clamped to %i", (z, expected) => {
+    const n = new Node();
+    n.zIndex = z;
+    expect(n.zIndex).toBe(expected);
+  });
+
+  it.each([
+    [300, 255],
+    [-1, 0],
+    [127.5, 127.5],
+  ])("opacity %f is kept as %f", (o, expected) => {
+    const n = new Node();
+    n.opacity = o;
+    expect(n.opacity).toBe(expected);
+  });
+
+  it("setSiblingIndex past the end makes the node last; the layer is inherited unless set", () => {
+    const p = new Node();
+    const [a, b, c] = ["a", "b", "c"].map((name) => {
+      const n = new Node(name);
+      p.addChild(n);
+      return n;
+    });
+    a.setSiblingIndex(100);
+    expect(p.children.map((n) => n.name)).toEqual(["b", "c", "a"]);
+    expect(c.getSiblingIndex()).toBe(1);
+    p.layer = 4;
+    b.layer = 8;
+    expect([a.layer, b.layer]).toEqual([4, 8]);
+  });
+
+  it("refuses cycles", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    a.addChild(b);
+    expect(() => b.addChild(a)).toThrow();
+  });
+});
