@@ -1,3 +1,4 @@
+import { MemoryStorage } from "../../engine/platform/MemoryStorage";
 import type { AudioPort, ClockPort, HttpPort, StoragePort, SystemPort } from "../../engine/platform/ports";
 
 /** Process-wide repeating callbacks that survive scene changes. */
@@ -18,22 +19,6 @@ export interface GamePorts {
   audio: AudioPort;
 }
 
-export class MapStorage implements StoragePort {
-  private readonly map = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.map.has(key) ? (this.map.get(key) as string) : null;
-  }
-  setItem(key: string, value: string): void {
-    this.map.set(key, String(value));
-  }
-  removeItem(key: string): void {
-    this.map.delete(key);
-  }
-  keys(): string[] {
-    return [...this.map.keys()];
-  }
-}
-
 /** A system with no window, language or launch query; `over` replaces parts. */
 export function headlessSystem(over: Partial<SystemPort> = {}): SystemPort {
   return {
@@ -51,7 +36,7 @@ export function headlessSystem(over: Partial<SystemPort> = {}): SystemPort {
 function defaults(): GamePorts {
   return {
     clock: { nowMs: () => Date.now(), monoMs: () => performance.now() },
-    storage: new MapStorage(),
+    storage: new MemoryStorage(),
     http: {
       post: async () => ({ kind: "error", message: "no http port" }),
       getBytes: async () => ({ kind: "error", message: "no http port" }),

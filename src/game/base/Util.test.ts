@@ -325,3 +325,18 @@ describe("global name", () => {
     expect((globalThis as any).Util).toBeUndefined();
   });
 });
+
+describe("log batch", () => {
+  it("hands every pending item out once, in order, and starts a new batch", () => {
+    Util.log("scene", "Main");
+    Util.log("click", "main.任务");
+    const batch = Util._logs.take();
+    expect(batch.map((i) => [i.type, i.content])).toEqual([
+      ["scene", "Main"],
+      ["click", "main.任务"],
+    ]);
+    expect(Util._logs.data).toEqual([]);
+    Util.log("ERR", "x");
+    expect(Util._logs.take().length).toBe(1);
+  });
+});

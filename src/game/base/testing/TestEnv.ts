@@ -1,5 +1,6 @@
+import { MemoryStorage } from "../../../engine/platform/MemoryStorage";
 import type { HttpPort, SystemPort } from "../../../engine/platform/ports";
-import { Env, headlessSystem, MapStorage } from "../Env";
+import { Env, headlessSystem } from "../Env";
 
 interface Interval {
   id: number;
@@ -15,7 +16,7 @@ interface Interval {
 export class TestEnv {
   wallMs: number;
   elapsedMs = 0;
-  readonly storage = new MapStorage();
+  readonly storage = new MemoryStorage();
   language = "";
   private readonly intervals = new Map<number, Interval>();
   private nextId = 1;
