@@ -51,7 +51,7 @@ export function register(ctx: ServerContext, env: httpreq.BaseReq): Answer {
   const uid = ctx.db.tx(() => {
     const invite = newInviteCode(ctx);
     const id = ctx.db.createAccount(key, req.logonType ?? 0, invite, now);
-    writeRecord(ctx.db, id, startingRecord(id, invite, now), now);
+    writeRecord(ctx.db, id, startingRecord(ctx.newPlayer, id, invite, now), now);
     return id;
   });
   return { regResp: { userID: [uid], uuid: key } };

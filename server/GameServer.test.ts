@@ -8,6 +8,7 @@ import { buildFrame, parseFrame } from "../src/game/net/WireFrame";
 import { decodeReply, encodeRequest } from "../src/game/proto/Envelope";
 import { httpreq } from "../src/game/proto/Proto";
 import { type LocalServer, startLocalServer } from "./LocalServer";
+import { fallbackTemplate } from "./StartingRecord";
 
 let local: LocalServer;
 let dist: string;
@@ -16,7 +17,11 @@ const key = makeKey("1", "2");
 beforeAll(async () => {
   dist = mkdtempSync(path.join(tmpdir(), "dist-"));
   writeFileSync(path.join(dist, "index.html"), "<!doctype html><title>inn</title>");
-  local = await startLocalServer({ settings: { port: 0, dbPath: ":memory:", distDir: dist }, config: {} });
+  local = await startLocalServer({
+    settings: { port: 0, dbPath: ":memory:", distDir: dist },
+    config: {},
+    newPlayer: fallbackTemplate(),
+  });
   // one account, so a wrong request has something it could spoil
   const ssign = md5Hex(`ux361${NetSettings.regSalt}`);
   const reg = await post("?a=1&c=2", wire("regReq", envelope({ regReq: { sign: "x", ssign } })));
@@ -116,5 +121,27 @@ describe("static files and routes", () => {
     expect(res.status).toBe(status);
     await res.text();
     expect(local.server.switches.mode).toBe("off");
+  });
+});
+
+describe("admin toggle for browser tests", () => {
+  it("sets and clears the switches over HTTP when enabled", async () => {
+    const admin = await startLocalServer({
+      settings: { port: 0, dbPath: ":memory:", distDir: dist, adminEnabled: true },
+      config: {},
+      newPlayer: fallbackTemplate(),
+    });
+    try {
+      const set = await fetch(`${admin.url}/__test/switch?mode=code402&only=mailReq`, { method: "POST" });
+      expect(set.status).toBe(200);
+      expect(admin.server.switches.modeFor("mailReq")).toBe("code402");
+      expect(admin.server.switches.modeFor("loginReq")).toBe("off");
+      const bad = await fetch(`${admin.url}/__test/switch?mode=explode`, { method: "POST" });
+      expect(bad.status).toBe(400);
+      await fetch(`${admin.url}/__test/switch?mode=off`, { method: "POST" });
+      expect(admin.server.switches.mode).toBe("off");
+    } finally {
+      await admin.close();
+    }
   });
 });

@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { NetSettings } from "../src/game/net/NetSettings";
 import { Ruby } from "../src/game/net/Ruby";
+import { RecordingHooks, recordingController } from "../src/game/net/testing/RecordingHooks";
 import { VornicWeb } from "../src/game/net/VornicWeb";
 import { type LocalServer, startLocalServer } from "./LocalServer";
+import { fallbackTemplate } from "./StartingRecord";
 import { FetchHttpPort } from "./testing/FetchHttpPort";
-import { RecordingHooks, recordingController } from "./testing/RecordingHooks";
 
 let local: LocalServer;
 let endpoint: string;
@@ -13,6 +14,7 @@ beforeAll(async () => {
   local = await startLocalServer({
     settings: { port: 0, dbPath: ":memory:", distDir: "dist-missing" },
     config: { base: { autoMergeTime: 600 } },
+    newPlayer: fallbackTemplate(),
   });
   endpoint = `${local.url}/viza_357/ba`;
 });
@@ -120,6 +122,27 @@ describe("accounts over loopback", () => {
 });
 
 describe("rules of the other requests", () => {
+  it.each([
+    ["checkBindReq", (w: VornicWeb) => w.checkBindReq("other")],
+    ["nickReq", (w: VornicWeb) => w.nickReq("Tama", "", false, 0)],
+    ["rankingListReq", (w: VornicWeb) => w.rankingListReq()],
+    ["introduceReq", (w: VornicWeb) => w.introduceReq()],
+    ["mailReq", (w: VornicWeb) => w.mailReq()],
+    ["inviteListReq", (w: VornicWeb) => w.inviteListReq()],
+    ["inviteCodeReq silent", (w: VornicWeb) => w.inviteCodeReq("", true)],
+    ["feedbackReq", (w: VornicWeb) => w.feedbackReq("hello")],
+    ["friendListReq", (w: VornicWeb) => w.friendListReq(0)],
+    ["shareRecordReq", (w: VornicWeb) => w.shareRecordReq()],
+    ["shareReq", (w: VornicWeb) => w.shareReq()],
+    ["systemInfoReq", (w: VornicWeb) => w.systemInfoReq("b", "m", "s", "web", 1, 0)],
+    ["userInfoReq", (w: VornicWeb) => w.userInfoReq(0, "", "", "", "", "")],
+    ["logReq", (w: VornicWeb) => w.logReq([])],
+    ["eventListReq", (w: VornicWeb) => w.eventListReq(1)],
+  ])("%s is answered for a new player", async (_n, run) => {
+    const p = await player();
+    expect(await run(p.web)).not.toBeNull();
+  });
+
   it("theft is booked to the envelope's account, whatever the body says", async () => {
     const a = await player();
     const b = await player();
@@ -131,21 +154,7 @@ describe("rules of the other requests", () => {
     expect(Number(notVisited?.stealCoinResp?.coin)).toBe(-1);
     await a.web.visitFriendReq(b.hooks.id.uid);
     // the body claims to be c; the envelope is a
-    a.hooks.id = { ...a.hooks.id };
-    const spoof = a.web.stealCoinReq.bind(a.web);
-    const original = a.hooks.identity;
-    let first = true;
-    a.hooks.identity = () => {
-      const id = original();
-      // the body's uid comes from here at the time of sending; the envelope too, so lie only once
-      if (first) {
-        first = false;
-        return { ...id, uid: c.hooks.id.uid };
-      }
-      return id;
-    };
-    const reply = await spoof(b.hooks.id.uid);
-    a.hooks.identity = original;
+    const reply = await a.web.baseReq("stealCoinReq", { uid: c.hooks.id.uid, fid: b.hooks.id.uid });
     expect(Number(reply?.stealCoinResp?.coin)).toBe(100);
     expect(local.db.stealsOn(a.hooks.id.uid, new Date().toISOString().slice(0, 10))).toBe(1);
     expect(local.db.stealsOn(c.hooks.id.uid, new Date().toISOString().slice(0, 10))).toBe(0);

@@ -6,6 +6,7 @@ import { GameServer } from "./GameServer";
 import { RequestRouter } from "./RequestRouter";
 import type { ServerContext } from "./ServerContext";
 import { type ServerSettingsRecord, serverSettingsFromEnv } from "./ServerSettings";
+import { fallbackTemplate, loadNewPlayerTemplate } from "./StartingRecord";
 
 export const CONFIG_PATH = "res/config/config.json";
 
@@ -29,6 +30,7 @@ export interface LocalServer {
 export interface LocalServerOptions {
   settings?: Partial<ServerSettingsRecord>;
   config?: httpresp.IGameConfig;
+  newPlayer?: httpresp.IAccountLoginResp;
   nowMs?: () => number;
 }
 
@@ -41,8 +43,14 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     if (!loaded.ok) console.warn(`[server] ${loaded.error}; logins get an empty configuration`);
     config = loaded.ok ? loaded.config : {};
   }
+  let newPlayer = opts.newPlayer;
+  if (newPlayer === undefined) {
+    const loaded = loadNewPlayerTemplate();
+    if (!loaded.ok) console.warn(`[server] ${loaded.error}; new accounts get a minimal record`);
+    newPlayer = loaded.ok ? loaded.record : fallbackTemplate();
+  }
   const db = new GameDb(settings.dbPath);
-  const ctx: ServerContext = { db, settings, config, nowMs: opts.nowMs ?? Date.now };
+  const ctx: ServerContext = { db, settings, config, newPlayer, nowMs: opts.nowMs ?? Date.now };
   const server = new GameServer(settings, new RequestRouter(ctx));
   let url: string;
   try {

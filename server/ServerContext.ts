@@ -7,6 +7,8 @@ export interface ServerContext {
   db: GameDb;
   settings: ServerSettingsRecord;
   config: httpresp.IGameConfig;
+  /** The record a new account starts from. */
+  newPlayer: httpresp.IAccountLoginResp;
   nowMs(): number;
 }
 

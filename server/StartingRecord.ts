@@ -1,24 +1,46 @@
+import { existsSync, readFileSync } from "node:fs";
 import type { httpresp } from "../src/game/proto/Proto";
+import { decodeRecordJson } from "../src/game/proto/RecordJson";
 
-/** The record of a new account: level 1, in the tutorial, stamped now so it wins over no copy. */
-export function startingRecord(uid: number, inviteCode: string, nowMs: number): httpresp.IAccountLoginResp {
-  return {
-    userID: uid,
-    lv: 1,
-    coin: 1000,
-    gem: 10,
-    isGuide: true,
-    inviteCode,
-    lobbyInUse: 8000,
-    doorplateInUse: 7000,
-    isMFGM: true,
-    isLGMFGM: true,
-    farms: [
-      { type: 0, condition: 0, position: { area: 0, y: 0, x: 0 } },
-      { type: 0, condition: 0, position: { area: 0, y: 0, x: 1 } },
-      { type: 0, condition: 0, position: { area: 0, y: 1, x: 0 } },
-      { type: 0, condition: 0, position: { area: 0, y: 1, x: 1 } },
-    ],
-    timeStamp: nowMs,
-  };
+export const NEW_PLAYER_PATH = "res/config/new-player.json";
+
+// Used only when the authored record is missing: enough for the tutorial to start.
+const FALLBACK: httpresp.IAccountLoginResp = {
+  lv: 1,
+  coin: 500,
+  gem: 20,
+  isGuide: true,
+  lobbyInUse: 8000,
+  doorplateInUse: 7000,
+  isMFGM: true,
+  isLGMFGM: true,
+  farms: [
+    { type: 0, position: { area: 0, y: 0, x: 0 } },
+    { type: 0, position: { area: 0, y: 0, x: 1 } },
+    { type: 0, position: { area: 0, y: 1, x: 0 } },
+    { type: 0, position: { area: 0, y: 1, x: 1 } },
+  ],
+};
+
+export type LoadedTemplate = { ok: true; record: httpresp.IAccountLoginResp } | { ok: false; error: string };
+
+/** The authored record every new account starts from. */
+export function loadNewPlayerTemplate(file = NEW_PLAYER_PATH): LoadedTemplate {
+  if (!existsSync(file)) return { ok: false, error: `${file} is missing` };
+  const r = decodeRecordJson(readFileSync(file, "utf8"));
+  return r.ok ? { ok: true, record: r.value } : { ok: false, error: `${file}: ${r.error}` };
+}
+
+export function fallbackTemplate(): httpresp.IAccountLoginResp {
+  return structuredClone(FALLBACK);
+}
+
+/** A new account's record: the template with its id, invite code and a stamp of now. */
+export function startingRecord(
+  template: httpresp.IAccountLoginResp,
+  uid: number,
+  inviteCode: string,
+  nowMs: number,
+): httpresp.IAccountLoginResp {
+  return { ...structuredClone(template), userID: uid, inviteCode, timeStamp: nowMs };
 }

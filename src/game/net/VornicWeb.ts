@@ -25,6 +25,11 @@ const LOST_BOX = "网络断开，按确定刷新游戏";
 const LOADING_TEXT = "加載資源{0}%…";
 const PROGRESS_PX = 426;
 
+const UNWIRED: HttpPort = {
+  post: async () => ({ kind: "error", message: "server link not wired" }),
+  getBytes: async () => ({ kind: "error", message: "server link not wired" }),
+};
+
 /** The outcome of one exchange: a decoded reply, a reply that would not decode, or no reply. */
 type Exchange = { kind: "reply"; reply: Reply } | { kind: "undecodable" } | { kind: "failed" };
 
@@ -51,15 +56,19 @@ export class VornicWeb {
     public ruby: Ruby = Ruby.instance,
   ) {}
 
+  /** The process's instance; until the start-up wiring configures it, every request fails quietly. */
   static getInstance(): VornicWeb {
-    if (VornicWeb.instance === undefined) throw new Error("VornicWeb.configure has not run");
+    VornicWeb.instance ??= new VornicWeb(UNWIRED);
     return VornicWeb.instance;
   }
 
-  /** Installs the process's instance; the start-up wiring calls this once. */
+  /** Gives the process's instance its HTTP port and hooks; the start-up wiring calls this once. */
   static configure(http: HttpPort, hooks?: NetHooks, ruby?: Ruby): VornicWeb {
-    VornicWeb.instance = new VornicWeb(http, hooks, ruby);
-    return VornicWeb.instance;
+    const web = VornicWeb.getInstance();
+    web.http = http;
+    if (hooks !== undefined) web.hooks = hooks;
+    if (ruby !== undefined) web.ruby = ruby;
+    return web;
   }
 
   _getBaseReqData(): httpreq.BaseReq {

@@ -1,5 +1,5 @@
-import type { LoginController, NetHooks, NetIdentity } from "../../src/game/net/NetHooks";
-import type { httpresp } from "../../src/game/proto/Proto";
+import type { httpresp } from "../../proto/Proto";
+import type { LoginController, NetHooks, NetIdentity } from "../NetHooks";
 
 /** NetHooks that keep the identity in memory and write down every visible effect. */
 export class RecordingHooks implements NetHooks {

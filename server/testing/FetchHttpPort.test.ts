@@ -1,0 +1,52 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FetchHttpPort } from "./FetchHttpPort";
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    if (req.url === "/slow") {
+      setTimeout(() => res.end("late"), 500);
+      return;
+    }
+    if (req.url === "/big") {
+      res.end(Buffer.alloc(5000, 1));
+      return;
+    }
+    req.pipe(res);
+  });
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", () => r()));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((r) => server.close(r));
+});
+
+describe("FetchHttpPort", () => {
+  const port = new FetchHttpPort();
+
+  it.each([
+    ["echo", "/echo", 1000, "ok"],
+    ["time-out", "/slow", 50, "timeout"],
+    ["refused", "http://127.0.0.1:1/", 1000, "error"],
+  ])("post: %s", async (_n, path, timeoutMs, kind) => {
+    const url = path.startsWith("http") ? path : base + path;
+    const out = await port.post(url, "body", { timeoutMs });
+    expect(out.kind).toBe(kind);
+    if (out.kind === "ok") expect(out.body).toBe("body");
+  });
+
+  it.each([
+    [10000, "ok"],
+    [100, "error"],
+  ])("getBytes with a cap of %d bytes", async (maxBytes, kind) => {
+    const out = await port.getBytes(`${base}/big`, { timeoutMs: 1000, maxBytes });
+    expect(out.kind).toBe(kind);
+    if (out.kind === "ok") expect(out.body.length).toBe(5000);
+  });
+});

@@ -1,0 +1,209 @@
+import { describe, expect, it } from "vitest";
+import { FakeHttp } from "../../engine/platform/FakeHttp";
+import type { HttpOutcome } from "../../engine/platform/ports";
+import { decodeRequest, encodeReply } from "../proto/Envelope";
+import type { httpresp } from "../proto/Proto";
+import { LogQueue } from "./LogQueue";
+import { Ruby } from "./Ruby";
+import { RecordingHooks, recordingController } from "./testing/RecordingHooks";
+import { VornicWeb } from "./VornicWeb";
+import { buildFrame, parseFrame } from "./WireFrame";
+
+/** What the client put on the wire, read back from the fake's calls. */
+function sent(http: FakeHttp, ruby: Ruby) {
+  return http.calls
+    .filter((c) => c.method === "POST")
+    .map((c) => {
+      const frame = parseFrame(ruby.fromRuby(c.body));
+      if (!frame.ok) throw new Error("client sent a bad frame");
+      const req = decodeRequest(frame.bytes);
+      if (!req.ok) throw new Error(req.error);
+      const env = req.value.envelope;
+      return {
+        url: c.url,
+        name: frame.name,
+        field: req.value.field,
+        uid: Number(env.uid),
+        uuid: env.uuid,
+        options: c.options,
+      };
+    });
+}
+
+function replyBody(ruby: Ruby, reply: httpresp.IBaseResp, prefix = "whatever"): HttpOutcome<string> {
+  const bytes = encodeReply(reply);
+  if (!bytes.ok) throw new Error(bytes.error);
+  return { kind: "ok", status: 200, body: ruby.toRuby(buildFrame(prefix, bytes.value)) };
+}
+
+function rig(answer?: (ruby: Ruby) => HttpOutcome<string>) {
+  const ruby = new Ruby();
+  const outcome = answer ? answer(ruby) : replyBody(ruby, { code: 200 });
+  const http = new FakeHttp();
+  for (let i = 0; i < 4; i++) http.answerPost("*", outcome);
+  const hooks = new RecordingHooks("http://127.0.0.1:1/viza_357/ba");
+  hooks.initScene = false;
+  hooks.mainUi = true;
+  const web = new VornicWeb(http, hooks, ruby);
+  return { ruby, http, hooks, web };
+}
+
+describe("request catalogue", () => {
+  // operation, frame name, envelope field, overlay shown
+  const table: Array<[string, (w: VornicWeb) => unknown, string, string, boolean | "silent"]> = [
+    ["checkBindReq", (w) => w.checkBindReq("o"), "checkBindReq", "checkBindReq", false],
+    ["bindReq", (w) => w.bindReq(1, "o"), "bindReq", "bindReq", false],
+    ["nickReq", (w) => w.nickReq("n", "", false, 0), "nickReq", "nickReq", true],
+    ["rankingListReq", (w) => w.rankingListReq(), "rankingListReq", "rankingListReq", true],
+    ["introduceReq", (w) => w.introduceReq(), "introduceReq", "introduceReq", false],
+    ["mailReq", (w) => w.mailReq(), "mailReq", "mailReq", true],
+    ["mailReq poll", (w) => w.mailReq(undefined, false, true), "mailReq", "mailReq", "silent"],
+    ["inviteListReq", (w) => w.inviteListReq(), "inviteListReq", "inviteListReq", false],
+    ["inviteCodeReq", (w) => w.inviteCodeReq("C", true), "inviteCodeReq", "inviteCodeReq", false],
+    ["feedbackReq", (w) => w.feedbackReq("x"), "feedbackReq", "feedbackReq", false],
+    ["stealCoinReq", (w) => w.stealCoinReq(5), "stealCoinReq", "stealCoinReq", false],
+    ["friendListReq", (w) => w.friendListReq(5), "friendListReq", "friendListReq", false],
+    ["shareRecordReq", (w) => w.shareRecordReq(), "shareRecordReq", "shareRecordReq", false],
+    ["shareReq", (w) => w.shareReq(), "ShareReq", "shareReq", false],
+    ["rewardReq", (w) => w.rewardReq(1, 0, 1), "RewardReq", "rewardReq", true],
+    [
+      "systemInfoReq",
+      (w) => w.systemInfoReq("b", "m", "s", "p", 1, 2),
+      "SystemInfoReq",
+      "systemInfoReq",
+      false,
+    ],
+    ["userInfoReq", (w) => w.userInfoReq(0, "", "", "", "", ""), "UserInfoReq", "userInfoReq", "silent"],
+    ["logReq", (w) => w.logReq([]), "LogReq", "logReq", "silent"],
+    ["eventListReq", (w) => w.eventListReq(1), "eventListReq", "eventListReq", true],
+    ["SyncUserData", (w) => w.SyncUserData({ lv: 2 }), "syncUserData", "syncUserData", "silent"],
+    ["visitFriendReq", (w) => w.visitFriendReq(5), "visitFriendReq", "visitFriendReq", true],
+    ["friendReq", (w) => w.friendReq(5), "friendReq", "friendReq", false],
+    ["mailActionReq", (w) => w.mailActionReq(5, true), "mailActionReq", "mailActionReq", false],
+  ];
+
+  it.each(table)("%s", async (_op, run, name, field, overlay) => {
+    const { http, hooks, web } = rig();
+    await run(web);
+    await new Promise((r) => setTimeout(r, 0));
+    const out = sent(http, web.ruby);
+    expect(out.map((s) => [s.name, s.field])).toEqual([[name, field]]);
+    expect(out[0].options.timeoutMs).toBe(20000);
+    const loading = hooks.events.filter((e) => e.startsWith("loading:"));
+    if (overlay === "silent") expect(loading).toEqual([]);
+    else expect(loading[0]).toBe(overlay ? "loading:on" : "loading:off");
+  });
+});
+
+describe("VornicWeb transport", () => {
+  it("fills the envelope at the time of sending", async () => {
+    const { http, hooks, web } = rig();
+    await web.mailReq();
+    hooks.setIdentity(12, "key-12");
+    await web.mailReq();
+    const out = sent(http, web.ruby);
+    expect(out.map((s) => [s.uid, s.uuid])).toEqual([
+      [0, "device-uuid-1"],
+      [12, "key-12"],
+    ]);
+    expect(out[0].url).toMatch(
+      /^http:\/\/127\.0\.0\.1:1\/viza_357\/ba\?a=\d+&b=\d+&c=\d+&t=\d+&s=[0-9a-f]{32}$/,
+    );
+  });
+
+  it.each([
+    ["time-out", { kind: "timeout" } as const, "http timeout mailReq"],
+    ["network error", { kind: "error", message: "x" } as const, "http error mailReq"],
+    ["HTTP 404", { kind: "ok", status: 404, body: "" } as const, "http readyState 404"],
+  ])("%s: logged without the query; silent shows nothing", async (_n, outcome, key) => {
+    const { hooks, web } = rig(() => outcome);
+    expect(await web.mailReq(undefined, false, true)).toBeNull();
+    expect(hooks.events).toEqual([`log:ERR:${JSON.stringify({ [key]: "http://127.0.0.1:1/viza_357/ba" })}`]);
+  });
+
+  it("402 before the game's screens exist only fails the request", async () => {
+    const { hooks, web } = rig((ruby) => replyBody(ruby, { code: 402 }));
+    hooks.initScene = true;
+    hooks.mainUi = false;
+    expect(await web.mailReq()).toBeNull();
+    expect(hooks.has("box:")).toBe(false);
+    expect(hooks.events).toContain("loginFail");
+  });
+
+  it("an undecodable login reply takes the login's failure path, without restart", async () => {
+    const { hooks, web } = rig(() => ({ kind: "ok", status: 200, body: "<html>portal</html>" }));
+    hooks.initScene = true;
+    let failed = 0;
+    expect(await web.loginReq(null, () => failed++)).toBe(false);
+    expect(failed).toBe(1);
+    expect(hooks.events).not.toContain("restart");
+    expect(hooks.events).toContain("log:ERR:pb decode error");
+  });
+
+  it("a login reply without a record is a refused login", async () => {
+    const { hooks, web } = rig((ruby) => replyBody(ruby, { code: 200, desc: "odd" }));
+    hooks.initScene = true;
+    let failed = 0;
+    expect(await web.loginReq(null, () => failed++)).toBe(false);
+    expect(failed).toBe(1);
+    expect(hooks.events).not.toContain("applyLogin");
+  });
+
+  it("a profile reply with both names empty leaves the record alone but calls back", async () => {
+    const { hooks, web } = rig((ruby) => replyBody(ruby, { code: 200, userInfoResp: {} }));
+    let called = false;
+    await web.userInfoReq(0, "", "", "", "", "", () => (called = true));
+    expect(called).toBe(true);
+    expect(hooks.has("profile:")).toBe(false);
+  });
+
+  it("a failed registration reports once and calls the failure callback", async () => {
+    const { hooks, web } = rig((ruby) => replyBody(ruby, { code: 500 }));
+    hooks.initScene = true;
+    const events: string[] = [];
+    const ctl = recordingController(events);
+    expect(await web.regReq(ctl, 1, "", () => events.push("failCb"))).toBe(false);
+    expect(hooks.events).toContain("log:regreq:error");
+    expect(events).toEqual(["ctl:loading", "ctl:hide", "failCb"]);
+    expect(hooks.id.uid).toBe(0);
+  });
+});
+
+describe("pictures", () => {
+  const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2);
+
+  it.each([
+    ["javascript:alert(1)", png, undefined, 0],
+    ["file:///etc/passwd", png, undefined, 0],
+    ["data:image/png;base64,AAAA", png, undefined, 0],
+    ["https://cdn.example/a.png", Uint8Array.of(60, 104, 116, 109, 108), undefined, 1],
+    ["https://cdn.example/a.png", png, "data:image/png;base64,iVBORw0KGgoBAg==", 1],
+  ])("%s", async (url, bytes, want, gets) => {
+    const { http, web } = rig();
+    http.answerGet(url, { kind: "ok", status: 200, body: bytes });
+    expect(await web.loadImg2Base64(url)).toBe(want);
+    expect(http.calls.filter((c) => c.method === "GET")).toHaveLength(gets);
+  });
+
+  it("a sprite gone by arrival is left alone, and the load still completes", async () => {
+    const { http, web } = rig();
+    http.answerGet("*", { kind: "ok", status: 200, body: png });
+    http.answerGet("*", { kind: "ok", status: 200, body: png });
+    const set: string[] = [];
+    await web.loadImg("https://cdn.example/a.png", { isValid: () => false, setImage: (u) => set.push(u) });
+    await web.loadImg("https://cdn.example/a.png", { isValid: () => true, setImage: (u) => set.push(u) });
+    expect(set).toHaveLength(1);
+  });
+});
+
+describe("LogQueue", () => {
+  it("keeps the newest entries once full, also when a failed batch comes back", () => {
+    const q = new LogQueue(3);
+    for (const t of ["a", "b", "c", "d"]) q.push({ type: t });
+    expect(q.length).toBe(3);
+    const batch = q.take();
+    q.push({ type: "e" });
+    q.putBack(batch);
+    expect(q.take().map((i) => i.type)).toEqual(["c", "d", "e"]);
+  });
+});
