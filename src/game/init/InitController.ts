@@ -5,6 +5,7 @@ import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { BuildSettings } from "../base/BuildSettings";
 import { Env } from "../base/Env";
+import { i18nKey } from "../base/I18nKey";
 import { TimePhaser } from "../base/TimePhaser";
 import { Util } from "../base/Util";
 import { VornicWeb } from "../net/VornicWeb";
@@ -16,8 +17,8 @@ import { SETTINGS } from "./SETTINGS";
 
 export const BG_PATH = "res/img/bg-loading";
 export const LOADING_CAT_PATH = "res/anim/loading_cat/loading-cat";
-const TIMEOUT_TOAST = "网络超时，请稍后再试";
-const CONNECTING = "正在連接…";
+const TIMEOUT_TOAST = i18nKey("网络超时，请稍后再试");
+const CONNECTING = i18nKey("正在連接…");
 const QQ_PLATFORM = 9;
 
 /** A label as far as the start-up writes it. */

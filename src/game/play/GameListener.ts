@@ -2,6 +2,7 @@ import { KEY, type KeyEvent } from "../../engine/input/KEY";
 import { Component } from "../../engine/scene/Component";
 import { Game } from "../../engine/scene/Game";
 import { Env } from "../base/Env";
+import { i18nKey } from "../base/I18nKey";
 import { TimePhaser } from "../base/TimePhaser";
 import { Util } from "../base/Util";
 import { InitSettings } from "../init/InitSettings";
@@ -13,7 +14,7 @@ import { LogUploader } from "./LogUploader";
 /** Seconds between log uploads and between rest checks. */
 export const LOG_EVERY_S = 10;
 export const REST_CHECK_EVERY_S = 900;
-const ASK_EXIT = "退出游戏吗?";
+const ASK_EXIT = i18nKey("退出游戏吗?");
 
 type Hook = (() => void) | null;
 type WindowErrorHandler = ((...args: unknown[]) => unknown) | null;

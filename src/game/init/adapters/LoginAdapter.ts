@@ -1,10 +1,11 @@
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
+import { i18nKey } from "../../base/I18nKey";
 import { Util } from "../../base/Util";
 import type { InitController } from "../InitController";
 import { SETTINGS } from "../SETTINGS";
 
-const AGREE_FIRST = "請同意用戶協議";
+const AGREE_FIRST = i18nKey("請同意用戶協議");
 /** A second id from a phone-app login this soon after the first is the same tap. */
 export const ID_GUARD_S = 5;
 

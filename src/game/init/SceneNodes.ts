@@ -1,0 +1,98 @@
+import { SpriteFrame } from "../../engine/asset/SpriteFrame";
+import { Button } from "../../engine/comp/Button";
+import { Graphics } from "../../engine/comp/Graphics";
+import { Label } from "../../engine/comp/Label";
+import { LabelOutline } from "../../engine/comp/LabelOutline";
+import { Sprite } from "../../engine/comp/Sprite";
+import { Color } from "../../engine/core/Color";
+import { Game } from "../../engine/scene/Game";
+import { Node } from "../../engine/scene/Node";
+import { LocalizedLabel } from "../base/LocalizedLabel";
+
+// Small builders the scene and prefab builders of the start-up and the game frame share.
+
+export interface Box {
+  x?: number;
+  y?: number;
+  w?: number;
+  h?: number;
+  active?: boolean;
+}
+
+/** A plain node under a parent. */
+export function box(name: string, parent: Node | null, b: Box = {}): Node {
+  const n = new Node(name);
+  n.setContentSize(b.w ?? 0, b.h ?? 0);
+  n.setPosition(b.x ?? 0, b.y ?? 0);
+  if (b.active === false) n.active = false;
+  parent?.addChild(n);
+  return n;
+}
+
+/** A filled (rounded) rectangle the size of the node. */
+export function panel(node: Node, fill: string, radius = 0): Graphics {
+  const g = node.addComponent(Graphics);
+  g.fillColor = Color.fromHex(fill);
+  const { width: w, height: h } = node;
+  if (radius > 0) g.roundRect(-w / 2, -h / 2, w, h, radius);
+  else g.rect(-w / 2, -h / 2, w, h);
+  g.fill();
+  return g;
+}
+
+export interface TextStyle {
+  size?: number;
+  color?: string;
+  outline?: string;
+  bold?: boolean;
+  /** Translate the scene text once when it starts. */
+  localized?: boolean;
+}
+
+/** A label; a localised one holds its key until it starts. */
+export function text(node: Node, value: string, s: TextStyle = {}): Label {
+  const label = node.addComponent(Label);
+  label.fontSize = s.size ?? 32;
+  label.lineHeight = Math.round((s.size ?? 32) * 1.25);
+  label.isBold = s.bold ?? false;
+  label.string = value;
+  node.color = Color.fromHex(s.color ?? "#ffffff");
+  if (s.outline) {
+    const o = node.addComponent(LabelOutline);
+    o.color = Color.fromHex(s.outline);
+    o.width = 3;
+  }
+  if (s.localized) node.addComponent(LocalizedLabel);
+  return label;
+}
+
+/** A sprite showing the picture at a resource path once it has loaded. */
+export function picture(node: Node, path: string, custom = true): Sprite {
+  const sprite = node.addComponent(Sprite);
+  if (custom) sprite.sizeMode = "CUSTOM";
+  Game.current()?.loader.load(path, SpriteFrame, (error, frame) => {
+    if (!error && frame && sprite.isValid) sprite.spriteFrame = frame;
+  });
+  return sprite;
+}
+
+/** A button with a picture and an optional localised caption. */
+export function button(
+  name: string,
+  parent: Node,
+  b: Box,
+  look: string,
+  caption?: string,
+  style: TextStyle = {},
+): Node {
+  const n = box(name, parent, b);
+  const sprite = picture(n, look);
+  sprite.type = "SLICED";
+  const btn = n.addComponent(Button);
+  btn.transition = "SCALE";
+  if (caption !== undefined) {
+    const c = box("caption", n, { w: b.w, h: b.h });
+    text(c, caption, { size: 36, outline: "#3b5b1e", bold: true, localized: true, ...style });
+  }
+  return n;
+}
