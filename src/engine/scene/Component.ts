@@ -16,6 +16,9 @@ export class Component {
   /** @internal */ _enableCalled = false;
   /** @internal */ _started = false;
   /** @internal */ _destroyed = false;
+  /** @internal Frame of the last update / lateUpdate, so a re-enable cannot run one twice. */
+  _updateFrame = -1;
+  /** @internal */ _lateFrame = -1;
 
   protected onLoad(): void {}
   protected onEnable(): void {}

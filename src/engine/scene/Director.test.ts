@@ -109,10 +109,14 @@ describe("scenes", () => {
     expect(log.filter((l) => l === "tick").length).toBe(1);
   });
 
-  it("renders once a frame through the renderer", () => {
-    h.director.loadScene("init");
+  it("renders once a frame through the renderer, and nothing runs after end()", () => {
+    h.game.run("init");
     h.advance(0.1);
     expect((h.game.renderer as NullRenderer).frames).toBe(4);
+    h.director.end();
+    h.advance(1);
+    expect((h.game.renderer as NullRenderer).frames).toBe(4);
+    expect(log.filter((l) => l === "tick")).toEqual([]);
   });
 });
 

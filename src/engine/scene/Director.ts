@@ -60,6 +60,7 @@ export class Director extends EventTarget implements Runtime {
   private pendingRestart = false;
   private fallbackCamera: CameraView;
   private _totalTime = 0;
+  private _ended = false;
 
   constructor(private readonly host: DirectorHost) {
     super();
@@ -193,10 +194,20 @@ export class Director extends EventTarget implements Runtime {
     return cams.length > 0 ? cams : [this.fallbackCamera];
   }
 
+  /** Ends the loop for good (the app exits): later frames do nothing. */
+  end(): void {
+    this._ended = true;
+  }
+
+  get isEnded(): boolean {
+    return this._ended;
+  }
+
   // ---- frame ----
 
   /** Runs one frame of `dt` seconds. */
   mainLoop(dt: number): void {
+    if (this._ended) return;
     if (this.inFrame) throw new Error("a frame cannot run inside a frame");
     this._frameIndex++;
     const frame = this._frameIndex;
@@ -209,7 +220,11 @@ export class Director extends EventTarget implements Runtime {
       this.runStarts();
 
       this._phase = "update";
-      for (const c of this.updateSet) if (c._started && c.enabledInHierarchy) c._update(dt);
+      for (const c of this.updateSet) {
+        if (!c._started || c._updateFrame === frame || !c.enabledInHierarchy) continue;
+        c._updateFrame = frame;
+        c._update(dt);
+      }
 
       this._phase = "timers";
       this.scheduler.update(dt, frame);
@@ -219,7 +234,11 @@ export class Director extends EventTarget implements Runtime {
       this.actionManager.update(dt, frame);
 
       this._phase = "lateUpdate";
-      for (const c of this.lateSet) if (c._started && c.enabledInHierarchy) c._lateUpdate(dt);
+      for (const c of this.lateSet) {
+        if (!c._started || c._lateFrame === frame || !c.enabledInHierarchy) continue;
+        c._lateFrame = frame;
+        c._lateUpdate(dt);
+      }
       // components enabled during this frame start now; they update from the next frame on
       this.runStarts();
 

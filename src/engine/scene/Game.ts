@@ -53,6 +53,7 @@ export class Game extends EventTarget {
   private errorHandler: ErrorHandler | null = null;
   private _hidden = false;
   private lastTickMs: number | null = null;
+  private previousLogSink: LogSink | null = null;
 
   constructor(opts: GameOptions) {
     super();
@@ -60,7 +61,7 @@ export class Game extends EventTarget {
     this.clock = asClock(opts.ports.clock);
     this.renderer = opts.renderer ?? new NullRenderer();
     this._frameRate = opts.frameRate ?? 40;
-    if (opts.log) engineLog.setSink(opts.log);
+    if (opts.log) this.previousLogSink = engineLog.setSink(opts.log);
     this.loader = new Loader((fn) => this.callLater(fn));
     const onError = (e: unknown, where: string) => this.reportError(e, where);
     this.timers = new GlobalTimers(() => this.director.frameIndex + 1, onError);
@@ -122,6 +123,11 @@ export class Game extends EventTarget {
   makeCurrent(): void {
     setRuntime(this.director);
     current = this;
+  }
+
+  /** Launches the first scene (registered with director.registerScene). */
+  run(sceneName: string): boolean {
+    return this.director.loadScene(sceneName);
   }
 
   /** Runs one frame of dt seconds (default: one frame at the frame rate). */
@@ -212,10 +218,14 @@ export class Game extends EventTarget {
     }
   }
 
-  /** Stops being the current game. */
+  /** Stops being the current game (and gives back the log sink it replaced). */
   end(): void {
     if (getRuntime() === this.director) setRuntime(null);
     if (current === this) current = null;
+    if (this.previousLogSink) {
+      engineLog.setSink(this.previousLogSink);
+      this.previousLogSink = null;
+    }
   }
 
   private runCallbacks(): void {
