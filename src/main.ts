@@ -1,2 +1,59 @@
-// Browser entry. The runtime wiring lands with the browser harness.
-console.log("[main] start");
+import { startBrowserRuntime } from "./engine/browser/BrowserRuntime";
+import { buildGalleryScene, type GalleryState } from "./engine/browser/Gallery";
+import { CanvasFitter } from "./engine/comp/CanvasFitter";
+import { Label } from "./engine/comp/Label";
+import { Camera } from "./engine/scene/Camera";
+import { Node } from "./engine/scene/Node";
+import { Scene } from "./engine/scene/Scene";
+
+// Browser entry: the engine on the page. "?gallery" shows the component gallery; otherwise an
+// empty scene waits for the game's own.
+
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+const runtime = startBrowserRuntime(canvas);
+const { game } = runtime;
+const query = new URLSearchParams(window.location.search);
+
+if (query.has("gallery")) {
+  const state: GalleryState = { taps: 0, typed: "", scrollY: 0, pending: 0 };
+  game.director.registerScene("gallery", () => buildGalleryScene(state));
+  game.director.loadScene("gallery");
+  // For the browser tests: the gallery's state and where its nodes are on the page.
+  (window as unknown as Record<string, unknown>).__gallery = {
+    state,
+    point(path: string) {
+      const scene = game.director.getScene();
+      const n = path.split("/").reduce<Node | null>((at, name) => at?.getChildByName(name) ?? null, scene);
+      const cam = game.director.getCameras()[0];
+      if (!n || !cam) return null;
+      const world = n.convertToWorldSpaceAR({
+        x: (0.5 - n.anchorX) * n.width,
+        y: (0.5 - n.anchorY) * n.height,
+      });
+      const s = cam.getWorldToScreenPoint(world);
+      const f = runtime.fit();
+      const box = canvas.getBoundingClientRect();
+      return { x: box.left + s.x * f.scale, y: box.top + (f.visibleHeight - s.y) * f.scale };
+    },
+    stats: () => ({ ...runtime.renderer.stats }),
+    touches: () => game.input.activeTouchCount,
+    labelText(path: string) {
+      const n = path
+        .split("/")
+        .reduce<Node | null>((at, name) => at?.getChildByName(name) ?? null, game.director.getScene());
+      return n?.getComponent(Label)?.string ?? null;
+    },
+  };
+} else {
+  game.director.registerScene("empty", () => {
+    const scene = new Scene("empty");
+    const root = new Node("Canvas");
+    root.addComponent(CanvasFitter);
+    scene.addChild(root);
+    const cam = new Node("camera");
+    cam.addComponent(Camera);
+    scene.addChild(cam);
+    return scene;
+  });
+  game.director.loadScene("empty");
+}

@@ -289,6 +289,7 @@ function uiPicture(rest: string): PictureSpec | null {
     case "avatar":
       return a ? picture(96, 96, (c, w, h) => paintAvatar(c, a, w, h)) : null;
     case "mark":
+      if (a === "bar_bg" || a === "bar_fill") return picture(300, 30, (c, w, h) => paintMark(c, a, w, h, 0));
       return a ? picture(64, 64, (c, w, h, t) => paintMark(c, a, w, h, t)) : null;
     default:
       return null;

@@ -83,5 +83,5 @@ export function paintSpa(ctx: Canvas2D, kind: string, level: number, w: number, 
       "#ffe14d",
     );
   }
-  tag(ctx, `${look.label} ${lv}`, cx, cy + ry + rim + h * 0.06, Math.max(10, w * 0.11));
+  tag(ctx, `${look.label} ${lv}`, cx, Math.min(h * 0.93, cy + ry + rim + h * 0.04), Math.max(10, w * 0.11));
 }

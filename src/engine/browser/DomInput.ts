@@ -1,3 +1,4 @@
+import { KEY } from "../input/KEY";
 import { cssToScreen, type ScreenFit } from "./ScreenFit";
 
 // Maps mouse, touch and key events of the page onto the engine's input: screen points in design
@@ -9,14 +10,12 @@ export interface InputSink {
   touchMove(id: number, x: number, y: number): void;
   touchEnd(id: number, x: number, y: number): void;
   touchCancel(id: number, x: number, y: number): void;
-  keyDown(code: string): void;
+  keyDown(code: number): void;
 }
 
-export const BACK_KEY = "back";
-
-/** Key codes the game hears: the back key for Escape and Backspace, others as the browser names them. */
-export function mapKey(key: string): string {
-  return key === "Escape" || key === "Backspace" ? BACK_KEY : key;
+/** Key codes the game hears: the back key for Escape and Backspace, others by their key code. */
+export function mapKey(e: { key: string; keyCode: number }): number {
+  return e.key === "Escape" || e.key === "Backspace" ? KEY.back : e.keyCode;
 }
 
 export interface DomInputOptions {
@@ -90,9 +89,9 @@ export function installDomInput(o: DomInputOptions): () => void {
   const onKey = (e: KeyboardEvent): void => {
     gesture();
     if (o.typing?.()) return;
-    const code = mapKey(e.key);
+    const code = mapKey(e);
     // Backspace would otherwise navigate back in some browsers.
-    if (code === BACK_KEY) e.preventDefault();
+    if (code === KEY.back) e.preventDefault();
     sink.keyDown(code);
   };
   const onStart = touches("start");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cssToScreen, fitScreen } from "./ScreenFit";
+import { cssToScreen, fitScreen, screenRectToCss } from "./ScreenFit";
 
 describe("fitScreen", () => {
   it.each([
@@ -18,5 +18,17 @@ describe("fitScreen", () => {
     expect(cssToScreen(f, 0, 667)).toEqual({ x: 0, y: 0 });
     expect(cssToScreen(f, 375, 0).x).toBeCloseTo(750);
     expect(cssToScreen(f, 375, 0).y).toBeCloseTo(1334);
+  });
+});
+
+describe("screenRectToCss", () => {
+  it("flips a design rectangle onto the page", () => {
+    const f = fitScreen(375, 667);
+    expect(screenRectToCss(f, { x: 175, y: 637, width: 400, height: 60 })).toEqual({
+      left: 87.5,
+      top: 318.5,
+      width: 200,
+      height: 30,
+    });
   });
 });

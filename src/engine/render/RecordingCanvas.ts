@@ -1,4 +1,4 @@
-import type { Canvas2D } from "./Canvas2D";
+import type { Canvas2D, CanvasFactory, CanvasSource } from "./Canvas2D";
 
 // A Canvas2D that records calls instead of drawing, for tests and for headless runs that want to
 // see what would be drawn. State (alpha, styles, transform stack) is tracked like a real context.
@@ -163,4 +163,17 @@ export class RecordingCanvas {
       };
     }
   }
+}
+
+/** Offscreen canvases that record too; `made` lists them in creation order. */
+export function recordingFactory(): CanvasFactory & { made: RecordingCanvas[] } {
+  const made: RecordingCanvas[] = [];
+  return {
+    made,
+    create(width, height) {
+      const rec = new RecordingCanvas(width, height);
+      made.push(rec);
+      return { canvas: rec.canvas as unknown as CanvasSource, ctx: rec.ctx };
+    },
+  };
 }

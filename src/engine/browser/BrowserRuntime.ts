@@ -1,0 +1,150 @@
+import { EXT } from "../art/ResFiles";
+import { registerResProviders } from "../art/ResProviders";
+import { WebAudioEngine } from "../audio/WebAudioEngine";
+import { CanvasFitter } from "../comp/CanvasFitter";
+import { EditBox } from "../comp/EditBox";
+import { SystemClock } from "../core/SystemClock";
+import { NullAudio } from "../platform/NullAudio";
+import type { AudioPort } from "../platform/ports";
+import type { Canvas2D, CanvasFactory, CanvasSource } from "../render/Canvas2D";
+import { CanvasRenderer } from "../render/CanvasRenderer";
+import { Game } from "../scene/Game";
+import { BrowserStorage } from "./BrowserStorage";
+import { BrowserSystem } from "./BrowserSystem";
+import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { installDomInput, installPageLifecycle } from "./DomInput";
+import { FetchHttp } from "./FetchHttp";
+import { HtmlEditBoxHost } from "./HtmlEditBoxHost";
+import type { ScreenFit } from "./ScreenFit";
+import { fitScreen } from "./ScreenFit";
+import { ViteResFiles } from "./ViteResFiles";
+
+export const domCanvasFactory: CanvasFactory = {
+  create(width, height) {
+    const c = document.createElement("canvas");
+    c.width = Math.max(1, Math.ceil(width));
+    c.height = Math.max(1, Math.ceil(height));
+    const ctx = c.getContext("2d");
+    return ctx ? { canvas: c as CanvasSource, ctx: ctx as unknown as Canvas2D } : null;
+  },
+};
+
+export interface BrowserRuntime {
+  game: Game;
+  renderer: CanvasRenderer;
+  audio: AudioPort;
+  /** The fit of the design on the window now. */
+  fit(): ScreenFit;
+  /** Stops the frame loop and removes the page listeners. */
+  stop(): void;
+}
+
+/**
+ * Wires the engine to the page: the canvas sized to the window at the device pixel ratio, mouse,
+ * touch and keys, page hide/show, Web Audio after the first gesture, storage, fetch, text
+ * measuring, the asset providers and a 40 fps frame loop.
+ */
+export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
+  const ctx = canvas.getContext("2d") as unknown as Canvas2D;
+  const files = new ViteResFiles();
+  const scratch = document.createElement("canvas").getContext("2d")!;
+  let audio: AudioPort = new NullAudio();
+  let webAudio: WebAudioEngine | null = null;
+  if (typeof AudioContext !== "undefined") {
+    webAudio = new WebAudioEngine(new AudioContext(), async (path) => {
+      const f = files.find(path, EXT.sound);
+      if (!f) return null;
+      const bytes = await files.readBytes(f);
+      return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+    });
+    audio = webAudio;
+  }
+  const system = new BrowserSystem();
+  const game = new Game({
+    ports: {
+      clock: new SystemClock(),
+      storage: new BrowserStorage(),
+      http: new FetchHttp(),
+      audio,
+      text: new CanvasTextMeasurer(scratch as unknown as Canvas2D),
+      system,
+    },
+  });
+  const currentFit = (): ScreenFit => {
+    const frame = game.view.getFrameSize();
+    const vis = game.view.getVisibleSize();
+    return { scale: frame.width / vis.width, visibleWidth: vis.width, visibleHeight: vis.height };
+  };
+  const renderer = new CanvasRenderer({
+    ctx,
+    view: game.view,
+    factory: domCanvasFactory,
+    pixelScale: () => currentFit().scale * system.devicePixelRatio(),
+  });
+  game.renderer = renderer;
+  registerResProviders(game.loader, files);
+
+  const resize = (): void => {
+    const { width, height } = system.windowSize();
+    const dpr = system.devicePixelRatio();
+    canvas.style.width = `${width}px`;
+    canvas.style.height = `${height}px`;
+    canvas.width = Math.round(width * dpr);
+    canvas.height = Math.round(height * dpr);
+    game.resize(width, height);
+    const f = fitScreen(width, height);
+    game.view.setVisibleSize(f.visibleWidth, f.visibleHeight);
+    // A scene's canvas fitter may choose another fit.
+    CanvasFitter.refitAll();
+  };
+  resize();
+  window.addEventListener("resize", resize);
+
+  const editHost = new HtmlEditBoxHost(canvas, currentFit);
+  EditBox.host = editHost;
+  const offInput = installDomInput({
+    canvas,
+    sink: game.input,
+    fit: currentFit,
+    onFirstGesture: () => webAudio?.unlock(),
+    typing: () => editHost.typing,
+  });
+  const offPage = installPageLifecycle(
+    () => game.hide(),
+    () => game.show(),
+  );
+
+  let last = performance.now();
+  let acc = 0;
+  let raf = 0;
+  const frame = (now: number): void => {
+    raf = requestAnimationFrame(frame);
+    acc += Math.min(0.25, (now - last) / 1000);
+    last = now;
+    const ft = game.frameTime;
+    // Frames run at the game's rate whatever the display's; a slow frame is caught up once.
+    if (acc + 1e-4 < ft) return;
+    const dt = acc >= 2 * ft ? Math.min(acc, 0.1) : ft;
+    acc = Math.max(0, acc - dt);
+    try {
+      game.step(dt);
+    } catch (e) {
+      game.reportError(e, "frame");
+    }
+  };
+  raf = requestAnimationFrame(frame);
+
+  return {
+    game,
+    renderer,
+    audio,
+    fit: currentFit,
+    stop() {
+      cancelAnimationFrame(raf);
+      window.removeEventListener("resize", resize);
+      offInput();
+      offPage();
+      EditBox.host = null;
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { SkeletonData } from "../asset/SkeletonData";
+import { Node } from "../scene/Node";
+import { Harness } from "../testing/Harness";
+import { Skeleton, type TrackEntry } from "./Skeleton";
+
+function setup() {
+  const h = new Harness();
+  const data = new SkeletonData("role", 100, 150, ["bear", "dog"], { walk: 1, greet: 0.5 }, "walk", () => {});
+  let sk!: Skeleton;
+  h.runScene((s) => {
+    const n = new Node("role");
+    sk = n.addComponent(Skeleton);
+    sk.skeletonData = data;
+    s.addChild(n);
+  });
+  const done: string[] = [];
+  sk.setCompleteListener((e: TrackEntry) => done.push(e.animation.name));
+  return { h, sk };
+}
+
+describe("Skeleton", () => {
+  it("takes the data's size, first skin and default animation", () => {
+    const { sk } = setup();
+    expect([sk.node.width, sk.node.height]).toEqual([100, 150]);
+    expect(sk.skin).toBe("bear");
+    expect(sk.getCurrent(0)?.animation).toEqual({ name: "walk", duration: 1 });
+  });
+
+  it("gives a track entry with the animation's end and fires complete at each loop", () => {
+    const { h, sk } = setup();
+    const done: string[] = [];
+    sk.setCompleteListener((e) => done.push(e.animation.name));
+    const e = sk.setAnimation(0, "greet", true);
+    expect(e?.animationEnd).toBe(0.5);
+    h.advance(1.1);
+    expect(done).toEqual(["greet", "greet"]);
+  });
+
+  it("plays a queued animation after the current one ends", () => {
+    const { h, sk } = setup();
+    sk.setAnimation(0, "greet", false);
+    sk.addAnimation(0, "walk", true);
+    h.advance(0.6);
+    expect(sk.getCurrent(0)?.animation.name).toBe("walk");
+  });
+
+  it("refuses unknown skins and animations without throwing", () => {
+    const { sk } = setup();
+    expect(sk.setSkin("cat")).toBe(false);
+    expect(sk.skin).toBe("bear");
+    expect(sk.setSkin("dog")).toBe(true);
+    expect(sk.setAnimation(1, "fly", true)).toBeNull();
+  });
+
+  it("clears tracks and resets the pose", () => {
+    const { h, sk } = setup();
+    h.advance(0.3);
+    sk.setToSetupPose();
+    expect(sk.getCurrent(0)?.trackTime).toBe(0);
+    sk.clearTracks();
+    expect(sk.getCurrent(0)).toBeNull();
+  });
+});

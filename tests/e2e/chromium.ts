@@ -1,0 +1,49 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type BrowserContext, chromium } from "playwright-core";
+
+/** Debian's chromium: from CHROMIUM_PATH or the PATH; null when there is none (never downloaded). */
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch {
+      // not on the PATH
+    }
+  }
+  return null;
+}
+
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** A headless chromium with a fresh profile. */
+export async function launchChromium(
+  executablePath: string,
+  options: {
+    viewport?: { width: number; height: number };
+    deviceScaleFactor?: number;
+    hasTouch?: boolean;
+  } = {},
+): Promise<BrowserContext> {
+  const profile = mkdtempSync(join(tmpdir(), "chromium-profile-"));
+  return chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport: options.viewport ?? { width: 375, height: 667 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+    hasTouch: options.hasTouch ?? false,
+  });
+}
