@@ -14,17 +14,13 @@ import {
 } from "./Envelope.js";
 import { httpresp } from "./Proto.js";
 import { decodeMessage, encodeMessage } from "./ProtoBinary.js";
-import { messageToJsonValue } from "./ProtoJson.js";
+import { messageFromJsonValue, messageToJsonValue } from "./ProtoJson.js";
 import { BIG_UID, envelopeFor, SAMPLE_REPLIES, SAMPLE_REQUESTS } from "./testing/ProtoSamples.js";
 import { stripDefaults } from "./testing/stripDefaults.js";
+import { unwrap } from "./testing/unwrap.js";
 
 const json = (type: string, value: unknown) => {
   const r = messageToJsonValue(type, value);
-  if (!r.ok) throw new Error(r.error);
-  return r.value;
-};
-
-const unwrap = <T>(r: { ok: true; value: T } | { ok: false; error: string }): T => {
   if (!r.ok) throw new Error(r.error);
   return r.value;
 };
@@ -44,6 +40,10 @@ describe("request envelope", () => {
     expect(json("httpreq.BaseReq", decoded.envelope)).toEqual(
       json("httpreq.BaseReq", stripDefaults(envelope)),
     );
+    const viaJson = unwrap(
+      messageFromJsonValue("httpreq.BaseReq", json("httpreq.BaseReq", decoded.envelope)),
+    );
+    expect(json("httpreq.BaseReq", viaJson)).toEqual(json("httpreq.BaseReq", decoded.envelope));
   });
 
   it("keeps 64-bit ids as exact numbers inside the request", () => {
@@ -90,6 +90,8 @@ describe("reply envelope", () => {
     const decoded = unwrap(decodeReply(unwrap(encodeReply(reply))));
     expect(decoded.code).toBe(200);
     expect(json("httpresp.BaseResp", decoded)).toEqual(json("httpresp.BaseResp", stripDefaults(reply)));
+    const viaJson = unwrap(messageFromJsonValue("httpresp.BaseResp", json("httpresp.BaseResp", decoded)));
+    expect(json("httpresp.BaseResp", viaJson)).toEqual(json("httpresp.BaseResp", decoded));
   });
 
   it("decodes a bare code 200 with every reply field absent", () => {
@@ -137,6 +139,7 @@ describe("malformed input", () => {
     ["invalid UTF-8 in a text field", hex("1202c328")],
     ["64-bit value past 2^53", huge],
     ["wrong wire type deep inside the record", hex("22042a020801")],
+    ["only a default value (code 0)", hex("0800")],
   ])("a reply that is %s fails", (_name, bytes) => {
     const r = decodeReply(bytes);
     expect(r.ok).toBe(false);
@@ -159,6 +162,10 @@ describe("malformed input", () => {
   ])("a reply text that is %s fails", (_name, text) => {
     const bytes = Base64.decodeBytes(text);
     expect(bytes.ok && decodeReply(bytes.value).ok).toBe(false);
+  });
+
+  it("refuses a record whose bytes carry only an empty text and a zero", () => {
+    expect(decodeMessage("httpresp.AccountLoginResp", hex("1a002800")).ok).toBe(false);
   });
 
   it("does not decode non-bytes", () => {

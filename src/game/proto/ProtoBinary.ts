@@ -6,8 +6,8 @@ import { isLongType, normalizeMessage } from "./ProtoValue.js";
 
 // Binary encoding of any message by its full type name, with checks on both sides: a value
 // that does not fit its schema is not encoded, and bytes that are empty, cut short, carry
-// fields the schema does not know (or with the wrong wire type) or 64-bit numbers beyond 2^53
-// are refused instead of decoding to defaults.
+// fields the schema does not know (or with the wrong wire type), 64-bit numbers beyond 2^53 or
+// nothing but default values are refused instead of decoding to defaults.
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -37,7 +37,10 @@ export function decodeMessage<T>(typeName: string, bytes: unknown): Result<T> {
     return fail(`${typeName}: malformed or truncated: ${errorText(e)}`);
   }
   const problem = audit(typeName, message, typeName);
-  return problem ? fail(problem) : ok(message as T);
+  if (problem) return fail(problem);
+  // Bytes that carry only defaults (an explicit empty text, a zero) say nothing either.
+  if (!hasContent(typeName, message)) return fail(`${typeName}: holds only default values`);
+  return ok(message as T);
 }
 
 // Walks a decoded message: unknown or mistyped fields were kept aside by the reader, and
@@ -59,4 +62,15 @@ function audit(typeName: string, message: object, path: string): string | undefi
     }
   }
   return undefined;
+}
+
+// A decoded message owns its set fields, and its lists and maps even when they are empty.
+function hasContent(typeName: string, message: object): boolean {
+  const record = message as Record<string, unknown>;
+  return (MESSAGES[typeName] ?? []).some(([name, , rule]) => {
+    if (!Object.hasOwn(record, name) || record[name] == null) return false;
+    if (rule === "repeated") return (record[name] as unknown[]).length > 0;
+    if (rule === "map") return Object.keys(record[name] as object).length > 0;
+    return true;
+  });
 }

@@ -1,16 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { MESSAGES } from "./gen/ProtoSchema.js";
-import { httpreq, httpresp } from "./Proto.js";
+import { httpreq, httpresp, type lumeria } from "./Proto.js";
 import { decodeMessage, encodeMessage } from "./ProtoBinary.js";
 import { messageToJsonValue } from "./ProtoJson.js";
 import { decodeRecordJson, encodeRecordJson, recordFromJsonValue } from "./RecordJson.js";
 import { BIG_UID, SAMPLE_RECORD, STAMP } from "./testing/ProtoSamples.js";
 import { stripDefaults } from "./testing/stripDefaults.js";
-
-const unwrap = <T>(r: { ok: true; value: T } | { ok: false; error: string }): T => {
-  if (!r.ok) throw new Error(r.error);
-  return r.value;
-};
+import { unwrap } from "./testing/unwrap.js";
 
 describe("player record JSON form", () => {
   it("round-trips a full record with maps, lists, nested plots and 64-bit numbers", () => {
@@ -49,12 +45,27 @@ describe("player record JSON form", () => {
     expect(back.isGuide).toBe(false);
   });
 
-  it("gives a plot without a building no spa, and a customer its requirements in order", () => {
+  it("gives a plot without a building no spa", () => {
     const back = unwrap(
       recordFromJsonValue({ lv: 1, farms: [{ type: 0, position: { area: 1, y: 0, x: 0 } }] }),
     );
     expect(back.farms[0].spa).toBeNull();
     expect(back.farms[0].position?.area).toBe(1);
+  });
+
+  it.each([
+    ["a spa only", [{ type: 1001, lv: 1 }]],
+    [
+      "a spa and a landscape item",
+      [
+        { type: 1001, lv: 1 },
+        { type: 2000, lv: 1 },
+      ],
+    ],
+  ])("keeps a customer asking for %s", (_name, requirements) => {
+    const bytes = unwrap(encodeMessage("lumeria.Customer", { type: 6003, state: 1, requirements }));
+    const back = unwrap(decodeMessage<lumeria.Customer>("lumeria.Customer", bytes));
+    expect(back.requirements.map((r) => ({ type: r.type, lv: r.lv }))).toEqual(requirements);
   });
 
   it("accepts enum values by name or by number", () => {
