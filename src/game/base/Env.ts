@@ -1,4 +1,6 @@
+import { SystemClock } from "../../engine/core/SystemClock";
 import { MemoryStorage } from "../../engine/platform/MemoryStorage";
+import { NullAudio } from "../../engine/platform/NullAudio";
 import type { AudioPort, ClockPort, HttpPort, StoragePort, SystemPort } from "../../engine/platform/ports";
 
 /** Process-wide repeating callbacks that survive scene changes. */
@@ -35,21 +37,14 @@ export function headlessSystem(over: Partial<SystemPort> = {}): SystemPort {
 
 function defaults(): GamePorts {
   return {
-    clock: { nowMs: () => Date.now(), monoMs: () => performance.now() },
+    clock: new SystemClock(),
     storage: new MemoryStorage(),
     http: {
       post: async () => ({ kind: "error", message: "no http port" }),
       getBytes: async () => ({ kind: "error", message: "no http port" }),
     },
     system: headlessSystem(),
-    audio: {
-      playMusic: () => {},
-      stopMusic: () => {},
-      setMusicVolume: () => {},
-      playEffect: () => 0,
-      stopEffect: () => {},
-      stopAll: () => {},
-    },
+    audio: new NullAudio(),
     intervals: {
       setInterval: (fn, seconds) => setInterval(fn, seconds * 1000) as unknown as number,
       clearInterval: (handle) => clearInterval(handle as unknown as ReturnType<typeof setInterval>),

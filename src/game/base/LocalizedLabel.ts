@@ -1,4 +1,6 @@
 import { Component, type ComponentType } from "../../engine";
+import { Label } from "../../engine/comp/Label";
+import { RichText } from "../../engine/comp/RichText";
 import { Util } from "./Util";
 
 /** A component that shows text, as far as translation needs it. */
@@ -9,7 +11,7 @@ export interface TextComponent extends Component {
 /** Translates the fixed text of the label (or rich-text label) beside it once, when it starts. */
 export class LocalizedLabel extends Component {
   /** The text components to look for, in order: the label first, then the rich-text label. */
-  static textTypes: ComponentType<TextComponent>[] = [];
+  static textTypes: ComponentType<TextComponent>[] = [Label, RichText];
 
   protected override start(): void {
     let target: TextComponent | null = null;

@@ -1,24 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Harness, Node, SpriteFrame } from "../../engine";
+import { describe, expect, it } from "vitest";
+import { Node, SpriteFrame } from "../../engine";
+import { Sprite } from "../../engine/comp/Sprite";
 import { LanguageCode } from "./LanguageCode";
 import { LocalizedSprite } from "./LocalizedSprite";
-import { localisationHarness, resetLocalisation, TestSprite } from "./testing/LocalisationFixture";
+import { useLocalisationHarness } from "./testing/LocalisationFixture";
 import { Util } from "./Util";
 
-let h: Harness;
-
-function start(language: string): void {
-  h = localisationHarness(language);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  resetLocalisation(h);
-  vi.restoreAllMocks();
-});
+const start = useLocalisationHarness();
 
 describe("LocalizedSprite", () => {
   const frames = {
@@ -34,12 +22,12 @@ describe("LocalizedSprite", () => {
     [LanguageCode.ENGLISH, "en"],
     [LanguageCode.JAPANESE, "jp"],
   ] as const)("language %i shows the %s picture", (code, frame) => {
-    start("en");
+    const h = start("en");
     Util.languageCode = code;
-    let sprite!: TestSprite;
+    let sprite!: Sprite;
     h.runScene((s) => {
       const n = new Node("logo");
-      sprite = n.addComponent(TestSprite);
+      sprite = n.addComponent(Sprite);
       n.addComponent(LocalizedSprite, frames);
       s.addChild(n);
     });
@@ -48,15 +36,15 @@ describe("LocalizedSprite", () => {
   });
 
   it("Japanese without a picture keeps the scene's and names the node", () => {
-    start("ja");
+    const h = start("ja");
     Util.languageCode = LanguageCode.JAPANESE;
     Util.languageCodeStr = "ja";
     const original = new SpriteFrame();
-    let sprite!: TestSprite;
+    let sprite!: Sprite;
     h.runScene((s) => {
       const root = new Node("Canvas");
       const n = new Node("logo");
-      sprite = n.addComponent(TestSprite, { spriteFrame: original });
+      sprite = n.addComponent(Sprite, { spriteFrame: original });
       n.addComponent(LocalizedSprite, { ...frames, jp: null });
       root.addChild(n);
       s.addChild(root);

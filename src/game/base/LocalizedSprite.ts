@@ -1,4 +1,5 @@
 import { Component, type ComponentType, type Node, type SpriteFrame } from "../../engine";
+import { Sprite } from "../../engine/comp/Sprite";
 import { LanguageCode } from "./LanguageCode";
 import { Util } from "./Util";
 
@@ -10,7 +11,7 @@ export interface PictureComponent extends Component {
 /** Picks one of four pictures (logos, lettered buttons) by language, once, when it starts. */
 export class LocalizedSprite extends Component {
   /** The picture component to look for. */
-  static spriteType: ComponentType<PictureComponent> | null = null;
+  static spriteType: ComponentType<PictureComponent> | null = Sprite;
 
   zh_hk: SpriteFrame | null = null;
   zh_cn: SpriteFrame | null = null;

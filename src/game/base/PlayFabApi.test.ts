@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { HttpPort } from "../../engine/platform/ports";
+import { FetchHttp } from "../../engine/browser/FetchHttp";
 import { SETTINGS } from "../init/SETTINGS";
 import { Platform } from "../platform/Platform";
 import { BuildSettings } from "./BuildSettings";
@@ -137,22 +137,7 @@ describe("PlayFab HTTP client on a loopback server", () => {
   let server: Server;
   let base = "";
   const seen: { url: string; auth: string | undefined; body: any }[] = [];
-  const fetchHttp: HttpPort = {
-    post: async (url, body, opts) => {
-      try {
-        const r = await fetch(url, {
-          method: "POST",
-          body,
-          headers: opts.headers,
-          signal: AbortSignal.timeout(opts.timeoutMs),
-        });
-        return { kind: "ok", status: r.status, body: await r.text() };
-      } catch (e) {
-        return { kind: "error", message: String(e) };
-      }
-    },
-    getBytes: async () => ({ kind: "error", message: "unused" }),
-  };
+  const fetchHttp = new FetchHttp();
   const read = (req: IncomingMessage) =>
     new Promise<string>((resolve) => {
       let s = "";

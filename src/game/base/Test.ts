@@ -1,4 +1,5 @@
 import { Component, type Node } from "../../engine";
+import { Skeleton } from "../../engine/comp/Skeleton";
 
 /** What the developer tool needs of a skeleton animation. */
 export interface SkeletonLike {
@@ -21,8 +22,8 @@ export class Test extends Component {
   anims = ["angry", "angry_walk", "greet", "happy", "normal", "walk"];
   index = 0;
   animIndex = 0;
-  /** Finds the skeleton on a node taken back from the pool; set with the skeleton component. */
-  skeletonOf: (node: Node) => SkeletonLike | null = () => null;
+  /** Finds the skeleton on a node taken back from the pool. */
+  skeletonOf: (node: Node) => SkeletonLike | null = (node) => node.getComponent(Skeleton);
 
   protected override onLoad(): void {
     this.cache?.on("touchend", this.onCache, this);

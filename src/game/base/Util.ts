@@ -35,7 +35,7 @@ const VIDEO_UNLOCK = httpresp.GameConfig.SCustomer.UnlockType;
 export class Util {
   // Registry: each is null until its owner registers.
   static platform: Platform | null = null;
-  static config: HubMember | null = null;
+  static config: httpresp.GameConfig | null = null;
   static i18nData: Record<string, string> = {};
   static languageCode = 0;
   static languageCodeStr = "en";

@@ -1,27 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Harness, JsonAsset, Node } from "../../engine";
+import { describe, expect, it, vi } from "vitest";
+import { JsonAsset, Node } from "../../engine";
 import { i18nParser } from "./i18nParser";
 import { LanguageCode } from "./LanguageCode";
-import { localisationHarness, resetLocalisation } from "./testing/LocalisationFixture";
+import { useLocalisationHarness } from "./testing/LocalisationFixture";
 import { Util } from "./Util";
 
 const dict = (name: string) => new JsonAsset({ 确定: `OK-${name}`, 空: "" });
 const assets = { zh: dict("cn"), zh_hk: dict("tw"), en: dict("en"), jp: dict("jp") };
 
-let h: Harness;
-
-function start(language: string): void {
-  h = localisationHarness(language);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  resetLocalisation(h);
-  vi.restoreAllMocks();
-});
+const start = useLocalisationHarness();
 
 describe("i18nParser", () => {
   it.each([
@@ -31,7 +18,7 @@ describe("i18nParser", () => {
     ["fr", "fr", LanguageCode.ENGLISH, "OK-en"],
     ["", "zh", LanguageCode.SIMPLIFIED_CHINESE, "OK-cn"],
   ])("device %j: language text %s, language %i, its dictionary", (device, text, code, ok) => {
-    start(device);
+    const h = start(device);
     const cb = vi.fn();
     h.runScene((s) => {
       const n = new Node("i18n");
@@ -43,7 +30,7 @@ describe("i18nParser", () => {
   });
 
   it("a dictionary that fails to load is logged and the previous one stays", async () => {
-    start("en-US");
+    const h = start("en-US");
     Util.i18nData = { 确定: "keep" };
     const parser = new Node().addComponent(i18nParser);
     parser.readFile("lang-missing");
