@@ -1,3 +1,6 @@
+import { SystemClock } from "../../engine/core/SystemClock";
+import { MemoryStorage } from "../../engine/platform/MemoryStorage";
+import { NullAudio } from "../../engine/platform/NullAudio";
 import type { AudioPort, ClockPort, HttpPort, StoragePort, SystemPort } from "../../engine/platform/ports";
 
 /** Process-wide repeating callbacks that survive scene changes. */
@@ -18,47 +21,30 @@ export interface GamePorts {
   audio: AudioPort;
 }
 
-export class MapStorage implements StoragePort {
-  private readonly map = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.map.has(key) ? (this.map.get(key) as string) : null;
-  }
-  setItem(key: string, value: string): void {
-    this.map.set(key, String(value));
-  }
-  removeItem(key: string): void {
-    this.map.delete(key);
-  }
-  keys(): string[] {
-    return [...this.map.keys()];
-  }
+/** A system with no window, language or launch query; `over` replaces parts. */
+export function headlessSystem(over: Partial<SystemPort> = {}): SystemPort {
+  return {
+    language: () => "",
+    runtime: () => "headless",
+    os: () => "unknown",
+    windowSize: () => ({ width: 750, height: 1334 }),
+    devicePixelRatio: () => 1,
+    reload: () => {},
+    launchQuery: () => "",
+    ...over,
+  };
 }
 
 function defaults(): GamePorts {
   return {
-    clock: { nowMs: () => Date.now(), monoMs: () => performance.now() },
-    storage: new MapStorage(),
+    clock: new SystemClock(),
+    storage: new MemoryStorage(),
     http: {
       post: async () => ({ kind: "error", message: "no http port" }),
       getBytes: async () => ({ kind: "error", message: "no http port" }),
     },
-    system: {
-      language: () => "",
-      runtime: () => "headless",
-      os: () => "unknown",
-      windowSize: () => ({ width: 750, height: 1334 }),
-      devicePixelRatio: () => 1,
-      reload: () => {},
-      launchQuery: () => "",
-    },
-    audio: {
-      playMusic: () => {},
-      stopMusic: () => {},
-      setMusicVolume: () => {},
-      playEffect: () => 0,
-      stopEffect: () => {},
-      stopAll: () => {},
-    },
+    system: headlessSystem(),
+    audio: new NullAudio(),
     intervals: {
       setInterval: (fn, seconds) => setInterval(fn, seconds * 1000) as unknown as number,
       clearInterval: (handle) => clearInterval(handle as unknown as ReturnType<typeof setInterval>),

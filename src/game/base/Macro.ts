@@ -1,4 +1,5 @@
 import { SETTINGS } from "../init/SETTINGS";
+import { httpresp } from "../proto/Proto";
 import { Env } from "./Env";
 import { RedBagRecord } from "./RedBagRecord";
 
@@ -16,6 +17,11 @@ export class Macro {
   // Store application ids.
   static readonly ANDROID_APP_ID = "com.vornic.viza.android";
   static readonly IOS_APP_ID = "vornic.viza.ios";
+
+  /** Kinds of a main-task stage. */
+  static readonly MAIN_TASK = httpresp.GameConfig.MainTask.Kind;
+  /** How a lobby or nameplate theme unlocks. */
+  static readonly LOBBY_UNLOCK = httpresp.GameConfig.Lobby.UnlockType;
 
   static readonly DAILY_TAKS = {
     FINAL: 100,

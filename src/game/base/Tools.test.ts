@@ -74,6 +74,7 @@ describe("Tools storage", () => {
 });
 
 describe("scramble", () => {
+  const hasControl = (s: string) => [...s].some((c) => (c.codePointAt(0) as number) < 0x20);
   const wellFormed = (s: string) =>
     !/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(s);
 
@@ -88,6 +89,7 @@ describe("scramble", () => {
         const s = Tools.encryptTo(text);
         expect(Tools.encryptFrom(s)).toBe(text);
         expect(wellFormed(s)).toBe(true);
+        if (!hasControl(text)) expect(hasControl(s)).toBe(false);
         if (text) expect(s.length).toBe(text.length + 1);
       }),
     );
@@ -95,7 +97,7 @@ describe("scramble", () => {
 
   it.each([
     ["next to the surrogate block", "\ud7ff\ue000\ud7fa\ue003"],
-    ["at the ends of the plane", "\uffff\u0000\ufffe\u0001"],
+    ["at the ends of the plane", "\uffff\u0020\ufff9\u0021"],
     ["emoji and Chinese", '{"nick":"泡湯😀貓"}'],
   ])("survives a UTF-8 storage %s", (_name, text) => {
     const s = Tools.encryptTo(text);

@@ -69,6 +69,14 @@ export class Tools {
     return h >= 6 ? toSix + 86400 : toSix;
   }
 
+  /** Makes the list binder over a container; the binder's module installs it. */
+  static exNodeFactory: ((container: unknown) => unknown) | null = null;
+
+  /** A new list binder over the container, or null before the binder's module is loaded. */
+  static exNode<T = unknown>(container: unknown): T | null {
+    return (Tools.exNodeFactory?.(container) as T) ?? null;
+  }
+
   static scrambleKey(): ScrambleKey {
     const v = BuildSettings.values;
     return { shift: v.scrambleShift, evenUp: v.scrambleEvenUp, mark: v.scrambleMark };

@@ -1,5 +1,6 @@
 import { SETTINGS } from "../init/SETTINGS";
 import type { Platform } from "../platform/Platform";
+import { httpreq, httpresp } from "../proto/Proto";
 import { Env } from "./Env";
 import type {
   AreaCenterLike,
@@ -25,7 +26,7 @@ import { TimePhaser } from "./TimePhaser";
 import { durationText, formatSec } from "./TimeText";
 
 /** Unlock kinds of the customer table that the video listener reports. */
-export const VIDEO_UNLOCK = { AD_COUNT: 0, AD_BUS: 1 } as const;
+const VIDEO_UNLOCK = httpresp.GameConfig.SCustomer.UnlockType;
 
 /**
  * The meeting point of the game: scene singletons register here, the static services are
@@ -34,7 +35,7 @@ export const VIDEO_UNLOCK = { AD_COUNT: 0, AD_BUS: 1 } as const;
 export class Util {
   // Registry: each is null until its owner registers.
   static platform: Platform | null = null;
-  static config: HubMember | null = null;
+  static config: httpresp.GameConfig | null = null;
   static i18nData: Record<string, string> = {};
   static languageCode = 0;
   static languageCodeStr = "en";
@@ -90,8 +91,8 @@ export class Util {
   static user: UserService | null = null;
   static _config: ConfigService | null = null;
   static mainTask: MainTaskService | null = null;
-  static httpreq: HubMember | null = null;
-  static httpresp: HubMember | null = null;
+  static readonly httpreq = httpreq;
+  static readonly httpresp = httpresp;
   static combinePool = new NodePool();
   /** The platform selection class; it registers itself when its module loads. */
   static PlatformUtil: ({ init(): void; platform: Platform | null } & HubMember) | null = null;

@@ -3,6 +3,7 @@ import { Env } from "../base/Env";
 import { PlayFabWrapper } from "../base/PlayFabWrapper";
 import { Util } from "../base/Util";
 import { SETTINGS } from "../init/SETTINGS";
+import { PlatformCode } from "./PlatformCode";
 
 export type VideoHook = (placement: string) => void;
 
@@ -110,7 +111,7 @@ export class Platform {
     return "com.vornic.viza.web";
   }
   getPlatformCode(): number {
-    return 8;
+    return PlatformCode.DEFAULT;
   }
   getQRCodeUrl(): string {
     return `${BuildSettings.values.androidStoreDetailsUrl}com.vornic.viza`;

@@ -1,4 +1,5 @@
 import { type InitControllerLike, Platform } from "./Platform";
+import { PlatformCode } from "./PlatformCode";
 
 /** A plain browser: the start button only, no host analytics. */
 export class WebPlatform extends Platform {
@@ -15,7 +16,7 @@ export class WebPlatform extends Platform {
   }
   override initAnalytics(_uuid: string): void {}
   override getPlatformCode(): number {
-    return 2;
+    return PlatformCode.ANDROID_OR_BROWSER;
   }
   override getAppId(): string {
     return "com.vornic.viza";

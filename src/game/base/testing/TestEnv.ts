@@ -1,5 +1,6 @@
+import { MemoryStorage } from "../../../engine/platform/MemoryStorage";
 import type { HttpPort, SystemPort } from "../../../engine/platform/ports";
-import { Env, MapStorage } from "../Env";
+import { Env, headlessSystem } from "../Env";
 
 interface Interval {
   id: number;
@@ -15,7 +16,7 @@ interface Interval {
 export class TestEnv {
   wallMs: number;
   elapsedMs = 0;
-  readonly storage = new MapStorage();
+  readonly storage = new MemoryStorage();
   language = "";
   private readonly intervals = new Map<number, Interval>();
   private nextId = 1;
@@ -30,16 +31,7 @@ export class TestEnv {
     extra: { http?: HttpPort; system?: Partial<SystemPort> } = {},
   ) {
     const env = new TestEnv(new Date(start).getTime());
-    const system: SystemPort = {
-      language: () => env.language,
-      runtime: () => "headless",
-      os: () => "unknown",
-      windowSize: () => ({ width: 750, height: 1334 }),
-      devicePixelRatio: () => 1,
-      reload: () => {},
-      launchQuery: () => "",
-      ...extra.system,
-    };
+    const system = headlessSystem({ language: () => env.language, ...extra.system });
     Env.set({
       clock: { nowMs: () => env.wallMs, monoMs: () => env.elapsedMs },
       storage: env.storage,

@@ -1,0 +1,133 @@
+import { XMLParser } from "fast-xml-parser";
+
+// Reads the parts of a Tiled .tmx map that the game uses: the map's size and its layers with their
+// names, opacity and visibility (tile layers, object groups and image layers alike, in file order).
+
+export interface TmxLayer {
+  name: string;
+  kind: "tile" | "object" | "image" | "group";
+  opacity: number;
+  visible: boolean;
+  /** Tile layers: global tile ids, row by row from the top (CSV data only; otherwise empty). */
+  tiles: number[];
+  /** Object groups: rectangles in map pixels, y down as Tiled stores them. */
+  objects: { name: string; x: number; y: number; width: number; height: number }[];
+  properties: Record<string, string>;
+}
+
+export interface TmxMap {
+  width: number;
+  height: number;
+  tileWidth: number;
+  tileHeight: number;
+  orientation: string;
+  layers: TmxLayer[];
+}
+
+export type TmxResult = { ok: true; map: TmxMap } | { ok: false; error: string };
+
+const parser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: "",
+  parseAttributeValue: false,
+  preserveOrder: true,
+  trimValues: true,
+});
+
+type Ordered = Record<string, unknown> & { ":@"?: Record<string, string> };
+
+const KINDS: Record<string, TmxLayer["kind"]> = {
+  layer: "tile",
+  objectgroup: "object",
+  imagelayer: "image",
+  group: "group",
+};
+
+function attrs(el: Ordered): Record<string, string> {
+  return el[":@"] ?? {};
+}
+
+function tagOf(el: Ordered): string {
+  return Object.keys(el).find((k) => k !== ":@") ?? "";
+}
+
+function children(el: Ordered): Ordered[] {
+  const v = el[tagOf(el)];
+  return Array.isArray(v) ? (v as Ordered[]) : [];
+}
+
+function num(v: string | undefined, fallback: number): number {
+  if (v === undefined || v === "") return fallback;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+function readLayer(el: Ordered, kind: TmxLayer["kind"], out: TmxLayer[]): void {
+  const a = attrs(el);
+  const layer: TmxLayer = {
+    name: a.name ?? "",
+    kind,
+    opacity: Math.min(1, Math.max(0, num(a.opacity, 1))),
+    visible: a.visible !== "0",
+    tiles: [],
+    objects: [],
+    properties: {},
+  };
+  out.push(layer);
+  for (const child of children(el)) {
+    const tag = tagOf(child);
+    const ca = attrs(child);
+    if (tag === "data" && (ca.encoding ?? "") === "csv") {
+      const text = children(child).map((t) => String((t as Record<string, unknown>)["#text"] ?? ""));
+      layer.tiles = text
+        .join("")
+        .split(",")
+        .map((s) => s.trim())
+        .filter((s) => s !== "")
+        .map((s) => num(s, 0));
+    } else if (tag === "object") {
+      layer.objects.push({
+        name: ca.name ?? "",
+        x: num(ca.x, 0),
+        y: num(ca.y, 0),
+        width: num(ca.width, 0),
+        height: num(ca.height, 0),
+      });
+    } else if (tag === "properties") {
+      for (const p of children(child)) {
+        const pa = attrs(p);
+        if (pa.name) layer.properties[pa.name] = pa.value ?? "";
+      }
+    } else if (KINDS[tag]) {
+      readLayer(child, KINDS[tag], out);
+    }
+  }
+}
+
+export function readTmx(xml: string): TmxResult {
+  let doc: Ordered[];
+  try {
+    doc = parser.parse(xml) as Ordered[];
+  } catch (e) {
+    return { ok: false, error: `tmx: not XML (${(e as Error).message})` };
+  }
+  const root = doc.find((el) => tagOf(el) === "map");
+  if (!root) return { ok: false, error: "tmx: no <map> element" };
+  const a = attrs(root);
+  const map: TmxMap = {
+    width: num(a.width, 0),
+    height: num(a.height, 0),
+    tileWidth: num(a.tilewidth, 0),
+    tileHeight: num(a.tileheight, 0),
+    orientation: a.orientation ?? "orthogonal",
+    layers: [],
+  };
+  if (!(map.width > 0 && map.height > 0 && map.tileWidth > 0 && map.tileHeight > 0)) {
+    return { ok: false, error: "tmx: map size or tile size missing" };
+  }
+  for (const child of children(root)) {
+    const kind = KINDS[tagOf(child)];
+    if (kind) readLayer(child, kind, map.layers);
+  }
+  return { ok: true, map };
+}
