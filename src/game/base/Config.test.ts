@@ -122,6 +122,6 @@ describe("Config.loadLocalTaskConfig", () => {
   ])("keeps the tables after %s", async (_name, loader) => {
     Config.loadJsonAsset = loader;
     await Config.loadLocalTaskConfig();
-    expect(Object.keys(Config.data?.task ?? {})).toEqual(["101", "104", "1001"]);
+    expect(Object.keys(Config.data?.task ?? {})).toEqual(["101", "104", "106", "1001"]);
   });
 });

@@ -36,7 +36,7 @@ export interface UnlockEvent {
 /** Whether the event meets the customer's condition at this player level. */
 export function meetsUnlock(row: CustomerRow, event: UnlockEvent, playerLv: number): boolean {
   const u = row.unlock;
-  if (!u || (u.userLv ?? 0) > playerLv || (u.type ?? UnlockKind.AD_COUNT) !== event.kind) return false;
+  if (!u || (u.userLv ?? 0) > playerLv || (u.type ?? UnlockKind.LV) !== event.kind) return false;
   switch (event.kind) {
     case UnlockKind.BUILDING:
       return event.value >= (u.buildLv ?? 0) && event.buildType === (u.buildId ?? 0);
@@ -85,7 +85,7 @@ export function customerBuffs(
     }
     const buff = row.buff;
     if (!buff) continue;
-    switch (buff.type ?? BuffKind.ONCE_DAY) {
+    switch (buff.type ?? BuffKind.ADD_CUS_NUM) {
       case BuffKind.ADD_CUS_NUM:
         totals.addCustNum += buff.custNum ?? 0;
         break;

@@ -28,6 +28,12 @@ describe("themeTotals", () => {
   });
 });
 
+it("reports an unlocked theme the configuration does not know", () => {
+  const unknown: number[] = [];
+  themeTotals({ 7999: on(7999), 7000: on(7000) }, table, (id) => unknown.push(id));
+  expect(unknown).toEqual([7999]);
+});
+
 describe("themeIdsOfKind", () => {
   it("lists the themes of one unlock kind in ascending order", () => {
     expect(themeIdsOfKind(table, ThemeKind.LV)).toEqual([7000, 8000, 8001]);

@@ -20,12 +20,20 @@ export interface ThemeTotals {
   doorplateBonusMax: number;
 }
 
-/** Totals of the unlocked themes that the configuration knows. */
-export function themeTotals(entries: { readonly [id: string]: ThemeEntry }, table: ThemeTable): ThemeTotals {
+/** Totals of the unlocked themes; a theme the configuration does not know is reported and skipped. */
+export function themeTotals(
+  entries: { readonly [id: string]: ThemeEntry },
+  table: ThemeTable,
+  onUnknown: (id: number) => void = () => {},
+): ThemeTotals {
   const totals: ThemeTotals = { lobbyBonus: 0, doorplateBonus: 0, doorplateBonusMax: 0 };
   for (const [key, entry] of Object.entries(entries)) {
+    if (!entry.unlock) continue;
     const row = table[key];
-    if (!entry.unlock || !row) continue;
+    if (!row) {
+      onUnknown(Number(key));
+      continue;
+    }
     if (Number(key) >= FIRST_LOBBY_ID) {
       totals.lobbyBonus += row.lobbyVal ?? 0;
     } else {

@@ -105,7 +105,7 @@ export class User {
 
   static clear(): void {
     User.data = null;
-    RecordStore.remove();
+    User.clearSavedSettings();
     Env.storage.removeItem(BROWSER_SETTINGS_KEY);
     TimePhaser.clear();
     Util.restart();
@@ -227,7 +227,7 @@ export class User {
     }
     const allowed = User.lockCusts.filter((c) => (c.unlock?.userLv ?? 0) <= data.lv);
     for (const c of allowed) {
-      const kind = c.unlock?.type ?? UnlockKind.AD_COUNT;
+      const kind = c.unlock?.type ?? UnlockKind.LV;
       switch (kind) {
         case UnlockKind.AD_BUS:
           User.unlockCustomer(kind, data.adBus);
@@ -276,7 +276,9 @@ export class User {
   static _refreshThemeBonus(): void {
     const data = User.data;
     if (!data) return;
-    const totals = themeTotals(data.lobby ?? {}, Config.data?.lobby ?? {});
+    const totals = themeTotals(data.lobby ?? {}, Config.data?.lobby ?? {}, (id) =>
+      console.warn("[User] unlocked theme unknown to the configuration, skipped:", id),
+    );
     User.lobbyBonus = totals.lobbyBonus;
     User.doorplateBonus = totals.doorplateBonus;
     User._themeDoorplateMax = totals.doorplateBonusMax;

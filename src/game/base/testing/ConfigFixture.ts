@@ -76,6 +76,14 @@ export function configFixture(): httpresp.GameConfig {
         total: [1],
         reward: [reward(20)],
       },
+      106: {
+        id: 106,
+        type: TaskType.DAILY,
+        key: ["harvest"],
+        title: ["丰收"],
+        total: [2],
+        reward: [reward(20)],
+      },
       1001: {
         id: 1001,
         type: TaskType.ACHIEVEMENT,
