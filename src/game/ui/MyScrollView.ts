@@ -1,4 +1,4 @@
-import { instantiate, type Prefab } from "../../engine/asset/Prefab";
+import type { Prefab } from "../../engine/asset/Prefab";
 import { Vec2 } from "../../engine/core/Vec2";
 import { Component } from "../../engine/scene/Component";
 import type { Node } from "../../engine/scene/Node";
@@ -39,7 +39,7 @@ export class MyScrollView extends Component {
   lastContentPosX = 0;
   lastContentPosY = 0;
   updateTimer = 0;
-  pool: NodePool<Node> | null = null;
+  pool: NodePool | null = null;
   adapter: ListAdapter | null = null;
   scrollListener: ListScrollListener | null = null;
 
@@ -63,7 +63,7 @@ export class MyScrollView extends Component {
       Util.log("ERR", "[MyScrollView] setData without viewport, content or row prefab");
       return;
     }
-    if (!this.pool) this.pool = new NodePool<Node>();
+    if (!this.pool) this.pool = new NodePool();
     this.items = [];
     this.pool.pushAll(content.children.slice());
     content.removeAllChildren();
@@ -152,8 +152,7 @@ export class MyScrollView extends Component {
   }
 
   private takeRow(): Node {
-    const pool = this.pool!;
-    return pool.pool.length > 0 ? pool.pop() : instantiate(this.item!);
+    return this.pool!.popPrefab(this.item!);
   }
 
   /** Places the row for its index, records the index and lets the adapter fill it. */

@@ -27,6 +27,8 @@ class Probe extends Component {
   }
 }
 
+const config = (base: Record<string, unknown>) => ({ base }) as unknown as typeof Util.config;
+
 const registered: string[] = [];
 function dialog(name: string): void {
   registered.push(name);
@@ -44,7 +46,12 @@ function dialog(name: string): void {
 let h: Harness;
 let ui: UI;
 let container: Node;
-let platform: { gc: ReturnType<typeof vi.fn>; hideBanner: ReturnType<typeof vi.fn>; getAppId: () => string };
+let platform: {
+  gc: ReturnType<typeof vi.fn>;
+  hideBanner: ReturnType<typeof vi.fn>;
+  getAppId: () => string;
+  log: () => void;
+};
 let loading: boolean[];
 /** Loads of "slow/..." paths finish only when the test resolves them, in the order it chooses. */
 let slow: Map<string, { ok: () => void; fail: () => void }>;
@@ -56,10 +63,11 @@ beforeEach(() => {
     gc: vi.fn((n: Node) => n.destroy()),
     hideBanner: vi.fn(),
     getAppId: () => "com.vornic.viza.web",
+    log: () => {},
   };
   Util.platform = platform as unknown as Platform;
   Util.dataHandler = { setLoading: (on: boolean) => loading.push(on) };
-  Util.config = { base: { enableCustomerReqLv: 8, enableShop: 1 } };
+  Util.config = config({ enableCustomerReqLv: 8, enableShop: true });
   Util.header = null;
   Util.bottom = null;
   for (const name of [
@@ -300,7 +308,7 @@ describe("UI operations", () => {
   });
 
   it("levelUpTips gives the goods tutorial the way when its level is also 5", async () => {
-    Util.config = { base: { enableCustomerReqLv: 5 } };
+    Util.config = config({ enableCustomerReqLv: 5 });
     ui.levelUpTips(5);
     await h.settle();
     expect(probe("tutorial")?.calls).toEqual([["playTutorial2"]]);
@@ -321,19 +329,24 @@ describe("UI operations", () => {
   });
 
   it.each([
-    { why: "shop with the gem tab while the shop is off", run: () => ui.loadShop(false), shop: 0, opens: [] },
+    {
+      why: "shop with the gem tab while the shop is off",
+      run: () => ui.loadShop(false),
+      shop: false,
+      opens: [],
+    },
     {
       why: "shop with the coin tab while the shop is off",
       run: () => ui.loadShop(true),
-      shop: 0,
+      shop: false,
       opens: ["dlgShop"],
     },
-    { why: "reminder with an empty name", run: () => ui.loadDailyRemind("", 8001), shop: 1, opens: [] },
-    { why: "reminder with type 0", run: () => ui.loadDailyRemind("x", 0), shop: 1, opens: [] },
-    { why: "reminder", run: () => ui.loadDailyRemind("x", 8001), shop: 1, opens: ["dlgDailyRemind"] },
-    { why: "build hint before the dock has rows", run: () => ui.loadHintBuild(), shop: 1, opens: [] },
+    { why: "reminder with an empty name", run: () => ui.loadDailyRemind("", 8001), shop: true, opens: [] },
+    { why: "reminder with type 0", run: () => ui.loadDailyRemind("x", 0), shop: true, opens: [] },
+    { why: "reminder", run: () => ui.loadDailyRemind("x", 8001), shop: true, opens: ["dlgDailyRemind"] },
+    { why: "build hint before the dock has rows", run: () => ui.loadHintBuild(), shop: true, opens: [] },
   ])("$why", async ({ run, shop, opens }) => {
-    Util.config = { base: { enableShop: shop } };
+    Util.config = config({ enableShop: shop });
     run();
     await h.settle();
     expect(open()).toEqual(opens);

@@ -25,8 +25,6 @@ export interface UpGradeLike {
   [field: string]: unknown;
 }
 
-const NETWORK_TOAST = "网络超时，请稍后再试";
-
 /**
  * The one way dialogs open in the Main scene: the scene's own dialogs as fields, the loaded
  * dialogs as prefabs by name in one container, and the line of pop-ups that wait while another
@@ -496,7 +494,7 @@ export class UI extends Component {
         Util.log("ERR", `[UI] ${path} fallback: ${String(e)}`);
       }
     } else if (!popup) {
-      (Util.toast as Toast | null)?.show?.(Util.i18n(NETWORK_TOAST));
+      (Util.toast as Toast | null)?.show?.(Util.i18n("网络超时，请稍后再试"));
     }
     // Pop-ups that waited for this load must not wait for ever.
     this.requestQueueCheck();

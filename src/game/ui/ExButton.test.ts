@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Prefab, registerPrefab, unregisterPrefab } from "../../engine/asset/Prefab";
+import { Component } from "../../engine/scene/Component";
+import { Node } from "../../engine/scene/Node";
+import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { ExButton, NodeStatus } from "./ExButton";
+
+const order: string[] = [];
+class Target extends Component {
+  onTap(_e: unknown, data: unknown) {
+    order.push(`event:${data}`);
+  }
+}
+
+let h: Harness;
+let btn: Node;
+let ctl: Node;
+let parent: Node;
+let target: Node;
+
+beforeEach(() => {
+  order.length = 0;
+  registerPrefab("byPath", () => new Node("byPath"));
+  h = createHeadlessGame();
+  h.runScene((s) => {
+    btn = new Node("btn");
+    ctl = new Node("ctl");
+    parent = new Node("parent");
+    target = new Node("target");
+    target.addComponent(Target);
+    for (const n of [btn, ctl, parent, target]) s.addChild(n);
+  });
+});
+afterEach(() => {
+  h.end();
+  unregisterPrefab("byPath");
+});
+
+const button = (props: Partial<ExButton>) => btn.addComponent(ExButton, props);
+
+describe("ExButton", () => {
+  it.each([
+    { status: NodeStatus.Show, before: false, after: true },
+    { status: NodeStatus.Hide, before: true, after: false },
+    { status: NodeStatus.Toggle, before: true, after: false },
+    { status: NodeStatus.Toggle, before: false, after: true },
+  ])("control node status $status: $before -> $after", ({ status, before, after }) => {
+    ctl.active = before;
+    button({ controlNode: ctl, controlNodeStatus: status });
+    btn.emit("touchend");
+    expect(ctl.active).toBe(after);
+  });
+
+  it("with a path and a prefab creates only the path's prefab", async () => {
+    button({
+      newPrefabPath: "byPath",
+      newPrefab: new Prefab("direct", () => new Node("direct")),
+      newPrefabParent: parent,
+    });
+    btn.emit("touchend");
+    await h.settle();
+    expect(parent.children.map((c) => c.name)).toEqual(["byPath"]);
+  });
+
+  it("destroying its own node still runs the later steps of the click", () => {
+    button({
+      controlNode: btn,
+      controlNodeStatus: NodeStatus.Destroy,
+      newPrefab: new Prefab("direct", () => new Node("direct")),
+      newPrefabParent: parent,
+      clickEvents: [{ target, component: Target, handler: "onTap", customEventData: "x" }],
+    });
+    btn.emit("touchend");
+    expect(parent.children.map((c) => c.name)).toEqual(["direct"]);
+    expect(order).toEqual(["event:x"]);
+  });
+
+  it("without a parent creates nothing", () => {
+    button({ newPrefab: new Prefab("direct", () => new Node("direct")) });
+    btn.emit("touchend");
+    expect(parent.childrenCount).toBe(0);
+  });
+});
