@@ -1,18 +1,16 @@
-import { spawn } from "node:child_process";
+import { type ChildProcessWithoutNullStreams, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { performance } from "node:perf_hooks";
-import { FetchHttpPort } from "../server/testing/FetchHttpPort";
-import { Ruby } from "../src/game/net/Ruby";
-import { RecordingHooks, recordingController } from "../src/game/net/testing/RecordingHooks";
-import { VornicWeb } from "../src/game/net/VornicWeb";
+import { createInterface } from "node:readline";
 import { type BenchSuite, median, percentile } from "./bench";
 
-// Requests per second of login and record upload from 50 concurrent loopback clients, each for
-// 10 s, against the local server running in its own process with a file database.
+// Requests per second of login and record upload from 50 concurrent loopback clients, 10 s each,
+// against the local server in its own process with a file database. The clients run in five
+// processes of ten, so their own reply decoding does not cap the figure.
 
 const CLIENTS = 50;
+const PROCESSES = 5;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? "10");
 
 export interface ServerBenchFigure {
@@ -24,11 +22,20 @@ export interface ServerBenchFigure {
   failures: number;
 }
 
-async function startServerProcess(dbPath: string) {
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    env: { ...process.env, PORT: "0", DB_PATH: dbPath },
-    stdio: ["ignore", "pipe", "pipe"],
+function tsx(args: string[], env: NodeJS.ProcessEnv = process.env): ChildProcessWithoutNullStreams {
+  return spawn(process.execPath, ["--import", "tsx", ...args], { env, stdio: ["pipe", "pipe", "pipe"] });
+}
+
+/** The next JSON line a child prints. */
+function nextJson(lines: AsyncIterator<string>): Promise<Record<string, unknown>> {
+  return lines.next().then((r) => {
+    if (r.done) throw new Error("benchmark client ended early");
+    return JSON.parse(r.value) as Record<string, unknown>;
   });
+}
+
+async function startServerProcess(dbPath: string) {
+  const child = tsx(["server/main.ts"], { ...process.env, PORT: "0", DB_PATH: dbPath });
   const url = await new Promise<string>((resolve, reject) => {
     let out = "";
     child.stdout.on("data", (d: Buffer) => {
@@ -41,59 +48,51 @@ async function startServerProcess(dbPath: string) {
   return { url, stop: () => child.kill("SIGTERM") };
 }
 
-async function timed(
-  name: string,
-  clients: VornicWeb[],
-  one: (web: VornicWeb) => Promise<boolean>,
-): Promise<ServerBenchFigure> {
-  const latencies: number[] = [];
-  let failures = 0;
-  const end = performance.now() + SECONDS * 1000;
-  const start = performance.now();
-  await Promise.all(
-    clients.map(async (web) => {
-      while (performance.now() < end) {
-        const t0 = performance.now();
-        const ok = await one(web);
-        latencies.push(performance.now() - t0);
-        if (!ok) failures++;
-      }
-    }),
-  );
-  const elapsed = (performance.now() - start) / 1000;
-  return {
-    name,
-    requests: latencies.length,
-    perSecond: Math.round(latencies.length / elapsed),
-    medianMs: Number(median(latencies).toFixed(2)),
-    p99Ms: Number(percentile(latencies, 99).toFixed(2)),
-    failures,
-  };
-}
-
 export async function benchServer(): Promise<ServerBenchFigure[]> {
   const dir = mkdtempSync(path.join(tmpdir(), "bench-server-"));
   const server = await startServerProcess(path.join(dir, "bench.db"));
+  const children: ChildProcessWithoutNullStreams[] = [];
   try {
     const endpoint = `${server.url}/viza_357/ba`;
-    const clients: VornicWeb[] = [];
-    for (let i = 0; i < CLIENTS; i++) {
-      const hooks = new RecordingHooks(endpoint, `bench-device-${i}`);
-      hooks.preloadScene = () => {};
-      hooks.log = () => {};
-      const web = new VornicWeb(new FetchHttpPort(), hooks, new Ruby());
-      if (!(await web.regReq(recordingController([]), 1, "", () => {})))
-        throw new Error("registration failed");
-      clients.push(web);
+    const readers: AsyncIterator<string>[] = [];
+    for (let p = 0; p < PROCESSES; p++) {
+      const child = tsx([
+        "bench/serverClients.ts",
+        endpoint,
+        String(CLIENTS / PROCESSES),
+        String(SECONDS),
+        String(p),
+      ]);
+      children.push(child);
+      readers.push(createInterface({ input: child.stdout })[Symbol.asyncIterator]());
     }
-    const login = await timed("login", clients, async (web) => web.loginReq(null, () => {}, false));
-    const sync = await timed("syncUserData", clients, async (web) => {
-      const hooks = web.hooks as RecordingHooks;
-      const record = { ...hooks.record, coin: Math.floor(Math.random() * 1e6), timeStamp: Date.now() };
-      return (await web.baseReq("syncUserData", { data: record }, false, true)) !== null;
-    });
-    return [login, sync];
+    await Promise.all(readers.map(nextJson));
+    for (const c of children) c.stdin.write("warm\n");
+    await Promise.all(readers.map(nextJson));
+    const figures: ServerBenchFigure[] = [];
+    for (const [phase, name] of [
+      ["login", "login"],
+      ["sync", "syncUserData"],
+    ]) {
+      const started = performance.now();
+      for (const c of children) c.stdin.write(`${phase}\n`);
+      const results = await Promise.all(readers.map(nextJson));
+      const elapsed = (performance.now() - started) / 1000;
+      const latencies = results.flatMap((r) => r.latencies as number[]);
+      const failures = results.reduce((n, r) => n + Number(r.failures), 0);
+      figures.push({
+        name,
+        requests: latencies.length,
+        perSecond: Math.round(latencies.length / elapsed),
+        medianMs: Number(median(latencies).toFixed(2)),
+        p99Ms: Number(percentile(latencies, 99).toFixed(2)),
+        failures,
+      });
+    }
+    for (const c of children) c.stdin.end("stop\n");
+    return figures;
   } finally {
+    for (const c of children) c.kill("SIGTERM");
     server.stop();
     rmSync(dir, { recursive: true, force: true });
   }

@@ -319,3 +319,22 @@ describe("test switches take the client's failure paths", () => {
     expect(err).toBe(`log:ERR:${JSON.stringify({ "http timeout mailReq": endpoint })}`);
   });
 });
+
+describe("the shipped data", () => {
+  it("a new account starts from the authored record and logs in with the whole configuration", async () => {
+    const shipped = await startLocalServer({ settings: { port: 0, dbPath: ":memory:" } });
+    try {
+      const hooks = new RecordingHooks(`${shipped.url}/viza_357/ba`);
+      const web = new VornicWeb(new FetchHttpPort(), hooks, new Ruby());
+      expect(await web.regReq(recordingController(hooks.events), 1, "", () => {})).toBe(true);
+      await until(() => hooks.has("scene:Main"));
+      expect(Object.keys(hooks.config?.exp ?? {})).toHaveLength(144);
+      expect(hooks.config?.building?.[1000]).toBeDefined();
+      expect(hooks.record).toMatchObject({ lv: 1, isGuide: true, userID: hooks.id.uid });
+      expect(hooks.record?.farms?.length).toBeGreaterThanOrEqual(4);
+      expect(hooks.record?.inviteCode).toMatch(/^[A-Z2-9]{8}$/);
+    } finally {
+      await shipped.close();
+    }
+  });
+});

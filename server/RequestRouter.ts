@@ -39,6 +39,10 @@ const HANDLERS: Record<Exclude<RequestField, "regReq">, Handler> = {
 
 /** Decodes a request envelope, finds the acting account from its credentials and runs the rule. */
 export class RequestRouter implements GameApi {
+  // The configuration goes out with every login: encode its field once. Fields of a message may
+  // come in any order, so the cached bytes are appended to the rest of the reply.
+  private configField: Uint8Array | undefined;
+
   constructor(private readonly ctx: ServerContext) {}
 
   handle(name: string, bytes: Uint8Array): Uint8Array {
@@ -68,9 +72,31 @@ export class RequestRouter implements GameApi {
 
   private encode(answer: Answer): Uint8Array {
     const reply: httpresp.IBaseResp = { ...answer, code: answer.code ?? 200 };
+    if (reply.gameConfig === this.ctx.config) {
+      const field = this.cachedConfigField();
+      if (field !== undefined) {
+        const rest = encodeReply({ ...reply, gameConfig: undefined });
+        if (rest.ok) return concat(rest.value, field);
+      }
+    }
     const bytes = encodeReply(reply);
     if (bytes.ok) return bytes.value;
     const fallback = encodeReply({ code: 500, desc: "server error" });
     return fallback.ok ? fallback.value : new Uint8Array();
   }
+
+  private cachedConfigField(): Uint8Array | undefined {
+    if (this.configField === undefined) {
+      const r = encodeReply({ gameConfig: this.ctx.config });
+      if (r.ok) this.configField = r.value;
+    }
+    return this.configField;
+  }
+}
+
+function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
+  const out = new Uint8Array(a.length + b.length);
+  out.set(a, 0);
+  out.set(b, a.length);
+  return out;
 }

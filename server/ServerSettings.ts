@@ -22,10 +22,10 @@ export interface ServerSettingsRecord {
 }
 
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettingsRecord {
-  const port = Number(env.PORT ?? "8787");
+  const port = Number(env.PORT ?? "8357");
   return {
     host: "127.0.0.1",
-    port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8787,
+    port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8357,
     dbPath: env.DB_PATH ?? ".tmp/game.db",
     distDir: env.DIST_DIR ?? "dist",
     endpoints: ["/viza_357/ba", "/ba/", "/ba"],

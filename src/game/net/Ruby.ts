@@ -36,16 +36,25 @@ export function rc4(key: string, text: string): string {
   }
   let i = 0;
   j = 0;
-  const out = new Array<string>(text.length);
+  const out = new Uint16Array(text.length);
   for (let k = 0; k < text.length; k++) {
     i = (i + 1) & 255;
     j = (j + s[i]) & 255;
     const t = s[i];
     s[i] = s[j];
     s[j] = t;
-    out[k] = String.fromCharCode(text.charCodeAt(k) ^ s[(s[i] + s[j]) & 255]);
+    out[k] = text.charCodeAt(k) ^ s[(s[i] + s[j]) & 255];
   }
-  return out.join("");
+  return codesToText(out);
+}
+
+/** Text of character codes; apply over chunks is far faster than spreading them. */
+function codesToText(codes: Uint8Array | Uint16Array): string {
+  let out = "";
+  for (let k = 0; k < codes.length; k += 0x2000) {
+    out += String.fromCharCode.apply(null, codes.subarray(k, k + 0x2000) as unknown as number[]);
+  }
+  return out;
 }
 
 /** Latin-1 text to standard base64. */
@@ -58,12 +67,7 @@ export function latin1ToBase64(text: string): string {
 /** Standard base64 to Latin-1 text; "" when the text is not strict base64 (never throws). */
 export function base64ToLatin1(b64: string): string {
   const bytes = Base64.decodeBytes(b64);
-  if (!bytes.ok) return "";
-  let out = "";
-  for (let i = 0; i < bytes.value.length; i += 0x2000) {
-    out += String.fromCharCode(...bytes.value.subarray(i, i + 0x2000));
-  }
-  return out;
+  return bytes.ok ? codesToText(bytes.value) : "";
 }
 
 const LOCAL_SHIFT = 3;
