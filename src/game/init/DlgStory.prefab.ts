@@ -106,7 +106,7 @@ export function buildStory(): Node {
     ps.posVar = { x: 300, y: 200 };
     ps.emissionRate = 12;
     cut.captions.forEach((c, k) => {
-      const line = box(`caption${k + 1}`, node, { y: -400 - k * 70, w: 680, h: 60 });
+      const line = box(`caption${k + 1}`, node, { y: -400 - k * 70, w: 720, h: 60 });
       const label = text(line, c, { size: 32, outline: "#000000", localized: true });
       label.overflow = "SHRINK";
     });

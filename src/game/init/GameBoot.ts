@@ -4,6 +4,8 @@ import type { ManifestEntry } from "../../engine/scene/Director";
 import type { Game } from "../../engine/scene/Game";
 import { BuildSettings } from "../base/BuildSettings";
 import "../base/Config";
+import "../base/MainTask";
+import "../base/User";
 import { Env } from "../base/Env";
 import { LocalizedLabel } from "../base/LocalizedLabel";
 import { Macro } from "../base/Macro";
@@ -56,6 +58,7 @@ export function startGame(game: Game, options: BootOptions): void {
   Util.restartEngine = () => director.restart();
   Util.sceneLoader = (name) => void director.loadScene(name);
   VornicWeb.configure(ports.http, gameNetHooks());
+  Util.VornicWeb = VornicWeb as unknown as typeof Util.VornicWeb;
 
   director.registerScene(Macro.SCENE.INIT, () => {
     // a scene that went away must leave no singleton behind for a restart to reach

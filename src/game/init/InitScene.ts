@@ -50,9 +50,9 @@ export function buildInitScene(dict: Dictionaries): Scene {
   const bg = bgNode.addComponent(Sprite);
   bg.sizeMode = "CUSTOM";
 
-  const logoNormal = box("logo", canvas, { y: 330, w: 300, h: 300, active: false });
+  const logoNormal = box("logo", canvas, { y: 470, w: 220, h: 220, active: false });
   picture(logoNormal, "res/ui/mark/logo");
-  const logoQQ = box("logoQQ", canvas, { y: 330, w: 300, h: 300, active: false });
+  const logoQQ = box("logoQQ", canvas, { y: 470, w: 220, h: 220, active: false });
   picture(logoQQ, "res/ui/mark/logo");
   const caption = box("caption", canvas, { y: 140, w: 600, h: 60, active: false });
   text(caption, i18nKey("喵 ..."), { size: 34, color: "#5d4037", localized: true });
@@ -111,6 +111,7 @@ export function buildInitScene(dict: Dictionaries): Scene {
   const splashLogo = box("splashLogo", splash, { w: 260, h: 260 });
   picture(splashLogo, "res/ui/mark/logo");
   const overlay = buildLoadingOverlay(W, H);
+  overlay.node.active = false;
   uiNode.addChild(overlay.node);
 
   const initUI = uiNode.addComponent(InitUI);
