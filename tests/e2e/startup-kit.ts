@@ -16,6 +16,8 @@ export interface Readout {
   scene: string;
   texts: string[];
   uid: number;
+  /** Page time at which each scene was last entered. */
+  entered: Record<string, number>;
 }
 
 /** Builds the game into a folder of its own, so test files never share one dist/. */
@@ -89,7 +91,7 @@ export async function openGame(ctx: BrowserContext, url: string, errors: string[
 export function readout(page: Page): Promise<Readout> {
   return page.evaluate(() => {
     const g = (window as any).__game;
-    return { scene: g.scene(), texts: g.texts(), uid: g.uid() };
+    return { scene: g.scene(), texts: g.texts(), uid: g.uid(), entered: { ...g.entered } };
   });
 }
 

@@ -14,8 +14,7 @@ export function buildComfirmBox(): Node {
   const frame = box("frame", root, { w: 600, h: 420 });
   panel(frame, "#fff8e1", 28);
   const contentNode = box("content", frame, { y: 60, w: 520, h: 200 });
-  const content = text(contentNode, "", { size: 32, color: "#4e342e" });
-  content.overflow = "SHRINK";
+  const content = text(contentNode, "", { size: 34, color: "#4e342e", fit: "SHRINK" });
   const row = { y: -130, w: 220, h: 90 };
   const dlg = root.addComponent(DlgComfirm);
   dlg.content = content;

@@ -107,8 +107,7 @@ export function buildStory(): Node {
     ps.emissionRate = 12;
     cut.captions.forEach((c, k) => {
       const line = box(`caption${k + 1}`, node, { y: -400 - k * 70, w: 720, h: 60 });
-      const label = text(line, c, { size: 32, outline: "#000000", localized: true });
-      label.overflow = "SHRINK";
+      text(line, c, { size: 32, outline: "#000000", localized: true, fit: "SHRINK" });
     });
     node.opacity = 0;
     // the last cut stays until the story ends

@@ -101,6 +101,7 @@ export function buildInitScene(dict: Dictionaries): Scene {
   const btnRefresh = button("btnRefresh", canvas, { x: 300, y: 590, w: 96, h: 96 }, "res/ui/mark/arrow");
 
   const toastNode = buildToast();
+  toastNode.y = 0;
   canvas.addChild(toastNode);
   dressToast(toastNode);
 

@@ -47,11 +47,18 @@ export interface TextStyle {
   bold?: boolean;
   /** Translate the scene text once when it starts. */
   localized?: boolean;
+  /** Fit the text into the node's box (wrapping, then shrinking) instead of sizing the node to it. */
+  fit?: "SHRINK" | "RESIZE_HEIGHT";
 }
 
 /** A label; a localised one holds its key until it starts. */
 export function text(node: Node, value: string, s: TextStyle = {}): Label {
+  const { width, height } = node;
   const label = node.addComponent(Label);
+  if (s.fit) {
+    label.overflow = s.fit;
+    node.setContentSize(width, height);
+  }
   label.fontSize = s.size ?? 32;
   label.lineHeight = Math.round((s.size ?? 32) * 1.25);
   label.isBold = s.bold ?? false;
