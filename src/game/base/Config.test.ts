@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Config } from "./Config";
-import { Env, MapStorage } from "./Env";
+import { Env } from "./Env";
 import { configFixture } from "./testing/ConfigFixture";
+import { TestEnv } from "./testing/TestEnv";
 
 beforeEach(() => {
   Config.init(configFixture());
@@ -93,7 +94,9 @@ describe("Config.getGemToCoin", () => {
 });
 
 describe("Config.load and save", () => {
-  beforeEach(() => Env.set({ storage: new MapStorage() }));
+  beforeEach(() => {
+    TestEnv.install();
+  });
 
   it("stores the default when nothing is stored, and reads back what was saved", () => {
     expect(Config.load("k", { a: 1 })).toEqual({ a: 1 });

@@ -1,30 +1,24 @@
 import { SETTINGS } from "../init/SETTINGS";
 import { httpresp, lumeria } from "../proto/Proto";
 import { Config } from "./Config";
-import { type CustomerRow, customerBuffs, lockedCustomers, pickUnlock, UnlockKind } from "./CustomerUnlock";
+import type { CustomerRow } from "./CustomerUnlock";
 import { Env } from "./Env";
 import { gainExp } from "./LevelProgress";
 import { Macro } from "./Macro";
 import { MainTask, MainTaskKind } from "./MainTask";
-import { holdsBuilding, plotsWithBuilding } from "./OwnPlots";
 import { chooseRecord } from "./RecordChoice";
 import { RecordStore } from "./RecordStore";
 import { RecordUpload } from "./RecordUpload";
-import {
-  acceptsProgress,
-  claimStep,
-  countProgress,
-  dailyEntryIds,
-  newTaskEntry,
-  TASK_MIN_LEVEL,
-} from "./TaskRules";
-import { doorplateWaiting, ThemeKind, themeIdsOfKind, themeTotals } from "./ThemeBonus";
+import { safeStep } from "./SafeStep";
+import { newTaskEntry } from "./TaskRules";
+import { ThemeKind } from "./ThemeBonus";
 import { TimePhaser } from "./TimePhaser";
 import { Tools } from "./Tools";
+import { type TaskEntry, UserTasks } from "./UserTasks";
+import { UserUnlocks } from "./UserUnlocks";
 import { Util } from "./Util";
 
 type Record = httpresp.AccountLoginResp;
-type TaskEntry = httpresp.AccountLoginResp.Task.$Properties;
 
 /** Length of the rolling customer window in seconds. */
 const CUSTOMER_WINDOW = 2700;
@@ -42,17 +36,6 @@ export class User {
   static _baseLimit = 0;
   static readonly tvman = 1;
 
-  // Totals rebuilt from the record and the configuration.
-  static lockCusts: CustomerRow[] = [];
-  static _addCustNum = 0;
-  static addBusCustRate = 0;
-  static lobbyBonus = 0;
-  static doorplateBonus = 0;
-  static doorplateBonusMax = 0;
-  static doorplateTotal = 0;
-  /** Nameplate storage of the themes alone, so the customer part can be rebuilt on its own. */
-  static _themeDoorplateMax = 0;
-
   // Login and storage.
 
   static init(server: Record): void {
@@ -62,14 +45,16 @@ export class User {
     console.log(choice.fromCache ? "[User] using cache" : "[User] init", choice.reason);
     User.data = choice.record;
     User._baseLimit = 0;
-    User._step("theme bonus", () => User._refreshThemeBonus());
-    User._step("locked customers", () => User._refreshCondByCust());
-    User._step("customer window", () =>
+    safeStep("theme bonus", () => User._refreshThemeBonus());
+    safeStep("locked customers", () => User._refreshCondByCust());
+    safeStep("customer window", () =>
       TimePhaser.autoCooldown(Macro.TP.ACD_TRAFFIC_TOTAL).init(CUSTOMER_WINDOW),
     );
-    User._step("nameplate", () => User.refreshDoorplate());
-    User._step("first login", () => User._firstLoginOfDay());
-    User._step("achievements", () => User._achievementsFromPlots());
+    safeStep("nameplate", () => User.refreshDoorplate());
+    safeStep("first login", () => User._firstLoginOfDay());
+    safeStep("achievements", () => {
+      if (User.data) UserTasks.raiseAchievements(User.data);
+    });
   }
 
   /** The local copy as a record; a record stamped 0 when there is none or it cannot be read. */
@@ -87,7 +72,7 @@ export class User {
     try {
       Util.areaCenter?.syncFarm?.();
       data.timeStamp = Tools.getTimeStamp();
-      User._step("upload", () => RecordUpload.send(data));
+      safeStep("upload", () => RecordUpload.send(data));
       const stored = RecordStore.write(data);
       if (!stored.ok) Util.log("ERR", `record copy not stored: ${stored.error}`);
       // The day's first-login mark must reach storage with the record that counted it.
@@ -142,10 +127,10 @@ export class User {
       console.log("触发升级");
       data.lv = state.lv;
       User.levelUp(Config.getLevelUpData(state.lv) ?? lumeria.UpGrade.create({ curLevel: state.lv }));
-      User._effect("header", () => Util.header?.refresh?.());
+      safeStep("header", () => Util.header?.refresh?.());
       return true;
     }
-    User._effect("exp bar", () => {
+    safeStep("exp bar", () => {
       const bar = Util.header?.progress;
       if (bar) bar.progress = data.nextExp > 0 ? Number(data.curExp) / Number(data.nextExp) : 0;
     });
@@ -159,16 +144,16 @@ export class User {
     data.lv = lv;
     User.getCustomerLimit(true);
     Util.log(`${Macro.EVENT.LEVEL_UP}${lv}`);
-    User._effect("level-up dialog", () => {
+    safeStep("level-up dialog", () => {
       if (upgrade.upGradeItems.length > 0) Util.ui?.loadLevelUpUnlock?.(upgrade);
       else Util.ui?.loadLevelUp?.(upgrade);
     });
-    User._effect("dock", () => Util.bottom?.levelUp?.());
-    User._effect("plot cache", () => Util.areaCenter?.updateFarmlandsCache?.());
-    User._effect("map areas", () => Util.field?.checkOpen?.(lv));
-    User._step("main task", () => MainTask.do({ kind: MainTaskKind.LV, count: lv }));
-    User._step("themes", () => User.unlockTheme(ThemeKind.LV, lv, false));
-    User._step("customers", () => User.checkUnlockCustomerByUserLv());
+    safeStep("dock", () => Util.bottom?.levelUp?.());
+    safeStep("plot cache", () => Util.areaCenter?.updateFarmlandsCache?.());
+    safeStep("map areas", () => Util.field?.checkOpen?.(lv));
+    safeStep("main task", () => MainTask.do({ kind: MainTaskKind.LV, count: lv }));
+    safeStep("themes", () => User.unlockTheme(ThemeKind.LV, lv, false));
+    safeStep("customers", () => User.checkUnlockCustomerByUserLv());
     User.save();
   }
 
@@ -177,7 +162,7 @@ export class User {
   /** Customers allowed per customer window. */
   static getCustomerLimit(force = false): number {
     if (User._baseLimit === 0 || force) User._baseLimit = Math.round(45 * (User.data?.lv ?? 1) ** 0.8);
-    return User._baseLimit + User.getBusCustomerIncrement() + User._addCustNum;
+    return User._baseLimit + User.getBusCustomerIncrement() + UserUnlocks.addCustNum;
   }
 
   static getBusCustomerIncrement(): number {
@@ -195,7 +180,7 @@ export class User {
   static startMultiHarvest(): void {
     TimePhaser.flag(Macro.TP.FLAG_HARVEST_USED).set(true);
     TimePhaser.cooldown(Macro.TP.CD_HARVEST).set(MULTI_HARVEST_SECONDS, true);
-    if (Util.ui) User._effect("claw", () => Util.ui?.claw?.refresh?.());
+    if (Util.ui) safeStep("claw", () => Util.ui?.claw?.refresh?.());
     User.doTask(Macro.DAILY_TAKS.MULTI_HARVEST);
     MainTask.do({ kind: MainTaskKind.MULTI_HARVEST, count: 1 });
   }
@@ -204,174 +189,89 @@ export class User {
     const data = User.data;
     if (!data) return;
     data.coin = Number(data.coin) + amount;
-    User._effect("coin counter", () => Util.header?.coin?.smoothSetText?.(data.coin));
+    safeStep("coin counter", () => Util.header?.coin?.smoothSetText?.(data.coin));
   }
 
-  // Customer unlocks.
+  // Customer unlocks and theme bonuses.
 
-  /** Adds a newly unlocked customer (id not 0) and lists the customers still locked. */
+  static get lockCusts(): CustomerRow[] {
+    return UserUnlocks.lockCusts;
+  }
+  static set lockCusts(rows: CustomerRow[]) {
+    UserUnlocks.lockCusts = rows;
+  }
+  static get _addCustNum(): number {
+    return UserUnlocks.addCustNum;
+  }
+  static get addBusCustRate(): number {
+    return UserUnlocks.addBusCustRate;
+  }
+  static get lobbyBonus(): number {
+    return UserUnlocks.lobbyBonus;
+  }
+  static get doorplateBonus(): number {
+    return UserUnlocks.doorplateBonus;
+  }
+  static get doorplateBonusMax(): number {
+    return UserUnlocks.doorplateBonusMax;
+  }
+  /** Nameplate coins waiting; the nameplate adds to it and the reward dialog empties it. */
+  static get doorplateTotal(): number {
+    return UserUnlocks.doorplateTotal;
+  }
+  static set doorplateTotal(coins: number) {
+    UserUnlocks.doorplateTotal = coins;
+  }
+
   static _refreshCondByCust(id = 0): void {
-    const data = User.data;
-    if (!data) return;
-    if (id !== 0 && !data.custIds.includes(id)) data.custIds.push(id);
-    User.lockCusts = lockedCustomers(Config.data?.customer ?? {}, data.custIds);
+    if (User.data) UserUnlocks.refreshCondByCust(User.data, id);
   }
 
-  /** Tries every unlock kind for the locked customers that the player's level allows. */
   static checkUnlockCustomerByUserLv(): void {
-    const data = User.data;
-    if (!data) return;
-    if (User.lockCusts.length === 0) {
-      console.log("已经全部解锁");
-      return;
-    }
-    const allowed = User.lockCusts.filter((c) => (c.unlock?.userLv ?? 0) <= data.lv);
-    for (const c of allowed) {
-      const kind = c.unlock?.type ?? UnlockKind.LV;
-      switch (kind) {
-        case UnlockKind.AD_BUS:
-          User.unlockCustomer(kind, data.adBus);
-          break;
-        case UnlockKind.AD_COUNT:
-          User.unlockCustomer(kind, data.adCount);
-          break;
-        case UnlockKind.LOGIN:
-          User.unlockCustomer(kind, data.loginDay);
-          break;
-        case UnlockKind.LV:
-          User.unlockCustomer(kind, data.lv);
-          break;
-        case UnlockKind.BUILDING:
-          for (const plot of plotsWithBuilding(data, c.unlock?.buildId ?? 0, c.unlock?.buildLv ?? 0)) {
-            User.unlockCustomer(kind, plot.spa?.lv ?? 0, plot.spa?.type ?? 0);
-          }
-          break;
-      }
-    }
+    if (User.data) UserUnlocks.checkByUserLv(User.data);
   }
 
-  /** Unlocks the first locked customer that the event qualifies, if any. */
   static unlockCustomer(kind: httpresp.GameConfig.SCustomer.UnlockType, value: number, buildType = 0): void {
-    const data = User.data;
-    if (!data) return;
-    if (User.lockCusts.length === 0) {
-      console.log("已经全部解锁");
-      return;
-    }
-    const c = pickUnlock(User.lockCusts, { kind, value, buildType }, data.lv);
-    if (!c?.id) return;
-    User._refreshCondByCust(c.id);
-    // The new customer's buff counts from now on, not from the next login.
-    User._refreshThemeBonus();
-    User._effect("customer queue", () => Util.customerQueue?.refreshUnlockCust?.());
-    User._effect("unlock dialog", () => Util.ui?.loadCustUnlock?.(c.id));
-    MainTask.do({ kind: MainTaskKind.UNLOCK_CUSTOMER, count: 1, type: c.id });
-    User.unlockTheme(ThemeKind.UNLOCK_CUSTOMER, 1, true);
-    Util.log(`${Macro.EVENT.UNLOCK}${c.key ?? ""}`);
+    if (User.data) UserUnlocks.unlockCustomer(User.data, kind, value, buildType);
   }
 
-  // Themes and their totals.
-
-  /** Rebuilds the theme totals, then the customer buffs. */
   static _refreshThemeBonus(): void {
-    const data = User.data;
-    if (!data) return;
-    const totals = themeTotals(data.lobby ?? {}, Config.data?.lobby ?? {}, (id) =>
-      console.warn("[User] unlocked theme unknown to the configuration, skipped:", id),
-    );
-    User.lobbyBonus = totals.lobbyBonus;
-    User.doorplateBonus = totals.doorplateBonus;
-    User._themeDoorplateMax = totals.doorplateBonusMax;
-    User._refreshCustomerBuff();
+    if (User.data) UserUnlocks.refreshThemeBonus(User.data);
   }
 
   static _refreshCustomerBuff(): void {
-    const data = User.data;
-    if (!data) return;
-    const buffs = customerBuffs(data.custIds, Config.data?.customer ?? {}, (id) =>
-      console.warn("[User] unlocked customer unknown to the configuration, skipped:", id),
-    );
-    User._addCustNum = buffs.addCustNum;
-    User.addBusCustRate = buffs.addBusCustRate;
-    User.doorplateBonusMax = User._themeDoorplateMax + buffs.doorplateStorage;
+    if (User.data) UserUnlocks.refreshCustomerBuff(User.data);
   }
 
-  /** Advances every theme of this kind, unlocking those that reach their count. */
   static unlockTheme(kind: httpresp.GameConfig.Lobby.UnlockType, amount: number, adding = true): void {
-    const data = User.data;
-    if (!data) return;
-    const table = Config.data?.lobby ?? {};
-    for (const id of themeIdsOfKind(table, kind)) {
-      let entry = data.lobby[id];
-      if (entry?.unlock) continue;
-      if (!entry)
-        entry = data.lobby[id] = httpresp.AccountLoginResp.Lobby.create({ id, unlock: false, count: 0 });
-      entry.count = adding ? Number(entry.count ?? 0) + amount : amount;
-      if (entry.count >= Number(table[id]?.count ?? 0)) User.unlockThemeById(id);
-    }
+    if (User.data) UserUnlocks.unlockTheme(User.data, kind, amount, adding);
   }
 
   static unlockThemeById(id: number): void {
-    const data = User.data;
-    if (!data) return;
-    const entry = data.lobby[id] ?? httpresp.AccountLoginResp.Lobby.create({ id, unlock: false, count: 0 });
-    entry.unlock = true;
-    data.lobby[id] = entry;
-    User._refreshThemeBonus();
-    User._effect("theme dialog", () => Util.ui?.loadUnlockTheme?.(id));
+    if (User.data) UserUnlocks.unlockThemeById(User.data, id);
   }
 
   static isThemeUnlock(id: number): boolean {
-    return User.data?.lobby?.[id]?.unlock === true;
+    return UserUnlocks.isThemeUnlock(User.data, id);
   }
 
-  /** Nameplate coins earned since the last collection. */
   static refreshDoorplate(): void {
-    const { cd, count } = TimePhaser.cooldown(Macro.TP.CD_DOORPLATE).get();
-    User.doorplateTotal = doorplateWaiting(
-      Math.min(cd, 0),
-      count,
-      User.doorplateBonus,
-      User.doorplateBonusMax,
-    );
+    UserUnlocks.refreshDoorplate();
   }
 
   // Daily tasks and achievements.
 
   static getTask(id: number): TaskEntry {
-    const data = User.data;
-    if (!data) return newTaskEntry(id);
-    let entry = data.task[id];
-    if (!entry) entry = data.task[id] = newTaskEntry(id);
-    return entry;
+    return User.data ? UserTasks.getTask(User.data, id) : newTaskEntry(id);
   }
 
-  /** Counts progress on a task; with `adding` false the count only ever rises to the amount. */
   static doTask(id: number, amount = 1, adding = true): void {
-    const data = User.data;
-    if (!data || data.lv < TASK_MIN_LEVEL) return;
-    const entry = User.getTask(id);
-    if (!acceptsProgress(entry, amount, adding)) return;
-    const row = Config.data?.task?.[id];
-    if (!row) {
-      console.warn("[doTask]", id, amount);
-      return;
-    }
-    if (countProgress(entry, row, amount, adding) && Util.ui) {
-      User._effect("task dot", () => Util.ui?.setDot?.(Macro.Dot.TASK, true));
-    }
+    if (User.data) UserTasks.doTask(User.data, id, amount, adding);
   }
 
-  /** Moves the entry one step after its reward was paid, and gives it back. */
   static claimTask(id: number): TaskEntry {
-    const entry = User.getTask(id);
-    const row = Config.data?.task?.[id];
-    if (row) claimStep(entry, row);
-    else console.warn("[claimTask] no task row", id);
-    return entry;
+    return User.data ? UserTasks.claimTask(User.data, id) : newTaskEntry(id);
   }
-
-  // Steps of the login.
 
   private static _firstLoginOfDay(): void {
     const data = User.data;
@@ -380,37 +280,7 @@ export class User {
     counter.add(1);
     Util.log(Macro.EVENT.LOGIN);
     data.loginDay += 1;
-    for (const id of dailyEntryIds(data.task, Config.data?.task ?? {})) delete data.task[id];
-  }
-
-  private static _achievementsFromPlots(): void {
-    const data = User.data;
-    if (!data) return;
-    const buildings = Config.data?.building ?? {};
-    for (const plot of data.farms) {
-      if (!holdsBuilding(plot)) continue;
-      const type = plot.spa?.type ?? 0;
-      if (!buildings[type]) {
-        console.warn("[User] saved plot holds a building unknown to the configuration, skipped:", type);
-        continue;
-      }
-      User.doTask(type, plot.spa?.lv ?? 0, false);
-    }
-  }
-
-  /** A step whose failure must not stop the steps after it. */
-  private static _step(what: string, fn: () => void): void {
-    try {
-      fn();
-    } catch (e) {
-      console.warn(`[User] ${what} failed`, e);
-      Util.log("ERR", `${what} failed: ${String(e)}`);
-    }
-  }
-
-  /** An effect on a screen that may not be loaded. */
-  private static _effect(what: string, fn: () => void): void {
-    User._step(what, fn);
+    UserTasks.startNewDay(data);
   }
 }
 
