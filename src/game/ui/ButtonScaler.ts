@@ -1,13 +1,8 @@
 import { callFunc, scaleTo, sequence } from "../../engine/action/actions";
+import { Animation } from "../../engine/comp/Animation";
 import { Component } from "../../engine/scene/Component";
 import type { Sound } from "../base/Sound";
 import { Util } from "../base/Util";
-
-/** Animation clip player as far as the press feedback pauses it. */
-interface PausablePlayer {
-  pause(): void;
-  resume(): void;
-}
 
 /** The press feedback of a button: it grows while pressed and clicks. */
 export class ButtonScaler extends Component {
@@ -15,8 +10,6 @@ export class ButtonScaler extends Component {
   readonly smallScale = 1;
   readonly bigScale = 1.2;
   readonly speed = (this.bigScale - this.smallScale) / this.duration;
-  /** The node's clip player, paused while pressed; the scene wires it when the button has one. */
-  animation: PausablePlayer | null = null;
 
   protected override onLoad(): void {
     this.node.on("touchstart", this.onTouchStart, this);
@@ -44,7 +37,7 @@ export class ButtonScaler extends Component {
   onPress(): void {
     const n = this.node;
     n.stopAllActions();
-    this.animation?.pause();
+    this.getComponent(Animation)?.pause();
     n.runAction(scaleTo(this.growTime(), this.bigScale));
   }
 
@@ -55,7 +48,7 @@ export class ButtonScaler extends Component {
     n.runAction(
       sequence(
         scaleTo(t, this.smallScale),
-        callFunc(() => this.animation?.resume()),
+        callFunc(() => this.getComponent(Animation)?.resume()),
       ),
     );
   }

@@ -1,6 +1,5 @@
 import type { Action } from "../../engine/action/Action";
 import { callFunc, delayTime, moveBy, scaleTo, sequence, spawn } from "../../engine/action/actions";
-import { instantiate } from "../../engine/asset/Prefab";
 import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
 import { Sprite } from "../../engine/comp/Sprite";
 import { Component } from "../../engine/scene/Component";

@@ -1,11 +1,12 @@
-import { Node } from "../../engine/scene/Node";
+import type { Node } from "../../engine/scene/Node";
 import { Toast } from "./Toast";
+import { uiLabel, uiNode, uiSprite } from "./UiBuild";
 
-/** The toast node of a scene: a bar near the top third with one line of text. */
+/** The toast of a scene: a dark bar in the upper third with one line of text. */
 export function buildToast(): Node {
-  const root = new Node("toast");
-  root.setContentSize(600, 80);
-  root.y = 300;
-  root.addComponent(Toast);
+  const root = uiNode("toast", null, 0, 300, 620, 84);
+  uiSprite("bg", root, "res/ui/panel/dark", 620, 84, true);
+  const label = uiLabel("label", root, "", 30, "#ffffff");
+  root.addComponent(Toast, { label });
   return root;
 }

@@ -170,6 +170,18 @@ describe("UI pop-up queue", () => {
     expect(platform.hideBanner).toHaveBeenCalledTimes(2);
   });
 
+  it("a close made during a frame (a tap) lets the pop-up in on the next frame", async () => {
+    load("dlgA", false);
+    load("dlgB", true);
+    await h.settle();
+    const a = container.getChildByName("dlgA")!;
+    a.getComponent(Probe)!.scheduleOnce(() => ui.close(a), 0);
+    h.step();
+    expect(open()).toEqual([]);
+    h.step();
+    expect(open()).toEqual(["dlgB"]);
+  });
+
   it("a pop-up asked for inside an open callback waits for that dialog", async () => {
     load("dlgA", true, () => load("dlgB", true));
     await h.settle();

@@ -1,0 +1,80 @@
+import { SpriteFrame } from "../../engine/asset/SpriteFrame";
+import { Graphics } from "../../engine/comp/Graphics";
+import { Label } from "../../engine/comp/Label";
+import { Sprite } from "../../engine/comp/Sprite";
+import { Color } from "../../engine/core/Color";
+import { Game } from "../../engine/scene/Game";
+import { Node } from "../../engine/scene/Node";
+import { LocalizedLabel } from "../base/LocalizedLabel";
+import { ButtonScaler } from "./ButtonScaler";
+
+// Small helpers for the prefab builders of the UI kit: nodes, pictures by path, labels, buttons.
+
+export function uiNode(name: string, parent: Node | null, x = 0, y = 0, w = 0, h = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, h);
+  parent?.addChild(n);
+  return n;
+}
+
+/** Shows the picture at `path` in the sprite once it has loaded; the node keeps its own size. */
+export function loadFrameInto(sprite: Sprite, path: string): void {
+  const loader = Game.current()?.loader;
+  if (!loader) return;
+  loader.load(path, SpriteFrame, (err, frame) => {
+    if (err || !frame) console.warn("[ui] picture", path, err?.message);
+    else if (sprite.isValid) sprite.spriteFrame = frame;
+  });
+}
+
+/** A sprite node of a fixed size showing the picture at `path` (nine-sliced when `sliced`). */
+export function uiSprite(
+  name: string,
+  parent: Node,
+  path: string,
+  w: number,
+  h: number,
+  sliced = false,
+): Sprite {
+  const n = uiNode(name, parent, 0, 0, w, h);
+  const s = n.addComponent(Sprite, { type: sliced ? "SLICED" : "SIMPLE" });
+  s.sizeMode = "CUSTOM";
+  loadFrameInto(s, path);
+  return s;
+}
+
+export function uiLabel(
+  name: string,
+  parent: Node,
+  text: string,
+  size: number,
+  hex = "#4e342e",
+  width = 0,
+): Label {
+  const n = uiNode(name, parent, 0, 0, width, size * 1.3);
+  n.color = Color.fromHex(hex);
+  const label = n.addComponent(Label, { fontSize: size, lineHeight: size * 1.3, string: text });
+  if (width > 0) label.overflow = "RESIZE_HEIGHT";
+  return label;
+}
+
+/** A button with a picture, the press feedback and a caption that is translated when it starts. */
+export function uiButton(name: string, parent: Node, color: string, caption: string, w = 180, h = 80): Node {
+  const btn = uiSprite(name, parent, `res/ui/btn/${color}`, w, h, true).node;
+  btn.addComponent(ButtonScaler);
+  const text = uiLabel("label", btn, caption, 32, "#ffffff");
+  if (caption) text.node.addComponent(LocalizedLabel);
+  return btn;
+}
+
+/** A full-screen dark layer that takes the taps outside a dialog's frame. */
+export function uiShade(parent: Node, alpha = 140): Node {
+  const n = uiNode("bg", parent, 0, 0, 3000, 3000);
+  const g = n.addComponent(Graphics);
+  g.fillColor = new Color(0, 0, 0, alpha);
+  g.fillRect(-1500, -1500, 3000, 3000);
+  n.on("touchstart", () => {});
+  n.on("touchend", () => {});
+  return n;
+}
