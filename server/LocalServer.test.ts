@@ -220,14 +220,24 @@ describe("rules of the other requests", () => {
 
   it("the log batch arrives, and a failed batch goes back into the queue", async () => {
     const p = await player();
-    p.web.queueLog("scene", "loading", "init", 1);
-    p.web.queueLog("click", JSON.stringify({ x: 1 }), "Main", 2);
+    const log = {
+      data: [
+        { type: "scene", content: "loading", time: "1", scene: "init" },
+        { type: "click", content: JSON.stringify({ x: 1 }), time: "2", scene: "Main" },
+      ],
+      take() {
+        const out = this.data;
+        this.data = [];
+        return out;
+      },
+    };
     local.server.switches.set("http500", "LogReq");
-    expect(await p.web.uploadLogs()).toBe(false);
-    expect(p.web.logQueue.length).toBe(2);
+    expect(await p.web.uploadLogs(log)).toBe(false);
+    expect(log.data).toHaveLength(2);
     expect(p.hooks.has("toast:")).toBe(false);
     local.server.switches.reset();
-    expect(await p.web.uploadLogs()).toBe(true);
+    expect(await p.web.uploadLogs(log)).toBe(true);
+    expect(log.data).toHaveLength(0);
     expect(local.db.logs(p.hooks.id.uid)).toEqual([
       { type: "scene", content: "loading", time: "1", scene: "init" },
       { type: "click", content: '{"x":1}', time: "2", scene: "Main" },

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Node } from "../../engine/scene/Node";
+import { Harness } from "../../engine/testing/Harness";
 import { BaseCmd } from "./BaseCmd";
 import type { CmdScheduler, CmdSocket } from "./CmdSocket";
 import { Ruby } from "./Ruby";
@@ -42,7 +44,7 @@ function rig(opts: { throwOnOpen?: boolean } = {}) {
   const sockets: FakeSocket[] = [];
   const logs: string[] = [];
   const sch = new FakeScheduler();
-  const cmd = new BaseCmd({
+  const cmd = Object.assign(new BaseCmd(), {
     socketFactory: () => {
       if (opts.throwOnOpen) throw new Error("no");
       const s = new FakeSocket();
@@ -50,9 +52,9 @@ function rig(opts: { throwOnOpen?: boolean } = {}) {
       return s;
     },
     scheduler: sch,
-    log: (t, c) => logs.push(`${t} ${c}`),
+    log: (t: string, c: string) => logs.push(`${t} ${c}`),
     console: () => {},
-    enabled: () => true,
+    channelOn: () => true,
   });
   return { cmd, sockets, sch, logs };
 }
@@ -118,7 +120,7 @@ describe("BaseCmd", () => {
 
   it("stays off while its setting is off", () => {
     const sockets: FakeSocket[] = [];
-    const cmd = new BaseCmd({
+    const cmd = Object.assign(new BaseCmd(), {
       socketFactory: () => {
         const s = new FakeSocket();
         sockets.push(s);
@@ -129,5 +131,37 @@ describe("BaseCmd", () => {
     });
     cmd.init("ws://x", 1, 1, "t", "v", 1, "");
     expect(sockets).toHaveLength(0);
+  });
+});
+
+describe("BaseCmd as a component", () => {
+  it("retries on its own timers, and its end stops the retries", () => {
+    const h = new Harness();
+    const sockets: FakeSocket[] = [];
+    let cmd!: BaseCmd;
+    h.runScene((scene) => {
+      const node = new Node("Cmd");
+      scene.addChild(node);
+      cmd = node.addComponent(BaseCmd, {
+        socketFactory: () => {
+          const s = new FakeSocket();
+          sockets.push(s);
+          return s;
+        },
+        console: () => {},
+        channelOn: () => true,
+      });
+    });
+    h.step();
+    cmd.init("ws://x", 1, 1, "t", "v", 1, "");
+    sockets[0].onerror?.({});
+    h.advance(3.9);
+    expect(sockets).toHaveLength(1);
+    h.advance(0.2);
+    expect(sockets).toHaveLength(2);
+    cmd.node.destroy();
+    h.advance(10);
+    expect(sockets).toHaveLength(2);
+    expect(sockets[1].closed).toBe(true);
   });
 });

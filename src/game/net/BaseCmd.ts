@@ -1,23 +1,16 @@
+import { Component } from "../../engine/scene/Component";
 import { type CmdScheduler, type CmdSocket, type CmdSocketFactory, SOCKET_OPEN } from "./CmdSocket";
 import { NetSettings } from "./NetSettings";
 import { Ruby } from "./Ruby";
 
-export interface CmdDeps {
-  socketFactory: CmdSocketFactory;
-  scheduler: CmdScheduler;
-  /** Game log (kind, text); defaults to the console. */
-  log?: (type: string, content: string) => void;
-  console?: (line: string) => void;
-  /** The channel connects only while this is true. */
-  enabled?: () => boolean;
-  nowMs?: () => number;
-}
-
 /** Frames waiting for a socket; old ones give way so a long outage cannot grow memory without end. */
 const CACHE_MAX = 200;
 
-/** The socket command channel: connection, per-connection cipher, reconnect and send cache. */
-export class BaseCmd {
+/**
+ * The socket command channel: connection, per-connection cipher, reconnect and send cache. It is a
+ * component, so its retries run on its own timers and end with it.
+ */
+export class BaseCmd extends Component {
   ip = "";
   port = 0;
   uid = 0;
@@ -31,17 +24,16 @@ export class BaseCmd {
   enableCache = true;
   _cache: string[] = [];
 
-  protected readonly deps: Required<CmdDeps>;
-
-  constructor(deps: CmdDeps) {
-    this.deps = {
-      log: (type, content) => console.warn(type, content),
-      console: (line) => console.log(line),
-      enabled: () => NetSettings.cmdChannelEnabled,
-      nowMs: Date.now,
-      ...deps,
-    };
-  }
+  /** Opens sockets; the wiring gives the host's WebSocket. */
+  socketFactory: CmdSocketFactory | null = null;
+  /** The channel's timers: the component's own unless a test gives others. */
+  scheduler: CmdScheduler = this;
+  /** Game log (kind, text). */
+  log: (type: string, content: string) => void = (type, content) => console.warn(type, content);
+  console: (line: string) => void = (line) => console.log(line);
+  /** The channel connects only while this answers true. */
+  channelOn: () => boolean = () => NetSettings.cmdChannelEnabled;
+  nowMs: () => number = Date.now;
 
   init(
     ip: string,
@@ -53,7 +45,7 @@ export class BaseCmd {
     helpUrl: string,
     connect = true,
   ): void {
-    this.deps.console(`[WS] init ${ip} ${port} ${uid} ${version} ${gameType} ${helpUrl}`);
+    this.console(`[WS] init ${ip} ${port} ${uid} ${version} ${gameType} ${helpUrl}`);
     this.ip = ip;
     this.port = port;
     this.uid = uid;
@@ -62,7 +54,7 @@ export class BaseCmd {
     this.gameType = gameType;
     this.helpUrl = helpUrl;
     this._gem = Ruby.instance.newGem(String(port));
-    if (connect && this.deps.enabled()) this.connect();
+    if (connect && this.channelOn()) this.connect();
   }
 
   getUid(): number {
@@ -74,19 +66,20 @@ export class BaseCmd {
   }
 
   connect(): void {
-    const sch = this.deps.scheduler;
+    const sch = this.scheduler;
     sch.unscheduleAllCallbacks();
     if (this.ip === "") {
-      this.deps.console("[WS] error ip");
+      this.console("[WS] error ip");
       sch.scheduleOnce(() => this.connect(), 5);
       return;
     }
     if (this._ws !== null) this.disConnect();
     let ws: CmdSocket;
     try {
-      ws = this.deps.socketFactory(this.ip);
+      if (this.socketFactory === null) throw new Error("no socket factory");
+      ws = this.socketFactory(this.ip);
     } catch {
-      this.deps.log("ERR", "ws error");
+      this.log("ERR", "ws error");
       sch.scheduleOnce(() => this.connect(), 2);
       return;
     }
@@ -114,7 +107,7 @@ export class BaseCmd {
   }
 
   disConnect(): void {
-    this.deps.console("[WS] disconnect");
+    this.console("[WS] disconnect");
     const ws = this._ws;
     if (ws === null) return;
     ws.onopen = null;
@@ -130,9 +123,9 @@ export class BaseCmd {
   }
 
   tryReConnect(delay = 4): void {
-    this.deps.console(`[WS] reconnect ${Math.floor(this.deps.nowMs() / 1000)}`);
-    this.deps.scheduler.unscheduleAllCallbacks();
-    this.deps.scheduler.scheduleOnce(() => this.connect(), delay);
+    this.console(`[WS] reconnect ${Math.floor(this.nowMs() / 1000)}`);
+    this.scheduler.unscheduleAllCallbacks();
+    this.scheduler.scheduleOnce(() => this.connect(), delay);
   }
 
   send(frame: string): void {
@@ -141,13 +134,13 @@ export class BaseCmd {
       ws.send(Ruby.instance.toWsRuby(frame, this._gem));
       return;
     }
-    if (ws !== null) this.deps.console("[ws] ws未打开");
+    if (ws !== null) this.console("[ws] ws未打开");
     this.cache(frame);
   }
 
   resumeCache(): void {
     if (this._cache.length === 0) return;
-    this.deps.console("[WS] 恢复缓冲区");
+    this.console("[WS] 恢复缓冲区");
     const frames = this._cache;
     this._cache = [];
     for (const f of frames) this.send(f);
@@ -157,6 +150,11 @@ export class BaseCmd {
     if (!this.enableCache || frame.includes("LoginByID")) return;
     this._cache.push(frame);
     if (this._cache.length > CACHE_MAX) this._cache.shift();
+  }
+
+  protected override onDestroy(): void {
+    this.scheduler.unscheduleAllCallbacks();
+    this.disConnect();
   }
 
   _sendLoginByID(): void {}

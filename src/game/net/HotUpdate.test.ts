@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Node } from "../../engine/scene/Node";
+import { Harness } from "../../engine/testing/Harness";
 import type { AssetsEvent, AssetsManager } from "./AssetsManager";
 import { AssetsEventCode as E } from "./AssetsManager";
 import {
@@ -53,7 +55,6 @@ function rig(native = true) {
   const log: string[] = [];
   const state = { dialog: false, wrapper: false, msg: "", count: "", bar: -1 };
   const storage = new Map<string, string>();
-  let pending: (() => void) | null = null;
   const settings = { hotUpdateVersion: "" };
   const view: HotUpdateView = {
     setDialogActive: (on) => (state.dialog = on),
@@ -77,22 +78,25 @@ function rig(native = true) {
     clearPurchaseListener: () => log.push("clearPurchase"),
     isAndroid: () => true,
     i18n: (k) => k,
-    scheduleOnce: (fn, s) => {
-      log.push(`schedule ${s}`);
-      pending = fn;
-    },
     restart: () => log.push("restart"),
     console: (l) => log.push(l),
   };
   let am: ScriptedManager | undefined;
-  const hu = new HotUpdate(view, env, {
-    create: (path, compare) => {
+  const factory = {
+    create: (path: string, compare: (a: string, b: string) => number) => {
       log.push(`create ${path}`);
       am = new ScriptedManager(compare);
       return am;
     },
+  };
+  const h = new Harness();
+  let hu!: HotUpdate;
+  h.runScene((scene) => {
+    const node = new Node("HotUpdate");
+    scene.addChild(node);
+    hu = node.addComponent(HotUpdate, { view, env, factory });
   });
-  return { hu, log, state, storage, settings, am: () => am!, runPending: () => pending?.() };
+  return { h, hu, log, state, storage, settings, am: () => am! };
 }
 
 describe("compareVersions", () => {
@@ -112,7 +116,7 @@ describe("compareVersions", () => {
 describe("HotUpdate", () => {
   it("does nothing but its console line in a browser", () => {
     const r = rig(false);
-    r.hu.start();
+    r.h.step();
     expect(r.log).toEqual(["Hot update is only available in Native build ,now is not "]);
   });
 
@@ -125,7 +129,7 @@ describe("HotUpdate", () => {
 
   it("checks, downloads, stores the search paths and restarts 3 s later", () => {
     const r = rig();
-    r.hu.start();
+    r.h.step();
     const am = r.am();
     expect(r.log[0]).toBe("create /w/update103");
     expect(JSON.parse(am.manifest)).toMatchObject({
@@ -146,19 +150,21 @@ describe("HotUpdate", () => {
     expect(JSON.parse(r.storage.get("HotUpdateSearchPaths103")!)).toEqual(["/w/update103/", "/app/"]);
     expect(r.log).toContain("stopSound");
     expect(r.log).not.toContain("restart");
-    r.runPending();
+    r.h.advance(2.9);
+    expect(r.log).not.toContain("restart");
+    r.h.advance(0.2);
     expect(r.log.at(-1)).toBe("restart");
   });
 
   it("closes when up to date, and retries failed assets after a failure", () => {
     const r = rig();
-    r.hu.start();
+    r.h.step();
     r.am().emit({ code: E.ALREADY_UP_TO_DATE });
     expect(r.state).toMatchObject({ dialog: false, wrapper: false });
     expect(r.hu._updating).toBe(false);
 
     const s = rig();
-    s.hu.start();
+    s.h.step();
     s.am().emit({ code: E.NEW_VERSION_FOUND });
     s.am().emit({ code: E.UPDATE_FAILED });
     expect(s.hu._canRetry).toBe(true);

@@ -1,3 +1,4 @@
+import { Component } from "../../engine/scene/Component";
 import type { AssetsEvent, AssetsManager, AssetsManagerFactory } from "./AssetsManager";
 import { AssetsEventCode as E } from "./AssetsManager";
 import { md5HexBytes } from "./Ruby";
@@ -30,7 +31,6 @@ export interface HotUpdateEnv {
   clearPurchaseListener(): void;
   isAndroid(): boolean;
   i18n(key: string): string;
-  scheduleOnce(fn: () => void, seconds: number): void;
   restart(): void;
   console(line: string): void;
 }
@@ -63,7 +63,8 @@ export function verifyAsset(bytes: Uint8Array, expectedMd5: string): boolean {
   return md5HexBytes(bytes) === expectedMd5.toLowerCase();
 }
 
-export class HotUpdate {
+/** The hot-update dialog's component: compares manifests, downloads changed assets, restarts. */
+export class HotUpdate extends Component {
   _updating = false;
   _canRetry = false;
   _storagePath = "";
@@ -77,13 +78,12 @@ export class HotUpdate {
     return compareVersions(a, b);
   };
 
-  constructor(
-    private readonly view: HotUpdateView,
-    private readonly env: HotUpdateEnv,
-    private readonly factory: AssetsManagerFactory,
-  ) {}
+  /** Wired by the dialog's builder. */
+  view!: HotUpdateView;
+  env!: HotUpdateEnv;
+  factory!: AssetsManagerFactory;
 
-  start(): void {
+  override start(): void {
     if (!this.env.isNative()) {
       this.env.console("Hot update is only available in Native build ,now is not ");
       return;
@@ -220,6 +220,6 @@ export class HotUpdate {
     this.env.applySearchPaths(paths);
     this.env.stopAllSound();
     if (this.env.isNative()) this.env.clearPurchaseListener();
-    this.env.scheduleOnce(() => this.env.restart(), 3);
+    this.scheduleOnce(() => this.env.restart(), 3);
   }
 }

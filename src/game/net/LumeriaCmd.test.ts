@@ -55,11 +55,11 @@ async function loopback() {
   });
   const received: Array<[string, number[]]> = [];
   const sch = new FastScheduler();
-  const cmd = new LumeriaCmd({
-    socketFactory: (url) => new WebSocket(url) as unknown as CmdSocket,
+  const cmd = Object.assign(new LumeriaCmd(), {
+    socketFactory: (url: string) => new WebSocket(url) as unknown as CmdSocket,
     scheduler: sch,
     console: () => {},
-    enabled: () => true,
+    channelOn: () => true,
     fid: () => 42,
   });
   cmd.dataHandler = { onData: (name, bytes) => received.push([name, [...bytes]]) };

@@ -1,31 +1,20 @@
 import { Base64 } from "../base/Base64";
 import type { lumeria } from "../proto/Proto";
 import { decodeMessage, encodeMessage } from "../proto/ProtoBinary";
-import { BaseCmd, type CmdDeps } from "./BaseCmd";
+import { BaseCmd } from "./BaseCmd";
 
 /** Where received frames go (the main scene's data handler). */
 export interface CmdDataHandler {
   onData(name: string, bytes: Uint8Array): void;
 }
 
-export interface LumeriaCmdDeps extends CmdDeps {
-  /** The friend being visited, 0 at home. */
-  fid?: () => number;
-  /** Run after each login frame. */
-  sendCacheData?: () => void;
-}
-
 /** The game's command channel: the login frame and the parsing of received frames. */
 export class LumeriaCmd extends BaseCmd {
   dataHandler: CmdDataHandler | null = null;
-  private readonly fid: () => number;
-  private readonly sendCacheData: () => void;
-
-  constructor(deps: LumeriaCmdDeps) {
-    super(deps);
-    this.fid = deps.fid ?? (() => 0);
-    this.sendCacheData = deps.sendCacheData ?? (() => {});
-  }
+  /** The friend being visited, 0 at home. */
+  fid: () => number = () => 0;
+  /** Run after each login frame. */
+  sendCacheData: () => void = () => {};
 
   private loginFrame(withFid: boolean): string | undefined {
     const msg: lumeria.ILoginByID = {
@@ -37,7 +26,7 @@ export class LumeriaCmd extends BaseCmd {
     if (withFid) msg.fid = this.fid();
     const bytes = encodeMessage("lumeria.LoginByID", msg);
     if (!bytes.ok) {
-      this.deps.log("ERR", `LoginByID: ${bytes.error}`);
+      this.log("ERR", `LoginByID: ${bytes.error}`);
       return undefined;
     }
     return `LoginByID|${Base64.encodeArr(bytes.value)}`;
@@ -56,7 +45,7 @@ export class LumeriaCmd extends BaseCmd {
 
   _onTestLoginByID(bytes: Uint8Array): void {
     const r = decodeMessage<lumeria.LoginResp>("lumeria.LoginResp", bytes);
-    this.deps.console(r.ok ? `LoginResp ${JSON.stringify(r.value)}` : `LoginResp: ${r.error}`);
+    this.console(r.ok ? `LoginResp ${JSON.stringify(r.value)}` : `LoginResp: ${r.error}`);
   }
 
   override _dataParse(text: string): void {

@@ -3,7 +3,7 @@ import { FakeHttp } from "../../engine/platform/FakeHttp";
 import type { HttpOutcome } from "../../engine/platform/ports";
 import { decodeRequest, encodeReply } from "../proto/Envelope";
 import type { httpresp } from "../proto/Proto";
-import { LogQueue } from "./LogQueue";
+import { requeueLogs } from "./PendingLog";
 import { Ruby } from "./Ruby";
 import { RecordingHooks, recordingController } from "./testing/RecordingHooks";
 import { VornicWeb } from "./VornicWeb";
@@ -196,14 +196,29 @@ describe("pictures", () => {
   });
 });
 
-describe("LogQueue", () => {
-  it("keeps the newest entries once full, also when a failed batch comes back", () => {
-    const q = new LogQueue(3);
-    for (const t of ["a", "b", "c", "d"]) q.push({ type: t });
-    expect(q.length).toBe(3);
-    const batch = q.take();
-    q.push({ type: "e" });
-    q.putBack(batch);
-    expect(q.take().map((i) => i.type)).toEqual(["c", "d", "e"]);
+describe("requeueLogs", () => {
+  it("keeps the newest entries once full, with the failed batch in front of newer ones", () => {
+    const log = { data: [{ type: "e" }], take: () => [] };
+    requeueLogs(log, [{ type: "a" }, { type: "b" }, { type: "c" }], 3);
+    expect(log.data.map((i) => i.type)).toEqual(["b", "c", "e"]);
+    requeueLogs(log, [{ type: "x" }], 10);
+    expect(log.data.map((i) => i.type)).toEqual(["x", "b", "c", "e"]);
+  });
+});
+
+describe("errors of the rest of the game stay inside", () => {
+  it("a throwing callback is logged, and a throwing login step is a failed login", async () => {
+    const { hooks, web } = rig((ruby) => replyBody(ruby, { code: 200, loginResp: { userID: 3 } }));
+    await web.mailReq(() => {
+      throw new Error("dialog gone");
+    });
+    expect(hooks.events).toContain("log:ERR:mailReq failed: dialog gone");
+    hooks.applyLogin = () => {
+      throw new Error("bad record");
+    };
+    let failed = 0;
+    expect(await web.loginReq(null, () => failed++)).toBe(false);
+    expect(failed).toBe(1);
+    expect(hooks.events).toContain("log:ERR:login failed: bad record");
   });
 });

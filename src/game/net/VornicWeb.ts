@@ -1,9 +1,9 @@
-import type { HttpPort } from "../../engine/platform/ports";
+import type { HttpOutcome, HttpPort } from "../../engine/platform/ports";
 import { decodeReply, encodeRequest } from "../proto/Envelope";
 import { httpreq, type httpresp } from "../proto/Proto";
-import { LogQueue } from "./LogQueue";
 import { defaultNetHooks, type LoginController, type NetHooks } from "./NetHooks";
 import { NetSettings } from "./NetSettings";
+import { type PendingLog, requeueLogs } from "./PendingLog";
 import { type ImageTarget, imageDataUrl, isImageUrl } from "./RemoteImage";
 import { md5Hex, Ruby } from "./Ruby";
 import { buildFrame, parseFrame } from "./WireFrame";
@@ -46,8 +46,6 @@ export function lowerFirst(name: string): string {
 export class VornicWeb {
   private static instance: VornicWeb | undefined;
 
-  /** Log entries waiting for the next upload. */
-  readonly logQueue = new LogQueue();
   private restartedOnUndecodable = false;
 
   constructor(
@@ -122,9 +120,9 @@ export class VornicWeb {
     const frame = buildFrame(name, bytes.value);
     const url = this.ruby.getUrl(this.hooks.identity().httpServer);
     this.hooks.console(`> ${name}`);
-    const out = await this.http.post(url, this.ruby.toRuby(frame), {
-      timeoutMs: NetSettings.requestTimeoutMs,
-    });
+    const out = await this.http
+      .post(url, this.ruby.toRuby(frame), { timeoutMs: NetSettings.requestTimeoutMs })
+      .catch((e: unknown): HttpOutcome<string> => ({ kind: "error", message: String(e) }));
     if (out.kind === "ok" && out.status >= 200 && out.status < 400) {
       const reply = this.decode(this.ruby.fromRuby(out.body.trim()));
       if (reply === undefined) return this.undecodable();
@@ -184,7 +182,7 @@ export class VornicWeb {
 
   private async call<T>(name: string, message: object, mode: Mode, pick: (r: Reply) => T, cb?: Callback<T>) {
     const reply = await this.send(name, message, mode);
-    if (reply !== null) cb?.(pick(reply));
+    if (reply !== null && cb !== undefined) this.guard(name, () => cb(pick(reply)));
     return reply;
   }
 
@@ -255,19 +253,40 @@ export class VornicWeb {
       return false;
     }
     this.hooks.logEvent("act_login_succeed");
-    const isGuide = this.hooks.applyLogin(reply.gameConfig, reply.loginResp);
+    const record = reply.loginResp;
+    // A record or configuration the game cannot take is a failed login, not a broken start.
+    if (!this.guard("login", () => this.takeLogin(controller, reply.gameConfig, record))) return failed();
+    if (controller !== null) this.serverListReq(controller, 102, "Main", fail);
+    return true;
+  }
+
+  private takeLogin(
+    controller: LoginController | null,
+    config: httpresp.IGameConfig | null | undefined,
+    record: httpresp.IAccountLoginResp,
+  ): void {
+    const isGuide = this.hooks.applyLogin(config, record);
     if (isGuide && controller !== null) {
       controller.setStoryFlag();
       this.hooks.showStory();
     }
-    const uid = Number(reply.loginResp.userID ?? 0);
+    const uid = Number(record.userID ?? 0);
     if (uid > 0) this.hooks.addUid(uid);
     this.hooks.saveSettings();
     if (this.hooks.activePlayfab()) this.hooks.initPlayFab();
     this.hooks.initAnalytics(this.hooks.identity().uuid);
     this.hooks.onGameLogin();
-    if (controller !== null) this.serverListReq(controller, 102, "Main", fail);
-    return true;
+  }
+
+  /** Runs a step that reaches into the rest of the game; a throw is logged and reported as false. */
+  private guard(what: string, fn: () => void): boolean {
+    try {
+      fn();
+      return true;
+    } catch (e) {
+      this.hooks.log("ERR", `${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    }
   }
 
   serverListReq(controller: LoginController, _n: number, scene: string, fail: () => void): void {
@@ -307,7 +326,7 @@ export class VornicWeb {
   async bindReq(type: number, uuid: string, cb?: Callback<httpresp.IAccountBindResp>) {
     const reply = await this.send("bindReq", { uuid, type }, PLAIN);
     if (reply === null) return null;
-    cb?.(reply.bindResp ?? {});
+    if (cb !== undefined) this.guard("bindReq", () => cb(reply.bindResp ?? {}));
     if (reply.bindResp?.uuid) {
       this.hooks.setUuid(reply.bindResp.uuid);
       this.hooks.saveSettings();
@@ -331,7 +350,7 @@ export class VornicWeb {
     const msg = { gender: gender || 0, city, province, country, avatarUrl, nickName };
     const reply = await this.send("UserInfoReq", msg, SILENT);
     if (reply === null) return null;
-    cb?.();
+    if (cb !== undefined) this.guard("userInfoReq", cb);
     const nick = reply.userInfoResp?.nickName ?? "";
     const avatar = reply.userInfoResp?.avatarUrl ?? "";
     if (nick !== "" || avatar !== "") this.hooks.applyProfile(nick, avatar);
@@ -435,17 +454,12 @@ export class VornicWeb {
     return this.call("LogReq", { data: entries }, SILENT, (r) => r.code, cb);
   }
 
-  /** Queues one log entry for the next batch. */
-  queueLog(type: string, content: string, scene: string, nowMs: number): void {
-    this.logQueue.push({ type, content, time: String(nowMs), scene });
-  }
-
-  /** Sends the waiting log entries as one batch; a failed batch goes back into the queue. */
-  async uploadLogs(): Promise<boolean> {
-    const batch = this.logQueue.take();
+  /** Sends the pending log as one batch; a failed batch goes back, within the queue's bound. */
+  async uploadLogs(log: PendingLog): Promise<boolean> {
+    const batch = log.take();
     if (batch.length === 0) return true;
     const reply = await this.logReq(batch);
-    if (reply === null) this.logQueue.putBack(batch);
+    if (reply === null) requeueLogs(log, batch);
     return reply !== null;
   }
 
@@ -454,10 +468,9 @@ export class VornicWeb {
   /** Downloads a picture as a data URL; undefined for anything that is not an http(s) picture. */
   async loadImg2Base64(url: string, cb?: (dataUrl: string) => void): Promise<string | undefined> {
     if (!isImageUrl(url)) return undefined;
-    const out = await this.http.getBytes(url, {
-      timeoutMs: NetSettings.imageTimeoutMs,
-      maxBytes: NetSettings.imageMaxBytes,
-    });
+    const out = await this.http
+      .getBytes(url, { timeoutMs: NetSettings.imageTimeoutMs, maxBytes: NetSettings.imageMaxBytes })
+      .catch((e: unknown): HttpOutcome<Uint8Array> => ({ kind: "error", message: String(e) }));
     if (out.kind !== "ok" || out.status !== 200) return undefined;
     const dataUrl = imageDataUrl(out.body, (b) => this.ruby.arrayBufferToBase64(b));
     if (dataUrl !== undefined) cb?.(dataUrl);
