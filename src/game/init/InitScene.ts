@@ -81,13 +81,15 @@ export function buildInitScene(dict: Dictionaries): Scene {
   const logins = box("logins", canvas, { y: -300, w: W, h: 300, active: false });
   const web = button("web", logins, { w: 360, h: 110 }, "res/ui/btn/green", i18nKey("開始遊戲"));
   const hostNode = (name: string) => box(name, logins, { w: 360, h: 240, active: false });
-  const fbAdapter = hostNode("fbAdapter");
-  const fbInstantAdapter = hostNode("fbInstantAdapter");
-  const wxGameAdapter = hostNode("wxGameAdapter");
-  const wxAppAdapter = hostNode("wxAppAdapter");
-  const ttGameAdapter = hostNode("ttGameAdapter");
-  const qgGameAfapter = hostNode("qgGameAfapter");
-  const qqGameAdapter = hostNode("qqGameAdapter");
+  const adapters: AdapterNodes = {
+    fbAdapter: hostNode("fbAdapter"),
+    fbInstantAdapter: hostNode("fbInstantAdapter"),
+    wxGameAdapter: hostNode("wxGameAdapter"),
+    wxAppAdapter: hostNode("wxAppAdapter"),
+    ttGameAdapter: hostNode("ttGameAdapter"),
+    qgGameAfapter: hostNode("qgGameAfapter"),
+    qqGameAdapter: hostNode("qqGameAdapter"),
+  };
 
   const privacyContainer = box("privacyContainer", canvas, { y: -520, w: 600, h: 60, active: false });
   const tick = box("select", privacyContainer, { x: -250, w: 44, h: 44 });
@@ -137,13 +139,7 @@ export function buildInitScene(dict: Dictionaries): Scene {
     loadingProcess: fill,
     logins,
     web,
-    fbAdapter,
-    fbInstantAdapter,
-    wxGameAdapter,
-    wxAppAdapter,
-    ttGameAdapter,
-    qgGameAfapter,
-    qqGameAdapter,
+    ...adapters,
     loadingView: overlay,
     btnRefresh,
     initUI: [logoNormal, caption],
@@ -151,15 +147,7 @@ export function buildInitScene(dict: Dictionaries): Scene {
     logoQQ,
   });
   web.on("click", () => ctl.btnStartGame(), ctl);
-  wireAdapters(ctl, {
-    fbAdapter,
-    fbInstantAdapter,
-    wxGameAdapter,
-    wxAppAdapter,
-    ttGameAdapter,
-    qgGameAfapter,
-    qqGameAdapter,
-  });
+  wireAdapters(ctl, adapters);
   return scene;
 }
 
