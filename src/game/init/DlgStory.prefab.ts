@@ -118,7 +118,7 @@ export function buildStory(): Node {
   const skip = button(
     "btnSkip",
     root,
-    { x: 250, y: 600, w: 200, h: 70 },
+    { x: 250, y: -600, w: 200, h: 70 },
     "res/ui/btn/grey",
     i18nKey("跳过 》"),
     {

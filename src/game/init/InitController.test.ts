@@ -97,15 +97,16 @@ describe("start-up", () => {
     expect(SETTINGS.uid).toBeGreaterThan(0);
   });
 
-  it("shows the refresh button 5 s after the preload starts", async () => {
-    const b = start();
+  it("answers an outdated client with the server's text in a box without cancel", async () => {
+    const b = start({ server: { minVersion: "999", outdatedText: "Please update" } });
     await b.run(1.2);
     b.h.tap(b.find("Canvas/logins/web"));
-    await b.run(1);
-    expect(shownNode(b, "Canvas/btnRefresh")).toBe(false);
-    await b.run(4.2);
+    await b.run(0.3);
+    const box = b.find("Canvas/InitUI/dlgComfirm");
+    expect(box.activeInHierarchy).toBe(true);
+    expect(label(b, "Canvas/InitUI/dlgComfirm/frame/content")).toBe("Please update");
+    expect(shownNode(b, "Canvas/InitUI/dlgComfirm/frame/btnCancel")).toBe(false);
     expect(Util.sceneName()).toBe("init");
-    expect(shownNode(b, "Canvas/btnRefresh")).toBe(true);
   });
 });
 
@@ -167,6 +168,23 @@ describe("preload of the game", () => {
     expect(Util._logs.data.filter((l) => l.type === "act_animation_skip_click")).toHaveLength(1);
     await main.arrive(8);
     expect(Util.sceneName()).toBe("Main");
+  });
+
+  it("shows the refresh button 5 s after the preload starts, which starts the game again", async () => {
+    const { b } = await registerNewPlayer();
+    skip(b);
+    await b.run(1);
+    expect(shownNode(b, "Canvas/btnRefresh")).toBe(false);
+    await b.run(4);
+    expect(shownNode(b, "Canvas/btnRefresh")).toBe(true);
+    const before = b.ctl();
+    b.h.tap(b.find("Canvas/btnRefresh"));
+    await b.run(0.8);
+    expect(b.ctl()).toBe(before);
+    await b.run(0.4);
+    expect(b.ctl()).not.toBe(before);
+    expect(Util.sceneName()).toBe("init");
+    expect(Util._logs.data.map((l) => [l.type, l.content])).toContainEqual(["click", "refresh game"]);
   });
 
   it.each([

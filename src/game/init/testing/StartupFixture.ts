@@ -5,7 +5,7 @@ import zh_hk from "../../../../res/lang-zh-tw.json";
 import { GameDb } from "../../../../server/GameDb";
 import { loadGameConfig } from "../../../../server/LocalServer";
 import { RequestRouter } from "../../../../server/RequestRouter";
-import { serverSettingsFromEnv } from "../../../../server/ServerSettings";
+import { type ServerSettingsRecord, serverSettingsFromEnv } from "../../../../server/ServerSettings";
 import { fallbackTemplate, loadNewPlayerTemplate } from "../../../../server/StartingRecord";
 import { decodeWire, encodeWire } from "../../../../server/WireCodec";
 import { noResFiles } from "../../../engine/art/ResFiles";
@@ -66,6 +66,7 @@ export interface StartupOptions {
   storage?: MemoryStorage;
   db?: GameDb;
   newPlayer?: Partial<httpresp.IAccountLoginResp>;
+  server?: Partial<ServerSettingsRecord>;
   /** Runs once the game is booted, e.g. to register a scene of its own. */
   afterBoot?: (h: Harness) => void;
 }
@@ -92,7 +93,7 @@ export function bootStartup(o: StartupOptions = {}) {
   const template = loadNewPlayerTemplate();
   const router = new RequestRouter({
     db,
-    settings: { ...serverSettingsFromEnv({}), dbPath: ":memory:" },
+    settings: { ...serverSettingsFromEnv({}), dbPath: ":memory:", ...o.server },
     config: loaded.ok ? loaded.config : {},
     newPlayer: { ...(template.ok ? template.record : fallbackTemplate()), ...o.newPlayer },
     nowMs: Date.now,
