@@ -18,7 +18,6 @@ import { buildInitScene, type Dictionaries } from "./InitScene";
 import "./ComfirmBox.prefab";
 import "./DlgStory.prefab";
 import "./LoadingView.prefab";
-import { SETTINGS } from "./SETTINGS";
 
 /** What the game scene loads before it is entered; the start-up shows the progress of it. */
 export const MAIN_MANIFEST: ManifestEntry[] = [
@@ -67,9 +66,4 @@ export function startGame(game: Game, options: BootOptions): void {
   });
   director.registerScene(Macro.SCENE.MAIN, buildMainScene, MAIN_MANIFEST);
   director.loadScene(Macro.SCENE.INIT);
-}
-
-/** The identity the start-up ended with (tests and the read-out). */
-export function currentAccount(): { uid: number; hasKey: boolean } {
-  return { uid: SETTINGS.uid, hasKey: SETTINGS.uuid !== "" };
 }

@@ -106,6 +106,7 @@ export class InitController extends Component {
 
   protected override onDestroy(): void {
     if (Util.initCtl === this) Util.initCtl = null;
+    if (this.toast && Util.toast === this.toast) Util.toast = null;
     Game.current()?.loader.release(BG_PATH);
   }
 
