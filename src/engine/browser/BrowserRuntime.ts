@@ -80,6 +80,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
     view: game.view,
     factory: domCanvasFactory,
     pixelScale: () => currentFit().scale * system.devicePixelRatio(),
+    rasterScale: Math.min(2, Math.max(1, system.devicePixelRatio())),
   });
   game.renderer = renderer;
   registerResProviders(game.loader, files);
@@ -114,20 +115,12 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
     () => game.show(),
   );
 
-  let last = performance.now();
-  let acc = 0;
   let raf = 0;
-  const frame = (now: number): void => {
+  // Frames run at the game's rate whatever the display's refresh.
+  const frame = (): void => {
     raf = requestAnimationFrame(frame);
-    acc += Math.min(0.25, (now - last) / 1000);
-    last = now;
-    const ft = game.frameTime;
-    // Frames run at the game's rate whatever the display's; a slow frame is caught up once.
-    if (acc + 1e-4 < ft) return;
-    const dt = acc >= 2 * ft ? Math.min(acc, 0.1) : ft;
-    acc = Math.max(0, acc - dt);
     try {
-      game.step(dt);
+      game.tick();
     } catch (e) {
       game.reportError(e, "frame");
     }

@@ -108,3 +108,16 @@ describe("ScrollView", () => {
     expect(cellEvents).toEqual([]);
   });
 });
+
+describe("ScrollView with cells that stop their touches", () => {
+  it("still scrolls, and a short wiggle on the cell leaves the view free for the next drag", () => {
+    const { h, sv, content } = setup({ inertia: false });
+    const cell = content.children[1];
+    cell.on("touchstart", (e: { stopPropagation(): void }) => e.stopPropagation());
+    cell.on("touchend", (e: { stopPropagation(): void }) => e.stopPropagation());
+    h.drag(null, { x: 375, y: 667 }, { x: 375, y: 670 }, 2);
+    expect(sv.getScrollOffset().y).toBe(0);
+    h.drag(null, { x: 375, y: 667 }, { x: 375, y: 767 }, 5);
+    expect(sv.getScrollOffset().y).toBeGreaterThan(70);
+  });
+});

@@ -33,11 +33,12 @@ export class ScrollView extends Component {
   private moving = false;
 
   protected override onEnable(): void {
+    // Capture phase: the view sees a cell's touches before the cell, even when the cell stops them.
     const n = this.node;
-    n.on("touchstart", this.onStart, this);
-    n.on("touchmove", this.onMove, this);
-    n.on("touchend", this.onEnd, this);
-    n.on("touchcancel", this.onEnd, this);
+    n.on("touchstart", this.onStart, this, true);
+    n.on("touchmove", this.onMove, this, true);
+    n.on("touchend", this.onEnd, this, true);
+    n.on("touchcancel", this.onEnd, this, true);
   }
 
   protected override onDisable(): void {
@@ -169,7 +170,7 @@ export class ScrollView extends Component {
 
   private onMove(ev: TouchEvent): void {
     if (!this.content) return;
-    // A drag that began on a cell reaches us by bubbling; its start may not have.
+    // A touch that began while the view was busy elsewhere has no start here.
     if (this.touchId === null) {
       this.touchId = ev.getID();
       this.owned = false;

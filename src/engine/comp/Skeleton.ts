@@ -16,7 +16,7 @@ export interface TrackEntry {
 }
 
 /** Poses are sampled this many times a second and kept as pictures, so crowds stay cheap. */
-const POSE_RATE = 12;
+const POSE_RATE = 8;
 
 /**
  * A skeleton animation player over SkeletonData: a skin, animations on tracks with loop flags,

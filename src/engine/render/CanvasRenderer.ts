@@ -20,6 +20,8 @@ export interface CanvasRendererOptions {
   background?: string;
   /** Seconds, for animated placeholders. */
   now?: () => number;
+  /** Pixels per unit of procedural pictures (default 1; the browser uses its pixel ratio, up to 2). */
+  rasterScale?: number;
 }
 
 export interface RenderStats {
@@ -44,7 +46,7 @@ export class CanvasRenderer implements Renderer {
 
   constructor(o: CanvasRendererOptions) {
     this.o = o;
-    this.frames = new FrameCache(o.factory);
+    this.frames = new FrameCache(o.factory, o.rasterScale ?? 1);
     this.start = this.now();
   }
 

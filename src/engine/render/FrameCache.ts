@@ -11,17 +11,21 @@ export interface Raster {
   scale: number;
 }
 
+/** About 64 MB of RGBA for sampled poses. */
+const KEYED_PIXEL_BUDGET = 16_000_000;
+
 export class FrameCache {
   private readonly frames = new WeakMap<SpriteFrame, Raster | null>();
   private readonly textures = new WeakMap<Texture, Raster | null>();
   private readonly keyed = new Map<string, Raster | null>();
+  private keyedPixels = 0;
   /** Rasters painted so far (for the benchmark and the gallery's counters). */
   painted = 0;
 
   constructor(
     private readonly factory: CanvasFactory,
-    /** Resolution of procedural rasters; 2 keeps them sharp on zoomed-in maps and HiDPI screens. */
-    private readonly resolution = 2,
+    /** Pixels per unit of procedural rasters; 2 keeps them sharp on HiDPI screens. */
+    private readonly resolution = 1,
   ) {}
 
   /** The raster of a procedural frame, painted on first use; null when it has no drawing. */
@@ -61,22 +65,26 @@ export class FrameCache {
   }
 
   /**
-   * A raster kept under a key, for animated drawings sampled at a few poses a second. The map is
-   * bounded: when full it starts over rather than growing without end.
+   * A raster kept under a key, for animated drawings sampled at a few poses a second. The cache
+   * is bounded by its pixels: when full it starts over rather than growing without end.
    */
   keyedRaster(key: string, w: number, h: number, paint: (ctx: Canvas2D) => void): Raster | null {
     let r = this.keyed.get(key);
     if (r === undefined) {
-      if (this.keyed.size >= 2000) this.keyed.clear();
-      r = this.paint(w, h, paint);
+      if (this.keyedPixels > KEYED_PIXEL_BUDGET) {
+        this.keyed.clear();
+        this.keyedPixels = 0;
+      }
+      // Sampled poses are many and short-lived: painted at 1:1 to keep the cache small.
+      r = this.paint(w, h, paint, 1);
+      if (r) this.keyedPixels += r.source.width * r.source.height;
       this.keyed.set(key, r);
     }
     return r;
   }
 
-  private paint(w: number, h: number, paint: (ctx: Canvas2D) => void): Raster | null {
+  private paint(w: number, h: number, paint: (ctx: Canvas2D) => void, k = this.resolution): Raster | null {
     if (!(w > 0 && h > 0)) return null;
-    const k = this.resolution;
     const made = this.factory.create(Math.ceil(w * k), Math.ceil(h * k));
     if (!made) return null;
     made.ctx.setTransform(k, 0, 0, k, 0, 0);

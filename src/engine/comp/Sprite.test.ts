@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { SpriteFrame } from "../asset/SpriteFrame";
+import { Texture } from "../asset/Texture";
+import { Rect } from "../core/Rect";
+import { Size } from "../core/Size";
+import { CanvasRenderer } from "../render/CanvasRenderer";
+import { RecordingCanvas, recordingFactory } from "../render/RecordingCanvas";
+import { Node } from "../scene/Node";
+import { Harness } from "../testing/Harness";
+import { Sprite } from "./Sprite";
+
+function drawOne(frame: SpriteFrame, props: Partial<Sprite>, size?: [number, number]) {
+  const h = new Harness();
+  const screen = new RecordingCanvas();
+  const factory = recordingFactory();
+  h.game.renderer = new CanvasRenderer({ ctx: screen.ctx, view: h.game.view, factory, now: () => 0 });
+  let sprite!: Sprite;
+  h.runScene((s) => {
+    const n = new Node("s");
+    if (size) n.setContentSize(size[0], size[1]);
+    sprite = n.addComponent(Sprite, props);
+    sprite.spriteFrame = frame;
+    s.addChild(n);
+  });
+  h.step();
+  return { sprite, screen, factory, images: screen.ops("drawImage") };
+}
+
+const procedural = () => new SpriteFrame({ size: new Size(100, 50), draw: () => {} });
+
+describe("Sprite", () => {
+  it("RAW takes the frame's size; CUSTOM keeps the node's", () => {
+    expect(drawOne(procedural(), {}).sprite.node.width).toBe(100);
+    expect(drawOne(procedural(), { sizeMode: "CUSTOM" }, [30, 20]).sprite.node.width).toBe(30);
+  });
+
+  it("paints a procedural frame once into an offscreen canvas and draws that", () => {
+    const { images, factory } = drawOne(procedural(), {});
+    expect(factory.made).toHaveLength(1);
+    expect(images).toHaveLength(1);
+    expect(images[0].args.slice(1)).toEqual([0, 0, 100, 50, 0, 0, 100, 50]);
+  });
+
+  it("draws an atlas frame's rectangle of its texture", () => {
+    const tex = new Texture(256, 256, { width: 256, height: 256 });
+    const f = new SpriteFrame({ texture: tex, rect: new Rect(64, 32, 40, 20) });
+    const { images } = drawOne(f, {});
+    expect(images[0].args).toEqual([tex.source, 64, 32, 40, 20, 0, 0, 40, 20]);
+  });
+
+  it("copies raw RGBA pixels into a canvas once", () => {
+    const f = new SpriteFrame({ texture: Texture.fromPixels(new Uint8Array(2 * 2 * 4).fill(9), 2, 2) });
+    const { factory, images } = drawOne(f, {});
+    expect(factory.made[0].ops("putImageData")).toHaveLength(1);
+    expect(images).toHaveLength(1);
+  });
+
+  it("SLICED keeps the corners and stretches the middle: nine pieces", () => {
+    const { images } = drawOne(
+      procedural(),
+      { sizeMode: "CUSTOM", type: "SLICED", insets: [10, 10, 10, 10] },
+      [300, 60],
+    );
+    expect(images).toHaveLength(9);
+    // The top-right corner stays 10 × 10 at the right edge.
+    expect(images[6].args.slice(5)).toEqual([290, 0, 10, 10]);
+  });
+
+  it("FILLED clips to the fill range from the left", () => {
+    const { screen } = drawOne(procedural(), { type: "FILLED", fillRange: 0.25 });
+    expect(screen.ops("clip")).toHaveLength(1);
+    expect(screen.ops("drawImage")).toHaveLength(1);
+  });
+
+  it("draws nothing for an empty fill, and clamps a bad fill range", () => {
+    const { screen, sprite } = drawOne(procedural(), { type: "FILLED", fillRange: 0 });
+    expect(screen.ops("drawImage")).toHaveLength(0);
+    sprite.fillRange = Number.NaN;
+    expect(sprite.fillRange).toBe(0);
+    sprite.fillRange = 3;
+    expect(sprite.fillRange).toBe(1);
+  });
+});
