@@ -22,7 +22,7 @@ export interface NetSettingsRecord {
 export const NetSettings: NetSettingsRecord = {
   keyWordFront: "mew",
   keyWordBack: "paw",
-  regSalt: "yuzu7yu",
+  regSalt: "vZ3pq8k",
   requestTimeoutMs: 20000,
   imageTimeoutMs: 10000,
   imageMaxBytes: 2 * 1024 * 1024,
