@@ -11,11 +11,11 @@ import { LocalizedLabel } from "../base/LocalizedLabel";
 import { Macro } from "../base/Macro";
 import { Util } from "../base/Util";
 import { VornicWeb } from "../net/VornicWeb";
+import "../ui/DlgComfirm.prefab";
 import { buildMainScene } from "../play/MainScene";
 import { clearMainSceneFields } from "../play/MainSceneHub";
 import { gameNetHooks } from "./GameNetHooks";
 import { buildInitScene, type Dictionaries } from "./InitScene";
-import "./ComfirmBox.prefab";
 import "./DlgStory.prefab";
 import "./LoadingView.prefab";
 

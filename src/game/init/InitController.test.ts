@@ -104,8 +104,8 @@ describe("start-up", () => {
     await b.run(0.3);
     const box = b.find("Canvas/InitUI/dlgComfirm");
     expect(box.activeInHierarchy).toBe(true);
-    expect(label(b, "Canvas/InitUI/dlgComfirm/frame/content")).toBe("Please update");
-    expect(shownNode(b, "Canvas/InitUI/dlgComfirm/frame/btnCancel")).toBe(false);
+    expect(label(b, "Canvas/InitUI/dlgComfirm/container/content")).toBe("Please update");
+    expect(shownNode(b, "Canvas/InitUI/dlgComfirm/container/buttons/btnCancel")).toBe(false);
     expect(Util.sceneName()).toBe("init");
   });
 });

@@ -105,7 +105,6 @@ export function buildInitScene(dict: Dictionaries): Scene {
   const toastNode = buildToast();
   toastNode.y = 0;
   canvas.addChild(toastNode);
-  dressToast(toastNode);
 
   // views on top: splash, overlay, story and message boxes
   const uiNode = box("InitUI", canvas, { w: W, h: H });
@@ -149,15 +148,6 @@ export function buildInitScene(dict: Dictionaries): Scene {
   web.on("click", () => ctl.btnStartGame(), ctl);
   wireAdapters(ctl, adapters);
   return scene;
-}
-
-/** A background and a label for the scene's toast. */
-export function dressToast(node: Node): void {
-  const toast = node.getComponent(Toast);
-  if (!toast || toast.label) return;
-  panel(node, "#000000b0", 20);
-  const labelNode = box("label", node, { w: node.width - 40, h: node.height });
-  toast.label = text(labelNode, "", { size: 30, color: "#ffffff" });
 }
 
 interface AdapterNodes {

@@ -80,11 +80,11 @@ describe("the back key", () => {
     const box = Util.ui!.dlgConfirm as DlgComfirm;
     expect(box.form).toBe("confirm");
     expect(box.content?.string).toBe("退出游戏吗?");
-    b.h.tap(b.find("Canvas/ui/dlgComfirm/frame/btnCancel"));
+    b.h.tap(b.find("Canvas/ui/dlgComfirm/container/buttons/btnCancel"));
     expect(exit).not.toHaveBeenCalled();
     b.h.input.keyDown(KEY.back);
     await b.run(0.1);
-    b.h.tap(b.find("Canvas/ui/dlgComfirm/frame/btnOk"));
+    b.h.tap(b.find("Canvas/ui/dlgComfirm/container/buttons/btnOk"));
     expect(exit).toHaveBeenCalledTimes(1);
   });
 });

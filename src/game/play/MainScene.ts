@@ -1,11 +1,10 @@
 import { CanvasFitter } from "../../engine/comp/CanvasFitter";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
-import { buildComfirmBox } from "../init/ComfirmBox.prefab";
-import { dressToast } from "../init/InitScene";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
 import { box, panel, picture, text } from "../init/SceneNodes";
 import { DlgComfirm } from "../ui/DlgComfirm";
+import { buildDlgComfirm } from "../ui/DlgComfirm.prefab";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
 import { UI } from "../ui/UI";
@@ -49,12 +48,10 @@ export function buildMainScene(): Scene {
 
   const uiNode = box("ui", canvas, { w: W, h: H });
   const container = box("dynamicContainer", uiNode, { w: W, h: H });
-  const boxNode = buildComfirmBox();
-  boxNode.name = "dlgComfirm";
+  const boxNode = buildDlgComfirm();
   uiNode.addChild(boxNode);
   const toastNode = buildToast();
   uiNode.addChild(toastNode);
-  dressToast(toastNode);
   const overlay = buildLoadingOverlay(W, H);
   overlay.node.active = false;
   uiNode.addChild(overlay.node);
