@@ -115,17 +115,7 @@ export function buildStory(): Node {
     if (i < CUTS.length - 1) steps.push(delayTime(slot - 0.6), fadeOut(0.3));
     node.runAction(sequence(...steps));
   });
-  const skip = button(
-    "btnSkip",
-    root,
-    { x: 250, y: -600, w: 200, h: 70 },
-    "res/ui/btn/grey",
-    i18nKey("跳过 》"),
-    {
-      size: 28,
-      outline: "#333333",
-    },
-  );
+  const skip = button("btnSkip", root, { x: 250, y: -600, w: 200, h: 70 }, "grey", i18nKey("跳过 》"));
   const story = root.addComponent(DlgStory);
   story.btnSkip = skip;
   return root;

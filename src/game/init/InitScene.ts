@@ -7,6 +7,7 @@ import { Scene } from "../../engine/scene/Scene";
 import { i18nKey } from "../base/I18nKey";
 import { i18nParser } from "../base/i18nParser";
 import { Macro } from "../base/Macro";
+import { ButtonScaler } from "../ui/ButtonScaler";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
@@ -79,7 +80,7 @@ export function buildInitScene(dict: Dictionaries): Scene {
 
   // login buttons; the platform switches on the ones of its host
   const logins = box("logins", canvas, { y: -300, w: W, h: 300, active: false });
-  const web = button("web", logins, { w: 360, h: 110 }, "res/ui/btn/green", i18nKey("開始遊戲"));
+  const web = button("web", logins, { w: 360, h: 110 }, "green", i18nKey("開始遊戲"));
   const hostNode = (name: string) => box(name, logins, { w: 360, h: 240, active: false });
   const adapters: AdapterNodes = {
     fbAdapter: hostNode("fbAdapter"),
@@ -100,7 +101,9 @@ export function buildInitScene(dict: Dictionaries): Scene {
   const privacy = box("privacy", privacyContainer, { x: 120, w: 240, h: 44 });
   text(privacy, i18nKey("用戶協議與隱私條款"), { size: 26, color: "#1565c0", localized: true });
 
-  const btnRefresh = button("btnRefresh", canvas, { x: 300, y: 590, w: 96, h: 96 }, "res/ui/mark/arrow");
+  const btnRefresh = box("btnRefresh", canvas, { x: 300, y: 590, w: 96, h: 96 });
+  picture(btnRefresh, "res/ui/mark/arrow");
+  btnRefresh.addComponent(ButtonScaler);
 
   const toastNode = buildToast();
   toastNode.y = 0;
@@ -145,7 +148,7 @@ export function buildInitScene(dict: Dictionaries): Scene {
     logoNormal,
     logoQQ,
   });
-  web.on("click", () => ctl.btnStartGame(), ctl);
+  web.on("touchend", () => ctl.btnStartGame(), ctl);
   wireAdapters(ctl, adapters);
   return scene;
 }
@@ -161,26 +164,26 @@ interface AdapterNodes {
 }
 
 function wireAdapters(ctl: InitController, n: AdapterNodes): void {
-  const green = "res/ui/btn/green";
+  const green = "green";
   const size = { w: 360, h: 100 };
   const up = { ...size, y: 60 };
   const down = { ...size, y: -70 };
 
   const fb = n.fbAdapter.addComponent(FBAdapter);
-  fb.fb = button("fb", n.fbAdapter, up, "res/ui/btn/blue", i18nKey("登录账号"));
+  fb.fb = button("fb", n.fbAdapter, up, "blue", i18nKey("登录账号"));
   fb.guest = button("guest", n.fbAdapter, down, green, i18nKey("游客登录"));
   const fbi = n.fbInstantAdapter.addComponent(FBInstantAdapter);
-  fbi.fb = button("fb", n.fbInstantAdapter, size, "res/ui/btn/blue", i18nKey("開始遊戲"));
+  fbi.fb = button("fb", n.fbInstantAdapter, size, "blue", i18nKey("開始遊戲"));
   const wxg = n.wxGameAdapter.addComponent(WXGameAdapter);
   wxg.wx = button("wx", n.wxGameAdapter, size, green, i18nKey("微信登录"));
   const wxa = n.wxAppAdapter.addComponent(WXAppAdapter);
   wxa.wx = button("wx", n.wxAppAdapter, up, green, i18nKey("微信登录"));
-  wxa.guest = button("guest", n.wxAppAdapter, down, "res/ui/btn/orange", i18nKey("游客登录"));
+  wxa.guest = button("guest", n.wxAppAdapter, down, "orange", i18nKey("游客登录"));
   const tt = n.ttGameAdapter.addComponent(TTGameAdapter);
-  tt.tt = button("tt", n.ttGameAdapter, size, "res/ui/btn/red", i18nKey("開始遊戲"));
+  tt.tt = button("tt", n.ttGameAdapter, size, "red", i18nKey("開始遊戲"));
   const qg = n.qgGameAfapter.addComponent(QGGameAdapter);
-  qg.qg = button("qg", n.qgGameAfapter, size, "res/ui/btn/yellow", i18nKey("開始遊戲"));
+  qg.qg = button("qg", n.qgGameAfapter, size, "yellow", i18nKey("開始遊戲"));
   const qq = n.qqGameAdapter.addComponent(QQGameAdapter);
-  qq.btnQQ = button("btnQQ", n.qqGameAdapter, size, "res/ui/btn/blue", i18nKey("開始遊戲"));
+  qq.btnQQ = button("btnQQ", n.qqGameAdapter, size, "blue", i18nKey("開始遊戲"));
   for (const a of [fb, fbi, wxg, wxa, tt, qg, qq]) a.initController = ctl;
 }

@@ -1,13 +1,11 @@
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Button } from "../../engine/comp/Button";
 import { Graphics } from "../../engine/comp/Graphics";
 import { Label } from "../../engine/comp/Label";
 import { LabelOutline } from "../../engine/comp/LabelOutline";
 import { Sprite } from "../../engine/comp/Sprite";
 import { Color } from "../../engine/core/Color";
-import { Game } from "../../engine/scene/Game";
-import { Node } from "../../engine/scene/Node";
+import type { Node } from "../../engine/scene/Node";
 import { LocalizedLabel } from "../base/LocalizedLabel";
+import { loadFrameInto, uiButton, uiNode } from "../ui/UiBuild";
 
 // Small builders the scene and prefab builders of the start-up and the game frame share.
 
@@ -21,11 +19,8 @@ export interface Box {
 
 /** A plain node under a parent. */
 export function box(name: string, parent: Node | null, b: Box = {}): Node {
-  const n = new Node(name);
-  n.setContentSize(b.w ?? 0, b.h ?? 0);
-  n.setPosition(b.x ?? 0, b.y ?? 0);
+  const n = uiNode(name, parent, b.x, b.y, b.w, b.h);
   if (b.active === false) n.active = false;
-  parent?.addChild(n);
   return n;
 }
 
@@ -73,33 +68,17 @@ export function text(node: Node, value: string, s: TextStyle = {}): Label {
   return label;
 }
 
-/** A sprite showing the picture at a resource path once it has loaded. */
-export function picture(node: Node, path: string, custom = true): Sprite {
+/** A sprite showing the picture at a resource path once it has loaded, at the node's size. */
+export function picture(node: Node, path: string): Sprite {
   const sprite = node.addComponent(Sprite);
-  if (custom) sprite.sizeMode = "CUSTOM";
-  Game.current()?.loader.load(path, SpriteFrame, (error, frame) => {
-    if (!error && frame && sprite.isValid) sprite.spriteFrame = frame;
-  });
+  sprite.sizeMode = "CUSTOM";
+  loadFrameInto(sprite, path);
   return sprite;
 }
 
-/** A button with a picture and an optional localised caption. */
-export function button(
-  name: string,
-  parent: Node,
-  b: Box,
-  look: string,
-  caption?: string,
-  style: TextStyle = {},
-): Node {
-  const n = box(name, parent, b);
-  const sprite = picture(n, look);
-  sprite.type = "SLICED";
-  const btn = n.addComponent(Button);
-  btn.transition = "SCALE";
-  if (caption !== undefined) {
-    const c = box("caption", n, { w: b.w, h: b.h });
-    text(c, caption, { size: 36, outline: "#3b5b1e", bold: true, localized: true, ...style });
-  }
+/** A coloured button of the UI kit ("green", "blue", ...) with a caption translated when it starts. */
+export function button(name: string, parent: Node, b: Box, color: string, caption = ""): Node {
+  const n = uiButton(name, parent, color, caption, b.w, b.h);
+  n.setPosition(b.x ?? 0, b.y ?? 0);
   return n;
 }
