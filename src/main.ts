@@ -16,6 +16,8 @@ if (query.has("gallery")) {
   const state: GalleryState = { taps: 0, typed: "", scrollY: 0, pending: 0 };
   game.director.registerScene("gallery", () => buildGalleryScene(state));
   game.director.loadScene("gallery");
+  const keys: number[] = [];
+  game.input.on("keydown", (e: { keyCode: number }) => keys.push(e.keyCode));
   // For the browser tests: the gallery's state and where its nodes are on the page.
   (window as unknown as Record<string, unknown>).__gallery = {
     state,
@@ -35,6 +37,8 @@ if (query.has("gallery")) {
     },
     stats: () => ({ ...runtime.renderer.stats }),
     touches: () => game.input.activeTouchCount,
+    keys,
+    hidden: () => game.isHidden,
     labelText(path: string) {
       const n = path
         .split("/")

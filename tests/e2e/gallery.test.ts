@@ -67,7 +67,8 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     expect(g).toBeGreaterThan(b);
     const stage = await point(page, "Canvas/stage");
     expect(await pixel(page, { x: stage.x - 80, y: stage.y + 80 })).toEqual([0x7c, 0xb3, 0x42, 255]);
-    expect(await pixel(page, { x: 10, y: 290 })).toEqual([0x26, 0x3a, 0x52, 255]);
+    // Right of the last, short row of the art grid nothing covers the background.
+    expect(await pixel(page, { x: 370, y: 222 })).toEqual([0x26, 0x3a, 0x52, 255]);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -132,6 +133,20 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     expect((await state(page)).typed).toBe("Hello inn");
     expect(await labelText(page, "Canvas/echo")).toBe("typed: Hello inn");
     expect(await page.$("input[data-editbox]")).toBeNull();
+    await page.close();
+  });
+
+  it("maps Escape and Backspace to the back key and page hide/show to the app's", async () => {
+    const page = await open(mouse);
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.press("a");
+    await page.waitForTimeout(100);
+    expect(await page.evaluate(() => (window as any).__gallery.keys)).toEqual([6, 6, 65]);
+    await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
+    expect(await page.evaluate(() => (window as any).__gallery.hidden())).toBe(true);
+    await page.evaluate(() => window.dispatchEvent(new Event("pageshow")));
+    expect(await page.evaluate(() => (window as any).__gallery.hidden())).toBe(false);
     await page.close();
   });
 });

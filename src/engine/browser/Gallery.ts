@@ -118,6 +118,30 @@ export function buildGalleryScene(state: GalleryState): Scene {
     }
   }
 
+  // More customers, one pose each, between the grid and the controls.
+  const poses = ["normal", "happy", "angry", "greet", "walk", "angry_walk"];
+  [
+    "elephant",
+    "giraffe",
+    "pig",
+    "zebra",
+    "duck",
+    "hedgehog",
+    "tiger",
+    "raccoon",
+    "chicken",
+    "monkey",
+  ].forEach((skin, i) => {
+    const n = node(`crowd-${skin}`, canvas, -333 + i * 74, 110, 0, 0);
+    n.setScale(0.66);
+    load("res/role/role", SkeletonData, (d) => {
+      const sk = n.addComponent(Skeleton);
+      sk.skeletonData = d;
+      sk.setSkin(skin);
+      sk.setAnimation(0, poses[i % poses.length], true);
+    });
+  });
+
   // A button whose label counts taps.
   const btn = node("button", canvas, -230, 0, 240, 90);
   const bs = btn.addComponent(Sprite, { sizeMode: "CUSTOM", type: "SLICED" });

@@ -52,4 +52,12 @@ describe("EditBox", () => {
     expect(box.isEditing).toBe(false);
     expect(events.at(-1)).toBe("editing-did-ended:hi!");
   });
+
+  it("places the input through the camera when editing starts by code", () => {
+    let session: EditSession | null = null;
+    EditBox.host = { open: (s) => void (session = s), close: () => {} };
+    const { box } = setup();
+    box.focus();
+    expect(session!.rect).toEqual({ x: 175, y: 637, width: 400, height: 60 });
+  });
 });

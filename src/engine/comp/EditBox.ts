@@ -4,6 +4,7 @@ import type { TouchEvent } from "../input/TouchEvent";
 import type { DrawContext } from "../render/DrawContext";
 import { RenderComponent } from "../render/RenderComponent";
 import type { CameraView } from "../scene/CameraView";
+import { Game } from "../scene/Game";
 
 /** Where the box sits on screen: design units, origin bottom-left. */
 export interface ScreenRect {
@@ -121,9 +122,17 @@ export class EditBox extends RenderComponent {
     this.node.emit("editing-did-ended", this);
   }
 
+  /** The camera of the tap that opened the box, else the topmost one that draws its layer. */
+  private cameraOfNode(): CameraView | null {
+    if (this.camera) return this.camera;
+    const cams = Game.current()?.director.getCameras() ?? [];
+    for (let i = cams.length - 1; i >= 0; i--) if (cams[i].cullingMask & this.node.layer) return cams[i];
+    return null;
+  }
+
   private screenRect(): ScreenRect {
     const n = this.node;
-    const cam = this.camera;
+    const cam = this.cameraOfNode();
     const x0 = -n.anchorX * n.width;
     const y0 = -n.anchorY * n.height;
     const a = n.convertToWorldSpaceAR({ x: x0, y: y0 });
