@@ -1,10 +1,12 @@
 import { CanvasFitter } from "../../engine/comp/CanvasFitter";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
+import { Sound } from "../base/Sound";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
 import { box, panel, picture, text } from "../init/SceneNodes";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { buildDlgComfirm } from "../ui/DlgComfirm.prefab";
+import { buildNumbers } from "../ui/Numbers.prefab";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
 import { UI } from "../ui/UI";
@@ -18,7 +20,8 @@ const H = 1334;
 
 /**
  * The game scene as far as it stands: the map ground, the player's strip, the screen manager with
- * its message box and dialog container, the toast, the start of play and the app lifecycle.
+ * its message box and dialog container, the toast, bitmap numbers, sound, the start of play and
+ * the app lifecycle.
  * `DataHandler` comes before `GameListener`, so its start runs first.
  */
 export function buildMainScene(): Scene {
@@ -60,6 +63,9 @@ export function buildMainScene(): Scene {
   ui.dynamicContainer = container;
   ui.dlgConfirm = boxNode.getComponent(DlgComfirm);
   ui.toast = toastNode.getComponent(Toast);
+
+  canvas.addChild(buildNumbers());
+  box("Sound", canvas).addComponent(Sound);
 
   const logic = box("logic", canvas);
   const data = logic.addComponent(DataHandler);
