@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { GameDb } from "../../../server/GameDb";
 import { JsonAsset } from "../../engine/asset/JsonAsset";
 import { Label } from "../../engine/comp/Label";
+import { Sprite } from "../../engine/comp/Sprite";
 import type { MemoryStorage } from "../../engine/platform/MemoryStorage";
 import { Scene } from "../../engine/scene/Scene";
 import { Util } from "../base/Util";
+import { InitSettings } from "./InitSettings";
 import { SETTINGS } from "./SETTINGS";
 import { bootStartup } from "./testing/StartupFixture";
 
@@ -37,6 +39,27 @@ describe("start-up", () => {
     expect(label(b, "Canvas/version")).toBe("100");
     await b.run(0.7);
     expect(label(b, "Canvas/version")).toBe("ver: 103.361");
+  });
+
+  it("shows the agreement line on native builds only, and its tick toggles", async () => {
+    const browser = start();
+    await browser.run(1.2);
+    expect(shownNode(browser, "Canvas/privacyContainer")).toBe(false);
+    browser.h.end();
+    InitSettings.nativeBuild = true;
+    try {
+      const b = start();
+      await b.run(1.2);
+      expect(shownNode(b, "Canvas/privacyContainer")).toBe(true);
+      const tick = b.find("Canvas/privacyContainer/select");
+      b.h.tap(tick);
+      expect(b.ctl().isSelect).toBe(false);
+      expect(tick.getComponent(Sprite)!.spriteFrame).toBe(b.ctl().selectFrames[1]);
+      b.h.tap(tick);
+      expect(b.ctl().isSelect).toBe(true);
+    } finally {
+      InitSettings.nativeBuild = false;
+    }
   });
 
   it("shows the login buttons to a device without settings and sends nothing", async () => {

@@ -1,7 +1,9 @@
 import { JsonAsset } from "../../engine/asset/JsonAsset";
+import { SpriteFrame } from "../../engine/asset/SpriteFrame";
 import { CanvasFitter } from "../../engine/comp/CanvasFitter";
 import { Skeleton } from "../../engine/comp/Skeleton";
 import { Sprite } from "../../engine/comp/Sprite";
+import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Scene } from "../../engine/scene/Scene";
 import { i18nKey } from "../base/I18nKey";
@@ -94,8 +96,14 @@ export function buildInitScene(dict: Dictionaries): Scene {
 
   const privacyContainer = box("privacyContainer", canvas, { y: -520, w: 600, h: 60, active: false });
   const tick = box("select", privacyContainer, { x: -250, w: 44, h: 44 });
-  const select = tick.addComponent(Sprite);
-  select.sizeMode = "CUSTOM";
+  const select = picture(tick, "res/ui/tick/1");
+  // ticked, not ticked
+  const selectFrames: SpriteFrame[] = [];
+  ["res/ui/tick/1", "res/ui/tick/2"].forEach((path, i) => {
+    Game.current()?.loader.load(path, SpriteFrame, (error, frame) => {
+      if (!error && frame) selectFrames[i] = frame;
+    });
+  });
   const agree = box("agree", privacyContainer, { x: -90, w: 220, h: 44 });
   text(agree, i18nKey("登录表示同意"), { size: 26, color: "#37474f", localized: true });
   const privacy = box("privacy", privacyContainer, { x: 120, w: 240, h: 44 });
@@ -131,6 +139,7 @@ export function buildInitScene(dict: Dictionaries): Scene {
   Object.assign(ctl, {
     toast: toastNode.getComponent(Toast),
     select,
+    selectFrames,
     bg,
     loadingCat: cat,
     privacyContainer,
