@@ -116,6 +116,7 @@ export class Config {
       if (Config.data) Config.data.task = asset.value.task;
     } catch (e) {
       console.warn("[Config] local config load failed", e);
+      Util.log("ERR", `local config load failed: ${String(e)}`);
     }
   }
 
