@@ -114,6 +114,14 @@ describe.skipIf(!chromiumPath)("a player past the guide", () => {
     expect(errors).toEqual([]);
   });
 
+  it("asks before leaving on the back key, and stays on cancel", { timeout: 90000 }, async () => {
+    await page.keyboard.press("Escape");
+    await waitFor(page, "the question", (r) => hasText(r, "Quit the game?"));
+    await tap(page, "btnCancel");
+    const r = await waitFor(page, "the box to go", (x) => !hasText(x, "Quit the game?"));
+    expect(r.scene).toBe("Main");
+  });
+
   it("uploads the player record and the log batch when the page is hidden", { timeout: 90000 }, async () => {
     const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "321"));
     const before = server.local.db.account(main.uid)!;
