@@ -81,7 +81,7 @@ export class InitController extends Component {
 
   protected override onLoad(): void {
     TimePhaser.init();
-    Util.publish(false);
+    Util.publish(InitSettings.nativeBuild);
     Util.initCtl = this;
     PlatformUtil.init();
     try {
