@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SETTINGS } from "../init/SETTINGS";
 import { Platform } from "../platform/Platform";
+import { httpresp } from "../proto/Proto";
 import { Env } from "./Env";
 import type { PlayerRecordLike, VisitReplyLike } from "./HubTypes";
 import { TimePhaser } from "./TimePhaser";
@@ -218,7 +219,15 @@ describe("rewarded-video listener", () => {
     Util.platform = new Platform();
     Util.init();
     Util.platform.showVideoAds("iaa_rwd_callbus", () => order.push("paid"));
-    expect(order).toEqual(["loading true", "unlock 0 5", "unlock 1 2", "task 109", "loading false", "paid"]);
+    const { AD_COUNT, AD_BUS } = httpresp.GameConfig.SCustomer.UnlockType;
+    expect(order).toEqual([
+      "loading true",
+      `unlock ${AD_COUNT} 5`,
+      `unlock ${AD_BUS} 2`,
+      "task 109",
+      "loading false",
+      "paid",
+    ]);
     expect(data).toEqual({ adCount: 5, adBus: 2 });
   });
 });
