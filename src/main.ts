@@ -1,13 +1,11 @@
 import { startBrowserRuntime } from "./engine/browser/BrowserRuntime";
 import { buildGalleryScene, type GalleryState } from "./engine/browser/Gallery";
-import { CanvasFitter } from "./engine/comp/CanvasFitter";
 import { Label } from "./engine/comp/Label";
-import { Camera } from "./engine/scene/Camera";
-import { Node } from "./engine/scene/Node";
-import { Scene } from "./engine/scene/Scene";
+import type { Node } from "./engine/scene/Node";
+import { runBrowserGame } from "./game/init/BrowserGame";
 
-// Browser entry: the engine on the page. "?gallery" shows the component gallery; otherwise an
-// empty scene waits for the game's own.
+// Browser entry: the engine on the page. "?gallery" shows the component gallery; otherwise the
+// game starts.
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const runtime = startBrowserRuntime(canvas);
@@ -49,15 +47,9 @@ if (query.has("gallery")) {
     },
   };
 } else {
-  game.director.registerScene("empty", () => {
-    const scene = new Scene("empty");
-    const root = new Node("Canvas");
-    root.addComponent(CanvasFitter);
-    scene.addChild(root);
-    const cam = new Node("camera");
-    cam.addComponent(Camera);
-    scene.addChild(cam);
-    return scene;
+  runBrowserGame(game, (s) => {
+    const f = runtime.fit();
+    const box = canvas.getBoundingClientRect();
+    return { x: box.left + s.x * f.scale, y: box.top + (f.visibleHeight - s.y) * f.scale };
   });
-  game.director.loadScene("empty");
 }

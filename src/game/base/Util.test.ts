@@ -219,11 +219,11 @@ describe("rewarded-video listener", () => {
     Util.platform = new Platform();
     Util.init();
     Util.platform.showVideoAds("iaa_rwd_callbus", () => order.push("paid"));
-    const kind = httpresp.GameConfig.SCustomer.UnlockType;
+    const { AD_COUNT, AD_BUS } = httpresp.GameConfig.SCustomer.UnlockType;
     expect(order).toEqual([
       "loading true",
-      `unlock ${kind.AD_COUNT} 5`,
-      `unlock ${kind.AD_BUS} 2`,
+      `unlock ${AD_COUNT} 5`,
+      `unlock ${AD_BUS} 2`,
       "task 109",
       "loading false",
       "paid",

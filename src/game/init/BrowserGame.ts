@@ -1,0 +1,32 @@
+import en from "../../../res/lang-en.json";
+import jp from "../../../res/lang-jp.json";
+import zh from "../../../res/lang-zh-cn.json";
+import zh_hk from "../../../res/lang-zh-tw.json";
+import type { Game } from "../../engine/scene/Game";
+import { startGame } from "./GameBoot";
+import { SystemBrowser } from "./InitSettings";
+import { gameReadout } from "./TestReadout";
+
+/** The path of the game endpoint on the server that serves the page. */
+export const ENDPOINT_PATH = "/viza_357/ba";
+
+/**
+ * Starts the game in the page. The page and the game endpoint come from one server, so the
+ * endpoint is the page's own origin. "?e2e" adds the read-out the browser tests use.
+ */
+export function runBrowserGame(
+  game: Game,
+  toPage: (screen: { x: number; y: number }) => { x: number; y: number },
+): void {
+  SystemBrowser.open = (url) => void window.open(url, "_blank", "noopener");
+  const query = new URLSearchParams(window.location.search);
+  if (query.has("e2e")) {
+    (window as unknown as Record<string, unknown>).__game = gameReadout(game, toPage, () =>
+      performance.now(),
+    );
+  }
+  startGame(game, {
+    httpServer: `${window.location.origin}${ENDPOINT_PATH}`,
+    dictionaries: { zh, zh_hk, en, jp },
+  });
+}

@@ -1,0 +1,50 @@
+import { Component } from "../../engine/scene/Component";
+import type { Node } from "../../engine/scene/Node";
+import { Macro } from "../base/Macro";
+import { Util } from "../base/Util";
+
+/** The story plays out in this many seconds unless skipped. */
+export const STORY_SECONDS = 25.5;
+
+/** What the story reads and runs of the start-up controller. */
+export interface StoryHandoff {
+  _isLoading: boolean;
+  _isShowingStory: boolean;
+  _loadingCb: (() => void) | null;
+}
+
+/** The intro story a new player sees while the game loads. */
+export class DlgStory extends Component {
+  btnSkip: Node | null = null;
+  private _ended = false;
+
+  protected override onLoad(): void {
+    this.btnSkip?.on(
+      "touchend",
+      () => {
+        Util.log(Macro.EVENT.LOGIN_ANIM_SKIP);
+        this.end();
+      },
+      this,
+    );
+    this.scheduleOnce(this.end, STORY_SECONDS);
+    Util.log(Macro.EVENT.LOGIN_ANIM);
+  }
+
+  readonly end = (): void => {
+    if (this._ended) return;
+    this._ended = true;
+    console.log("skip");
+    const ctl = Util.initCtl as StoryHandoff | null;
+    if (ctl) {
+      if (ctl._isLoading) {
+        ctl._isShowingStory = false;
+      } else {
+        const enter = ctl._loadingCb;
+        ctl._loadingCb = null;
+        enter?.();
+      }
+    }
+    this.node.destroy();
+  };
+}

@@ -1,0 +1,69 @@
+import { Label } from "../../engine/comp/Label";
+import { RichText } from "../../engine/comp/RichText";
+import type { ManifestEntry } from "../../engine/scene/Director";
+import type { Game } from "../../engine/scene/Game";
+import { BuildSettings } from "../base/BuildSettings";
+import "../base/Config";
+import "../base/MainTask";
+import "../base/User";
+import { Env } from "../base/Env";
+import { LocalizedLabel } from "../base/LocalizedLabel";
+import { Macro } from "../base/Macro";
+import { Util } from "../base/Util";
+import { VornicWeb } from "../net/VornicWeb";
+import "../ui/DlgComfirm.prefab";
+import { buildMainScene } from "../play/MainScene";
+import { clearMainSceneFields } from "../play/MainSceneHub";
+import { gameNetHooks } from "./GameNetHooks";
+import { buildInitScene, type Dictionaries } from "./InitScene";
+import "./DlgStory.prefab";
+import "./LoadingView.prefab";
+
+/** What the game scene loads before it is entered; the start-up shows the progress of it. */
+export const MAIN_MANIFEST: ManifestEntry[] = [
+  "res/ui/reward/coin",
+  "res/ui/reward/gem",
+  "res/ui/reward/exp",
+  "res/ui/btn/green",
+  "res/ui/btn/grey",
+  "res/ui/mark/wheel",
+  "res/ui/plot/empty",
+  "dlgComfirm",
+];
+
+export interface BootOptions {
+  /** The game server endpoint; the build's own when absent. */
+  httpServer?: string;
+  dictionaries: Dictionaries;
+}
+
+/** Puts the game on a running engine: ports, server link, scenes, and the start-up scene. */
+export function startGame(game: Game, options: BootOptions): void {
+  const { ports, director } = game;
+  Env.set({
+    clock: ports.clock,
+    storage: ports.storage,
+    http: ports.http,
+    system: ports.system,
+    audio: ports.audio,
+    intervals: {
+      setInterval: (fn, seconds) => game.timers.setInterval(fn, seconds * 1000),
+      clearInterval: (handle) => game.timers.clearInterval(handle),
+    },
+  });
+  if (options.httpServer) BuildSettings.set({ httpServer: options.httpServer });
+  LocalizedLabel.textTypes = [Label, RichText];
+  Util.sceneName = () => director.getSceneName();
+  Util.restartEngine = () => director.restart();
+  Util.sceneLoader = (name) => void director.loadScene(name);
+  VornicWeb.configure(ports.http, gameNetHooks());
+  Util.VornicWeb = VornicWeb as unknown as typeof Util.VornicWeb;
+
+  director.registerScene(Macro.SCENE.INIT, () => {
+    // a scene that went away must leave no singleton behind for a restart to reach
+    clearMainSceneFields();
+    return buildInitScene(options.dictionaries);
+  });
+  director.registerScene(Macro.SCENE.MAIN, buildMainScene, MAIN_MANIFEST);
+  director.loadScene(Macro.SCENE.INIT);
+}

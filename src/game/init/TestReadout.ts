@@ -1,0 +1,73 @@
+import { Label } from "../../engine/comp/Label";
+import type { Game } from "../../engine/scene/Game";
+import type { Node } from "../../engine/scene/Node";
+import { SETTINGS } from "./SETTINGS";
+
+/** What browser tests read of the running game instead of guessing from pixels. */
+export interface GameReadout {
+  /** Name of the running scene. */
+  scene(): string;
+  /** Texts of the labels drawn now, in tree order. */
+  texts(): string[];
+  /** Page coordinates of the centre of the first node drawn now with this name, or null. */
+  point(name: string): { x: number; y: number } | null;
+  /** The user id the device is logged in as (0 before a registration). */
+  uid(): number;
+  /** Milliseconds since the page started at which each scene was entered. */
+  entered: Record<string, number>;
+}
+
+function shown(n: Node): boolean {
+  return n.activeInHierarchy && n.visible && n.opacity > 0;
+}
+
+function walk(n: Node, visit: (n: Node) => boolean): void {
+  if (!shown(n)) return;
+  if (visit(n) === false) return;
+  for (const c of n.children) walk(c, visit);
+}
+
+/** The read-out over a running game; `toPage` turns a screen point into page coordinates. */
+export function gameReadout(
+  game: Game,
+  toPage: (screen: { x: number; y: number }) => { x: number; y: number },
+  sinceStartMs: () => number,
+): GameReadout {
+  const entered: Record<string, number> = {};
+  game.director.on("scene-launched", (scene: Node) => {
+    entered[scene.name] = sinceStartMs();
+  });
+  return {
+    entered,
+    scene: () => game.director.getSceneName(),
+    texts: () => {
+      const out: string[] = [];
+      const scene = game.director.getScene();
+      if (scene)
+        walk(scene, (n) => {
+          const label = n.getComponent(Label);
+          if (label?.enabled && label.string) out.push(label.string);
+          return true;
+        });
+      return out;
+    },
+    point: (name) => {
+      const scene = game.director.getScene();
+      if (!scene) return null;
+      let found: Node | null = null;
+      walk(scene, (n) => {
+        if (!found && n.name === name) found = n;
+        return !found;
+      });
+      const hit = found as Node | null;
+      const cam = game.director.getCameras()[0];
+      if (!hit || !cam) return null;
+      const world = hit.convertToWorldSpaceAR({
+        x: (0.5 - hit.anchorX) * hit.width,
+        y: (0.5 - hit.anchorY) * hit.height,
+      });
+      return toPage(cam.getWorldToScreenPoint(world));
+    },
+    uid: () => SETTINGS.uid,
+  };
+}

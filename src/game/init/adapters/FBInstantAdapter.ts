@@ -1,0 +1,11 @@
+import type { Node } from "../../../engine/scene/Node";
+import { LoginAdapter } from "./LoginAdapter";
+
+/** The login button of Facebook Instant Games: the host's own login. */
+export class FBInstantAdapter extends LoginAdapter {
+  fb: Node | null = null;
+
+  protected override wire(): void {
+    this.button(this.fb, () => this.initController?.handleLogin());
+  }
+}

@@ -1,0 +1,64 @@
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { i18nKey } from "../../base/I18nKey";
+import { Util } from "../../base/Util";
+import type { InitController } from "../InitController";
+import { SETTINGS } from "../SETTINGS";
+
+const AGREE_FIRST = i18nKey("請同意用戶協議");
+/** A second id from a phone-app login this soon after the first is the same tap. */
+export const ID_GUARD_S = 5;
+
+/**
+ * Base of the login buttons of one host. A tap acts on touch end, and only once the player has
+ * ticked the user agreement.
+ */
+export class LoginAdapter extends Component {
+  initController: InitController | null = null;
+
+  protected override start(): void {
+    this.wire();
+  }
+
+  /** Subclasses connect their buttons here. */
+  protected wire(): void {}
+
+  /** Wires a button; the action runs only with the agreement ticked. */
+  protected button(node: Node | null, action: () => void, refused?: () => void): void {
+    node?.on(
+      "touchend",
+      () => {
+        const ctl = this.initController;
+        if (!ctl) return;
+        if (!ctl.isSelect) {
+          refused?.();
+          ctl.showToast(Util.i18n(AGREE_FIRST));
+          return;
+        }
+        action();
+      },
+      this,
+    );
+  }
+}
+
+/** The phone-app logins that hand over a user id of their own (Facebook, WeChat app). */
+export class AppLoginAdapter extends LoginAdapter {
+  hasGetId = false;
+
+  constructor(private readonly logonType: number) {
+    super();
+  }
+
+  /** Called with the user id of the phone-app login. */
+  readonly onId = (id: string): void => {
+    if (this.hasGetId) return;
+    this.hasGetId = true;
+    this.scheduleOnce(() => {
+      this.hasGetId = false;
+    }, ID_GUARD_S);
+    SETTINGS.uuid = id;
+    SETTINGS.save();
+    this.initController?.login(this.logonType);
+  };
+}

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Macro } from "../base/Macro";
+import { TimePhaser } from "../base/TimePhaser";
+import { User } from "../base/User";
+import { Util } from "../base/Util";
+import { bootStartup } from "../init/testing/StartupFixture";
+import { httpresp } from "../proto/Proto";
+import { UI } from "../ui/UI";
+import { hasClaimableTask } from "./DataHandler";
+
+type Boot = ReturnType<typeof bootStartup>;
+let boot: Boot | null = null;
+afterEach(() => {
+  boot?.h.end();
+  boot = null;
+  vi.restoreAllMocks();
+});
+
+async function inGame(newPlayer = {}, arrange: (b: Boot) => void = () => {}) {
+  const b = (boot = bootStartup({ newPlayer: { isGuide: false, ...newPlayer } }));
+  arrange(b);
+  await b.run(1.2);
+  b.h.tap(b.find("Canvas/logins/web"));
+  await b.run(0.5);
+  expect(Util.sceneName()).toBe("Main");
+  return b;
+}
+
+const mailPolls = (b: Boot) => b.http.names.filter((n) => n === "mailReq").length;
+const Status = httpresp.AccountLoginResp.Task.Status;
+
+describe("start of play", () => {
+  it("checks the red dots 3 s after the game starts and then every 20 s", async () => {
+    const b = await inGame();
+    expect(mailPolls(b)).toBe(0);
+    await b.run(2.7);
+    expect(mailPolls(b)).toBe(1);
+    await b.run(19.5);
+    expect(mailPolls(b)).toBe(1);
+    await b.run(1);
+    expect(mailPolls(b)).toBe(2);
+  });
+
+  it.each([
+    [5, 0],
+    [6, 1],
+  ])("opens the daily sign-in at level %i: %i times", async (lv, times) => {
+    const daily = vi.spyOn(UI.prototype, "loadDaily").mockImplementation(() => {});
+    await inGame({ lv });
+    expect(daily).toHaveBeenCalledTimes(times);
+  });
+
+  it("sends a stored invite code, and starts play with no map services and no error", async () => {
+    const b = await inGame({}, (x) => x.storage.setItem("ondra_aff", "ABC123"));
+    expect(b.http.names).toContain("inviteCodeReq");
+    expect(b.errLogs()).toEqual([]);
+  });
+
+  it("lights the task dot for a task done or waiting for its video", async () => {
+    const b = await inGame();
+    const dots = vi.spyOn(UI.prototype, "setDot");
+    User.data!.task = { 101: { id: 101, status: Status.ADS } } as never;
+    TimePhaser.daily(Macro.TP.DAILY_REWARD).add();
+    await b.run(3.1);
+    expect(dots).toHaveBeenCalledWith(Macro.Dot.TASK, true);
+    expect(dots).toHaveBeenCalledWith(Macro.Dot.DAILY, false);
+  });
+});
+
+describe("hasClaimableTask", () => {
+  it.each([
+    [Status.DONE, true],
+    [Status.ADS, true],
+    [Status.IN_PROCRESS, false],
+    [Status.CLAIMED, false],
+  ])("status %i: %s", (status, lit) => {
+    expect(hasClaimableTask({ task: { 7: { id: 7, status } } } as never)).toBe(lit);
+  });
+});

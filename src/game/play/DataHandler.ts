@@ -1,0 +1,191 @@
+import { Component } from "../../engine/scene/Component";
+import { Macro } from "../base/Macro";
+import { TimePhaser } from "../base/TimePhaser";
+import { Util } from "../base/Util";
+import type { LoadingView } from "../init/LoadingView";
+import { VornicWeb } from "../net/VornicWeb";
+import { httpresp } from "../proto/Proto";
+
+type PlayerRecord = httpresp.IAccountLoginResp;
+type HubPart = { [member: string]: any } | null;
+
+/** Seconds from the start of play to the first red-dot check, and between checks. */
+export const DOT_FIRST_S = 3;
+export const DOT_EVERY_S = 20;
+/** Level from which the daily sign-in opens by itself. */
+export const DAILY_MIN_LEVEL = 6;
+/** The invite code of the launch link, kept until the server has taken it. */
+export const AFF_KEY = "ondra_aff";
+/** Landscapes start at this type id; lower dock entries are not landscapes. */
+const FIRST_LANDSCAPE = 2000;
+
+const TaskStatus = httpresp.AccountLoginResp.Task.Status;
+const CustomerUnlock = httpresp.GameConfig.SCustomer.UnlockType;
+
+/**
+ * Turns the logged-in player record into a running inn, keeps the top bar's red dots up to date
+ * and owns the game's loading overlay. The parts of the inn that are not built yet are skipped.
+ */
+export class DataHandler extends Component {
+  bottom: HubPart = null;
+  areaCenter: HubPart = null;
+  customerQueue: HubPart = null;
+  res: HubPart = null;
+  loadingView: LoadingView | null = null;
+
+  protected override onLoad(): void {
+    Util.dataHandler = this;
+  }
+
+  protected override start(): void {
+    this.onPlayerLogin();
+    this.schedule(this.checkDot, DOT_EVERY_S, Number.POSITIVE_INFINITY, DOT_FIRST_S);
+  }
+
+  protected override onDestroy(): void {
+    if (Util.dataHandler === this) Util.dataHandler = null;
+  }
+
+  /** Shows or hides the game's loading overlay. */
+  setLoading(visible: boolean): void {
+    if (visible) this.loadingView?.show();
+    else this.loadingView?.hide();
+  }
+
+  onPlayerLogin(): void {
+    const data = Util.user?.data as PlayerRecord | null | undefined;
+    if (!data) {
+      Util.log("ERR", "start of play without a player record");
+      return;
+    }
+    const lv = Number(data.lv ?? 0);
+    const header = Util.header as HubPart;
+    const queue = (this.customerQueue ?? Util.customerQueue) as HubPart;
+    const dock = data.dockList ?? {};
+    this._step("header", () => {
+      header?.refresh?.();
+      Util.field?.checkOpen?.(lv);
+      header?.setAvatar?.();
+      header?.updateDoorplate?.();
+      header?.updateLobby?.();
+    });
+    this._step("bottom", () => ((this.bottom ?? Util.bottom) as HubPart)?.init?.(data.dockList, true));
+    this._step("daily", () => {
+      if (lv >= DAILY_MIN_LEVEL && TimePhaser.daily(Macro.TP.DAILY_REWARD).get() === 0)
+        Util.ui?.loadDaily?.();
+    });
+    this._step("notice", () => {
+      if (data.isNotices && !TimePhaser.flag(Macro.TP.FLAG_NOTICE).get()) Util.ui?.loadMail?.(false, true);
+    });
+    this._step("ws", () => Util.platform?.onWsFirstLogin());
+    this._step("unlocked", () => {
+      if (!queue) return;
+      queue.unlockedSpa = [];
+      for (const spa of dock.spas ?? []) if ((spa.status ?? 0) === 0) queue.addUnlockSpa?.(spa.type);
+      queue.unlockedLandscape = (dock.landscapes ?? [])
+        .filter((l) => (l.status ?? 0) === 0 && Number(l.type ?? 0) >= FIRST_LANDSCAPE)
+        .map((l) => l.type);
+    });
+    this._step("invite", () => this._sendInviteCode());
+    this._step("customers", () => {
+      queue?.startPopCustomer?.();
+      queue?.generateCustomer?.(4);
+    });
+    this._step("unlocks", () => {
+      const loginDay = Number(data.loginDay ?? 0);
+      Util.user?.unlockCustomer?.(CustomerUnlock.LOGIN, loginDay);
+      Util.user?.unlockTheme?.(Macro.LOBBY_UNLOCK.LOGINDAY, loginDay, false);
+    });
+    this._step("main task", () => Util.mainTask?.checkStatus?.());
+    this._step("landscapes", () => queue?.updateExistLandscape?.());
+  }
+
+  onFriendLogin(record: PlayerRecord): void {
+    this._step("visit", () => {
+      ((this.bottom ?? Util.bottom) as HubPart)?.visit?.();
+      (Util.header as HubPart)?.visit?.(record);
+      ((this.areaCenter ?? Util.areaCenter) as HubPart)?.init?.(record.farms);
+      Util.field?.checkOpen?.(Number(record.lv ?? 0));
+      Util.field?.doorplate?.visit?.(true);
+      (Util as unknown as { resetCamera?: () => void }).resetCamera?.();
+    });
+  }
+
+  /** The four red dots of the top bar; the mail dot only ever goes on here. */
+  readonly checkDot = (): void => {
+    const ui = Util.ui;
+    if (!ui) return;
+    const data = Util.user?.data as PlayerRecord | null | undefined;
+    if (!data) return;
+    this._step("dots", () => {
+      ui.setDot?.(Macro.Dot.TASK, hasClaimableTask(data));
+      ui.setDot?.(Macro.Dot.DAILY, TimePhaser.daily(Macro.TP.DAILY_REWARD).get() === 0);
+      ui.setDot?.(Macro.Dot.SPIN, Number(data.spin ?? 0) > 0);
+    });
+    try {
+      void VornicWeb.getInstance().mailReq(
+        (reply) => {
+          if ((reply.mailResp?.items ?? []).some((m) => Number(m.status ?? 0) === 0))
+            Util.ui?.setDot?.(Macro.Dot.MAIL, true);
+        },
+        false,
+        true,
+      );
+    } catch (e) {
+      Util.log("ERR", `mail check failed: ${String(e)}`);
+    }
+  };
+
+  startCallFreebox(): void {
+    const base = (Util.config as { base?: httpresp.IBaseConfig } | null)?.base;
+    const first = Number(base?.freeboxFirstDelay ?? 0);
+    const every = Number(base?.freeboxDelay ?? 0);
+    if (!(every > 0)) return;
+    this.schedule(this._freeboxTick, every, Number.POSITIVE_INFINITY, Math.max(0, first));
+  }
+
+  stopcallFreebox(): void {
+    this.unschedule(this._freeboxTick);
+  }
+
+  onData(name: string, data: unknown): unknown {
+    if (name === "ErrorMessage" || name === "Heartbeat") return undefined;
+    console.log("[cmd]", name);
+    return data;
+  }
+
+  onError(_error: unknown): void {}
+
+  private readonly _freeboxTick = (): void => {
+    const data = Util.user?.data as PlayerRecord | null | undefined;
+    if (Util.platform?.videoAdsIsReady() && !data?.isGuide) Util.ui?.loadClickBox?.();
+  };
+
+  private _sendInviteCode(): void {
+    const platform = Util.platform;
+    if (!platform) return;
+    const code = platform.getStorage(AFF_KEY) ?? "";
+    if (code === "") return;
+    console.log("[aff]", code);
+    void VornicWeb.getInstance().sendStoredInviteCode(
+      () => code,
+      () => platform.clearStorage(AFF_KEY),
+    );
+  }
+
+  private _step(what: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      Util.log("ERR", `start of play, ${what}: ${String(e)}`);
+    }
+  }
+}
+
+/** A task that is done or waits for its video lights the task dot. */
+export function hasClaimableTask(data: PlayerRecord): boolean {
+  return Object.values(data.task ?? {}).some((t) => {
+    const s = Number(t?.status ?? 0);
+    return s === TaskStatus.DONE || s === TaskStatus.ADS;
+  });
+}
