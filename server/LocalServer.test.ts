@@ -3,6 +3,7 @@ import { NetSettings } from "../src/game/net/NetSettings";
 import { Ruby } from "../src/game/net/Ruby";
 import { RecordingHooks, recordingController } from "../src/game/net/testing/RecordingHooks";
 import { VornicWeb } from "../src/game/net/VornicWeb";
+import { LogUploader } from "../src/game/play/LogUploader";
 import { type LocalServer, startLocalServer } from "./LocalServer";
 import { fallbackTemplate } from "./StartingRecord";
 import { FetchHttpPort } from "./testing/FetchHttpPort";
@@ -225,18 +226,18 @@ describe("rules of the other requests", () => {
         { type: "scene", content: "loading", time: "1", scene: "init" },
         { type: "click", content: JSON.stringify({ x: 1 }), time: "2", scene: "Main" },
       ],
-      take() {
-        const out = this.data;
-        this.data = [];
-        return out;
-      },
     };
+    const uploader = new LogUploader(
+      log,
+      () => ({ settingsUid: p.hooks.id.uid, recordUserId: p.hooks.id.uid }),
+      async (batch) => (await p.web.logReq(batch)) !== null,
+    );
     local.server.switches.set("http500", "LogReq");
-    expect(await p.web.uploadLogs(log)).toBe(false);
+    expect(await uploader.report()).toBe("requeued");
     expect(log.data).toHaveLength(2);
     expect(p.hooks.has("toast:")).toBe(false);
     local.server.switches.reset();
-    expect(await p.web.uploadLogs(log)).toBe(true);
+    expect(await uploader.report()).toBe("sent");
     expect(log.data).toHaveLength(0);
     expect(local.db.logs(p.hooks.id.uid)).toEqual([
       { type: "scene", content: "loading", time: "1", scene: "init" },

@@ -3,7 +3,6 @@ import { FakeHttp } from "../../engine/platform/FakeHttp";
 import type { HttpOutcome } from "../../engine/platform/ports";
 import { decodeRequest, encodeReply } from "../proto/Envelope";
 import type { httpresp } from "../proto/Proto";
-import { requeueLogs } from "./PendingLog";
 import { Ruby } from "./Ruby";
 import { RecordingHooks, recordingController } from "./testing/RecordingHooks";
 import { VornicWeb } from "./VornicWeb";
@@ -193,16 +192,6 @@ describe("pictures", () => {
     await web.loadImg("https://cdn.example/a.png", { isValid: () => false, setImage: (u) => set.push(u) });
     await web.loadImg("https://cdn.example/a.png", { isValid: () => true, setImage: (u) => set.push(u) });
     expect(set).toHaveLength(1);
-  });
-});
-
-describe("requeueLogs", () => {
-  it("keeps the newest entries once full, with the failed batch in front of newer ones", () => {
-    const log = { data: [{ type: "e" }], take: () => [] };
-    requeueLogs(log, [{ type: "a" }, { type: "b" }, { type: "c" }], 3);
-    expect(log.data.map((i) => i.type)).toEqual(["b", "c", "e"]);
-    requeueLogs(log, [{ type: "x" }], 10);
-    expect(log.data.map((i) => i.type)).toEqual(["x", "b", "c", "e"]);
   });
 });
 

@@ -3,7 +3,6 @@ import { decodeReply, encodeRequest } from "../proto/Envelope";
 import { httpreq, type httpresp } from "../proto/Proto";
 import { defaultNetHooks, type LoginController, type NetHooks } from "./NetHooks";
 import { NetSettings } from "./NetSettings";
-import { type PendingLog, requeueLogs } from "./PendingLog";
 import { type ImageTarget, imageDataUrl, isImageUrl } from "./RemoteImage";
 import { md5Hex, Ruby } from "./Ruby";
 import { buildFrame, parseFrame } from "./WireFrame";
@@ -452,15 +451,6 @@ export class VornicWeb {
 
   logReq(entries: httpreq.ILogItem[], cb?: (code: number) => void) {
     return this.call("LogReq", { data: entries }, SILENT, (r) => r.code, cb);
-  }
-
-  /** Sends the pending log as one batch; a failed batch goes back, within the queue's bound. */
-  async uploadLogs(log: PendingLog): Promise<boolean> {
-    const batch = log.take();
-    if (batch.length === 0) return true;
-    const reply = await this.logReq(batch);
-    if (reply === null) requeueLogs(log, batch);
-    return reply !== null;
   }
 
   // ---- pictures ----

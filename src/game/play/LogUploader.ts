@@ -1,3 +1,5 @@
+import { NetSettings } from "../net/NetSettings";
+
 /** One entry of the batched server log, as the log request carries it. */
 export interface LogEntry {
   type: string;
@@ -18,7 +20,7 @@ export type LogSender = (batch: LogEntry[]) => Promise<boolean>;
 export type LogGate = () => { settingsUid: number; recordUserId: number };
 
 /** Entries kept while the server cannot be reached; the oldest go first. */
-export const LOG_QUEUE_MAX = 500;
+export const LOG_QUEUE_MAX = NetSettings.logQueueMax;
 
 /**
  * Uploads the batched analytics log. Each upload takes exactly the entries queued at its start,
