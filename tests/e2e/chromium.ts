@@ -16,6 +16,9 @@ export function findChromium(): string | null {
       // not on the PATH
     }
   }
+  // CI must not pass by skipping the browser tests.
+  if (process.env.REQUIRE_BROWSER === "1")
+    throw new Error("chromium is required (REQUIRE_BROWSER=1) but was not found");
   return null;
 }
 
