@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import { loadNewPlayerTemplate } from "../server/StartingRecord";
 import {
   buildGame,
@@ -14,6 +17,19 @@ import { type BenchSuite, median } from "./bench";
 // headless chromium against the local server on loopback: median of 10 page loads.
 
 const RUNS = 10;
+
+/** Minified JavaScript of the bundle, raw and gzipped, in KB. */
+function bundleSize(dist: string): string {
+  const dir = join(dist, "assets");
+  let raw = 0;
+  let gz = 0;
+  for (const f of readdirSync(dir).filter((n) => n.endsWith(".js"))) {
+    const bytes = readFileSync(join(dir, f));
+    raw += bytes.length;
+    gz += gzipSync(bytes).length;
+  }
+  return `bundle: ${(raw / 1024).toFixed(0)} KB minified JavaScript (${(gz / 1024).toFixed(0)} KB gzip)`;
+}
 
 async function run(): Promise<{ lines: string[] }> {
   if (!chromiumPath) return { lines: ["skipped: no chromium on PATH or in CHROMIUM_PATH"] };
@@ -39,6 +55,7 @@ async function run(): Promise<{ lines: string[] }> {
     const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
     return {
       lines: [
+        bundleSize(dist),
         `page load to Main entered (returning player, ${RUNS} runs): median ${fmt(median(times))}, min ${fmt(Math.min(...times))}, max ${fmt(Math.max(...times))}`,
         "  (includes the 1 s the start-up waits after its scene starts before it logs in)",
         ...(errors.length > 0 ? [`  page errors: ${errors.length}`] : []),
