@@ -210,4 +210,19 @@ describe("errors of the rest of the game stay inside", () => {
     expect(failed).toBe(1);
     expect(hooks.events).toContain("log:ERR:login failed: bad record");
   });
+
+  it("a throwing picture callback or sprite is logged, and the load still completes", async () => {
+    const { http, hooks, web } = rig();
+    const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
+    http.answerGet("*", { kind: "ok", status: 200, body: png });
+    http.answerGet("*", { kind: "ok", status: 200, body: png });
+    const boom = () => {
+      throw new Error("sprite gone");
+    };
+    await expect(web.loadImg2Base64("https://cdn.example/a.png", boom)).resolves.toMatch(/^data:/);
+    await expect(
+      web.loadImg("https://cdn.example/a.png", { isValid: () => true, setImage: boom }),
+    ).resolves.toBeUndefined();
+    expect(hooks.events.filter((e) => e === "log:ERR:loadImg failed: sprite gone")).toHaveLength(2);
+  });
 });

@@ -463,13 +463,13 @@ export class VornicWeb {
       .catch((e: unknown): HttpOutcome<Uint8Array> => ({ kind: "error", message: String(e) }));
     if (out.kind !== "ok" || out.status !== 200) return undefined;
     const dataUrl = imageDataUrl(out.body, (b) => this.ruby.arrayBufferToBase64(b));
-    if (dataUrl !== undefined) cb?.(dataUrl);
+    if (dataUrl !== undefined && cb !== undefined) this.guard("loadImg", () => cb(dataUrl));
     return dataUrl;
   }
 
   /** Puts a remote picture into a sprite that may be gone by then; always completes. */
   async loadImg(url: string, target: ImageTarget): Promise<void> {
     const dataUrl = await this.loadImg2Base64(url);
-    if (dataUrl !== undefined && target.isValid()) target.setImage(dataUrl);
+    if (dataUrl !== undefined) this.guard("loadImg", () => target.isValid() && target.setImage(dataUrl));
   }
 }
