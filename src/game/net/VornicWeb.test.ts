@@ -156,6 +156,19 @@ describe("VornicWeb transport", () => {
     expect(hooks.has("profile:")).toBe(false);
   });
 
+  it("a preload that keeps failing starts over once, then takes the login's failure path", () => {
+    const { hooks, web } = rig();
+    hooks.initScene = true;
+    hooks.preloadScene = (_n, _p, done) => done("missing res/ui/btn/green");
+    const events: string[] = [];
+    const ctl = { ...recordingController(events), activateRefresh: () => events.push("ctl:refresh") };
+    web.serverListReq(ctl, 102, "Main", () => events.push("failCb"));
+    expect(hooks.events.filter((e) => e === "scene:init")).toHaveLength(1);
+    web.serverListReq(ctl, 102, "Main", () => events.push("failCb"));
+    expect(hooks.events.filter((e) => e === "scene:init")).toHaveLength(1);
+    expect(events).toEqual(expect.arrayContaining(["ctl:refresh", "failCb"]));
+  });
+
   it("a failed registration reports once and calls the failure callback", async () => {
     const { hooks, web } = rig((ruby) => replyBody(ruby, { code: 500 }));
     hooks.initScene = true;

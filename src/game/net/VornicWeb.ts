@@ -46,6 +46,7 @@ export class VornicWeb {
   private static instance: VornicWeb | undefined;
 
   private restartedOnUndecodable = false;
+  private reloadedOnPreloadFail = false;
 
   constructor(
     public http: HttpPort,
@@ -301,7 +302,14 @@ export class VornicWeb {
         (error) => {
           if (error !== undefined) {
             this.hooks.log("loadResourceFail", JSON.stringify(error));
-            this.hooks.later(() => this.hooks.loadScene("init"), 2);
+            // Start over once; a resource that stays missing would loop the start-up forever.
+            if (!this.reloadedOnPreloadFail) {
+              this.reloadedOnPreloadFail = true;
+              this.hooks.later(() => this.hooks.loadScene("init"), 2);
+            } else {
+              controller.activateRefresh();
+              fail();
+            }
           } else if (controller.isShowingStory()) controller.deferToStory(() => this.hooks.loadScene(scene));
           else this.hooks.loadScene(scene);
         },
