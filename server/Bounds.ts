@@ -17,6 +17,9 @@ export const Bounds = {
   logType: 64,
   logContent: 4096,
   inviteCode: 16,
+  /** Newest log entries and notes of each kind kept per account; older ones are dropped. */
+  storedLogs: 5000,
+  storedNotes: 100,
 } as const;
 
 export function fits(text: string | null | undefined, max: number): text is string {

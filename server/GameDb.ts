@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import Database from "better-sqlite3";
+import { Bounds } from "./Bounds";
 
 // The server's store. Every statement is prepared with parameters; no text from a request is ever
 // spliced into SQL. Account keys are kept only as SHA-256 digests.
@@ -91,6 +92,8 @@ CREATE TABLE IF NOT EXISTS logs (id INTEGER PRIMARY KEY AUTOINCREMENT, uid INTEG
   type TEXT NOT NULL, content TEXT NOT NULL, time TEXT NOT NULL, scene TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY AUTOINCREMENT, uid INTEGER NOT NULL,
   kind TEXT NOT NULL, body TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS logs_uid ON logs (uid, id);
+CREATE INDEX IF NOT EXISTS notes_uid ON notes (uid, kind, id);
 CREATE TABLE IF NOT EXISTS shares (uid INTEGER NOT NULL, kind TEXT NOT NULL, count INTEGER NOT NULL,
   PRIMARY KEY (uid, kind));
 `;
@@ -356,6 +359,11 @@ export class GameDb {
     const st = this.db.prepare("INSERT INTO logs (uid, type, content, time, scene) VALUES (?, ?, ?, ?, ?)");
     this.tx(() => {
       for (const it of items) st.run(uid, it.type, it.content, it.time, it.scene);
+      this.db
+        .prepare(
+          "DELETE FROM logs WHERE uid = ? AND id <= COALESCE((SELECT id FROM logs WHERE uid = ? ORDER BY id DESC LIMIT 1 OFFSET ?), 0)",
+        )
+        .run(uid, uid, Bounds.storedLogs);
     });
   }
 
@@ -366,7 +374,16 @@ export class GameDb {
   }
 
   addNote(uid: number, kind: string, body: string, now: number): void {
-    this.db.prepare("INSERT INTO notes (uid, kind, body, at) VALUES (?, ?, ?, ?)").run(uid, kind, body, now);
+    this.tx(() => {
+      this.db
+        .prepare("INSERT INTO notes (uid, kind, body, at) VALUES (?, ?, ?, ?)")
+        .run(uid, kind, body, now);
+      this.db
+        .prepare(
+          "DELETE FROM notes WHERE uid = ? AND kind = ? AND id <= COALESCE((SELECT id FROM notes WHERE uid = ? AND kind = ? ORDER BY id DESC LIMIT 1 OFFSET ?), 0)",
+        )
+        .run(uid, kind, uid, kind, Bounds.storedNotes);
+    });
   }
 
   countShare(uid: number, kind: string): number {

@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Bounds } from "./Bounds";
+import { GameDb } from "./GameDb";
+
+let db: GameDb;
+afterEach(() => db.close());
+
+const count = (table: string, uid: number) =>
+  Number((db.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE uid = ?`).get(uid) as { n: number }).n);
+
+const log = (i: number) => ({ type: "t", content: String(i), time: "", scene: "" });
+
+describe("traces of a player keep only the newest entries", () => {
+  it.each([
+    ["logs", Bounds.storedLogs, (uid: number, i: number) => db.addLogs(uid, [log(i)])],
+    ["notes", Bounds.storedNotes, (uid: number, i: number) => db.addNote(uid, "feedback", String(i), i)],
+  ])("%s", (table, max, add) => {
+    db = new GameDb(":memory:");
+    add(2, -1);
+    for (let i = 0; i < max + 20; i++) add(1, i);
+    expect(count(table, 1)).toBe(max);
+    expect(count(table, 2)).toBe(1);
+  });
+
+  it("a batch keeps its newest entries", () => {
+    db = new GameDb(":memory:");
+    db.addLogs(
+      1,
+      Array.from({ length: Bounds.storedLogs + 5 }, (_, i) => log(i)),
+    );
+    const kept = db.logs(1);
+    expect(kept).toHaveLength(Bounds.storedLogs);
+    expect(kept.at(-1)?.content).toBe(String(Bounds.storedLogs + 4));
+    expect(kept[0].content).toBe("5");
+  });
+});
