@@ -35,16 +35,19 @@ export class DlgStory extends Component {
     if (this._ended) return;
     this._ended = true;
     console.log("skip");
-    const ctl = Util.initCtl as StoryHandoff | null;
-    if (ctl) {
-      if (ctl._isLoading) {
-        ctl._isShowingStory = false;
-      } else {
-        const enter = ctl._loadingCb;
-        ctl._loadingCb = null;
-        enter?.();
-      }
-    }
+    endStory(Util.initCtl as StoryHandoff | null);
     this.node.destroy();
   };
+}
+
+/** The story is over: the game is entered now if its preload already ended. */
+export function endStory(ctl: StoryHandoff | null): void {
+  if (!ctl) return;
+  if (ctl._isLoading) {
+    ctl._isShowingStory = false;
+  } else {
+    const enter = ctl._loadingCb;
+    ctl._loadingCb = null;
+    enter?.();
+  }
 }

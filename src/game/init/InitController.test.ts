@@ -7,6 +7,7 @@ import type { MemoryStorage } from "../../engine/platform/MemoryStorage";
 import { Scene } from "../../engine/scene/Scene";
 import { Util } from "../base/Util";
 import { InitSettings } from "./InitSettings";
+import type { InitUI } from "./InitUI";
 import { SETTINGS } from "./SETTINGS";
 import { bootStartup } from "./testing/StartupFixture";
 
@@ -189,6 +190,19 @@ describe("preload of the game", () => {
     await b.run(0.1);
     expect(Util.sceneName()).toBe("init");
     expect(Util._logs.data.filter((l) => l.type === "act_animation_skip_click")).toHaveLength(1);
+    await main.arrive(8);
+    expect(Util.sceneName()).toBe("Main");
+  });
+
+  it("enters the game when the preload ends if the story cannot be loaded", async () => {
+    const b = start();
+    const main = gatedMain(b);
+    await b.run(1.2);
+    const ui = Util.initUI as InitUI;
+    const load = ui.loadPrefab;
+    ui.loadPrefab = (name, done) => (name === "dlgStory" ? done(new Error("gone"), null) : load(name, done));
+    b.h.tap(b.find("Canvas/logins/web"));
+    await b.run(0.3);
     await main.arrive(8);
     expect(Util.sceneName()).toBe("Main");
   });

@@ -3,6 +3,7 @@ import { Component } from "../../engine/scene/Component";
 import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Util } from "../base/Util";
+import { endStory, type StoryHandoff } from "./DlgStory";
 import type { LoadingView } from "./LoadingView";
 
 /** The message box of the init scene, as far as the start-up shows it. */
@@ -65,6 +66,8 @@ export class InitUI extends Component {
     this.loadPrefab(STORY_PREFAB, (error, node) => {
       if (error || !node) {
         console.warn("[init] story failed to load", String(error));
+        // no story to wait for: the preload enters the game by itself
+        endStory(Util.initCtl as StoryHandoff | null);
         return;
       }
       if (!this.isValid) return;
