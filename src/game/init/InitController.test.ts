@@ -194,6 +194,20 @@ describe("preload of the game", () => {
     expect(Util.sceneName()).toBe("Main");
   });
 
+  it("starts over once when the game cannot be loaded, then offers the logins and the refresh button", async () => {
+    const b = start();
+    b.h.director.registerScene("Main", () => new Scene("Main"), ["test/missing"]);
+    await b.run(1.2);
+    b.h.tap(b.find("Canvas/logins/web"));
+    await b.run(1);
+    skip(b);
+    await b.run(20);
+    expect(Util._logs.data.filter((l) => l.type === "loadResourceFail")).toHaveLength(2);
+    expect(Util.sceneName()).toBe("init");
+    expect(shownNode(b, "Canvas/logins")).toBe(true);
+    expect(shownNode(b, "Canvas/btnRefresh")).toBe(true);
+  });
+
   it("enters the game when the preload ends if the story cannot be loaded", async () => {
     const b = start();
     const main = gatedMain(b);
