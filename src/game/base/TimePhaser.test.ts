@@ -241,6 +241,15 @@ describe("Flag, DailyCounter, AutoCooldown", () => {
     expect(TimePhaser.autoCooldown("w").init(10).get()).toEqual({ cd: 10, count: 0 });
   });
 
+  it("an auto cool-down still renews itself after the timers were cleared", () => {
+    TimePhaser.autoCooldown("w").init(10);
+    TimePhaser.clear();
+    TimePhaser.init();
+    TimePhaser.autoCooldown("w").init(10).add(3);
+    env.advance(10);
+    expect(TimePhaser.autoCooldown("w").get()).toEqual({ cd: 10, count: 0 });
+  });
+
   it("get and add without init only warn", () => {
     expect(TimePhaser.autoCooldown("none").add().get()).toEqual({ cd: 0, count: 0 });
     expect(console.warn).toHaveBeenCalled();

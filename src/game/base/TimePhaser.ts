@@ -54,6 +54,8 @@ export class TimePhaser {
       console.log("[TP] clear ", handle);
       Env.intervals.clearInterval(handle);
     }
+    // Stale handles would keep the next init from renewing its windows.
+    TimePhaser._autoInterval = {};
     TimePhaser._data = null;
     Env.storage.removeItem(TimePhaser._key);
   }
