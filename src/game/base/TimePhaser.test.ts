@@ -63,6 +63,37 @@ describe("TimePhaser record", () => {
     expect(TimePhaser.daily("dl_total").get()).toBe(2);
   });
 
+  it.each([
+    ["null", "null"],
+    ["texts for numbers", '{"ts":"soon","count":"1"}'],
+    ["no count", '{"ts":5}'],
+  ])("a stored timer entry that is %s is dropped, the others kept", (_name, bad) => {
+    env = TestEnv.install("2026-03-05T10:00:00");
+    const reports: string[] = [];
+    Env.setReportSink((type) => reports.push(type));
+    const ts = Math.floor(env.wallMs / 1000) + 100;
+    env.storage.setItem(
+      KEY,
+      `{"_day":5,"_date":"2026-03-05","daily":{"a":{"count":2},"b":${bad}},` +
+        `"cd":{"a":{"ts":${ts},"count":1},"b":${bad}},"flag":{"a":true,"b":${bad}},` +
+        `"acd":{"a":{"ts":${ts},"count":3},"b":${bad}}}`,
+    );
+    TimePhaser.init();
+    expect(reports).toContain("ERR");
+    expect(TimePhaser._data).toEqual({
+      _day: 5,
+      _date: "2026-03-05",
+      daily: { a: { count: 2 } },
+      cd: { a: { ts, count: 1 } },
+      flag: { a: true },
+      acd: { a: { ts, count: 3 } },
+    });
+    // the clock moving back walks every entry
+    env.jumpWall(-3600);
+    expect(() => env.advance(8)).not.toThrow();
+    expect(TimePhaser.daily("b").add(1).get()).toBe(1);
+  });
+
   it("keeps one clock however often init runs", () => {
     start();
     const before = env.intervalCount;
@@ -239,6 +270,15 @@ describe("Flag, DailyCounter, AutoCooldown", () => {
     restart(new Date(env.wallMs + 60_000).toISOString().slice(0, 19));
     env.advance(1);
     expect(TimePhaser.autoCooldown("w").init(10).get()).toEqual({ cd: 10, count: 0 });
+  });
+
+  it("an auto cool-down still renews itself after the timers were cleared", () => {
+    TimePhaser.autoCooldown("w").init(10);
+    TimePhaser.clear();
+    TimePhaser.init();
+    TimePhaser.autoCooldown("w").init(10).add(3);
+    env.advance(10);
+    expect(TimePhaser.autoCooldown("w").get()).toEqual({ cd: 10, count: 0 });
   });
 
   it("get and add without init only warn", () => {

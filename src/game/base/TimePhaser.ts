@@ -3,7 +3,7 @@ import { Cooldown } from "./Cooldown";
 import { DailyCounter } from "./DailyCounter";
 import { Env } from "./Env";
 import { Flag } from "./Flag";
-import { checkTimerRecord, defaultTimerRecord, type TimerRecord } from "./TimerRecord";
+import { checkTimerRecord, defaultTimerRecord, dropBadEntries, type TimerRecord } from "./TimerRecord";
 import { Tools } from "./Tools";
 
 /** A fresh reading this far below the running clock means the device clock was set back. */
@@ -54,6 +54,8 @@ export class TimePhaser {
       console.log("[TP] clear ", handle);
       Env.intervals.clearInterval(handle);
     }
+    // Stale handles would keep the next init from renewing its windows.
+    TimePhaser._autoInterval = {};
     TimePhaser._data = null;
     Env.storage.removeItem(TimePhaser._key);
   }
@@ -98,7 +100,12 @@ export class TimePhaser {
   private static _load(): TimerRecord {
     const stored = Tools.load<unknown>(TimePhaser._key, defaultTimerRecord());
     const record = checkTimerRecord(stored);
-    if (record) return record;
+    if (record) {
+      // One damaged entry costs that timer only, not the whole record.
+      const dropped = dropBadEntries(record);
+      if (dropped.length > 0) Env.report("ERR", `timer entries invalid: ${dropped.join(", ")}`);
+      return record;
+    }
     Env.report("ERR", `timer record invalid: ${TimePhaser._key}`);
     return defaultTimerRecord();
   }

@@ -30,3 +30,24 @@ export function checkTimerRecord(v: unknown): TimerRecord | null {
   if (r._date !== undefined && typeof r._date !== "string") return null;
   return r as TimerRecord;
 }
+
+const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const isCounter = (v: unknown): boolean => isMap(v) && isNum(v.count);
+const isTimed = (v: unknown): boolean => isMap(v) && isNum(v.ts) && isNum(v.count);
+
+/** Removes the entries that have the wrong shape; gives their names ("cd.key", ...). */
+export function dropBadEntries(r: TimerRecord): string[] {
+  const dropped: string[] = [];
+  const sweep = (name: string, map: Record<string, unknown>, good: (v: unknown) => boolean) => {
+    for (const key of Object.keys(map)) {
+      if (good(map[key])) continue;
+      delete map[key];
+      dropped.push(`${name}.${key}`);
+    }
+  };
+  sweep("daily", r.daily, isCounter);
+  sweep("cd", r.cd, isTimed);
+  sweep("flag", r.flag, (v) => v === true);
+  sweep("acd", r.acd, isTimed);
+  return dropped;
+}

@@ -274,6 +274,15 @@ describe("friend visit and return", () => {
     expect(calls).toEqual(["save", "request 77"]);
   });
 
+  it("still builds the friend's map when the banner cannot be hidden", () => {
+    const calls = hub({ visitFriendResp: { data: { userID: 77 } } });
+    (Util.platform as Platform).hideBanner = () => {
+      throw new Error("no banner host");
+    };
+    expect(() => Util.visit(77)).not.toThrow();
+    expect(calls).toEqual(["save", "request 77", "clear map", "friend map 77"]);
+  });
+
   it("comes back home even when some map parts are absent", () => {
     const calls = hub(null);
     Util.fid = 77;

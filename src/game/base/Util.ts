@@ -191,7 +191,7 @@ export class Util {
         if (!record) return;
         Util.fid = friendId;
         Util.clearNodes();
-        Util.platform?.hideBanner();
+        Util._try("hideBanner", () => Util.platform?.hideBanner());
         Util._try("onFriendLogin", () => Util.dataHandler?.onFriendLogin?.(record));
       });
     } catch (e) {

@@ -153,6 +153,24 @@ describe("DlgComfirm callbacks", () => {
   });
 });
 
+describe("DlgComfirm with a failing banner host", () => {
+  it.each([
+    ["showing", "showBanner"],
+    ["hiding", "hideBanner"],
+  ] as const)("still answers when %s the banner throws", (_name, fn) => {
+    const log = vi.spyOn(Util, "log").mockImplementation(() => {});
+    banner[fn].mockImplementation(() => {
+      throw new Error("no banner host");
+    });
+    const cb = vi.fn();
+    expect(() => box.show("restart", cb, true)).not.toThrow();
+    expect(shown()).toEqual(["btnOk"]);
+    tap("btnOk");
+    expect(cb).toHaveBeenCalledOnce();
+    expect(log).toHaveBeenCalledWith("ERR", expect.stringContaining("no banner host"));
+  });
+});
+
 describe("DlgComfirm boxes whose action must run", () => {
   it("a later box waits behind it and shows after it is answered", () => {
     const restart = vi.fn();

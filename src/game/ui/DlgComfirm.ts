@@ -59,7 +59,11 @@ export class DlgComfirm extends Component {
     for (const name of ["btnOk", "btnBuyWithCoin", "btnBuyWithGem", "btnAds"] as const) {
       this[name]?.on("touchend", () => this.onAction(name), this);
     }
-    Util.platform?.showBanner();
+    try {
+      Util.platform?.showBanner();
+    } catch (e) {
+      Util.log("ERR", `[DlgComfirm] showBanner: ${String(e)}`);
+    }
   }
 
   protected override onDisable(): void {

@@ -36,11 +36,10 @@ export class IconUnlock extends Component {
       Util.log("ERR", `[IconUnlock] unit image ${type}: ${String(e)}`);
       return;
     }
-    Promise.resolve(answer).then(
+    Promise.resolve(answer)
       // An older request that answers late must not replace a newer image.
-      (asset) => ask === this.request && this.isValid && this.show(asset, level),
-      () => {},
-    );
+      .then((asset) => ask === this.request && this.isValid && this.show(asset, level))
+      .catch((e) => Util.log("ERR", `[IconUnlock] unit image ${type}: ${String(e)}`));
   }
 
   private show(asset: unknown, level: number): void {

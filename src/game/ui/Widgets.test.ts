@@ -145,4 +145,14 @@ describe("IconUnlock", () => {
     await h.settle();
     expect([iconNode.active, skNode.active, unlock.icon?.spriteFrame?.name]).toEqual([true, false, "still"]);
   });
+
+  it("a unit image that cannot be had is logged as an error", async () => {
+    const log = vi.spyOn(Util, "log").mockImplementation(() => {});
+    Util.res = { getUnitSprite: () => Promise.reject(new Error("no such unit")) };
+    const n = new Node("unlock");
+    root.addChild(n);
+    n.addComponent(IconUnlock).setImage(9999, 1);
+    await h.settle();
+    expect(log).toHaveBeenCalledWith("ERR", expect.stringContaining("no such unit"));
+  });
 });
