@@ -70,6 +70,18 @@ describe("world and node space", () => {
     expect(n.hitTest({ x: 0, y: 45 })).toBe(true);
     expect(n.hitTest({ x: 45, y: 0 })).toBe(false);
   });
+
+  it.each([
+    ["x", 0, 1],
+    ["y", 1, 0],
+    ["both", 0, 0],
+  ])("a node scaled to zero on %s is hit nowhere", (_axis, sx, sy) => {
+    const n = new Node();
+    n.setContentSize(100, 100);
+    n.setScale(sx, sy);
+    expect(n.hitTest({ x: 0, y: 0 })).toBe(false);
+    expect(n.hitTest({ x: 300, y: -200 })).toBe(false);
+  });
 });
 
 describe("properties and events", () => {

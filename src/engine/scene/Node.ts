@@ -587,6 +587,8 @@ export class Node extends EventTarget {
   /** Whether the world point lies on the node's content rectangle (rotation respected). */
   hitTest(worldPoint: Vec2Like, worldMatrix?: Mat23): boolean {
     const m = worldMatrix ?? this.getWorldMatrix();
+    // A zero scale inverts to all zeros, which would map every point onto the anchor.
+    if (m.determinant() === 0) return false;
     const p = m.invert().transformPoint(worldPoint);
     return this.getContentRect().contains(p);
   }
