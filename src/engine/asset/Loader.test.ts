@@ -113,6 +113,25 @@ describe("release and dependencies", () => {
     expect(loader.get("tex/base")).toBeNull();
     expect(loader.get("tex/shared")).not.toBeNull();
   });
+
+  it("a dependency released on its own and loaded again still counts its users", async () => {
+    const loader = new Loader();
+    const withDeps = (deps: string[]) => () => {
+      const a = new Asset();
+      a.deps = deps;
+      return a;
+    };
+    loader.registerProvider("tex/*", Asset, withDeps([]));
+    loader.registerProvider("dlg", Asset, withDeps(["tex/shared"]));
+    loader.registerProvider("other", Asset, withDeps(["tex/shared"]));
+    for (const p of ["tex/shared", "dlg", "other"]) await loader.loadAsync(p);
+    expect(loader.release("tex/shared")).toBe(1);
+    expect(loader.getRefCount("tex/shared")).toBe(2);
+    await loader.loadAsync("tex/shared");
+    expect(loader.release("dlg")).toBe(1);
+    expect(loader.get("tex/shared")).not.toBeNull();
+    expect(loader.getRefCount("tex/shared")).toBe(1);
+  });
 });
 
 describe("prefabs and pools", () => {

@@ -192,7 +192,7 @@ export class Loader {
     const list = this.cache.get(path);
     if (!list) return 0;
     this.cache.delete(path);
-    this.refs.delete(path);
+    // The assets that use this path are still cached, so its own count stays.
     let count = 1;
     for (const a of list) {
       for (const d of a.deps) {
