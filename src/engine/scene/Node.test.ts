@@ -118,6 +118,18 @@ describe("properties and events", () => {
     expect(n.opacity).toBe(expected);
   });
 
+  it("destroyAllChildren outside a game destroys every child", () => {
+    const p = new Node();
+    const kids = ["a", "b", "c", "d"].map((name) => {
+      const n = new Node(name);
+      p.addChild(n);
+      return n;
+    });
+    p.destroyAllChildren();
+    expect(kids.map((n) => n.isValid)).toEqual([false, false, false, false]);
+    expect(p.childrenCount).toBe(0);
+  });
+
   it("setSiblingIndex past the end makes the node last; the layer is inherited unless set", () => {
     const p = new Node();
     const [a, b, c] = ["a", "b", "c"].map((name) => {

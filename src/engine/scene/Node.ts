@@ -213,7 +213,8 @@ export class Node extends EventTarget {
 
   /** Destroys every child (deferred like destroy). */
   destroyAllChildren(): void {
-    for (const c of this._children) c.destroy();
+    // Without a running game destroy removes the child at once.
+    for (const c of this._children.slice()) c.destroy();
   }
 
   /** @internal Carried out at the end of the frame. */
