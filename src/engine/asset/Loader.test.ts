@@ -92,6 +92,35 @@ describe("loading", () => {
     h.step();
     expect(got).toEqual({ a: 1 });
   });
+
+  it.each([
+    ["a fresh load", false],
+    ["a cached load", true],
+  ])(
+    "in a game, a throwing callback of %s goes to the error report and the others still run",
+    async (_l, cached) => {
+      h = createHeadlessGame();
+      const game = h;
+      game.loader.registerProvider("config/config", JsonAsset, () => new JsonAsset({ a: 1 }));
+      if (cached) {
+        game.loader.load("config/config", JsonAsset, () => {});
+        game.step();
+      }
+      const reported: string[] = [];
+      game.game.on("error", (_e: unknown, where: string) => reported.push(where));
+      let second = false;
+      game.loader.load("config/config", JsonAsset, () => {
+        throw new Error("boom");
+      });
+      game.loader.load("config/config", JsonAsset, () => {
+        second = true;
+      });
+      game.step();
+      await Promise.resolve();
+      expect(reported).toEqual(["load callback of config/config"]);
+      expect(second).toBe(true);
+    },
+  );
 });
 
 describe("release and dependencies", () => {
