@@ -130,7 +130,7 @@ export class RotateTo extends ActionInterval {
   override startWithTarget(target: any): void {
     super.startWithTarget(target);
     this.from = target.angle % 360;
-    let diff = this.to - this.from;
+    let diff = (this.to - this.from) % 360;
     if (diff > 180) diff -= 360;
     if (diff < -180) diff += 360;
     this.diff = diff;

@@ -96,6 +96,8 @@ describe("end values", () => {
     ["jumpBy with 3 jumps", () => jumpBy(0.5, { x: -20, y: 0 }, 50, 3), (n: Node) => [n.x, n.y], [-15, 5]],
     ["rotateBy 360 (counter-clockwise)", () => rotateBy(0.8, 360), (n: Node) => [n.angle], [360]],
     ["rotateTo takes the short way", () => rotateTo(0.2, 350), (n: Node) => [n.angle], [-10]],
+    ["rotateTo a whole turn away stays put", () => rotateTo(0.2, 720), (n: Node) => [n.angle], [0]],
+    ["rotateTo beyond a turn takes the short way", () => rotateTo(0.2, 710), (n: Node) => [n.angle], [-10]],
     ["fadeOut", () => fadeOut(0.2), (n: Node) => [n.opacity], [0]],
   ])("%s", (_l, make, read, expected) => {
     node.setPosition(5, 5);

@@ -92,6 +92,35 @@ describe("loading", () => {
     h.step();
     expect(got).toEqual({ a: 1 });
   });
+
+  it.each([
+    ["a fresh load", false],
+    ["a cached load", true],
+  ])(
+    "in a game, a throwing callback of %s goes to the error report and the others still run",
+    async (_l, cached) => {
+      h = createHeadlessGame();
+      const game = h;
+      game.loader.registerProvider("config/config", JsonAsset, () => new JsonAsset({ a: 1 }));
+      if (cached) {
+        game.loader.load("config/config", JsonAsset, () => {});
+        game.step();
+      }
+      const reported: string[] = [];
+      game.game.on("error", (_e: unknown, where: string) => reported.push(where));
+      let second = false;
+      game.loader.load("config/config", JsonAsset, () => {
+        throw new Error("boom");
+      });
+      game.loader.load("config/config", JsonAsset, () => {
+        second = true;
+      });
+      game.step();
+      await Promise.resolve();
+      expect(reported).toEqual(["load callback of config/config"]);
+      expect(second).toBe(true);
+    },
+  );
 });
 
 describe("release and dependencies", () => {
@@ -112,6 +141,25 @@ describe("release and dependencies", () => {
     expect(loader.get("tex/a")).toBeNull();
     expect(loader.get("tex/base")).toBeNull();
     expect(loader.get("tex/shared")).not.toBeNull();
+  });
+
+  it("a dependency released on its own and loaded again still counts its users", async () => {
+    const loader = new Loader();
+    const withDeps = (deps: string[]) => () => {
+      const a = new Asset();
+      a.deps = deps;
+      return a;
+    };
+    loader.registerProvider("tex/*", Asset, withDeps([]));
+    loader.registerProvider("dlg", Asset, withDeps(["tex/shared"]));
+    loader.registerProvider("other", Asset, withDeps(["tex/shared"]));
+    for (const p of ["tex/shared", "dlg", "other"]) await loader.loadAsync(p);
+    expect(loader.release("tex/shared")).toBe(1);
+    expect(loader.getRefCount("tex/shared")).toBe(2);
+    await loader.loadAsync("tex/shared");
+    expect(loader.release("dlg")).toBe(1);
+    expect(loader.get("tex/shared")).not.toBeNull();
+    expect(loader.getRefCount("tex/shared")).toBe(1);
   });
 });
 

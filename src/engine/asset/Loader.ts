@@ -42,7 +42,14 @@ export class Loader {
   private refs = new Map<string, number>();
   private idleWaiters: (() => void)[] = [];
 
-  constructor(private deliver: (fn: () => void) => void = (fn) => setTimeout(fn, 0)) {}
+  constructor(
+    private deliver: (fn: () => void) => void = (fn) => setTimeout(fn, 0),
+    /** Where a throwing callback goes (the game's error report); alone, the host's. */
+    private readonly onError: (error: unknown, where: string) => void = (e) =>
+      queueMicrotask(() => {
+        throw e;
+      }),
+  ) {}
 
   setDeliver(deliver: (fn: () => void) => void): void {
     this.deliver = deliver;
@@ -70,7 +77,7 @@ export class Loader {
   load<T extends Asset>(path: string, type: AssetType<T> | undefined, cb: AssetCallback<T>): void {
     const cached = this.get(path, type);
     if (cached) {
-      this.deliver(() => cb(null, cached));
+      this.deliver(() => this.call(cb, null, cached, path));
       return;
     }
     const key = `${path}|${type?.name ?? "*"}`;
@@ -85,15 +92,7 @@ export class Loader {
         const cbs = this.pending.get(key) ?? [];
         this.pending.delete(key);
         if (asset && !err) this.store(path, asset);
-        for (const c of cbs) {
-          try {
-            c(err, err ? null : asset);
-          } catch (e) {
-            queueMicrotask(() => {
-              throw e;
-            });
-          }
-        }
+        for (const c of cbs) this.call(c, err, err ? null : asset, path);
         if (this.pending.size === 0) this.wakeIdle();
       });
     };
@@ -192,7 +191,7 @@ export class Loader {
     const list = this.cache.get(path);
     if (!list) return 0;
     this.cache.delete(path);
-    this.refs.delete(path);
+    // The assets that use this path are still cached, so its own count stays.
     let count = 1;
     for (const a of list) {
       for (const d of a.deps) {
@@ -215,6 +214,14 @@ export class Loader {
   releaseAll(): void {
     this.cache.clear();
     this.refs.clear();
+  }
+
+  private call<T>(cb: AssetCallback<T>, err: Error | null, asset: T | null, path: string): void {
+    try {
+      cb(err, asset);
+    } catch (e) {
+      this.onError(e, `load callback of ${path}`);
+    }
   }
 
   private store(path: string, asset: Asset): void {

@@ -47,6 +47,15 @@ describe("Button", () => {
     expect(button.node.scale).toBe(1);
   });
 
+  it("returns to its scale after two fingers pressed it together", () => {
+    const { h, button } = setup();
+    h.touchStart(1, { x: 375, y: 667 });
+    h.touchStart(2, { x: 380, y: 667 });
+    h.touchEnd(1, { x: 375, y: 667 });
+    h.touchEnd(2, { x: 380, y: 667 });
+    expect(button.node.scale).toBe(1);
+  });
+
   it("does nothing and looks grey while not interactable", () => {
     const { h, button, clicks, sprite, below } = setup();
     button.interactable = false;

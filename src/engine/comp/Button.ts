@@ -48,7 +48,8 @@ export class Button extends Component {
   private onStart(ev: TouchEvent): void {
     ev.stopPropagation();
     if (!this._interactable) return;
-    if (this.transition === "SCALE") {
+    // A second finger on a pressed button must not take the zoomed scale as its base.
+    if (this.transition === "SCALE" && !this.baseScale) {
       this.baseScale = { x: this.node.scaleX, y: this.node.scaleY };
       this.node.setScale(this.baseScale.x * this.zoomScale, this.baseScale.y * this.zoomScale);
     }

@@ -18,4 +18,14 @@ describe("ParticleSystem", () => {
     h.advance(1);
     expect(c.particleCount).toBe(0);
   });
+
+  it.each([Number.POSITIVE_INFINITY, 1e12])("an emission rate of %d fills the pool in one frame", (rate) => {
+    const { h, c } = onStage((n) =>
+      n.addComponent(ParticleSystem, { emissionRate: rate, totalParticles: 50 }),
+    );
+    h.step();
+    expect(c.particleCount).toBe(50);
+    h.step();
+    expect(c.particleCount).toBe(50);
+  });
 });

@@ -81,9 +81,11 @@ export class ParticleSystem extends RenderComponent {
       this.elapsed += dt;
       if (this.duration >= 0 && this.elapsed >= this.duration) this.emitting = false;
       this.carry += dt * this.emissionRate;
-      while (this.carry >= 1) {
-        this.carry -= 1;
-        if (this.particles.length >= this.totalParticles) continue;
+      const due = Math.floor(this.carry);
+      // Emissions beyond the pool are lost; counting them one by one would hang on a huge rate.
+      if (due > 0) this.carry = Number.isFinite(this.carry) ? this.carry - due : 0;
+      const room = due > 0 ? Math.min(due, this.totalParticles - this.particles.length) : 0;
+      for (let i = 0; i < room; i++) {
         const a = ((90 + (this.rand() * 2 - 1) * this.angleVar) * Math.PI) / 180;
         const v = this.speed * (0.5 + this.rand() * 0.5);
         this.particles.push({
@@ -97,6 +99,10 @@ export class ParticleSystem extends RenderComponent {
         });
       }
     }
+    this.age(dt);
+  }
+
+  private age(dt: number): void {
     for (const p of this.particles) {
       p.age += dt;
       p.vx += this.gravity.x * dt;

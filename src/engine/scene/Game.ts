@@ -62,7 +62,10 @@ export class Game extends EventTarget {
     this.renderer = opts.renderer ?? new NullRenderer();
     this._frameRate = opts.frameRate ?? 40;
     if (opts.log) this.previousLogSink = engineLog.setSink(opts.log);
-    this.loader = new Loader((fn) => this.callLater(fn));
+    this.loader = new Loader(
+      (fn) => this.callLater(fn),
+      (e, where) => this.reportError(e, where),
+    );
     const onError = (e: unknown, where: string) => this.reportError(e, where);
     this.timers = new GlobalTimers(() => this.director.frameIndex + 1, onError);
     this.input = new Input({

@@ -70,6 +70,18 @@ describe("world and node space", () => {
     expect(n.hitTest({ x: 0, y: 45 })).toBe(true);
     expect(n.hitTest({ x: 45, y: 0 })).toBe(false);
   });
+
+  it.each([
+    ["x", 0, 1],
+    ["y", 1, 0],
+    ["both", 0, 0],
+  ])("a node scaled to zero on %s is hit nowhere", (_axis, sx, sy) => {
+    const n = new Node();
+    n.setContentSize(100, 100);
+    n.setScale(sx, sy);
+    expect(n.hitTest({ x: 0, y: 0 })).toBe(false);
+    expect(n.hitTest({ x: 300, y: -200 })).toBe(false);
+  });
 });
 
 describe("properties and events", () => {
@@ -104,6 +116,18 @@ describe("properties and events", () => {
     const n = new Node();
     n.opacity = o;
     expect(n.opacity).toBe(expected);
+  });
+
+  it("destroyAllChildren outside a game destroys every child", () => {
+    const p = new Node();
+    const kids = ["a", "b", "c", "d"].map((name) => {
+      const n = new Node(name);
+      p.addChild(n);
+      return n;
+    });
+    p.destroyAllChildren();
+    expect(kids.map((n) => n.isValid)).toEqual([false, false, false, false]);
+    expect(p.childrenCount).toBe(0);
   });
 
   it("setSiblingIndex past the end makes the node last; the layer is inherited unless set", () => {

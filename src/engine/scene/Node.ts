@@ -213,7 +213,8 @@ export class Node extends EventTarget {
 
   /** Destroys every child (deferred like destroy). */
   destroyAllChildren(): void {
-    for (const c of this._children) c.destroy();
+    // Without a running game destroy removes the child at once.
+    for (const c of this._children.slice()) c.destroy();
   }
 
   /** @internal Carried out at the end of the frame. */
@@ -587,6 +588,8 @@ export class Node extends EventTarget {
   /** Whether the world point lies on the node's content rectangle (rotation respected). */
   hitTest(worldPoint: Vec2Like, worldMatrix?: Mat23): boolean {
     const m = worldMatrix ?? this.getWorldMatrix();
+    // A zero scale inverts to all zeros, which would map every point onto the anchor.
+    if (m.determinant() === 0) return false;
     const p = m.invert().transformPoint(worldPoint);
     return this.getContentRect().contains(p);
   }
