@@ -155,7 +155,7 @@ export class Macro {
   /** Wipes the game's local data but for the timers, the invite code and the lucky-box count. */
   static clearCache(): void {
     const keys = [
-      `${SETTINGS.appId}_settings`,
+      SETTINGS.storageKey(),
       Macro.FIRST_BUY_GOOD,
       Macro.NEW_YEAR_CUSTOMER,
       Macro.TODAY_GAME_TIME,
