@@ -1,16 +1,16 @@
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Config } from "../../src/game/base/Config";
-import { Env } from "../../src/game/base/Env";
 import { Macro } from "../../src/game/base/Macro";
-import { RecordStore } from "../../src/game/base/RecordStore";
-import { RecordUpload } from "../../src/game/base/RecordUpload";
-import { TimePhaser } from "../../src/game/base/TimePhaser";
-import { fakeScreens, freshGame } from "../../src/game/base/testing/PlayerFixture";
-import { User } from "../../src/game/base/User";
+import { Env } from "../../src/game/hub/Env";
 import { configFromJsonValue } from "../../src/game/proto/ConfigJson";
 import type { httpresp } from "../../src/game/proto/Proto";
 import { decodeRecordJson, encodeRecordJson, recordFromJsonValue } from "../../src/game/proto/RecordJson";
+import { Config } from "../../src/game/record/Config";
+import { RecordStore } from "../../src/game/record/RecordStore";
+import { RecordUpload } from "../../src/game/record/RecordUpload";
+import { fakeScreens, freshGame } from "../../src/game/record/testing/PlayerFixture";
+import { User } from "../../src/game/record/User";
+import { TimePhaser } from "../../src/game/time/TimePhaser";
 
 // A new player on the shipped configuration: from level 1 to level 5 by merge experience, saved
 // at every level-up, then read back by the next login on the same device.

@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from "vitest";
+import { Env } from "../hub/Env";
+import { TestEnv } from "../hub/testing/TestEnv";
 import { httpresp } from "../proto/Proto";
 import { Cache } from "./Cache";
-import { Env } from "./Env";
-import { TestEnv } from "./testing/TestEnv";
 
 afterEach(() => {
   Cache._rankData = null;

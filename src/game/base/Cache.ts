@@ -1,5 +1,5 @@
+import { Env } from "../hub/Env";
 import type { httpresp } from "../proto/Proto";
-import { Env } from "./Env";
 
 const RANK_TTL_MS = 90_000;
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { SETTINGS } from "../init/SETTINGS";
-import { Env } from "./Env";
+import { Env } from "../hub/Env";
+import { TestEnv } from "../hub/testing/TestEnv";
+import { SETTINGS } from "../settings/SETTINGS";
 import { Macro } from "./Macro";
-import { TestEnv } from "./testing/TestEnv";
 
 afterEach(() => {
   Env.reset();

@@ -1,7 +1,7 @@
-import { SETTINGS } from "../init/SETTINGS";
+import { Env } from "../hub/Env";
 import { httpresp } from "../proto/Proto";
-import { Env } from "./Env";
-import { RedBagRecord } from "./RedBagRecord";
+import { RedBagRecord } from "../record/RedBagRecord";
+import { SETTINGS } from "../settings/SETTINGS";
 
 /** Names and numbers that several modules share, and the small red-bag savings record. */
 export class Macro {

@@ -1,10 +1,10 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
-import { BuildSettings } from "./BuildSettings";
-import { Env } from "./Env";
-import { Scramble } from "./Scramble";
+import { Scramble } from "../codec/Scramble";
+import { Env } from "../hub/Env";
+import { TestEnv } from "../hub/testing/TestEnv";
+import { BuildSettings } from "../settings/BuildSettings";
 import { Tools } from "./Tools";
-import { TestEnv } from "./testing/TestEnv";
 
 afterEach(() => {
   Env.reset();

@@ -1,6 +1,6 @@
-import { BuildSettings } from "./BuildSettings";
-import { Env } from "./Env";
-import { Scramble, type ScrambleKey } from "./Scramble";
+import { Scramble, type ScrambleKey } from "../codec/Scramble";
+import { Env } from "../hub/Env";
+import { BuildSettings } from "../settings/BuildSettings";
 
 export interface Hms {
   hour: number;

@@ -5,7 +5,7 @@ import { ParticleSystem } from "../../engine/comp/ParticleSystem";
 import { Skeleton } from "../../engine/comp/Skeleton";
 import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
-import { i18nKey } from "../base/I18nKey";
+import { i18nKey } from "../i18n/I18nKey";
 import { DlgStory, STORY_SECONDS } from "./DlgStory";
 import { STORY_PREFAB } from "./InitUI";
 import { box, button, panel, picture, text } from "./SceneNodes";

@@ -1,7 +1,7 @@
 import { Component } from "../../engine/scene/Component";
 import type { Node } from "../../engine/scene/Node";
 import { Macro } from "../base/Macro";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 
 /** The story plays out in this many seconds unless skipped. */
 export const STORY_SECONDS = 25.5;

@@ -1,10 +1,10 @@
 import { Game } from "../../engine/scene/Game";
 import { Macro } from "../base/Macro";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import type { NetHooks, NetIdentity } from "../net/NetHooks";
 import type { httpresp } from "../proto/Proto";
+import { SETTINGS } from "../settings/SETTINGS";
 import { SystemBrowser } from "./InitSettings";
-import { SETTINGS } from "./SETTINGS";
 
 /** A scene's loading overlay. */
 interface Overlay {

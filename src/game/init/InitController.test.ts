@@ -5,10 +5,10 @@ import { Label } from "../../engine/comp/Label";
 import { Sprite } from "../../engine/comp/Sprite";
 import type { MemoryStorage } from "../../engine/platform/MemoryStorage";
 import { Scene } from "../../engine/scene/Scene";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
+import { SETTINGS } from "../settings/SETTINGS";
 import { InitSettings } from "./InitSettings";
 import type { InitUI } from "./InitUI";
-import { SETTINGS } from "./SETTINGS";
 import { bootStartup } from "./testing/StartupFixture";
 
 type Boot = ReturnType<typeof bootStartup>;

@@ -2,7 +2,7 @@ import { instantiate, Prefab } from "../../engine/asset/Prefab";
 import { Component } from "../../engine/scene/Component";
 import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import { endStory, type StoryHandoff } from "./DlgStory";
 import type { LoadingView } from "./LoadingView";
 

@@ -4,7 +4,7 @@ import { LabelOutline } from "../../engine/comp/LabelOutline";
 import { Sprite } from "../../engine/comp/Sprite";
 import { Color } from "../../engine/core/Color";
 import type { Node } from "../../engine/scene/Node";
-import { LocalizedLabel } from "../base/LocalizedLabel";
+import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { loadFrameInto, uiButton, uiNode } from "../ui/UiBuild";
 
 // Small builders the scene and prefab builders of the start-up and the game frame share.

@@ -1,7 +1,7 @@
 import { Label } from "../../engine/comp/Label";
 import type { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
-import { SETTINGS } from "./SETTINGS";
+import { SETTINGS } from "../settings/SETTINGS";
 
 /** What browser tests read of the running game instead of guessing from pixels. */
 export interface GameReadout {

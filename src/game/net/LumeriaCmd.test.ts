@@ -1,7 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import WebSocket, { WebSocketServer } from "ws";
-import { Base64 } from "../base/Base64";
+import { Base64 } from "../codec/Base64";
 import type { lumeria } from "../proto/Proto";
 import { decodeMessage } from "../proto/ProtoBinary";
 import type { CmdScheduler, CmdSocket } from "./CmdSocket";

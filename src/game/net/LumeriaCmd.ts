@@ -1,4 +1,4 @@
-import { Base64 } from "../base/Base64";
+import { Base64 } from "../codec/Base64";
 import type { lumeria } from "../proto/Proto";
 import { decodeMessage, encodeMessage } from "../proto/ProtoBinary";
 import { BaseCmd } from "./BaseCmd";

@@ -1,6 +1,6 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
-import { Base64 } from "../base/Base64";
+import { Base64 } from "../codec/Base64";
 import { NetSettings } from "./NetSettings";
 
 /** Lower-case hex MD5 of the UTF-8 bytes of a text. */

@@ -1,4 +1,4 @@
-import { Base64 } from "../base/Base64";
+import { Base64 } from "../codec/Base64";
 
 // A frame is a message name, "|" and the base64 of the message's protocol-buffer bytes.
 

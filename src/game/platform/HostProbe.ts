@@ -1,4 +1,4 @@
-import { Env } from "../base/Env";
+import { Env } from "../hub/Env";
 
 /** What the running host looks like, as far as the platform choice needs it. */
 export interface HostProbe {

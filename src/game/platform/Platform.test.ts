@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Env } from "../base/Env";
-import { TestEnv } from "../base/testing/TestEnv";
-import { Util } from "../base/Util";
+import { Env } from "../hub/Env";
+import { TestEnv } from "../hub/testing/TestEnv";
+import { Util } from "../hub/Util";
 import { DefaultPlatform } from "./DefaultPlatform";
 import { Platform } from "./Platform";
 import { WebPlatform } from "./WebPlatform";

@@ -1,8 +1,8 @@
-import { BuildSettings } from "../base/BuildSettings";
-import { Env } from "../base/Env";
-import { PlayFabWrapper } from "../base/PlayFabWrapper";
-import { Util } from "../base/Util";
-import { SETTINGS } from "../init/SETTINGS";
+import { PlayFabWrapper } from "../analytics/PlayFabWrapper";
+import { Env } from "../hub/Env";
+import { Util } from "../hub/Util";
+import { BuildSettings } from "../settings/BuildSettings";
+import { SETTINGS } from "../settings/SETTINGS";
 import { PlatformCode } from "./PlatformCode";
 
 export type VideoHook = (placement: string) => void;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import type { HostProbe } from "./HostProbe";
 import { Platform } from "./Platform";
 import { choosePlatform, type PlatformName, PlatformUtil } from "./PlatformUtil";

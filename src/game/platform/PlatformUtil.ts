@@ -1,4 +1,4 @@
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import { DefaultPlatform } from "./DefaultPlatform";
 import { type HostProbe, probeHost } from "./HostProbe";
 import type { Platform } from "./Platform";

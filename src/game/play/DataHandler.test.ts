@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Macro } from "../base/Macro";
-import { TimePhaser } from "../base/TimePhaser";
-import { User } from "../base/User";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import { bootStartup } from "../init/testing/StartupFixture";
 import { httpresp } from "../proto/Proto";
+import { User } from "../record/User";
+import { TimePhaser } from "../time/TimePhaser";
 import { UI } from "../ui/UI";
 import { hasClaimableTask } from "./DataHandler";
 

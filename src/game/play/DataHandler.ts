@@ -1,10 +1,10 @@
 import { Component } from "../../engine/scene/Component";
 import { Macro } from "../base/Macro";
-import { TimePhaser } from "../base/TimePhaser";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import type { LoadingView } from "../init/LoadingView";
 import { VornicWeb } from "../net/VornicWeb";
 import { httpresp } from "../proto/Proto";
+import { TimePhaser } from "../time/TimePhaser";
 
 type PlayerRecord = httpresp.IAccountLoginResp;
 type HubPart = { [member: string]: any } | null;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KEY } from "../../engine/input/KEY";
 import { Game } from "../../engine/scene/Game";
-import { User } from "../base/User";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import { bootStartup } from "../init/testing/StartupFixture";
+import { User } from "../record/User";
 import type { DlgComfirm } from "../ui/DlgComfirm";
 
 type Boot = ReturnType<typeof bootStartup>;

@@ -1,13 +1,13 @@
 import { KEY, type KeyEvent } from "../../engine/input/KEY";
 import { Component } from "../../engine/scene/Component";
 import { Game } from "../../engine/scene/Game";
-import { Env } from "../base/Env";
-import { i18nKey } from "../base/I18nKey";
-import { TimePhaser } from "../base/TimePhaser";
-import { Util } from "../base/Util";
+import { Env } from "../hub/Env";
+import { Util } from "../hub/Util";
+import { i18nKey } from "../i18n/I18nKey";
 import { InitSettings } from "../init/InitSettings";
-import { SETTINGS } from "../init/SETTINGS";
 import { VornicWeb } from "../net/VornicWeb";
+import { SETTINGS } from "../settings/SETTINGS";
+import { TimePhaser } from "../time/TimePhaser";
 import { ERROR_WINDOW_S, ErrorBurst, errorArgsText } from "./ErrorBurst";
 import { LogUploader } from "./LogUploader";
 

@@ -1,9 +1,9 @@
 import { CanvasFitter } from "../../engine/comp/CanvasFitter";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
-import { Sound } from "../base/Sound";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
 import { box, panel, picture, text } from "../init/SceneNodes";
+import { Sound } from "../sound/Sound";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { buildDlgComfirm } from "../ui/DlgComfirm.prefab";
 import { buildNumbers } from "../ui/Numbers.prefab";

@@ -1,5 +1,5 @@
 import { Component } from "../../engine/scene/Component";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 
 /** Hub fields that hold singletons of the game scene; they go with the scene. */
 export const MAIN_SCENE_FIELDS = [

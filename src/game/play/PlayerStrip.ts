@@ -1,5 +1,5 @@
 import { Component } from "../../engine/scene/Component";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import type { TextView } from "../init/InitController";
 
 /** The player's level, fish-coins and gems in a strip at the top, redrawn every second. */

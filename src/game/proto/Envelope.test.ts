@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import protobuf from "protobufjs/minimal.js";
 import { describe, expect, it } from "vitest";
-import { Base64 } from "../base/Base64.js";
+import { Base64 } from "../codec/Base64";
 import {
   decodeReply,
   decodeRequest,

@@ -1,8 +1,8 @@
 import { callFunc, scaleTo, sequence } from "../../engine/action/actions";
 import { Animation } from "../../engine/comp/Animation";
 import { Component } from "../../engine/scene/Component";
-import type { Sound } from "../base/Sound";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
+import type { Sound } from "../sound/Sound";
 
 /** The press feedback of a button: it grows while pressed and clicks. */
 export class ButtonScaler extends Component {

@@ -3,7 +3,7 @@ import { Animation } from "../../engine/comp/Animation";
 import { Label } from "../../engine/comp/Label";
 import { Layout } from "../../engine/comp/Layout";
 import type { Node } from "../../engine/scene/Node";
-import { i18nKey } from "../base/I18nKey";
+import { i18nKey } from "../i18n/I18nKey";
 import { DialogAnim } from "./DialogAnim";
 import { registerDialog } from "./DialogRegistry";
 import { DlgComfirm } from "./DlgComfirm";

@@ -1,8 +1,8 @@
 import { Component } from "../../engine/scene/Component";
 import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
-import type { TextTarget } from "../base/HubTypes";
-import { Util } from "../base/Util";
+import type { TextTarget } from "../hub/HubTypes";
+import { Util } from "../hub/Util";
 
 export type BoxForm = "plain" | "confirm" | "coin" | "gem" | "video";
 

@@ -4,8 +4,8 @@ import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { Component } from "../../engine/scene/Component";
 import { Game } from "../../engine/scene/Game";
 import type { ComponentType, Node } from "../../engine/scene/Node";
-import { Sound } from "../base/Sound";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
+import { Sound } from "../sound/Sound";
 
 /** What a click does to the control node. */
 export enum NodeStatus {

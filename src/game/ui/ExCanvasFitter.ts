@@ -2,7 +2,7 @@ import { CanvasFitter } from "../../engine/comp/CanvasFitter";
 import { Component } from "../../engine/scene/Component";
 import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 
 /** How the background follows the canvas: 0 leaves it, 1 fits it inside, 2 covers the canvas. */
 export enum BgFitMode {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../../engine/asset/AudioClip";
 import { Node } from "../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
-import { SETTINGS } from "../init/SETTINGS";
+import { SETTINGS } from "../settings/SETTINGS";
 import { ExHideTimer, HideAction } from "./ExHideTimer";
 import { ExSound, SoundKind, TriggerMode } from "./ExSound";
 

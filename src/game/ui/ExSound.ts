@@ -1,6 +1,6 @@
 import type { AudioClip } from "../../engine/asset/AudioClip";
 import { Component } from "../../engine/scene/Component";
-import { Sound } from "../base/Sound";
+import { Sound } from "../sound/Sound";
 
 export enum SoundKind {
   BGM = 0,

@@ -2,7 +2,7 @@ import { delayTime, scaleTo, sequence } from "../../engine/action/actions";
 import type { Label } from "../../engine/comp/Label";
 import { Component } from "../../engine/scene/Component";
 import type { Node } from "../../engine/scene/Node";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import type { NumberView } from "./NumberView";
 
 /** Widths the layout works with: the leading icon scaled, the trailing one as it is. */

@@ -4,8 +4,8 @@ import type { Label } from "../../engine/comp/Label";
 import type { Skeleton } from "../../engine/comp/Skeleton";
 import type { Sprite } from "../../engine/comp/Sprite";
 import { Component } from "../../engine/scene/Component";
-import type { HubMember } from "../base/HubTypes";
-import { Util } from "../base/Util";
+import type { HubMember } from "../hub/HubTypes";
+import { Util } from "../hub/Util";
 
 /** Every animated unit shows this tall. */
 const UNIT_HEIGHT = 120;

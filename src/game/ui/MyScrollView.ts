@@ -3,7 +3,7 @@ import { Vec2 } from "../../engine/core/Vec2";
 import { Component } from "../../engine/scene/Component";
 import type { Node } from "../../engine/scene/Node";
 import { NodePool } from "../base/NodePool";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import { BaseItem } from "./BaseItem";
 import { fillPlan, recycledIndex, rowOffset } from "./ListRecycler";
 

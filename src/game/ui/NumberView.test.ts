@@ -4,7 +4,7 @@ import { Sprite } from "../../engine/comp/Sprite";
 import { Size } from "../../engine/core/Size";
 import { Node } from "../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import { Numbers } from "./Numbers";
 import { NumberView } from "./NumberView";
 

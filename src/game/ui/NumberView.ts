@@ -5,7 +5,7 @@ import { Sprite } from "../../engine/comp/Sprite";
 import { Component } from "../../engine/scene/Component";
 import { Node } from "../../engine/scene/Node";
 import { NodePool } from "../base/NodePool";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import { countingPlan } from "./NumberCounting";
 import { layoutNumberRow, type PictureSize } from "./NumberLayout";
 import type { Numbers } from "./Numbers";

@@ -1,7 +1,7 @@
 import type { Prefab } from "../../engine/asset/Prefab";
 import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
 import { Component } from "../../engine/scene/Component";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 
 /** The digit pictures of the Main scene in their seven styles, and the digit node's prefab. */
 export class Numbers extends Component {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import { Toast } from "./Toast";
 
 let h: Harness;

@@ -1,7 +1,7 @@
 import { callFunc, delayTime, fadeTo, sequence } from "../../engine/action/actions";
 import { Component } from "../../engine/scene/Component";
-import type { TextTarget } from "../base/HubTypes";
-import { Util } from "../base/Util";
+import type { TextTarget } from "../hub/HubTypes";
+import { Util } from "../hub/Util";
 
 /**
  * A one-line message that fades in, stays and fades out by itself. Its node stays active while

@@ -4,9 +4,9 @@ import { Component } from "../../engine/scene/Component";
 import { Node } from "../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
 import { Macro } from "../base/Macro";
-import { TimePhaser } from "../base/TimePhaser";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import type { Platform } from "../platform/Platform";
+import { TimePhaser } from "../time/TimePhaser";
 import { registerDialog } from "./DialogRegistry";
 import { UI } from "./UI";
 

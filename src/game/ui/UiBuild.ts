@@ -5,7 +5,7 @@ import { Sprite } from "../../engine/comp/Sprite";
 import { Color } from "../../engine/core/Color";
 import { Game } from "../../engine/scene/Game";
 import { Node } from "../../engine/scene/Node";
-import { LocalizedLabel } from "../base/LocalizedLabel";
+import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { ButtonScaler } from "./ButtonScaler";
 
 // Small helpers for the prefab builders of the UI kit: nodes, pictures by path, labels, buttons.

@@ -1,8 +1,8 @@
 import { JsonAsset } from "../../engine/asset/JsonAsset";
 import type { BrowserRuntime } from "../../engine/browser/BrowserRuntime";
 import type { Node } from "../../engine/scene/Node";
-import { connectEngine } from "../base/EngineLink";
-import { Util } from "../base/Util";
+import { connectEngine } from "../hub/EngineLink";
+import { Util } from "../hub/Util";
 import { BaseItem } from "./BaseItem";
 import { MyScrollView } from "./MyScrollView";
 import { NumberView } from "./NumberView";

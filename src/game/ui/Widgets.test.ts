@@ -6,7 +6,7 @@ import { Skeleton } from "../../engine/comp/Skeleton";
 import { Sprite } from "../../engine/comp/Sprite";
 import { Node } from "../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
-import { Util } from "../base/Util";
+import { Util } from "../hub/Util";
 import { IconLabel, iconRowLayout } from "./IconLabel";
 import { IconUnlock } from "./IconUnlock";
 import { Switcher } from "./Switcher";

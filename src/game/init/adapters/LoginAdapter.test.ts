@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../../engine/scene/Node";
 import { Harness } from "../../../engine/testing/Harness";
-import { Util } from "../../base/Util";
+import { Util } from "../../hub/Util";
+import { SETTINGS } from "../../settings/SETTINGS";
 import type { InitController } from "../InitController";
-import { SETTINGS } from "../SETTINGS";
 import { FBAdapter } from "./FBAdapter";
 import { FBInstantAdapter } from "./FBInstantAdapter";
 import { ID_GUARD_S, type LoginAdapter } from "./LoginAdapter";

@@ -1,9 +1,9 @@
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
-import { i18nKey } from "../../base/I18nKey";
-import { Util } from "../../base/Util";
+import { Util } from "../../hub/Util";
+import { i18nKey } from "../../i18n/I18nKey";
+import { SETTINGS } from "../../settings/SETTINGS";
 import type { InitController } from "../InitController";
-import { SETTINGS } from "../SETTINGS";
 
 const AGREE_FIRST = i18nKey("請同意用戶協議");
 /** A second id from a phone-app login this soon after the first is the same tap. */

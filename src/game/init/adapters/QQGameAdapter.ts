@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine/scene/Node";
-import { Util } from "../../base/Util";
+import { Util } from "../../hub/Util";
 import { LoginAdapter } from "./LoginAdapter";
 
 /** The login button of the QQ and Baidu hosts: the host's own login, with click analytics. */

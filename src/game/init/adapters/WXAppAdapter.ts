@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine/scene/Node";
-import { Util } from "../../base/Util";
+import { Util } from "../../hub/Util";
 import { AppLoginAdapter } from "./LoginAdapter";
 
 interface WeChatAppPlatform {

@@ -15,16 +15,16 @@ import type { HttpOutcome, HttpPort } from "../../../engine/platform/ports";
 import { findByPath } from "../../../engine/scene/findByPath";
 import type { Node } from "../../../engine/scene/Node";
 import { Harness } from "../../../engine/testing/Harness";
-import { TimePhaser } from "../../base/TimePhaser";
-import { User } from "../../base/User";
-import { Util } from "../../base/Util";
+import { Util } from "../../hub/Util";
 import { PlatformUtil } from "../../platform/PlatformUtil";
 import { GameListener } from "../../play/GameListener";
 import { clearMainSceneFields } from "../../play/MainSceneHub";
 import type { httpresp } from "../../proto/Proto";
+import { User } from "../../record/User";
+import { SETTINGS } from "../../settings/SETTINGS";
+import { TimePhaser } from "../../time/TimePhaser";
 import { startGame } from "../GameBoot";
 import type { InitController } from "../InitController";
-import { SETTINGS } from "../SETTINGS";
 
 /**
  * The game server in the test's process, reached through the HTTP port: every request is decoded

@@ -1,0 +1,351 @@
+import { Macro } from "../base/Macro";
+import { NodePool } from "../base/NodePool";
+import { cutString, formatText } from "../i18n/TextFormat";
+import type { Platform } from "../platform/Platform";
+import { httpreq, httpresp } from "../proto/Proto";
+import { SETTINGS } from "../settings/SETTINGS";
+import { TimePhaser } from "../time/TimePhaser";
+import { durationText, formatSec } from "../time/TimeText";
+import { Env } from "./Env";
+import type {
+  AreaCenterLike,
+  Clearable,
+  ConfigService,
+  DataHandlerLike,
+  FieldLike,
+  HeaderLike,
+  HubMember,
+  MainTaskService,
+  NativeBridgeClass,
+  SoundLike,
+  TextTarget,
+  UILike,
+  UserService,
+  VornicWebClass,
+} from "./HubTypes";
+import { LogQueue } from "./LogQueue";
+
+/** Unlock kinds of the customer table that the video listener reports. */
+const VIDEO_UNLOCK = httpresp.GameConfig.SCustomer.UnlockType;
+
+/**
+ * The meeting point of the game: scene singletons register here, the static services are
+ * referenced from here, and the functions many modules share live here.
+ */
+export class Util {
+  // Registry: each is null until its owner registers.
+  static platform: Platform | null = null;
+  static config: httpresp.GameConfig | null = null;
+  static i18nData: Record<string, string> = {};
+  static languageCode = 0;
+  static languageCodeStr = "en";
+  static initCtl: HubMember | null = null;
+  static initUI: HubMember | null = null;
+  static toast: HubMember | null = null;
+  static ui: UILike | null = null;
+  static cameraMain: HubMember | null = null;
+  static cameraCapture: HubMember | null = null;
+  static cameraShare: HubMember | null = null;
+  static ground: HubMember | null = null;
+  static camera: HubMember | null = null;
+  static widthHalf = 0;
+  static heightHalf = 0;
+  static edgeW = 0;
+  static edgeH = 0;
+  static minX = 0;
+  static maxX = 0;
+  static minY = 0;
+  static maxY = 0;
+  static areaCenter: AreaCenterLike | null = null;
+  static maskFarmland: HubMember | null = null;
+  static res: Clearable | null = null;
+  static header: HeaderLike | null = null;
+  static bottom: Clearable | null = null;
+  static field: FieldLike | null = null;
+  static customerQueue: Clearable | null = null;
+  static busQueue: Clearable | null = null;
+  static CustomerEvent: HubMember | null = null;
+  static cat: HubMember | null = null;
+  static maskUI: HubMember | null = null;
+  static sound: SoundLike | null = null;
+  static numbers: HubMember | null = null;
+  static dataHandler: DataHandlerLike | null = null;
+  static listener: HubMember | null = null;
+  static lumeriaCmd: HubMember | null = null;
+
+  // State of the hub itself.
+  static fid = 0;
+  static isAutoMerge = false;
+  static landMove = false;
+  static landStart = false;
+  static landDelta = { x: 0, y: 0 };
+  static landLastPos = { x: 0, y: 0 };
+  static isDragMap = false;
+  static _logs = new LogQueue();
+  static _errLog = "";
+  static _errLogTime = 0;
+
+  // Service classes that register themselves when their modules load.
+  static VornicWeb: VornicWebClass | null = null;
+  static native: NativeBridgeClass | null = null;
+  static user: UserService | null = null;
+  static _config: ConfigService | null = null;
+  static mainTask: MainTaskService | null = null;
+  static readonly httpreq = httpreq;
+  static readonly httpresp = httpresp;
+  static combinePool = new NodePool();
+  /** The platform selection class; it registers itself when its module loads. */
+  static PlatformUtil: ({ init(): void; platform: Platform | null } & HubMember) | null = null;
+
+  /** Random source of the random choices (tests replace it). */
+  static rng: () => number = Math.random;
+  /** Name of the running scene; the engine's director installs the real one. */
+  static sceneName: () => string = () => "";
+  /** Restarts the engine into the start-up scene; installed by the runtime. */
+  static restartEngine: () => void = () => console.warn("[Util] no engine to restart");
+  /** Loads a scene by name; installed by the runtime. */
+  static sceneLoader: (name: string) => void = (name) => console.warn("[Util] no scene loader for", name);
+  /** Steps a native build runs before the engine restarts (the purchase plugin's listener). */
+  static beforeRestart: Array<() => void> = [];
+
+  static get macro(): typeof Macro {
+    return Macro;
+  }
+  static get tp(): typeof TimePhaser {
+    return TimePhaser;
+  }
+
+  /** Installs the rewarded-video listener on the platform. */
+  static init(): void {
+    Util.platform?.setVideoAdsListener({
+      onStart: () => Util.dataHandler?.setLoading?.(true),
+      onFinish: (placement) => Util._onVideoFinished(placement),
+      onClose: () => Util.dataHandler?.setLoading?.(false),
+    });
+  }
+
+  static _onVideoFinished(placement: string): void {
+    console.log("[NativeAds] onFinish ->", placement);
+    const user = Util.user;
+    const data = user?.data;
+    if (!user || !data) return;
+    try {
+      data.adCount = (data.adCount ?? 0) + 1;
+      user.unlockCustomer?.(VIDEO_UNLOCK.AD_COUNT, data.adCount);
+      if (placement === Macro.EVENT.ADS_CALL_BUS) {
+        data.adBus = (data.adBus ?? 0) + 1;
+        user.unlockCustomer?.(VIDEO_UNLOCK.AD_BUS, data.adBus);
+      }
+      user.doTask?.(Macro.DAILY_TAKS.ADS);
+    } catch (e) {
+      Util.log("ERR", `video reward failed: ${String(e)}`);
+    }
+  }
+
+  /** Empties the map and starts again from the start-up scene; absent map services are skipped. */
+  static restart(_flag?: unknown): void {
+    Util.clearNodes();
+    Util._try("sound", () => {
+      Util.sound?.stopAllEffects?.();
+      Util.sound?.stopAll?.();
+      Env.audio.stopAll();
+    });
+    for (const step of Util.beforeRestart) {
+      try {
+        step();
+      } catch (e) {
+        console.warn("[Util] restart step failed", e);
+      }
+    }
+    Util._try("res", () => Util.res?.clear?.());
+    Util._try("busQueue", () => Util.busQueue?.clear?.());
+    Util._try("field", () => Util.field?.clear?.());
+    Util._try("bottom", () => Util.bottom?.clear?.());
+    Util.landMove = false;
+    Util.isDragMap = false;
+    Util.fid = 0;
+    Util.restartEngine();
+  }
+
+  static clearNodes(): void {
+    Util._try("areaCenter", () => Util.areaCenter?.clear?.());
+    Util._try("customerQueue", () => Util.customerQueue?.clear?.());
+    Util._try("ui", () => Util.ui?.clear?.());
+  }
+
+  static isVisitFriend(): boolean {
+    return Util.fid !== 0;
+  }
+
+  /** Shows a friend's map once the server sends the friend's record. */
+  static visit(friendId: number): void {
+    Util._try("save", () => Util.user?.save?.());
+    const web = Util.VornicWeb;
+    if (!web) {
+      console.warn("[Util] visit without a server link");
+      return;
+    }
+    try {
+      web.getInstance().visitFriendReq(friendId, (reply) => {
+        const record = reply?.visitFriendResp?.data;
+        if (!record) return;
+        Util.fid = friendId;
+        Util.clearNodes();
+        Util._try("hideBanner", () => Util.platform?.hideBanner());
+        Util._try("onFriendLogin", () => Util.dataHandler?.onFriendLogin?.(record));
+      });
+    } catch (e) {
+      Util.log("ERR", `visit failed: ${String(e)}`);
+    }
+  }
+
+  static backHome(): void {
+    Util.fid = 0;
+    Util.clearNodes();
+    Util._try("header", () => Util.header?.activeNodes?.(true));
+    Util._try("dataHandler", () => Util.dataHandler?.onPlayerLogin?.());
+    Util._try("doorplate", () => Util.field?.doorplate?.visit?.(false));
+    Util._try("areaCenter", () => Util.areaCenter?.recover?.());
+    Util._try("claw", () => Util.ui?.claw?.refresh?.());
+  }
+
+  static loadMainScene(name: string, ..._ignored: unknown[]): void {
+    Util.sceneLoader(name);
+  }
+
+  static sendCacheData(_flag = false): void {}
+
+  // Random choices.
+
+  /** A whole number from ceil(lo) to floor(hi), both included. */
+  static random(lo: number, hi: number): number {
+    const a = Math.ceil(lo);
+    const b = Math.floor(hi);
+    return a + Math.floor(Util.rng() * (b - a + 1));
+  }
+
+  static randomElem<T>(list: readonly T[]): T {
+    return list[Math.floor(Util.rng() * list.length)];
+  }
+
+  static randomTrue(probability: number): boolean {
+    if (probability <= 0) return false;
+    if (probability >= 1) return true;
+    return Util.rng() < probability;
+  }
+
+  // Time texts.
+
+  /** Time left until a moment in Unix seconds. */
+  static calTime(momentSec: number): string {
+    return durationText(momentSec - TimePhaser.now());
+  }
+
+  /** Time passed since a moment in milliseconds. */
+  static countTime(momentMs: number): string {
+    return durationText((Env.clock.nowMs() - momentMs) / 1000);
+  }
+
+  static formatSec(seconds: number, withHours = false): string {
+    return formatSec(seconds, withHours);
+  }
+
+  static addZero(n: number): string | number {
+    return n < 10 ? `0${n}` : n;
+  }
+
+  /** One tick of a countdown label; re-reads the cool-down every third second. */
+  static autoCo(left: number, key: string, label: TextTarget | null, onDone: () => void): number {
+    if (label) label.string = `${Util.addZero(Math.floor(left / 60))}:${Util.addZero(left % 60)}`;
+    left -= 1;
+    if (left % 3 === 0) left = TimePhaser.cooldown(key).get().cd;
+    if (left < 0) left = 0;
+    if (left < 1) {
+      onDone();
+      return 0;
+    }
+    return left;
+  }
+
+  // Texts.
+
+  static i18n(key: string): string {
+    return Object.hasOwn(Util.i18nData, key) ? Util.i18nData[key] : key;
+  }
+
+  static _format(text: string, ...values: unknown[]): string {
+    return formatText(text, ...values);
+  }
+
+  static formatI18n(key: string, ...values: unknown[]): string {
+    return formatText(Util.i18n(key), values);
+  }
+
+  static cutString(text: string, limit: number): string {
+    return cutString(text, limit);
+  }
+
+  // Analytics log.
+
+  static log(type: string, content?: unknown): void {
+    console.log("[log]", type);
+    const item = Util._logs.add(type, content, Env.clock.nowMs(), Util._sceneNameSafe(), Util._secrets());
+    try {
+      Util.platform?.log(type, item.redacted ? item.content : content);
+    } catch (e) {
+      console.warn("[log] host analytics failed", e);
+    }
+  }
+
+  /** Logs an error once per 2 s for the same text. */
+  static logError(text: string): void {
+    const now = Env.clock.nowMs();
+    if (text === Util._errLog && now - Util._errLogTime < 2000) {
+      console.log("fatel error");
+      return;
+    }
+    Util.log("ERR", text);
+    Util._errLog = text;
+    Util._errLogTime = now;
+  }
+
+  /**
+   * Publishes the hub under the global name `Util`, where a native host calls back by the path
+   * "Util.native.ads". Only that path is reachable, and only on native builds.
+   */
+  static publish(nativeHost: boolean): void {
+    if (!nativeHost) return;
+    const bridge = Object.freeze({
+      get ads() {
+        return Util.native?.ads ?? null;
+      },
+    });
+    Object.defineProperty(globalThis, "Util", {
+      value: Object.freeze({ native: bridge }),
+      configurable: true,
+    });
+  }
+
+  /** Texts that must never leave the device through the log: the account key. */
+  static _secrets(): string[] {
+    return SETTINGS.uuid ? [SETTINGS.uuid] : [];
+  }
+
+  private static _sceneNameSafe(): string {
+    try {
+      return Util.sceneName();
+    } catch {
+      return "";
+    }
+  }
+
+  private static _try(what: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      Util.log("ERR", `${what} failed: ${String(e)}`);
+    }
+  }
+}
+
+Env.setReportSink((type, content) => Util.log(type, content));
