@@ -349,3 +349,4 @@ export class Util {
 }
 
 Env.setReportSink((type, content) => Util.log(type, content));
+SETTINGS.host = { languageCode: () => Util.languageCodeStr, appId: () => Util.platform?.getAppId() ?? null };

@@ -3,7 +3,6 @@ import { Util } from "../hub/Util";
 import { httpresp } from "../proto/Proto";
 import { TimePhaser } from "../time/TimePhaser";
 import { plotsWithBuilding } from "./OwnPlots";
-import { User } from "./User";
 
 export const MainTaskKind = httpresp.GameConfig.MainTask.Kind;
 export type MainTaskStage = httpresp.GameConfig.MainTask.$Properties;
@@ -22,24 +21,33 @@ export interface MainTaskReport {
   delta?: boolean;
 }
 
+/** The player record as the chain reads it; the record's owner binds itself here. */
+export interface MainTaskRecord {
+  readonly data: httpresp.AccountLoginResp | null;
+  isMultiHarvest(): boolean;
+}
+
 /** Progress of the chain of main tasks; game modules report events to it by kind. */
 export class MainTask {
+  /** The record counted against; `User` binds itself when its module loads. */
+  static record: MainTaskRecord = { data: null, isMultiHarvest: () => false };
+
   /** Runs whenever the current stage is reached (the top bar marks its button). */
   static onFinish: (() => void) | null = null;
 
   static currentStage(): MainTaskStage | null {
-    const data = User.data;
+    const data = MainTask.record.data;
     if (!data) return null;
     return Util.config?.mainTask?.[data.mainTaskStage ?? 0] ?? null;
   }
 
   /** True once every stage of the chain is behind the player. */
   static isChainFinished(): boolean {
-    return User.data !== null && Util.config !== null && MainTask.currentStage() === null;
+    return MainTask.record.data !== null && Util.config !== null && MainTask.currentStage() === null;
   }
 
   static do(report: MainTaskReport): void {
-    const data = User.data;
+    const data = MainTask.record.data;
     if (!data || (data.lv ?? 0) < MAIN_TASK_MIN_LEVEL) return;
     // Past the last stage there is nothing left to count.
     const stage = MainTask.currentStage();
@@ -56,7 +64,7 @@ export class MainTask {
    * (never below what was already earned), so starting play again does not add them a second time.
    */
   static checkStatus(): void {
-    const data = User.data;
+    const data = MainTask.record.data;
     const stage = MainTask.currentStage();
     if (!data || !stage) return;
     const earned = Number(data.mainTaskCount ?? 0);
@@ -72,7 +80,7 @@ export class MainTask {
 
   /** The count that the present state shows for the stage; null for kinds only events count. */
   private static _fromState(stage: MainTaskStage): number | null {
-    const data = User.data;
+    const data = MainTask.record.data;
     const type = stage.type ?? 0;
     const yes = (on: boolean | undefined) => (on ? 1 : 0);
     switch (stage.kind) {
@@ -87,7 +95,7 @@ export class MainTask {
       case MainTaskKind.AUTOMERGE:
         return yes(Util.isAutoMerge);
       case MainTaskKind.MULTI_HARVEST:
-        return yes(User.isMultiHarvest());
+        return yes(MainTask.record.isMultiHarvest());
       case MainTaskKind.USE_CAT:
         return yes(TimePhaser.flag(Macro.TP.FLAG_ROBOT_CAT).get());
       default:
@@ -97,7 +105,7 @@ export class MainTask {
 
   private static _testFinished(stage: MainTaskStage): void {
     const hook = MainTask.onFinish;
-    if (!hook || Number(User.data?.mainTaskCount ?? 0) < Number(stage.val ?? 0)) return;
+    if (!hook || Number(MainTask.record.data?.mainTaskCount ?? 0) < Number(stage.val ?? 0)) return;
     try {
       hook();
     } catch (e) {

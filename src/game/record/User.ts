@@ -286,3 +286,4 @@ export class User {
 
 Config.playerLevel = () => User.data?.lv ?? 1;
 Util.user = User;
+MainTask.record = User;

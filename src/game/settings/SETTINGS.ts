@@ -1,6 +1,5 @@
 import { Tools } from "../base/Tools";
 import { Env } from "../hub/Env";
-import { Util } from "../hub/Util";
 import { BuildSettings } from "./BuildSettings";
 
 /** The fields in stored order. */
@@ -21,6 +20,12 @@ export interface SettingsRecord {
   languageCode: string;
   appId: string;
   mainSocketServer?: string;
+}
+
+/** What the settings read of the running game: its language and the host's application id. */
+export interface SettingsHost {
+  languageCode(): string;
+  appId(): string | null;
 }
 
 /** A native host's device id, when the build runs on one. */
@@ -60,6 +65,9 @@ export class SETTINGS {
   static appId = "com.vornic.viza.dev";
   static mainSocketServer: string | undefined = undefined;
 
+  /** The hub installs the running game's language and host here; settings never import the hub. */
+  static host: SettingsHost = { languageCode: () => "en", appId: () => null };
+
   /** The native bridge installs the device id of native builds here. */
   static nativeDeviceId: NativeDeviceId = () => null;
 
@@ -86,13 +94,14 @@ export class SETTINGS {
   static init(version: string, hotUpdateVersion: string): void {
     SETTINGS.version = version;
     SETTINGS.hotUpdateVersion = hotUpdateVersion;
-    SETTINGS.languageCode = Util.languageCodeStr;
+    SETTINGS.languageCode = SETTINGS.host.languageCode();
     SETTINGS.getAppId();
     SETTINGS.load();
   }
 
   static getAppId(): void {
-    if (Util.platform) SETTINGS.appId = Util.platform.getAppId();
+    const appId = SETTINGS.host.appId();
+    if (appId !== null) SETTINGS.appId = appId;
     console.log(`[appid] ${SETTINGS.appId}`);
   }
 
@@ -128,7 +137,7 @@ export class SETTINGS {
       SETTINGS._restore(r);
       console.log("[init] local storage found");
     } catch {
-      Util.log("ERR", "local json save decode error");
+      Env.report("ERR", "local json save decode error");
       Env.storage.removeItem(key);
       SETTINGS.newData();
     }
