@@ -11,7 +11,7 @@ export * from "./asset/Asset";
 export * from "./asset/AudioClip";
 export * from "./asset/JsonAsset";
 export * from "./asset/Loader";
-export * from "./asset/NodePool";
+export * from "./asset/DetachedNodePool";
 export * from "./asset/Prefab";
 export * from "./asset/SkeletonData";
 export * from "./asset/SpriteAtlas";

@@ -4,7 +4,7 @@ import { createHeadlessGame, type Harness } from "../testing/Harness";
 import { Asset, type AssetType } from "./Asset";
 import { JsonAsset } from "./JsonAsset";
 import { Loader, patternToRegExp } from "./Loader";
-import { NodePool } from "./NodePool";
+import { DetachedNodePool } from "./DetachedNodePool";
 import { instantiate, Prefab, registerPrefab, unregisterPrefab } from "./Prefab";
 import { SpriteFrame } from "./SpriteFrame";
 import { TextAsset } from "./TextAsset";
@@ -184,7 +184,7 @@ describe("prefabs and pools", () => {
   });
 
   it("put detaches without destroying, get returns the stored node or null, clear destroys", () => {
-    const pool = new NodePool();
+    const pool = new DetachedNodePool();
     const parent = new Node("p");
     const n = new Node("n");
     parent.addChild(n);

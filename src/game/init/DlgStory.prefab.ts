@@ -6,9 +6,9 @@ import { Skeleton } from "../../engine/comp/Skeleton";
 import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { i18nKey } from "../i18n/I18nKey";
+import { box, button, panel, picture, text } from "../ui/UiBuild";
 import { DlgStory, STORY_SECONDS } from "./DlgStory";
 import { STORY_PREFAB } from "./InitUI";
-import { box, button, panel, picture, text } from "./SceneNodes";
 
 /** One cut of the story: a ground colour, figures and its captions. */
 interface Cut {

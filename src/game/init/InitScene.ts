@@ -11,8 +11,11 @@ import { i18nKey } from "../i18n/I18nKey";
 import { i18nParser } from "../i18n/i18nParser";
 import { ButtonScaler } from "../ui/ButtonScaler";
 import { DlgComfirm } from "../ui/DlgComfirm";
+import { ExButton } from "../ui/ExButton";
+import { ExCanvasFitter } from "../ui/ExCanvasFitter";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
+import { box, button, panel, picture, text } from "../ui/UiBuild";
 import { FBAdapter } from "./adapters/FBAdapter";
 import { FBInstantAdapter } from "./adapters/FBInstantAdapter";
 import { QGGameAdapter } from "./adapters/QGGameAdapter";
@@ -23,7 +26,6 @@ import { WXGameAdapter } from "./adapters/WXGameAdapter";
 import { InitController } from "./InitController";
 import { InitUI } from "./InitUI";
 import { buildLoadingOverlay } from "./LoadingView.prefab";
-import { box, button, panel, picture, text } from "./SceneNodes";
 
 /** The four dictionaries, read before the scene is built. */
 export interface Dictionaries {
@@ -42,6 +44,7 @@ export function buildInitScene(dict: Dictionaries): Scene {
   const scene = new Scene(Macro.SCENE.INIT);
   const canvas = box("Canvas", scene, { w: W, h: H });
   canvas.addComponent(CanvasFitter);
+  const fitter = canvas.addComponent(ExCanvasFitter);
 
   const lang = canvas.addComponent(i18nParser);
   lang.zh = new JsonAsset(dict.zh);
@@ -50,6 +53,7 @@ export function buildInitScene(dict: Dictionaries): Scene {
   lang.jp = new JsonAsset(dict.jp);
 
   const bgNode = box("bg", canvas, { w: W, h: H });
+  fitter.bg = bgNode;
   const bg = bgNode.addComponent(Sprite);
   bg.sizeMode = "CUSTOM";
 
@@ -157,7 +161,11 @@ export function buildInitScene(dict: Dictionaries): Scene {
     logoNormal,
     logoQQ,
   });
-  web.on("touchend", () => ctl.btnStartGame(), ctl);
+  web.addComponent(ExButton).clickEvents.push({
+    target: canvas,
+    component: InitController,
+    handler: "btnStartGame",
+  });
   wireAdapters(ctl, adapters);
   return scene;
 }

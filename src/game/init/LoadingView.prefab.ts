@@ -1,6 +1,6 @@
 import { registerPrefab } from "../../engine/asset/Prefab";
+import { box, panel, picture } from "../ui/UiBuild";
 import { LoadingView } from "./LoadingView";
-import { box, panel, picture } from "./SceneNodes";
 
 /** A modal overlay: a dim ground the size of the screen with a turning spinner. */
 export function buildLoadingOverlay(width = 750, height = 1334): LoadingView {

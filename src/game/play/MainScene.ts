@@ -2,14 +2,15 @@ import { CanvasFitter } from "../../engine/comp/CanvasFitter";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
-import { box, panel, picture, text } from "../init/SceneNodes";
 import { Sound } from "../sound/Sound";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { buildDlgComfirm } from "../ui/DlgComfirm.prefab";
+import { ExCanvasFitter } from "../ui/ExCanvasFitter";
 import { buildNumbers } from "../ui/Numbers.prefab";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
 import { UI } from "../ui/UI";
+import { box, panel, picture, text } from "../ui/UiBuild";
 import { DataHandler } from "./DataHandler";
 import { GameListener } from "./GameListener";
 import { MainSceneHub } from "./MainSceneHub";
@@ -28,6 +29,7 @@ export function buildMainScene(): Scene {
   const scene = new Scene(Macro.SCENE.MAIN);
   const canvas = box("Canvas", scene, { w: W, h: H });
   canvas.addComponent(CanvasFitter);
+  canvas.addComponent(ExCanvasFitter);
   canvas.addComponent(MainSceneHub);
 
   const ground = box("ground", canvas, { w: W, h: H });

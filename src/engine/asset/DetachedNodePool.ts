@@ -1,7 +1,7 @@
 import type { Node } from "../scene/Node";
 
 /** Keeps detached nodes for reuse: put detaches, get gives the last one put (or null). */
-export class NodePool {
+export class DetachedNodePool {
   private nodes: Node[] = [];
 
   put(node: Node): void {
