@@ -4,11 +4,11 @@
  * `UI.open(def, popup, (dialog) => dialog.show(...))` hands them over type-checked, and
  * `registerDialog(def, build, Component)` holds the registered class to the same shape.
  *
- * A feature dialog lives in its own folder, `src/game/dialogs/<feature>/`:
- * - `Dlg.ts`: the component (say `DlgDaily`, with the `show` its definition names);
- * - `Dlg.prefab.ts`: the builder of its node, registered with
+ * A feature dialog lives in its own folder, `src/game/dialogs/<feature>/`, say `dialogs/daily/`:
+ * - `DlgDaily.ts`: the component, with the members its definition names;
+ * - `DlgDaily.prefab.ts`: the builder of its node, registered with
  *   `registerDialog(dlgDaily, buildDlgDaily, DlgDaily)`;
- * - `Dlg.test.ts`: its tests.
+ * - `DlgDaily.test.ts`: its tests.
  * Its definition is in `ui/Dialogs.ts` and its opener, by the name the game calls it, in
  * `ui/DialogOpeners.ts`. Until its prefab is registered, opening it ends in the screen manager's
  * load error.
