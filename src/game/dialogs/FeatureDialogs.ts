@@ -1,3 +1,4 @@
 // Registers every feature dialog's prefab with the screen manager; the game scene imports it once.
 import "./like/DlgLike.prefab";
 import "./redbag/RedBag.prefab";
+import "./task/DlgTask.prefab";
