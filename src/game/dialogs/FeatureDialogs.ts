@@ -2,3 +2,4 @@
 import "./like/DlgLike.prefab";
 import "./redbag/RedBag.prefab";
 import "./task/DlgTask.prefab";
+import "./booster/Booster.prefab";
