@@ -1,7 +1,12 @@
 import { Label } from "../../engine/comp/Label";
 import type { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
+import { Util } from "../hub/Util";
 import { SETTINGS } from "../settings/SETTINGS";
+import type { DialogOpenerService } from "../ui/UiServices";
+
+/** The openers without arguments that the top bar's and the map's buttons call. */
+export type ButtonOpener = "loadTask" | "loadSpin" | "loadAutoMerge" | "loadHarvest" | "loadHire";
 
 /** What browser tests read of the running game instead of guessing from pixels. */
 export interface GameReadout {
@@ -15,6 +20,8 @@ export interface GameReadout {
   uid(): number;
   /** Milliseconds since the page started at which each scene was entered. */
   entered: Record<string, number>;
+  /** Opens a dialog through the opener its button calls; false outside the game scene. */
+  open(opener: ButtonOpener): boolean;
 }
 
 function shown(n: Node): boolean {
@@ -69,5 +76,11 @@ export function gameReadout(
       return toPage(cam.getWorldToScreenPoint(world));
     },
     uid: () => SETTINGS.uid,
+    open: (opener) => {
+      const ui: DialogOpenerService | null = Util.ui;
+      if (!ui) return false;
+      ui[opener]();
+      return true;
+    },
   };
 }

@@ -35,7 +35,7 @@ export function buildDlgTaskItem(): Node {
   panel(bar, "#bdbdbd", 10);
   const progress = box("progress", bar, { x: -55, w: 110, h: 20 });
   progress.setAnchorPoint(0, 0.5);
-  panel(progress, "#66bb6a", 10);
+  progress.addComponent(Graphics);
   const progressLabel = text(box("progressLabel", bar, { w: 110, h: 20 }), "0/0", { size: 20, color: BROWN });
   const btn = button("btn", root, { x: 200, y: -20, w: 160, h: 64 }, "grey");
   const btnLabel = btn.getChildByName("label")!.getComponent(Label)!;
@@ -90,7 +90,7 @@ export function buildDlgTask(): Node {
   panel(barBg, "#bdbdbd", 14);
   const finalProgress = box("finalProgress", barBg, { x: -230, w: 460, h: 30 });
   finalProgress.setAnchorPoint(0, 0.5);
-  panel(finalProgress, "#ffa726", 14);
+  finalProgress.addComponent(Graphics);
   const finalLabel = text(box("finalLabel", barBg, { w: 460, h: 30 }), "", { size: 24, color: BROWN });
   const progressGrey = box("progressGrey", barBg, { w: 460, h: 30, active: false });
   panel(progressGrey, "#9e9e9e", 14);

@@ -10,6 +10,7 @@ import { type TaskEntry, TaskStatus } from "../../record/TaskRules";
 import { User } from "../../record/User";
 import { BaseItem } from "../../ui/BaseItem";
 import { loadFrameInto } from "../../ui/UiBuild";
+import { setBarWidth } from "./Bar";
 import { rowLook, taskKey } from "./TaskBoard";
 
 /** What a row asks of its dialog. */
@@ -66,7 +67,8 @@ export class DlgTaskItem extends BaseItem {
     if (btnSprite) loadFrameInto(btnSprite, `res/ui/btn/${this.btnFrames[look.btnFrame] ?? "grey"}`);
     const count = Number(entry.count ?? 0);
     if (this.progressLabel) this.progressLabel.string = `${count}/${target}`;
-    if (this.progress) this.progress.width = target > 0 ? this.totalWidth * Math.min(1, count / target) : 0;
+    if (this.progress)
+      setBarWidth(this.progress, target > 0 ? this.totalWidth * Math.min(1, count / target) : 0, "#66bb6a");
   }
 
   onClick(): void {
