@@ -11,7 +11,7 @@ import { type DialogWorld, dialogConfig, dialogWorld, findNode, tapNode } from "
 import { DlgShop } from "./DlgShop";
 import { buildDlgShop } from "./DlgShop.prefab";
 import { ItemShopCoin } from "./ItemShopCoin";
-import { coinPackGems, GEM_PACKS, gemPackCells, type ShopTable } from "./ShopRules";
+import { coinPackGems, GEM_PACKS, gemPackCells } from "./ShopRules";
 
 let w: DialogWorld;
 afterEach(() => {
@@ -21,7 +21,7 @@ afterEach(() => {
 
 const product = (name: string, price: string): StoreProduct => ({ name, price });
 
-function openShop(coinTab: boolean, player = {}, shop: ShopTable = { 1: { gem: 10 }, 2: { gem: 1 } }): Node {
+function openShop(coinTab: boolean, player = {}, shop: { [k: string]: { gem: number } } = { 1: { gem: 10 }, 2: { gem: 1 } }): Node {
   w = dialogWorld(dialogConfig({ shop }), { lv: 1, ...player });
   Util.header = { gem: { smoothSetText: vi.fn() }, refresh: vi.fn() } as unknown as HeaderService;
   const root = w.mount(buildDlgShop());
