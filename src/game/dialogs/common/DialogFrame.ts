@@ -1,5 +1,8 @@
 import { Animation } from "../../../engine/comp/Animation";
 import type { Label } from "../../../engine/comp/Label";
+import { Layout } from "../../../engine/comp/Layout";
+import { Mask } from "../../../engine/comp/Mask";
+import { ScrollView } from "../../../engine/comp/ScrollView";
 import type { Node } from "../../../engine/scene/Node";
 import { DialogAnim } from "../../ui/DialogAnim";
 import { openClip } from "../../ui/DlgComfirm.prefab";
@@ -44,4 +47,25 @@ export function caption(
   localized = false,
 ): Label {
   return text(box(name, parent, { w: 200, h: size * 1.4, ...at }), value, { size, color, localized });
+}
+
+/** A clipped viewport that scrolls vertically; its content lays children out in rows from the top. */
+export function scrollGrid(
+  name: string,
+  parent: Node,
+  at: { y: number; w: number; h: number },
+  spacing = 14,
+): Node {
+  const view = box(name, parent, at);
+  view.addComponent(Mask);
+  const content = box("content", view, { y: at.h / 2, w: at.w, h: at.h });
+  content.setAnchorPoint(0.5, 1);
+  content.addComponent(Layout, {
+    type: "GRID",
+    resizeMode: "CONTAINER",
+    spacingX: spacing,
+    spacingY: spacing,
+  });
+  view.addComponent(ScrollView, { content, horizontal: false });
+  return content;
 }

@@ -21,7 +21,11 @@ afterEach(() => {
 
 const product = (name: string, price: string): StoreProduct => ({ name, price });
 
-function openShop(coinTab: boolean, player = {}, shop: { [k: string]: { gem: number } } = { 1: { gem: 10 }, 2: { gem: 1 } }): Node {
+function openShop(
+  coinTab: boolean,
+  player = {},
+  shop: { [k: string]: { gem: number } } = { 1: { gem: 10 }, 2: { gem: 1 } },
+): Node {
   w = dialogWorld(dialogConfig({ shop }), { lv: 1, ...player });
   Util.header = { gem: { smoothSetText: vi.fn() }, refresh: vi.fn() } as unknown as HeaderService;
   const root = w.mount(buildDlgShop());

@@ -18,11 +18,23 @@ export function dialogConfig(tables: httpresp.GameConfig.$Properties = {}): http
 /** How the fake platform answers a video request. */
 export type VideoAnswer = "pay" | "fail" | "hold";
 
+type Spied =
+  | "close"
+  | "loadDaily"
+  | "loadDailyRemind"
+  | "loadShop"
+  | "loadSpin"
+  | "loadCustomersIndex"
+  | "loadUnlockTheme"
+  | "loadCustUnlock";
+type Spy = ReturnType<typeof vi.fn<(...args: any[]) => void>>;
+
 export interface DialogWorld {
   env: TestEnv;
   h: Harness;
   container: Node;
-  ui: UiService & { [k: string]: ReturnType<typeof vi.fn> | unknown };
+  ui: Omit<UiService, Spied | "dialogModifyDoorPlate"> &
+    Record<Spied, Spy> & { dialogModifyDoorPlate: UiService["dialogModifyDoorPlate"] };
   box: { [K in keyof MessageBoxService]: ReturnType<typeof vi.fn> };
   toasts: string[];
   /** Rewards granted through the fly-in: [kind, amount]. */
