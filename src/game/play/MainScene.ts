@@ -1,6 +1,8 @@
 import { CanvasFitter } from "../../engine/comp/CanvasFitter";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
+import { DialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate";
+import { buildDialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate.prefab";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
 import { Sound } from "../sound/Sound";
 import { DlgComfirm } from "../ui/DlgComfirm";
@@ -53,6 +55,8 @@ export function buildMainScene(): Scene {
 
   const uiNode = box("ui", canvas, { w: W, h: H });
   const container = box("dynamicContainer", uiNode, { w: W, h: H });
+  const renameNode = buildDialogModifyDoorPlate();
+  uiNode.addChild(renameNode);
   const boxNode = buildDlgComfirm();
   uiNode.addChild(boxNode);
   const toastNode = buildToast();
@@ -65,6 +69,7 @@ export function buildMainScene(): Scene {
   ui.dynamicContainer = container;
   ui.dlgConfirm = boxNode.getComponent(DlgComfirm);
   ui.toast = toastNode.getComponent(Toast);
+  ui.dialogModifyDoorPlate = renameNode.getComponent(DialogModifyDoorPlate);
 
   canvas.addChild(buildNumbers());
   box("Sound", canvas).addComponent(Sound);
