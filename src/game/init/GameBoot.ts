@@ -11,6 +11,8 @@ import { Env } from "../hub/Env";
 import { Util } from "../hub/Util";
 import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
+import { hubHostGame } from "../platform/hosts/HubHostGame";
+import { registerHosts } from "../platform/hosts/registerHosts";
 import "../ui/DlgComfirm.prefab";
 import { buildMainScene } from "../play/MainScene";
 import { clearMainSceneFields } from "../play/MainSceneHub";
@@ -57,6 +59,7 @@ export function startGame(game: Game, options: BootOptions): void {
   Util.restartEngine = () => director.restart();
   Util.sceneLoader = (name) => void director.loadScene(name);
   VornicWeb.configure(ports.http, gameNetHooks());
+  registerHosts(hubHostGame(), globalThis as unknown as Record<string, unknown>);
   Util.VornicWeb = VornicWeb;
 
   director.registerScene(Macro.SCENE.INIT, () => {

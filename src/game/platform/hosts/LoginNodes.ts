@@ -1,4 +1,4 @@
-import type { InitControllerLike } from "../Platform";
+import type { InitControllerLike } from "../PlatformService";
 
 export type LoginNodeName = keyof InitControllerLike;
 

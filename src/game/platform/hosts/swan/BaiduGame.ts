@@ -1,7 +1,8 @@
 import { Util } from "../../../hub/Util";
 import { LogonType } from "../../LogonType";
-import { type InitControllerLike, type OnLoginId, Platform } from "../../Platform";
+import { Platform } from "../../Platform";
 import { PlatformCode } from "../../PlatformCode";
+import type { InitControllerLike, OnLoginId } from "../../PlatformService";
 import { saveToAlbum } from "../HostAlbum";
 import type { HostGame } from "../HostGame";
 import { afterLogin, keepLaunchAff, levelWantsProfile, reportDevice } from "../HostLaunch";

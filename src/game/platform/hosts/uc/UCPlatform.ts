@@ -1,7 +1,8 @@
 import { Util } from "../../../hub/Util";
 import { LogonType } from "../../LogonType";
-import { type InitControllerLike, type OnLoginId, Platform } from "../../Platform";
+import { Platform } from "../../Platform";
 import { PlatformCode } from "../../PlatformCode";
+import type { InitControllerLike, OnLoginId } from "../../PlatformService";
 import type { HostGame } from "../HostGame";
 import { keepLaunchAff, levelWantsProfile, reportDevice } from "../HostLaunch";
 import { ShareGuard, shareCard, sharePic } from "../HostShare";
