@@ -88,6 +88,9 @@ export class FakeMiniGame {
   clipboard = "";
   exits = 0;
   playerSide: HostPlayerSide | null = null;
+  /** Tells the host's side (the simulator) of each new video and profile button. */
+  readonly videoCreated: FakeEmitter<[FakeVideo]>;
+  readonly buttonCreated: FakeEmitter<[FakeUserInfoButton]>;
   /** The game's canvas of this host. */
   readonly canvas: TempFileCanvas;
   private shots = 0;
@@ -96,6 +99,8 @@ export class FakeMiniGame {
     this.updates = new FakeUpdateManager(this.log, this.loop);
     this.recorder = new FakeRecorder(this.log, this.loop);
     this.antiAddiction = new FakeEmitter(this.loop);
+    this.videoCreated = new FakeEmitter(this.loop);
+    this.buttonCreated = new FakeEmitter(this.loop);
     this.system = { ...DEFAULT_SYSTEM };
     this.script = {
       login: ok({ code: "login-code-1", anonymousCode: "anon-1" }),
@@ -211,6 +216,7 @@ export class FakeMiniGame {
     this.log.add("createRewardedVideoAd", [options]);
     const video = new FakeVideo(this.loop, this.log, options, this.script.video);
     this.videos.push(video);
+    this.videoCreated.emit(video);
     return strict(`${this.surface.name}.video`, video, this.surface.video);
   }
   createBannerAd(o: { adUnitId?: string; adIntervals?: number; style: BannerStyle }): FakeBanner {
@@ -249,6 +255,7 @@ export class FakeMiniGame {
     this.log.add("createUserInfoButton", [o]);
     const button = new FakeUserInfoButton(this.loop, this.log, o);
     this.buttons.push(button);
+    this.buttonCreated.emit(button);
     return strict(`${this.surface.name}.userInfoButton`, button, ["show", "hide", "onTap"]);
   }
 
