@@ -126,7 +126,7 @@ describe.skipIf(!chromiumPath)("the game under each simulated host", () => {
         expect((await video(page, host, null)).outcome).toBe(`not paid ${P}`);
       }
       // ByteDance loads for each request itself; the others play what the host loaded after the close
-    await until(page, "the next video to load", (s) => host === "tt" || s.loaded);
+      await until(page, "the next video to load", (s) => host === "tt" || s.loaded);
       const early = await video(page, host, "close-early");
       expect(early.outcome).toBe(`not paid ${P}`);
       // ByteDance and UC count the ad when it shows, the others only when it was watched
