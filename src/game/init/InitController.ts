@@ -8,11 +8,12 @@ import { Util } from "../hub/Util";
 import { i18nKey } from "../i18n/I18nKey";
 import { VornicWeb } from "../net/VornicWeb";
 import { PlatformUtil } from "../platform/PlatformUtil";
+import { SystemBrowser } from "../platform/SystemBrowser";
 import { BuildSettings } from "../settings/BuildSettings";
 import { SETTINGS } from "../settings/SETTINGS";
 import { TimePhaser } from "../time/TimePhaser";
 import type { InitControllerService } from "./InitServices";
-import { InitSettings, SystemBrowser } from "./InitSettings";
+import { InitSettings } from "./InitSettings";
 import type { LoadingView } from "./LoadingView";
 import { LoginGate } from "./LoginGate";
 
