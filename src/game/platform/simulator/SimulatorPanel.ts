@@ -94,7 +94,8 @@ export class SimulatorPanel {
     };
     this.host.videoCreated.on((v) => this.watchVideo(v));
     this.host.buttonCreated.on((b) => this.watchButton(b));
-    this.host.log.watch(() => this.refresh());
+    // a call is logged before the fake changes its state: show the state after it
+    this.host.log.watch(() => queueMicrotask(() => this.refresh()));
     this.refresh();
   }
 
@@ -163,7 +164,7 @@ export class SimulatorPanel {
       this.strip.style.display = button.visible ? "block" : "none";
       row.style.display = button.visible ? "block" : "none";
     };
-    this.host.log.watch(sync);
+    this.host.log.watch(() => queueMicrotask(sync));
     sync();
   }
 
