@@ -11,15 +11,9 @@ import { Env } from "../hub/Env";
 import { Util } from "../hub/Util";
 import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
+import { hubHostGame } from "../platform/hosts/HubHostGame";
+import { registerHosts } from "../platform/hosts/registerHosts";
 import "../ui/DlgComfirm.prefab";
-import "../dialogs/customersIndex/DlgCustomersIndex.prefab";
-import "../dialogs/custUnlock/DlgCustUnlock.prefab";
-import "../dialogs/daily/DlgDaily.prefab";
-import "../dialogs/dailyRemind/DlgDailyRemind.prefab";
-import "../dialogs/doorplateReward/DlgDoorplateReward.prefab";
-import "../dialogs/lobby/DlgLobby.prefab";
-import "../dialogs/shop/DlgShop.prefab";
-import "../dialogs/unlockLobby/DlgUnlockLobby.prefab";
 import { buildMainScene } from "../play/MainScene";
 import { clearMainSceneFields } from "../play/MainSceneHub";
 import { gameNetHooks } from "./GameNetHooks";
@@ -65,6 +59,7 @@ export function startGame(game: Game, options: BootOptions): void {
   Util.restartEngine = () => director.restart();
   Util.sceneLoader = (name) => void director.loadScene(name);
   VornicWeb.configure(ports.http, gameNetHooks());
+  registerHosts(hubHostGame(), globalThis as unknown as Record<string, unknown>);
   Util.VornicWeb = VornicWeb;
 
   director.registerScene(Macro.SCENE.INIT, () => {
