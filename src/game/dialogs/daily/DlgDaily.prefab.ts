@@ -66,7 +66,7 @@ function marker(parent: Node, day: number, gift: boolean, x: number): void {
 export function buildDlgDaily(): Node {
   const { root, frame, btnClose } = dialogFrame(dlgDaily.prefab, W, H, "");
   const tabs = box("tabs", frame, { y: H / 2 - 50, w: W, h: 80 });
-  const btnShowTab1 = button("btnShowTab1", tabs, { x: -130, w: 220, h: 70 }, "blue", i18nKey("每日福利"));
+  const btnShowTab1 = button("btnShowTab1", tabs, { x: -130, w: 220, h: 70 }, "red", i18nKey("每日福利"));
   const btnShowTab2 = button("btnShowTab2", tabs, { x: 130, w: 220, h: 70 }, "orange", i18nKey("每日签到"));
 
   const login = box("login", frame, { y: -30, w: W, h: H - 120 });
@@ -92,10 +92,9 @@ export function buildDlgDaily(): Node {
     "btnDailyAds",
     login,
     { x: 140, y: -300, w: 240, h: 86 },
-    "yellow",
+    "blue",
     i18nKey("雙倍獎勵"),
   );
-  text(box("video", btnDailyAds, { x: -95, w: 36, h: 36 }), "▶", { size: 28, color: "#c62828" });
   const receivedLabel = box("receivedLabel", login, { y: -300, w: 520, h: 60, active: false });
   text(receivedLabel, i18nKey("今日签到已领取"), { size: 32, color: "#6d4c41", localized: true });
 

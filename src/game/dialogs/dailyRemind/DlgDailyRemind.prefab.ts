@@ -10,7 +10,7 @@ import { DlgDailyRemind } from "./DlgDailyRemind";
 export function buildDlgDailyRemind(): Node {
   const { root, frame, btnClose } = dialogFrame(dlgDailyRemind.prefab, 600, 720, i18nKey("明日礼物"));
   const desc = caption("desc", frame, "", { y: 200, w: 520 }, 30);
-  const img = picture(box("img", frame, { y: 20, w: 260, h: 260 }), "res/anim/remind");
+  const img = picture(box("img", frame, { y: 20, w: 260, h: 260 }), "res/ui/reward/gem");
   const skeleton = box("skeleton", frame, { y: 20, w: 260, h: 260, active: false }).addComponent(Skeleton);
   const btnTime = box("btnTime", frame, { y: -230, w: 340, h: 90 });
   panel(btnTime, "#8d6e63", 40);

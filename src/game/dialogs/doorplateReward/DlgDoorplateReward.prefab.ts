@@ -2,7 +2,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgDoorplateReward } from "../../ui/Dialogs";
-import { box, button, picture, text } from "../../ui/UiBuild";
+import { box, button, picture } from "../../ui/UiBuild";
 import { caption, dialogFrame } from "../common/DialogFrame";
 import { DlgDoorplateReward } from "./DlgDoorplateReward";
 
@@ -19,14 +19,7 @@ export function buildDlgDoorplateReward(): Node {
     "green",
     i18nKey("领取奖励"),
   );
-  const btnMulti = button(
-    "btnMulti",
-    frame,
-    { x: 130, y: -210, w: 230, h: 86 },
-    "yellow",
-    i18nKey("三倍领取"),
-  );
-  text(box("video", btnMulti, { x: -92, w: 36, h: 36 }), "▶", { size: 28, color: "#c62828" });
+  const btnMulti = button("btnMulti", frame, { x: 130, y: -210, w: 230, h: 86 }, "blue", i18nKey("三倍领取"));
   root.addComponent(DlgDoorplateReward, { total, totalBonus, btnNormal, btnMulti });
   return root;
 }

@@ -23,7 +23,7 @@ export function buildThemeCell(): Node {
   panel(box("inner", cell, { w: 190, h: 270 }), "#fff8e1", 16);
   const ico = picture(box("ico", cell, { y: 40, w: 150, h: 150 }), "res/lobby/shop");
   const skeleton = box("skeleton", cell, { y: 40, w: 150, h: 150, active: false }).addComponent(Skeleton);
-  const plateName = caption("plateName", cell, "", { y: 122 }, 24);
+  const plateName = caption("plateName", cell, "", { y: 122 }, 21);
   const bonus = caption("bonus", cell, "", { y: -58 }, 20, "#2e7d32");
   const cover = box("cover", cell, { w: 200, h: 280, active: false });
   panel(cover, "#00000055", 18);
@@ -109,7 +109,7 @@ function buildChooser(name: string, doorplate: boolean): Node {
   if (doorplate) {
     caption("nameCaption", frame, i18nKey("旅馆名称"), { x: -200, y: H / 2 - 130 }, 28, "#6d4c41", true);
     plateName = caption("plateName", frame, "", { x: 20, y: H / 2 - 130, w: 240 }, 30);
-    edit = button("edit", frame, { x: 230, y: H / 2 - 130, w: 120, h: 60 }, "blue", i18nKey("修改"));
+    edit = button("edit", frame, { x: 230, y: H / 2 - 130, w: 120, h: 60 }, "orange", i18nKey("修改"));
   }
   const bonusKey = doorplate ? i18nKey("当前收益：") : i18nKey("当前温泉总收益:");
   caption("bonusCaption", frame, bonusKey, { x: -120, y: H / 2 - 200 }, 28, "#6d4c41", true);

@@ -69,6 +69,7 @@ export class DlgLobby extends Component implements ThemeChooser {
       if (!make || !this.wrapper) return;
       for (const row of rows) {
         const cell = make();
+        cell.name = `theme${row.id}`;
         this.wrapper.addChild(cell);
         cell.getComponent(DlgLobbyItem)?.refresh(row, this);
         cell.active = true;

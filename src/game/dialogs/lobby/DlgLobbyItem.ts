@@ -64,6 +64,8 @@ export class DlgLobbyItem extends Component {
       if (this.icoGem) this.icoGem.active = !coin;
       this.setActive(this.priceBox(), true);
       this.setActive(this.price?.node.parent ?? null, true);
+      // the price takes the place of the choose mark
+      this.setActive(this.stUse, false);
       if (this.price) this.price.string = String(look.price.amount);
     }
   }

@@ -30,6 +30,7 @@ export class CoinList extends Component {
     }
     coinPackGems(Util.config?.shop).forEach((gem, i) => {
       const cell = this.prefab!();
+      cell.name = `pack${i}`;
       content.addChild(cell);
       cell.getComponent(ItemShopCoin)?.init(gem, i, this.shop);
     });

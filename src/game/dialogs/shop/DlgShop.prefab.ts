@@ -56,12 +56,12 @@ function gemCell(): Node {
 function tabs(parent: Node): { toCoin: Node; toGem: Node } {
   const row = box("tabs", parent, { y: 330, w: W - 60, h: 80 });
   const toCoin = button("coinNode", row, { x: -120, w: 200, h: 66 }, "orange", i18nKey("魚 幣"));
-  const toGem = button("rmbNode", row, { x: 120, w: 200, h: 66 }, "blue", i18nKey("寶 石"));
+  const toGem = button("rmbNode", row, { x: 120, w: 200, h: 66 }, "red", i18nKey("寶 石"));
   return { toCoin, toGem };
 }
 
 function grid(parent: Node): Node {
-  const content = box("content", parent, { y: 80, w: W - 60, h: 520 });
+  const content = box("content", parent, { y: 20, w: W - 60, h: 500 });
   content.addComponent(Layout, { type: "GRID", spacingX: 16, spacingY: 16 });
   return content;
 }
@@ -76,7 +76,7 @@ export function buildDlgShop(): Node {
     "btnFreeCoin",
     coin,
     { y: -360, w: 420, h: 100 },
-    "yellow",
+    "blue",
     i18nKey("观看广告领取鱼币"),
   );
   btnFreeCoin.getChildByName("label")!.y = 16;
@@ -91,12 +91,12 @@ export function buildDlgShop(): Node {
     "btnFreeGem",
     rmb,
     { y: -360, w: 420, h: 100 },
-    "yellow",
+    "blue",
     i18nKey("观看广告领取宝石"),
   );
   btnFreeGem.getChildByName("label")!.y = 16;
   caption("tip", btnFreeGem, i18nKey("每次送10颗宝石"), { y: -24 }, 24, "#ffffff", true);
-  caption("ad", btnFreeGem, i18nKey("看广告"), { x: -170, y: 30 }, 20, "#ffffff", true);
+  caption("ad", btnFreeGem, i18nKey("看广告"), { x: 170, y: 30 }, 20, "#ffffff", true);
 
   const coinList = coin.addComponent(CoinList, {
     content: coinContent,
