@@ -52,7 +52,8 @@ describe("mail", () => {
     expect(local.db.friends(uidOf(b), 10).map((f) => f.uid)).toEqual([uidOf(a)]);
     expect(local.db.areFriends(uidOf(c), uidOf(b))).toBe(false);
     const after = await b.web.mailReq(undefined, false, true);
-    const status = (id: number | undefined) => after?.mailResp?.items?.find((m) => m.id === id)?.status;
+    const status = (id: number | null | undefined) =>
+      after?.mailResp?.items?.find((m) => m.id === id)?.status;
     expect([status(fromA.id), status(fromC.id)]).toEqual([1, 1]);
   });
 

@@ -43,6 +43,15 @@ export interface SceneDialog {
 export interface PersonDialog extends SceneDialog {
   mailDot: Node | null;
   show(): void;
+  hide(): void;
+}
+/** An in-scene dialog that fills itself when shown. */
+export interface ShownDialog extends SceneDialog {
+  show(): void;
+}
+/** The recording prompt: its one button hides it, then runs `onPress` once. */
+export interface RecordDialog extends SceneDialog {
+  show(text: string, buttonLabel: string, onPress: () => void): void;
 }
 export interface FreeGemDialog extends SceneDialog {
   show(gem: number): void;
@@ -118,14 +127,14 @@ export interface UiService extends DialogOpenerService {
   dialogBuyGoods: BuyGoodsDialog | null;
   dialogBuyLand: SceneDialog | null;
   dialogPerson: PersonDialog | null;
-  dialogFeedback: SceneDialog | null;
+  dialogFeedback: ShownDialog | null;
   dialogOffline: SceneDialog | null;
-  dialogModifyName: SceneDialog | null;
+  dialogModifyName: ShownDialog | null;
   dialogModifyDoorPlate: DoorplateNameDialog | null;
   dialogInfo: SceneDialog | null;
   dialogFreeGem: FreeGemDialog | null;
-  dialogRecord: SceneDialog | null;
-  dialogLog: SceneDialog | null;
+  dialogRecord: RecordDialog | null;
+  dialogLog: ShownDialog | null;
   dlgLuckBox: Node | null;
   /** Closes a loaded dialog; with `release` its prefab's assets go too. */
   close(node: Node | null | undefined, release?: boolean): void;
