@@ -1,3 +1,4 @@
+import type { Prefab } from "../../../engine/asset/Prefab";
 import { Animation } from "../../../engine/comp/Animation";
 import { Layout } from "../../../engine/comp/Layout";
 import { Mask } from "../../../engine/comp/Mask";
@@ -7,6 +8,7 @@ import { i18nKey } from "../../i18n/I18nKey";
 import { DialogAnim } from "../../ui/DialogAnim";
 import { openClip } from "../../ui/DlgComfirm.prefab";
 import { ExPopup } from "../../ui/ExPopup";
+import { MyScrollView } from "../../ui/MyScrollView";
 import { type Box, box, text, uiShade, uiSprite } from "../../ui/UiBuild";
 
 // The pieces the social dialogs share: a framed pop-up with its title and close button, and a
@@ -52,4 +54,22 @@ export function scrollColumn(parent: Node, name: string, b: Box, spacing = 12): 
 /** A text fitted into its box; a `key` is translated when it starts. */
 export function para(parent: Node, name: string, b: Box, value: string, size = 28, key = false) {
   return text(box(name, parent, b), value, { size, color: "#4e342e", fit: "SHRINK", localized: key });
+}
+
+/** A clipped viewport with recycled rows of `row`, scrolling down or sideways. */
+export function recyclingList(
+  parent: Node,
+  name: string,
+  b: Box,
+  row: Prefab,
+  vertical = true,
+): MyScrollView {
+  const view = box(name, parent, b);
+  view.addComponent(Mask);
+  const w = b.w ?? 0;
+  const h = b.h ?? 0;
+  const content = vertical ? box("content", view, { y: h / 2, w }) : box("content", view, { x: -w / 2, h });
+  content.setAnchorPoint(vertical ? 0.5 : 0, vertical ? 1 : 0.5);
+  view.addComponent(ScrollView, { content, horizontal: !vertical, vertical });
+  return view.addComponent(MyScrollView, { scrollView: view, content, item: row, vertical });
 }

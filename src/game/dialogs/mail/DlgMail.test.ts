@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { instantiate } from "../../../engine/asset/Prefab";
-import { Label } from "../../../engine/comp/Label";
 import type { Node } from "../../../engine/scene/Node";
 import type { httpresp } from "../../proto/Proto";
 import { dialogRig, type Rig } from "../testing/DialogRig";
@@ -39,10 +38,10 @@ function row(m: httpresp.IMailItem) {
   rig.scene.addChild(n);
   const item = n.getComponent(ItemMail)!;
   item.init(m);
-  const shown = () =>
-    (["green", "blue", "read"] as const)
-      .filter((b) => item[b]?.active)
-      .concat(item.green?.active ? [`label:${item.greenLabel?.string}`] : []);
+  const shown = (): string[] => {
+    const on: string[] = (["green", "blue", "read"] as const).filter((b) => item[b]?.active);
+    return item.green?.active ? [...on, `label:${item.greenLabel?.string}`] : on;
+  };
   const tap = (b: "green" | "blue" | "read") => item[b]!.emit("touchend");
   return { n, item, shown, tap };
 }
@@ -159,6 +158,6 @@ describe("acting on a mail", () => {
   it("a mail of an unknown kind has no buttons", () => {
     const r = row(mail(9, 12));
     expect(r.shown()).toEqual([]);
-    expect(r.item.title!.getComponent(Label)?.string ?? r.item.title!.string).toBe("T9");
+    expect(r.item.title!.string).toBe("T9");
   });
 });

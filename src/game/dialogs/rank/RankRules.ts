@@ -1,3 +1,5 @@
+import type { httpresp } from "../../proto/Proto";
+
 // How a ranking row is drawn, by its list, its owner and the build.
 
 export type RankList = "friends" | "world";
@@ -23,4 +25,34 @@ export function rankRowStyle(list: RankList, own: boolean, vivoWorld: boolean): 
 /** The medal frame of places 1 to 3; -1 for every other place, an unranked one included. */
 export function medalIndex(rankId: number, medals = 3): number {
   return Number.isInteger(rankId) && rankId >= 0 && rankId < medals ? rankId : -1;
+}
+
+/** The application id of the build whose world ranking comes from its host. */
+export const HOST_RANKING_APP_ID = "com.vornic.viza.vivominigame";
+
+/** One entry of the host's ranking. */
+export interface HostRankEntry {
+  nickName?: string;
+  avatar?: string;
+  score?: number;
+}
+
+export interface HostRanking {
+  rankList?: HostRankEntry[];
+  userRank?: number;
+  score?: number;
+}
+
+/** The host's ranking in place of the server's world rows; its rows name no player to visit. */
+export function withHostRanking(data: httpresp.IRankingListResp, host: HostRanking): void {
+  const world = (data.worldList ??= {});
+  world.items = (host.rankList ?? []).map((e, i) => ({
+    rankId: i,
+    nickName: e.nickName ?? "",
+    avatar: e.avatar ?? "",
+    exp: Number(e.score ?? 0),
+  }));
+  const self = (world.self ??= {});
+  self.rankId = Number(host.userRank ?? 0) - 1;
+  self.exp = Number(host.score ?? 0);
 }

@@ -1,6 +1,7 @@
 import { vi } from "vitest";
 import type { Node } from "../../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import { TestEnv } from "../../hub/testing/TestEnv";
 import { Util } from "../../hub/Util";
 import { VornicWeb } from "../../net/VornicWeb";
 import { httpresp } from "../../proto/Proto";
@@ -30,6 +31,7 @@ export function fakeUi() {
 }
 
 export interface Rig {
+  env: TestEnv;
   h: Harness;
   server: ScriptedServer;
   ui: ReturnType<typeof fakeUi>["ui"];
@@ -41,6 +43,7 @@ export interface Rig {
 
 /** A headless game, the scripted server link, a player record and a recorded screen manager. */
 export function dialogRig(record: Partial<httpresp.IAccountLoginResp> = {}): Rig {
+  const env = TestEnv.install();
   const h = createHeadlessGame();
   const scene = h.runScene(() => {});
   const server = new ScriptedServer();
@@ -58,6 +61,7 @@ export function dialogRig(record: Partial<httpresp.IAccountLoginResp> = {}): Rig
   Util.user = { data } as unknown as UserService;
   Util.VornicWeb = VornicWeb;
   return {
+    env,
     h,
     server,
     ui,
