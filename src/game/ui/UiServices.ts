@@ -42,6 +42,9 @@ export interface SceneDialog {
 }
 export interface PersonDialog extends SceneDialog {
   mailDot: Node | null;
+  /** The shown name and gems, which the rename dialog updates. */
+  nick: { string: string } | null;
+  gem: { setText(value: number): void } | null;
   show(): void;
   hide(): void;
 }

@@ -4,7 +4,6 @@ import { Layout } from "../../../engine/comp/Layout";
 import { Mask } from "../../../engine/comp/Mask";
 import { ScrollView } from "../../../engine/comp/ScrollView";
 import type { Node } from "../../../engine/scene/Node";
-import { i18nKey } from "../../i18n/I18nKey";
 import { DialogAnim } from "../../ui/DialogAnim";
 import { openClip } from "../../ui/DlgComfirm.prefab";
 import { ExPopup } from "../../ui/ExPopup";
@@ -20,7 +19,7 @@ export interface Frame {
   close: Node;
 }
 
-/** Shade, a cream frame that pops open, a translated title and the close button (hides the root). */
+/** Shade, a cream frame that pops open, a title key translated when it starts and the close button (hides the root). */
 export function popupFrame(name: string, w: number, h: number, title: string, popup = true): Frame {
   const root = box(name, null, { w: 750, h: 1334 });
   uiShade(root);
@@ -28,7 +27,7 @@ export function popupFrame(name: string, w: number, h: number, title: string, po
   frame.addComponent(Animation, { clips: { open: openClip }, defaultClip: "open" });
   frame.addComponent(DialogAnim);
   if (title)
-    text(box("title", frame, { y: h / 2 - 50, w: w - 160, h: 60 }), i18nKey(title), {
+    text(box("title", frame, { y: h / 2 - 50, w: w - 160, h: 60 }), title, {
       size: 40,
       color: "#6d4c41",
       bold: true,

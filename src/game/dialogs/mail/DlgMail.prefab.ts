@@ -63,7 +63,7 @@ function tab(parent: Node, name: string, x: number, caption: string): Node {
 }
 
 export function buildDlgMail(): Node {
-  const { root, frame, close } = popupFrame("dlgMail", W, H, "信箱", false);
+  const { root, frame, close } = popupFrame("dlgMail", W, H, i18nKey("信箱"), false);
   const btnMail = tab(frame, "tabMail", -120, i18nKey("信箱"));
   const btnNotice = tab(frame, "tabNotice", 120, i18nKey("公告"));
   const tab1 = box("tab1", frame, { y: -60, w: ROW_W, h: 780 });

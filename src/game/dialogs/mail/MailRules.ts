@@ -1,3 +1,5 @@
+import { i18nKey } from "../../i18n/I18nKey";
+
 // What a mail row offers, by the mail's kind and state.
 
 export const MailType = { FRIEND_REQUEST: 0, GIFT: 1, THEFT: 2, INFO: 3, FULL_TEXT: 4, VISIT: 5 } as const;
@@ -13,12 +15,12 @@ interface Kind {
 }
 
 const KINDS: Record<number, Kind> = {
-  [MailType.FRIEND_REQUEST]: { label: "通过", blue: true, step: "accept" },
-  [MailType.GIFT]: { label: "领取", blue: false, step: "gift" },
-  [MailType.THEFT]: { label: "报复", blue: true, step: "visit" },
-  [MailType.INFO]: { label: "查看", blue: false, step: "read" },
-  [MailType.FULL_TEXT]: { label: "查看", blue: false, step: "fullText" },
-  [MailType.VISIT]: { label: "拜访", blue: false, step: "visit" },
+  [MailType.FRIEND_REQUEST]: { label: i18nKey("通过"), blue: true, step: "accept" },
+  [MailType.GIFT]: { label: i18nKey("领取"), blue: false, step: "gift" },
+  [MailType.THEFT]: { label: i18nKey("报复"), blue: true, step: "visit" },
+  [MailType.INFO]: { label: i18nKey("查看"), blue: false, step: "read" },
+  [MailType.FULL_TEXT]: { label: i18nKey("查看"), blue: false, step: "fullText" },
+  [MailType.VISIT]: { label: i18nKey("拜访"), blue: false, step: "visit" },
 };
 
 export interface MailButtons {
