@@ -63,6 +63,9 @@ export function buildDialogPerson(): Node {
   progressNode.setAnchorPoint(0, 0.5);
   progressNode.x = -EXP_BAR_WIDTH / 2;
   const progressLabel = box("progressLabel", bar, { h: 30 }).addComponent(NumberView, { type: 0 });
+  Game.current()?.loader.load("res/ui/digits/coin_gem/mid", SpriteFrame, (err, frame) => {
+    if (!err && frame) progressLabel.mid = frame;
+  });
   const money = box("money", frame, { y: 160, w: 600, h: 60 });
   uiSprite("coinIcon", money, "res/ui/reward/coin", 48, 48).node.x = -250;
   const coin = label(money, "coin", -110, 0, 200, "0");
@@ -72,10 +75,10 @@ export function buildDialogPerson(): Node {
   const effect = switcher(frame, "effect", 0, i18nKey("音效"));
   const grid: Array<[string, string, string]> = [
     ["mail", i18nKey("信箱"), "orange"],
-    ["modify", i18nKey("修改昵稱"), "blue"],
-    ["inviteCode", i18nKey("邀請碼"), "blue"],
+    ["modify", i18nKey("修改昵稱"), "yellow"],
+    ["inviteCode", i18nKey("邀請碼"), "yellow"],
     ["capture", i18nKey("拍照"), "green"],
-    ["feedback", i18nKey("反饋"), "blue"],
+    ["feedback", i18nKey("反饋"), "yellow"],
     ["copy", i18nKey("复制"), "grey"],
     ["announce", i18nKey("公告"), "grey"],
     ["help", i18nKey("清除缓存"), "red"],
@@ -91,8 +94,8 @@ export function buildDialogPerson(): Node {
   const mailDot = uiSprite("mailDot", buttons.mail, "res/ui/mark/reddot", 30, 30).node;
   mailDot.setPosition(80, 30);
   mailDot.active = false;
-  const version = label(frame, "version", -290, -H / 2 + 50, 300, "", 22);
-  const server = label(frame, "server", 40, -H / 2 + 50, 260, "", 22);
+  const version = label(frame, "version", -140, -H / 2 + 50, 300, "", 22);
+  const server = label(frame, "server", 160, -H / 2 + 50, 240, "", 22);
   root.addComponent(DialogPerson, {
     nick,
     id,

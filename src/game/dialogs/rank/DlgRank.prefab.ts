@@ -35,9 +35,10 @@ export function buildItemRank(fixed = false): Node {
   avatarBg.node.x = -160;
   const avatar = uiSprite("avatar", row, "res/ui/avatar/player", 72, 72);
   avatar.node.x = -160;
-  const nick = text(box("nick", row, { x: 10, w: 220, h: 40 }), "", { size: 28, color: "#5d4037" });
-  const exp = numbers(row, "exp", 40, 6);
-  const exp1 = numbers(row, "exp1", 10, 6);
+  const nick = text(box("nick", row, { x: 0, w: 240, h: 40 }), "", { size: 28, color: "#5d4037" });
+  nick.horizontalAlign = "LEFT";
+  const exp = numbers(row, "exp", 200, 6);
+  const exp1 = numbers(row, "exp1", -60, 6);
   exp1.node.y = -22;
   const visit = button("visit", row, { x: 220, w: 140, h: 60 }, "green", i18nKey("拜訪"));
   row.addComponent(ItemRank, {
@@ -56,7 +57,10 @@ export function buildItemRank(fixed = false): Node {
     frameIcon: AVATAR_BG,
     isFixed: fixed,
   });
-  if (fixed) visit.active = false;
+  if (fixed) {
+    visit.active = false;
+    exp1.node.active = false;
+  }
   return row;
 }
 
@@ -94,7 +98,7 @@ export function buildDlgRank(): Node {
     "blue",
     i18nKey("好 友"),
   );
-  const worldNode = button("worldNode", frame, { x: 120, y: 250, w: 200, h: 66 }, "blue", i18nKey("世 界"));
+  const worldNode = button("worldNode", frame, { x: 120, y: 250, w: 200, h: 66 }, "yellow", i18nKey("世 界"));
   const rowPrefab = new Prefab("ItemRank", () => buildItemRank(false));
   const listBox = { y: -140, w: ROW_W, h: 700 };
   const friendScrollView = recyclingList(frame, "friendList", listBox, rowPrefab);
