@@ -1,12 +1,10 @@
+import { RewardType } from "../src/game/net/RewardType";
 import { claimsOf } from "./ClaimStore";
 import { claimEventTask } from "./EventService";
 import * as invite from "./InviteService";
 import { type Acting, type Answer, refuse, type ServerContext } from "./ServerContext";
 
 // Claims through the reward request: the invite-code gift, an invitation row, a holiday task.
-
-/** What a reward request claims, by its `type`. */
-export const RewardType = { INVITE_GIFT: 0, INVITE_STEP: 1, EVENT_TASK: 2 } as const;
 
 const InviteStatus = { OPEN: 0, MET: 1, CLAIMED: 2 } as const;
 
