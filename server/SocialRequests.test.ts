@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type LocalServer, startLocalServer } from "./LocalServer";
 import { RewardType } from "../src/game/net/RewardType";
+import { type LocalServer, startLocalServer } from "./LocalServer";
 import { fallbackTemplate } from "./StartingRecord";
 import { type LoopbackPlayer, loopbackPlayer, until } from "./testing/LoopbackPlayers";
 

@@ -18,7 +18,9 @@ export class DlgEvent extends Component {
   init(list: httpresp.IEventListResp): void {
     this.data = list;
     // entries past the rows are left out
-    (list.items ?? []).slice(0, this.tasks.length).forEach((e, i) => this.tasks[i].init(e, this));
+    (list.items ?? []).slice(0, this.tasks.length).forEach((e, i) => {
+      this.tasks[i].init(e, this);
+    });
   }
 
   hide(): void {
