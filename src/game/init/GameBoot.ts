@@ -13,6 +13,8 @@ import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
 import "../ui/DlgComfirm.prefab";
 import "../dialogs/event/DlgEvent.prefab";
+import "../dialogs/invite/DialogInviteCode.prefab";
+import "../dialogs/invite/DlgInvite.prefab";
 import "../dialogs/mail/DlgMail.prefab";
 import "../dialogs/mail/DlgMainDetail.prefab";
 import "../dialogs/mail/DlgStealFriend.prefab";
