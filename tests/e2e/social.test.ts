@@ -122,6 +122,27 @@ describe.skipIf(!chromiumPath)("friends, mail, rankings and the profile in chrom
     await tap(a, "leftBtn");
     await waitFor(a, "the new name", (r) => hasText(r, "Name changed") && r.texts.includes("Tama"));
     await still(a, "social-renamed");
+    await tap(a, "btnClose");
+    await waitFor(a, "the profile to close", (r) => !hasText(r, "Profile"));
+  });
+
+  it("the invitation, invite-code and holiday dialogs show the server's state", {
+    timeout: 60000,
+  }, async () => {
+    expect(await open(a, "loadInvite")).toBe(true);
+    await waitFor(a, "the invitation rows", (r) => hasText(r, "Invite gifts"));
+    await tap(a, "btnTab2");
+    await waitFor(a, "the reward rows", (r) => hasText(r, "Invite 1 friend"));
+    await still(a, "social-invite");
+    await tap(a, "btnClose");
+    expect(await open(a, "loadInviteCode")).toBe(true);
+    const code = server.local.db.account(uidA)!.inviteCode;
+    await waitFor(a, "the own code", (r) => r.texts.includes(code) && hasText(r, "Get the invite gift"));
+    await still(a, "social-invite-code");
+    await tap(a, "btnClose");
+    expect(await open(a, "loadEvent")).toBe(true);
+    await waitFor(a, "the holiday tasks", (r) => hasText(r, "Holiday event") && hasText(r, "Use 0/3"));
+    await still(a, "social-event");
     expect(errors).toEqual([]);
   });
 });

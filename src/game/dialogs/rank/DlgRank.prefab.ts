@@ -95,7 +95,7 @@ export function buildDlgRank(): Node {
     "friendNode",
     frame,
     { x: -120, y: 250, w: 200, h: 66 },
-    "blue",
+    "yellow",
     i18nKey("好 友"),
   );
   const worldNode = button("worldNode", frame, { x: 120, y: 250, w: 200, h: 66 }, "yellow", i18nKey("世 界"));
