@@ -11,6 +11,8 @@ import { Env } from "../hub/Env";
 import { Util } from "../hub/Util";
 import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
+import { hubHostGame } from "../platform/hosts/HubHostGame";
+import { registerHosts } from "../platform/hosts/registerHosts";
 import "../ui/DlgComfirm.prefab";
 import "../dialogs/event/DlgEvent.prefab";
 import "../dialogs/invite/DialogInviteCode.prefab";
@@ -67,6 +69,7 @@ export function startGame(game: Game, options: BootOptions): void {
   Util.restartEngine = () => director.restart();
   Util.sceneLoader = (name) => void director.loadScene(name);
   VornicWeb.configure(ports.http, gameNetHooks());
+  registerHosts(hubHostGame(), globalThis as unknown as Record<string, unknown>);
   Util.VornicWeb = VornicWeb;
 
   director.registerScene(Macro.SCENE.INIT, () => {

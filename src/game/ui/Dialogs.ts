@@ -1,6 +1,12 @@
 import type { PlotService } from "../map/MapServices";
 import { defineDialog } from "./DialogDef";
-import type { MessageBoxService, PersonDialog, RecordDialog, ShownDialog, UpGradeLike } from "./UiServices";
+import type {
+  MessageBoxService,
+  PersonDialog,
+  RecordPromptDialog,
+  ShownDialog,
+  UpGradeLike,
+} from "./UiServices";
 
 // The dialogs the screen manager loads by prefab name, with what each takes once it is open.
 
@@ -63,4 +69,4 @@ export const dialogPerson = defineDialog<PersonDialog>("dialogPerson");
 export const dialogModifyName = defineDialog<ShownDialog>("dialogModifyName");
 export const dialogFeedback = defineDialog<ShownDialog>("dialogFeedback");
 export const dialogLog = defineDialog<ShownDialog>("dialogLog");
-export const dialogRecord = defineDialog<RecordDialog>("dialogRecord");
+export const dialogRecord = defineDialog<RecordPromptDialog>("dialogRecord");

@@ -16,7 +16,7 @@ import type {
   DoorplateNameDialog,
   FreeGemDialog,
   PersonDialog,
-  RecordDialog,
+  RecordPromptDialog,
   SceneDialog,
   ShownDialog,
   UiService,
@@ -45,7 +45,7 @@ export class UI extends DialogOpeners implements UiService {
   dialogInfo: SceneDialog | null = null;
   dialogFreeGem: FreeGemDialog | null = null;
   dlgConfirm: DlgComfirm | null = null;
-  dialogRecord: RecordDialog | null = null;
+  dialogRecord: RecordPromptDialog | null = null;
   dialogLog: ShownDialog | null = null;
   toast: Toast | null = null;
 

@@ -52,9 +52,9 @@ export interface PersonDialog extends SceneDialog {
 export interface ShownDialog extends SceneDialog {
   show(): void;
 }
-/** The recording prompt: its one button hides it, then runs `onPress` once. */
-export interface RecordDialog extends SceneDialog {
-  show(text: string, buttonLabel: string, onPress: () => void): void;
+/** The recording share prompt: a text, the share button's label and what the button does. */
+export interface RecordPromptDialog extends SceneDialog {
+  show(text: string, button: string, onOk: () => void): void;
 }
 export interface FreeGemDialog extends SceneDialog {
   show(gem: number): void;
@@ -136,7 +136,7 @@ export interface UiService extends DialogOpenerService {
   dialogModifyDoorPlate: DoorplateNameDialog | null;
   dialogInfo: SceneDialog | null;
   dialogFreeGem: FreeGemDialog | null;
-  dialogRecord: RecordDialog | null;
+  dialogRecord: RecordPromptDialog | null;
   dialogLog: ShownDialog | null;
   dlgLuckBox: Node | null;
   /** Closes a loaded dialog; with `release` its prefab's assets go too. */
