@@ -18,6 +18,9 @@ export interface RecordReadout {
   themes: number[];
 }
 
+/** The openers without arguments the top bar's buttons call. */
+export type PlainOpener = "loadRank" | "loadInvite" | "loadInviteCode" | "loadEvent" | "loadMail";
+
 /** What browser tests read of the running game instead of guessing from pixels. */
 export interface GameReadout {
   /** Name of the running scene. */
@@ -34,6 +37,12 @@ export interface GameReadout {
   open(opener: keyof DialogOpenerService, ...args: unknown[]): boolean;
   /** The player record's checked fields, or null before a login. */
   record(): RecordReadout | null;
+  /** Opens the profile, as the top bar's avatar will. */
+  profile(): boolean;
+  /** Goes back to the player's own inn from a friend's, as the home button will. */
+  home(): void;
+  /** The friend being visited (0 at home). */
+  visiting(): number;
 }
 
 function shown(n: Node): boolean {
@@ -110,5 +119,12 @@ export function gameReadout(
           .map((e) => Number(e.id)),
       };
     },
+    profile: () => {
+      const person = Util.ui?.dialogPerson;
+      person?.show();
+      return person !== null && person !== undefined;
+    },
+    home: () => Util.backHome(),
+    visiting: () => Util.fid,
   };
 }

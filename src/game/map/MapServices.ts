@@ -187,6 +187,8 @@ export interface CatClawService {
 /** A dock strip of the bottom bar; `data` holds the rows last shown. */
 export interface DockListView<Row> {
   data: Row[] | null;
+  /** Redraws the rows, marking a type when given. */
+  refresh(highlightType?: number): void;
 }
 
 /** The bottom bar (`Util.bottom`). */
