@@ -157,16 +157,20 @@ export class InitController extends Component implements InitControllerService {
       console.log("[init] a login is already running");
       return;
     }
+    let gotId = false;
     try {
       platform.getLoginID(
         (logonType, id, code) => {
+          if (gotId) return;
+          gotId = true;
           SETTINGS.uuid = id;
           SETTINGS.save();
           this.gate.leave();
           this.login(logonType, code ?? null);
         },
         () => {
-          this.gate.leave();
+          // a host may report its failure after an id (UC's guest): that registration runs on
+          if (!gotId) this.gate.leave();
           this._showLogins();
         },
       );
