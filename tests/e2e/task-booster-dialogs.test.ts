@@ -86,11 +86,9 @@ describe.skipIf(!chromiumPath)("feature dialogs in chromium", () => {
     await open(page, "loadHarvest");
     await waitFor(page, "the harvest offer", (r) => hasText(r, "5x harvest"));
     await shot(page, "dialog-harvest");
-    await tap(page, "close");
     await open(page, "loadHire");
     await waitFor(page, "the cat offer", (r) => hasText(r, "Robot Meow"));
     await shot(page, "dialog-hire");
-    await tap(page, "close");
     expect((await readout(page)).scene).toBe("Main");
     expect(errors).toEqual([]);
   });
