@@ -11,7 +11,6 @@ import { Config } from "../../record/Config";
 import { type TaskEntry, TaskStatus } from "../../record/TaskRules";
 import { User } from "../../record/User";
 import { ExNode } from "../../ui/ExNode";
-import { setBarWidth } from "./Bar";
 import { DlgTaskItem } from "./DlgTaskItem";
 import {
   achiDot,
