@@ -35,7 +35,9 @@ export function probeHost(
   isWxApp: boolean,
   g: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): HostProbe {
-  const os = Env.system.os();
+  // a native build's bridge knows its system better than the engine's guess
+  const native = g.nativeHost as { os?: unknown } | undefined;
+  const os = typeof native?.os === "string" ? native.os : Env.system.os();
   return {
     isWxApp,
     os: os === "android" || os === "ios" ? os : "other",
@@ -46,7 +48,7 @@ export function probeHost(
       uc: g.uc !== undefined,
       tt: g.tt !== undefined,
     },
-    isNative: false,
+    isNative: native !== undefined,
     isBrowser: Env.system.runtime() === "browser",
   };
 }
