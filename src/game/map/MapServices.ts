@@ -187,6 +187,8 @@ export interface CatClawService {
 /** A dock strip of the bottom bar; `data` holds the rows last shown. */
 export interface DockListView<Row> {
   data: Row[] | null;
+  /** Redraws the rows, marking a type when given. */
+  refresh(highlightType?: number): void;
 }
 
 /** The bottom bar (`Util.bottom`). */
@@ -230,6 +232,8 @@ export interface HeaderService {
   bonusDot: Node | null;
   mailDot: Node | null;
   giftDot: Node | null;
+  /** The sign-in button; a claim stops its pulse. */
+  bonus: Node | null;
   btnMainTask: Node | null;
   mainTaskDot: Node | null;
   mainTaskDone: Node | null;

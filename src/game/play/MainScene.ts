@@ -2,13 +2,17 @@ import { CanvasFitter } from "../../engine/comp/CanvasFitter";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
 import "../dialogs/FeatureDialogs";
+import { DialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate";
+import { buildDialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate.prefab";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
 import { buildHorn } from "../map/hud/Horn.prefab";
 import { Sound } from "../sound/Sound";
+import * as D from "../ui/Dialogs";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { buildDlgComfirm } from "../ui/DlgComfirm.prefab";
 import { ExCanvasFitter } from "../ui/ExCanvasFitter";
 import { buildNumbers } from "../ui/Numbers.prefab";
+import { addSceneDialog } from "../ui/SceneDialogs";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
 import { UI } from "../ui/UI";
@@ -56,7 +60,11 @@ export function buildMainScene(): Scene {
   buildHorn(canvas, H / 2 - 170);
 
   const uiNode = box("ui", canvas, { w: W, h: H });
+  // the game scene's own dialogs sit under the loaded ones: the mailbox opens over the profile
+  const inScene = box("sceneDialogs", uiNode, { w: W, h: H });
   const container = box("dynamicContainer", uiNode, { w: W, h: H });
+  const renameNode = buildDialogModifyDoorPlate();
+  uiNode.addChild(renameNode);
   const boxNode = buildDlgComfirm();
   uiNode.addChild(boxNode);
   const toastNode = buildToast();
@@ -66,9 +74,15 @@ export function buildMainScene(): Scene {
   uiNode.addChild(overlay.node);
 
   const ui = uiNode.addComponent(UI);
+  ui.dialogPerson = addSceneDialog(D.dialogPerson, inScene);
+  ui.dialogModifyName = addSceneDialog(D.dialogModifyName, inScene);
+  ui.dialogFeedback = addSceneDialog(D.dialogFeedback, inScene);
+  ui.dialogLog = addSceneDialog(D.dialogLog, inScene);
+  ui.dialogRecord = addSceneDialog(D.dialogRecord, inScene);
   ui.dynamicContainer = container;
   ui.dlgConfirm = boxNode.getComponent(DlgComfirm);
   ui.toast = toastNode.getComponent(Toast);
+  ui.dialogModifyDoorPlate = renameNode.getComponent(DialogModifyDoorPlate);
 
   canvas.addChild(buildNumbers());
   box("Sound", canvas).addComponent(Sound);

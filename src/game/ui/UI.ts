@@ -18,6 +18,7 @@ import type {
   PersonDialog,
   RecordPromptDialog,
   SceneDialog,
+  ShownDialog,
   UiService,
 } from "./UiServices";
 
@@ -37,15 +38,15 @@ export class UI extends DialogOpeners implements UiService {
   dialogBuyGoods: BuyGoodsDialog | null = null;
   dialogBuyLand: SceneDialog | null = null;
   dialogPerson: PersonDialog | null = null;
-  dialogFeedback: SceneDialog | null = null;
+  dialogFeedback: ShownDialog | null = null;
   dialogOffline: SceneDialog | null = null;
-  dialogModifyName: SceneDialog | null = null;
+  dialogModifyName: ShownDialog | null = null;
   dialogModifyDoorPlate: DoorplateNameDialog | null = null;
   dialogInfo: SceneDialog | null = null;
   dialogFreeGem: FreeGemDialog | null = null;
   dlgConfirm: DlgComfirm | null = null;
   dialogRecord: RecordPromptDialog | null = null;
-  dialogLog: SceneDialog | null = null;
+  dialogLog: ShownDialog | null = null;
   toast: Toast | null = null;
 
   /** Waiting pop-ups and the one in-flight flag. */
