@@ -27,8 +27,9 @@ export interface ItemPool {
   put(node: Node): void;
 }
 
-/** A bitmap number of the HUD. */
+/** A bitmap number of the HUD; its parent node is the counter's box. */
 export interface CounterView {
+  readonly node: Node;
   setText(n: number): void;
   /** Counts the shown number to the target. */
   smoothSetText(target: number): void;
@@ -224,6 +225,11 @@ export interface AutoMergeButton {
 export interface HeaderService {
   coin: CounterView | null;
   gem: CounterView | null;
+  /** Where the coin and gem fly-ins land. */
+  coinIcon: Node | null;
+  gemIcon: Node | null;
+  /** The avatar picture: experience flies to it, and the frame two levels above it pulses. */
+  avatar: { readonly node: Node } | null;
   progress: ProgressView | null;
   taskDot: Node | null;
   spinDot: Node | null;
@@ -239,6 +245,8 @@ export interface HeaderService {
   startTime: number;
   /** Redraws the counters, names and level from the record. */
   refresh(): void;
+  /** Credits coins (true) or gems (false) to the record and shows the floater. */
+  addAnim(isCoin: boolean, amount: number): void;
   activeNodes(atHome: boolean): void;
   activeTutorialNodes(): void;
   setAvatar(): void;
@@ -291,6 +299,42 @@ export interface ResService {
 }
 
 /** The hub's reward fly-in (`Util.addReward`), which arrives with the map. */
-export type RewardGrant = (node: Node, kind: RewardKind, amount: number) => void;
+export type RewardGrant = (node: Node | null, kind: RewardKind, amount?: number, silent?: boolean) => void;
+/** The jumping reward icons alone (`Util.generatePs`), from a point of the effect layer. */
+export type RewardIcons = (kind: RewardKind, start: Vec2Like, amount: number, silent?: boolean) => void;
+/** Goods fly from a HUD node to a bather (`Util.meetReq`). */
+export type GoodsFlight = (goodsType: number, from: Node, to: Node) => void;
+/** A coin (kind 0) or the double-harvest badge pops above a map node (`Util.harvestFriend`). */
+export type HarvestPop = (node: Node, kind?: number) => void;
+/** The double-harvest badge, then the coins and experience (`Util.harvestAnim`). */
+export type HarvestGrant = (node: Node, coin: number, exp: number) => void;
+/** Moves a claim button over the banner's place, or fades it in (`Util.smartBannerBtn`). */
+export type BannerButton = (button: Node, delay?: number, bottom?: number) => boolean;
+
 /** The hub's map-camera reset (`Util.resetCamera`), which arrives with the map. */
 export type CameraReset = (position?: Vec2Like) => void;
+/** Recomputes the camera bounds from the zoom (`Util.calMax`). */
+export type CameraBoundsUpdate = () => void;
+/** Clamps a camera position into the bounds and gives it back (`Util.calPos`). */
+export type CameraClamp = <P extends Vec2Like>(position: P) => P;
+/** A touch move as the pan reads it. */
+export interface PanEvent {
+  getDelta(): Vec2Like;
+}
+/** Pans the camera with a finger (`Util.dragMap`). */
+export type CameraPan = (event: PanEvent) => void;
+/** A camera step without arguments (`Util.autoMoveCamera`, `Util.stopCamera`). */
+export type CameraStep = () => void;
+/** Edge scrolling of the camera for a touch point relative to the screen centre (`Util.moveCamera`). */
+export type CameraEdgeScroll = (touch: Vec2Like) => void;
+/** The four edge scrolls of a dragged plot that run. */
+export interface LandScroll {
+  right2leftLand: boolean;
+  left2rightLand: boolean;
+  top2bottomLand: boolean;
+  bottom2topLand: boolean;
+}
+/** Edge scrolling of a dragged plot (`Util.moveFarmland`). */
+export type LandEdgeScroll = (touch: Vec2Like, node: Node, position: Vec2Like, margin: number) => LandScroll;
+/** Stops a dragged plot's edge scrolls (`Util.stopLand`). */
+export type LandStop = (node: Node) => void;

@@ -111,6 +111,8 @@ export interface UiService extends DialogOpenerService {
   readonly node: Node;
   /** Holds every loaded dialog, each named after its prefab. */
   dynamicContainer: Node | null;
+  /** The HUD's effect layer: reward fly-ins and goods flights are drawn here. */
+  dynamicContainerBack: Node | null;
   toast: ToastService | null;
   dlgConfirm: MessageBoxService | null;
   claw: ClawService | null;

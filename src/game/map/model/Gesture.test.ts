@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decideGesture, fingerDown, newFinger, passThreshold, pinchStep } from "./Gesture";
+import { decideGesture, fingerDown, newFinger, pinchStep, track } from "./Gesture";
 
 describe("threshold", () => {
   it.each([
@@ -9,7 +9,7 @@ describe("threshold", () => {
   ])("a move to $to.x, $to.y passes 20 px: $passes", ({ to, passes }) => {
     const f = newFinger();
     fingerDown(f, { x: 100, y: 100 });
-    expect(passThreshold(f, { x: 100 + to.x, y: 100 + to.y })).toBe(passes);
+    expect(track(f, { x: 100 + to.x, y: 100 + to.y })).toBe(passes ? "decide" : "wait");
     expect(f.hasMove).toBe(passes);
     expect(f.delta).toEqual(to);
   });
@@ -17,8 +17,8 @@ describe("threshold", () => {
   it("decides once: later moves keep the frozen delta and never pass again", () => {
     const f = newFinger();
     fingerDown(f, { x: 0, y: 0 });
-    expect(passThreshold(f, { x: 30, y: 0 })).toBe(true);
-    expect(passThreshold(f, { x: 90, y: 40 })).toBe(false);
+    expect(track(f, { x: 30, y: 0 })).toBe("decide");
+    expect(track(f, { x: 90, y: 40 })).toBe("drive");
     expect(f.delta).toEqual({ x: 30, y: 0 });
     expect(f.lastPos).toEqual({ x: 90, y: 40 });
   });

@@ -78,17 +78,17 @@ export function decideGesture(own: Point, partner: Partner | null): GestureKind 
   return angleBetween(own, partner.delta) < PAN_ANGLE ? "pan" : "pinch";
 }
 
-/**
- * Records the move; true when the finger has just passed the threshold (it then drives, and the
- * caller decides the gesture). A finger that already drives returns false.
- */
-export function passThreshold(f: Finger, p: Point): boolean {
+/** What a move means for a finger: still below the threshold, just past it, or driving. */
+export type Track = "wait" | "decide" | "drive";
+
+/** Records the move; "decide" once, when the finger first passes the threshold. */
+export function track(f: Finger, p: Point): Track {
   f.lastPos = { x: p.x, y: p.y };
-  if (f.hasMove) return false;
+  if (f.hasMove) return "drive";
   f.delta = { x: p.x - f.firstPos.x, y: p.y - f.firstPos.y };
-  if (length(f.delta) < f.minMag) return false;
+  if (length(f.delta) < f.minMag) return "wait";
   f.hasMove = true;
-  return true;
+  return "decide";
 }
 
 export interface PinchResult {
