@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { at, building, emptyLand, type FakePlot, fakeBoard, land } from "../testing/BoardFixture";
 import type { Board } from "./Board";
 import { getGridPos, getNextFarmPos } from "./GridGeometry";
-import { FarmlandType, holdsBuilding } from "./PlotKind";
+import { FarmlandType, holdsBuilding, type PlotRecord } from "./PlotKind";
 
 const spaTypeAt = (board: Board<FakePlot>, area: number, y: number, x: number) =>
   board.getFarm(area, y, x)?.data?.spa?.type ?? null;
@@ -130,9 +130,9 @@ describe("building the board", () => {
   ])("resolves %s without losing a building from the next save", (_what, records) => {
     const { board, host } = fakeBoard();
     board.init(records);
-    const stored = records
+    const stored = (records as PlotRecord[])
       .filter(holdsBuilding)
-      .map((r) => r.spa.type)
+      .map((r) => r.spa?.type)
       .sort();
     const saved = (board.syncRecords() ?? [])
       .filter(holdsBuilding)
