@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { AUTO_MERGE_INTERVAL, type AutoFacts, AutoMergeState, findAutoPair } from "./AutoMerge";
-import { FarmType } from "./MergeRules";
+import {} from "./MergeRules";
 import { combineFarm } from "./MergeTimeline";
+import { FarmlandType } from "./PlotKind";
 import { fakeMergeSteps } from "./testing/FakeMergeSteps";
 import { FakeTimeline } from "./testing/FakeTimeline";
 import { LEVELS, type MiniPlot } from "./testing/MiniGrid";
@@ -11,7 +12,7 @@ type Row = Partial<AutoFacts> & { name: string };
 function plot(r: Row): MiniPlot & AutoFacts {
   return {
     anchor: { area: 0, y: 0, x: 0 },
-    type: FarmType.SPA,
+    type: FarmlandType.SPA,
     big: false,
     building: false,
     spaType: 1000,
@@ -39,15 +40,19 @@ describe("auto-merge selection", () => {
     { name: "level 10 pairs are never chosen", rows: [{ lv: 10 }, { lv: 10 }], pair: null },
     {
       name: "a spa never merges with a landscape item",
-      rows: [{ type: FarmType.LANDSCAPE }, {}],
+      rows: [{ type: FarmlandType.LANDSCAPE }, {}],
       pair: null,
     },
-    { name: "empty land is no item", rows: [{ type: FarmType.EMPTY }, { type: FarmType.EMPTY }], pair: null },
+    {
+      name: "empty land is no item",
+      rows: [{ type: FarmlandType.EMPTY }, { type: FarmlandType.EMPTY }],
+      pair: null,
+    },
     {
       name: "a type without a maximum level",
       rows: [
-        { type: FarmType.LANDSCAPE, spaType: 2010 },
-        { type: FarmType.LANDSCAPE, spaType: 2010 },
+        { type: FarmlandType.LANDSCAPE, spaType: 2010 },
+        { type: FarmlandType.LANDSCAPE, spaType: 2010 },
       ],
       pair: null,
     },
@@ -110,7 +115,7 @@ describe("auto-merge steps", () => {
     b.start();
     b.t.advance(60);
     // Twelve level-1 items are worth 8 + 4: one level 4 and one level 3 are left.
-    const left = list.filter((p) => p.type === FarmType.SPA).map((p) => p.lv);
+    const left = list.filter((p) => p.type === FarmlandType.SPA).map((p) => p.lv);
     expect(left.sort()).toEqual([3, 4]);
     expect(b.merges).toHaveLength(10);
   });

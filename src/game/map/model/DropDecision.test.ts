@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { compose, isGridMoveAble } from "./DropDecision";
-import { FarmType, type PlotFacts } from "./MergeRules";
+import type { PlotFacts } from "./MergeRules";
+import { FarmlandType } from "./PlotKind";
 import { swapFarm } from "./SwapPlan";
 import { LEVELS, MiniGrid, type MiniPlot } from "./testing/MiniGrid";
 
@@ -38,20 +39,20 @@ const cases: Case[] = [
   },
   {
     name: "a type without a maximum never merges",
-    target: { spaType: 2010, type: FarmType.LANDSCAPE },
-    dragged: { spaType: 2010, type: FarmType.LANDSCAPE },
+    target: { spaType: 2010, type: FarmlandType.LANDSCAPE },
+    dragged: { spaType: 2010, type: FarmlandType.LANDSCAPE },
     kind: "swap",
     log: "[execCompose] 交换位置3",
   },
   {
     name: "a landscape item swaps",
-    target: { type: FarmType.LANDSCAPE, spaType: 2000 },
+    target: { type: FarmlandType.LANDSCAPE, spaType: 2000 },
     kind: "swap",
     log: "[execCompose] 交换位置1",
   },
   {
     name: "empty land takes it",
-    target: { type: FarmType.EMPTY },
+    target: { type: FarmlandType.EMPTY },
     kind: "swap",
     log: "[execCompose] 交换位置1",
   },
@@ -67,7 +68,7 @@ const cases: Case[] = [
     kind: "back",
     log: "[execCompose] toFarm.waiting",
   },
-  ...[FarmType.SALE, FarmType.INVITE, FarmType.LOCKED, FarmType.FACILITY].map((type) => ({
+  ...[FarmlandType.FOR_SALE, FarmlandType.INVITE, FarmlandType.LOCKED, FarmlandType.FACILITY].map((type) => ({
     name: `land of type ${type}`,
     target: { type },
     kind: "back" as const,
@@ -158,7 +159,7 @@ describe("swap", () => {
   it("exchanges two items", () => {
     const g = new MiniGrid();
     const a = g.put("A", { area: 0, y: 0, x: 0 });
-    g.put("L", { area: 0, y: 0, x: 1 }, { type: FarmType.LANDSCAPE, spaType: 2000 });
+    g.put("L", { area: 0, y: 0, x: 1 }, { type: FarmlandType.LANDSCAPE, spaType: 2000 });
     const { out } = drop(g, a, g.centre({ area: 0, y: 0, x: 1 }));
     expect(g.rows(0)[0]).toBe("L A . .");
     expect(out.otherIsEmpty).toBe(false);
@@ -172,7 +173,7 @@ describe("swap", () => {
     expect(d.log).toBe("[execCompose] 大温泉自己交换自己 交换位置2");
     expect(g.rows(0).slice(0, 3)).toEqual([". B B .", ". B B .", ". . . ."]);
     expect(big.anchor).toEqual({ area: 0, y: 0, x: 1 });
-    for (const { plot } of g.cells()) if (plot !== big) expect(plot.type).toBe(FarmType.EMPTY);
+    for (const { plot } of g.cells()) if (plot !== big) expect(plot.type).toBe(FarmlandType.EMPTY);
   });
 
   it("moves a 2x2 spa to far empty land and leaves four empty cells", () => {
@@ -205,8 +206,8 @@ describe("isGridMoveAble", () => {
     { name: "a cell that was never opened", big: false, cell: { area: 1, y: 5, x: 0 }, ok: false },
   ])("$name: $ok", ({ big, cell, ok }) => {
     const g = new MiniGrid();
-    g.put("I", { area: 0, y: 1, x: 1 }, { type: FarmType.LANDSCAPE, spaType: 2003 });
-    g.put("K", { area: 0, y: 1, x: 2 }, { type: FarmType.LOCKED, spaType: 0 });
+    g.put("I", { area: 0, y: 1, x: 1 }, { type: FarmlandType.LANDSCAPE, spaType: 2003 });
+    g.put("K", { area: 0, y: 1, x: 2 }, { type: FarmlandType.LOCKED, spaType: 0 });
     const a = g.put("A", { area: 0, y: 3, x: 0 }, { big });
     expect(isGridMoveAble(g, a, cell)).toBe(ok);
   });

@@ -1,5 +1,6 @@
 import type { Point } from "./CameraMath";
-import { checkCombineByFarmland, FarmType, isItem, type LevelTable, type PlotFacts } from "./MergeRules";
+import { checkCombineByFarmland, isItem, type LevelTable, type PlotFacts } from "./MergeRules";
+import { FarmlandType } from "./PlotKind";
 
 // Where a dragged plot lands: the first cell in grid order whose centre is within 100 on both
 // axes decides, by six ordered rules, between putting it back, merging, and swapping.
@@ -64,9 +65,9 @@ export function compose<P>(
     const busy = (q: P): boolean => grid.merging?.(q) ?? false;
     if (d.building || t.building || busy(dragged) || busy(target))
       return { kind: "back", log: "[execCompose] toFarm.waiting" };
-    if ((t.type >= FarmType.SALE && t.type <= FarmType.LOCKED) || t.type >= FarmType.FACILITY)
+    if ((t.type >= FarmlandType.FOR_SALE && t.type <= FarmlandType.LOCKED) || t.type >= FarmlandType.FACILITY)
       return { kind: "back", log: `[execCompose] ${t.type} 不是合适的type` };
-    if (d.big !== t.big && t.type !== FarmType.EMPTY)
+    if (d.big !== t.big && t.type !== FarmlandType.EMPTY)
       return { kind: "back", log: "[execCompose] 不同类型的土地" };
     if (t.type === d.type && target !== dragged) {
       if (checkCombineByFarmland(d, t, levels)) return { kind: "merge", target, log: "[execCompose] 合成" };
@@ -90,7 +91,7 @@ export function isGridMoveAble<P>(grid: DropGrid<P>, plot: P, cell: Cell): boole
   const t = grid.facts(target);
   if (a.building || t.building) return false;
   if (!a.big) {
-    if (t.type === FarmType.EMPTY) return true;
+    if (t.type === FarmlandType.EMPTY) return true;
     return isItem(a.type) && isItem(t.type);
   }
   const block = [
@@ -99,5 +100,5 @@ export function isGridMoveAble<P>(grid: DropGrid<P>, plot: P, cell: Cell): boole
     grid.at(cell.area, cell.y + 1, cell.x),
     grid.at(cell.area, cell.y + 1, cell.x + 1),
   ];
-  return block.every((q) => q !== null && (q === plot || grid.facts(q).type === FarmType.EMPTY));
+  return block.every((q) => q !== null && (q === plot || grid.facts(q).type === FarmlandType.EMPTY));
 }

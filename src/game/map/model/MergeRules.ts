@@ -1,16 +1,7 @@
+import { FarmlandType } from "./PlotKind";
+
 // When two plots merge: equal building type and level below the type's maximum, the target a
 // building plot, neither under construction.
-
-export const FarmType = {
-  HIDDEN: -1,
-  EMPTY: 0,
-  SALE: 1,
-  INVITE: 2,
-  LOCKED: 3,
-  SPA: 4,
-  LANDSCAPE: 5,
-  FACILITY: 6,
-} as const;
 
 /** What the drag, swap and merge rules read of a plot. */
 export interface PlotFacts {
@@ -40,12 +31,12 @@ export function checkCombineByType(spaType: number, lvA: number, lvB: number, le
 
 /** Whether a may merge into b. */
 export function checkCombineByFarmland(a: PlotFacts, b: PlotFacts, levels: LevelTable): boolean {
-  if (b.type < FarmType.SPA || b.type > FarmType.FACILITY) return false;
+  if (b.type < FarmlandType.SPA || b.type > FarmlandType.FACILITY) return false;
   if (a.building || b.building) return false;
   if (a.spaType !== b.spaType) return false;
   return checkCombineByType(a.spaType, a.lv, b.lv, levels);
 }
 
 export function isItem(type: number): boolean {
-  return type === FarmType.SPA || type === FarmType.LANDSCAPE;
+  return type === FarmlandType.SPA || type === FarmlandType.LANDSCAPE;
 }

@@ -1,5 +1,6 @@
 import type { Cell } from "./DropDecision";
-import { FarmType, type PlotFacts } from "./MergeRules";
+import type { PlotFacts } from "./MergeRules";
+import { FarmlandType } from "./PlotKind";
 
 // Exchanging two plots' places on the grid. Moving onto empty land is the same swap: the empty
 // land takes the item's old cell. A 2x2 plot leaves fresh empty land in the cells it gives up.
@@ -48,5 +49,5 @@ export function swapFarm<P>(board: SwapBoard<P>, a: P, b: P, cell: Cell): SwapOu
   board.setAnchor(b, aPos);
   board.markGrid(b);
   board.markGrid(a);
-  return { moved: a, other: b, otherIsEmpty: board.facts(b).type === FarmType.EMPTY };
+  return { moved: a, other: b, otherIsEmpty: board.facts(b).type === FarmlandType.EMPTY };
 }

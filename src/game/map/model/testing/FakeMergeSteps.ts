@@ -1,5 +1,6 @@
-import { FarmType } from "../MergeRules";
+import {} from "../MergeRules";
 import type { MergeSteps } from "../MergeTimeline";
+import { FarmlandType } from "../PlotKind";
 import type { FakeTimeline } from "./FakeTimeline";
 import type { MiniPlot } from "./MiniGrid";
 
@@ -29,7 +30,7 @@ export function fakeMergeSteps(t: FakeTimeline, log: string[] = []): MergeSteps<
     },
     compLv: (p) => at(`compLv ${p.name}`),
     clearFarm: (p) => {
-      p.type = FarmType.EMPTY;
+      p.type = FarmlandType.EMPTY;
       p.lv = 0;
       p.spaType = 0;
       at(`clear ${p.name}`);

@@ -1,6 +1,7 @@
 import type { Point } from "../CameraMath";
 import type { Cell, DropGrid } from "../DropDecision";
-import { FarmType, type LevelTable, type PlotFacts } from "../MergeRules";
+import type { LevelTable, PlotFacts } from "../MergeRules";
+import { FarmlandType } from "../PlotKind";
 import type { SwapBoard } from "../SwapPlan";
 
 // A small in-memory board with the real geometry of areas 0 and 1, for the drop and swap rules.
@@ -40,7 +41,7 @@ export class MiniGrid implements DropGrid<MiniPlot>, SwapBoard<MiniPlot> {
     const p: MiniPlot = {
       name,
       anchor: { ...cell },
-      type: FarmType.SPA,
+      type: FarmlandType.SPA,
       big: false,
       building: false,
       spaType: 1000,
@@ -96,7 +97,7 @@ export class MiniGrid implements DropGrid<MiniPlot>, SwapBoard<MiniPlot> {
     const p: MiniPlot = {
       name: `empty${this.made++}`,
       anchor: { ...c },
-      type: FarmType.EMPTY,
+      type: FarmlandType.EMPTY,
       big: false,
       building: false,
       spaType: 0,
@@ -116,7 +117,7 @@ export class MiniGrid implements DropGrid<MiniPlot>, SwapBoard<MiniPlot> {
         [1, 1],
       ]) {
         const q = g[y + dy]?.[x + dx];
-        if (q && q.type === FarmType.EMPTY) this.recycled.push(q);
+        if (q && q.type === FarmlandType.EMPTY) this.recycled.push(q);
       }
       if (y < 5) g[y + 1][x] = p;
       if (y < 5 && x < 4) g[y + 1][x + 1] = p;
@@ -131,7 +132,7 @@ export class MiniGrid implements DropGrid<MiniPlot>, SwapBoard<MiniPlot> {
     return this.cellsOf[area].slice(0, a.rows).map((row) =>
       row
         .slice(0, a.cols)
-        .map((p) => (!p ? "-" : p.type === FarmType.EMPTY ? "." : p.name))
+        .map((p) => (!p ? "-" : p.type === FarmlandType.EMPTY ? "." : p.name))
         .join(" "),
     );
   }
