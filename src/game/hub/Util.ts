@@ -13,6 +13,7 @@ import type {
   CustomerEventService,
   CustomerQueueService,
   FieldService,
+  GoodsFlyIn,
   GroundService,
   HeaderService,
   MaskService,
@@ -110,6 +111,8 @@ export class Util {
   /** The reward fly-in and the map camera's reset; absent until the map brings them. */
   static addReward?: RewardGrant;
   static resetCamera?: CameraReset;
+  /** The goods fly-in to a served bather; absent until the rewards bring it. */
+  static meetReq?: GoodsFlyIn;
 
   /** Random source of the random choices (tests replace it). */
   static rng: () => number = Math.random;
