@@ -40,6 +40,16 @@ export interface UpGradeLike {
 export interface SceneDialog {
   readonly node: Node;
 }
+
+/** The construction dialog of a plot under construction. */
+export interface BuildingDialog extends SceneDialog {
+  showBuilding(plot: PlotService): void;
+}
+
+/** The info dialog of a plot with a building. */
+export interface InfoDialog extends SceneDialog {
+  showInfo(plot: PlotService): void;
+}
 export interface PersonDialog extends SceneDialog {
   mailDot: Node | null;
   show(): void;
@@ -116,7 +126,7 @@ export interface UiService extends DialogOpenerService {
   toast: ToastService | null;
   dlgConfirm: MessageBoxService | null;
   claw: ClawService | null;
-  dialogBuilding: SceneDialog | null;
+  dialogBuilding: BuildingDialog | null;
   dialogBuyGoods: BuyGoodsDialog | null;
   dialogBuyLand: SceneDialog | null;
   dialogPerson: PersonDialog | null;
@@ -124,7 +134,7 @@ export interface UiService extends DialogOpenerService {
   dialogOffline: SceneDialog | null;
   dialogModifyName: SceneDialog | null;
   dialogModifyDoorPlate: DoorplateNameDialog | null;
-  dialogInfo: SceneDialog | null;
+  dialogInfo: InfoDialog | null;
   dialogFreeGem: FreeGemDialog | null;
   dialogRecord: SceneDialog | null;
   dialogLog: SceneDialog | null;

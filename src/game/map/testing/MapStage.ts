@@ -82,7 +82,7 @@ export function mapStage(): MapStage {
       return n;
     },
     getGood: (id) => ({ name: `good${id}` }) as unknown as SpriteFrame,
-    baseItemPool: { put: (n) => items.back.push(n) },
+    baseItemPool: { put: (n) => void items.back.push(n), get: () => null, size: () => 0 },
   });
   h.step();
   // Mask handlers are installed when the overlay first becomes active; open it once as the grid does.
