@@ -77,6 +77,8 @@ export interface PlotService {
   getUpgradeGem(): number;
   getName(): string;
   getSpaType(): number;
+  /** The finished customers pay (quiet: without the sound); null for a plot without bathers. */
+  harvest?(quiet?: boolean): lumeria.HarvestReq.$Properties | null;
   getFarmPos(): { x: number; y: number };
 }
 
@@ -165,12 +167,24 @@ export interface AreaCenterService {
   /** Tweens a plot's node to its cell (or a target), then calls done. */
   moveFarm(plot: PlotService, seconds?: number, target?: Vec2Like, done?: () => void): void;
   checkCombineByFarmland(source: PlotService, target: PlotService): boolean;
-  combineFarm(source: PlotService, target: PlotService): void;
+  checkCombineByType(buildingType: number, levelA: number, levelB: number): boolean;
+  /** The drop of a dragged plot: put back, swap, move or merge. */
+  compose(plot: PlotService): void;
+  isGridMoveAble(plot: PlotService, area: number, y: number, x: number): boolean;
+  swapFarm(plot: PlotService, other: PlotService, area: number, y: number, x: number): void;
+  /** Merges source into target; done when the merged item has popped in. */
+  combineFarm(source: PlotService, target: PlotService, done?: () => void): void;
+  /** Records the highest level reached of the plot's type in the dock list. */
+  compLv(plot: PlotService): void;
+  /** Dims and highlights the other plots against a dragged one. */
+  checkCombine(plot: PlotService): void;
+  removeMask(): void;
   customerLeave(customerType: number, area: number, y: number, x: number, angry?: boolean): void;
   checkViewable(node: Node, setOpacity?: boolean): boolean;
   checkAllFarmViewable(): void;
   moveCameraFromNode(node: Node): void;
   startAutoMerge(): void;
+  stopAutoMerge(): void;
 }
 
 /** The second-finger overlay of the map (`Util.maskFarmland`). */
@@ -279,6 +293,8 @@ export interface CatClawService {
 /** A dock strip of the bottom bar; `data` holds the rows last shown. */
 export interface DockListView<Row> {
   data: Row[] | null;
+  /** Redraws the strip from the rows; a new type is marked and scrolled to. */
+  refresh(rows: Row[], newType?: number): void;
 }
 
 /** The bottom bar (`Util.bottom`). */
@@ -299,6 +315,8 @@ export interface BottomService {
   batchBuy(count: number): void;
   activeTutorailNodes(): void;
   stopHarvestHint(): void;
+  /** Clears the dock's build highlights (after a merge). */
+  removeAllHightLightBuild(): void;
   resetHintBuildInRobotCat(): void;
   /** Re-arms the build hint after a building was placed (or could not be). */
   resetHintBuildWithoutCat(): void;

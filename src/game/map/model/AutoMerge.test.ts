@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { AUTO_MERGE_INTERVAL, type AutoFacts, AutoMergeState, findAutoPair } from "./AutoMerge";
-import {} from "./MergeRules";
 import { combineFarm } from "./MergeTimeline";
 import { FarmlandType } from "./PlotKind";
 import { fakeMergeSteps } from "./testing/FakeMergeSteps";

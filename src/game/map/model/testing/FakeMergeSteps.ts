@@ -1,4 +1,3 @@
-import {} from "../MergeRules";
 import type { MergeSteps } from "../MergeTimeline";
 import { FarmlandType } from "../PlotKind";
 import type { FakeTimeline } from "./FakeTimeline";
