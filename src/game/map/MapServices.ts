@@ -163,13 +163,10 @@ export interface AreaCenterService {
   getAllValues(): { coin: number; exp: number };
   /** Tweens a plot's node to its cell (or a target), then calls done. */
   moveFarm(plot: PlotService, seconds?: number, target?: Vec2Like, done?: () => void): void;
-  checkCombineByFarmland(source: PlotService, target: PlotService): boolean;
-  combineFarm(source: PlotService, target: PlotService): void;
   customerLeave(customerType: number, area: number, y: number, x: number, angry?: boolean): void;
   checkViewable(node: Node, setOpacity?: boolean): boolean;
   checkAllFarmViewable(): void;
   moveCameraFromNode(node: Node): void;
-  startAutoMerge(): void;
 }
 
 /** The second-finger overlay of the map (`Util.maskFarmland`). */
