@@ -63,6 +63,7 @@ describe("the map of a player's record", () => {
     expect(shows(plot(1, 3))).toMatchObject({ picture: "empty", badge: null });
     expect(shows(plot(2, 1))).toMatchObject({ picture: "price", price: "1200", badge: null });
     expect(shows(plot(2, 2))).toMatchObject({ picture: "lock", locked: "Lv 8" });
+    expect(shows(plot(2, 3))).toMatchObject({ picture: "invite", badge: null });
     expect(shows(plot(3, 0))).toMatchObject({ skeleton: "skeleton", steam: false });
     expect(plot(4, 3)).toBe(plot(3, 2));
     expect(shows(plot(5, 1))).toMatchObject({ picture: "lv_10", badge: "10" });
