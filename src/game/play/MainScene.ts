@@ -52,6 +52,7 @@ export function buildMainScene(): Scene {
     return label;
   };
   view.level = cell("level", -250, "res/ui/reward/exp");
+  view.exp = text(box("exp", strip, { x: -220, y: -44, w: 160, h: 30 }), "", { size: 22 });
   view.coins = cell("coins", 0, "res/ui/reward/coin");
   view.gems = cell("gems", 250, "res/ui/reward/gem");
 
