@@ -3,6 +3,10 @@ import type { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Util } from "../hub/Util";
 import { SETTINGS } from "../settings/SETTINGS";
+import type { DialogOpenerService } from "../ui/UiServices";
+
+/** The openers without arguments the top bar's buttons call. */
+export type PlainOpener = "loadRank" | "loadInvite" | "loadInviteCode" | "loadEvent" | "loadMail";
 
 /** A plot of the map as the browser tests read it. */
 export interface PlotReadout {
@@ -30,6 +34,14 @@ export interface GameReadout {
   board(): PlotReadout[];
   /** Milliseconds since the page started at which each scene was entered. */
   entered: Record<string, number>;
+  /** Opens a dialog through the screen manager's opener, as its top-bar button will. */
+  open(opener: PlainOpener): boolean;
+  /** Opens the profile, as the top bar's avatar will. */
+  profile(): boolean;
+  /** Goes back to the player's own inn from a friend's, as the home button will. */
+  home(): void;
+  /** The friend being visited (0 at home). */
+  visiting(): number;
 }
 
 function shown(n: Node): boolean {
@@ -107,5 +119,18 @@ export function gameReadout(
         };
       });
     },
+    open: (opener) => {
+      const ui: DialogOpenerService | null = Util.ui;
+      if (!ui) return false;
+      ui[opener]();
+      return true;
+    },
+    profile: () => {
+      const person = Util.ui?.dialogPerson;
+      person?.show();
+      return person !== null && person !== undefined;
+    },
+    home: () => Util.backHome(),
+    visiting: () => Util.fid,
   };
 }

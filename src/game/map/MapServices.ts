@@ -275,6 +275,8 @@ export interface CatClawService {
 /** A dock strip of the bottom bar; `data` holds the rows last shown. */
 export interface DockListView<Row> {
   data: Row[] | null;
+  /** Redraws the rows, marking a type when given. */
+  refresh(highlightType?: number): void;
 }
 
 /** The bottom bar (`Util.bottom`). */
@@ -396,8 +398,10 @@ export interface ResService {
   /** A big pool's seat layout, drawn once per pool. */
   pickBigLandLayout(): number;
   getBigLandCustomerPos(index: number, layout?: number): Seat;
+  /** The nickname pool "horn/name" as text; a load error warns and never calls back. */
   getNameTxt(callback: (text: string) => void): void;
-  getRedbagConfig(callback: (record: httpresp.Redbag) => void): void;
+  /** The red-bag rain table; a load error warns and never calls back. */
+  getRedbagConfig(callback: (table: httpresp.Redbag) => void): void;
 }
 
 /** The hub's goods fly-in to a bather (`Util.meetReq`), which arrives with the rewards. */
