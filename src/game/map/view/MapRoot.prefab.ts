@@ -29,7 +29,7 @@ import { ROLE_PREFAB, ROLE_SPA_PREFAB } from "./Role.prefab";
 /** The culling bit of the map; the HUD keeps the default bit. */
 export const MAP_LAYER = 2;
 /** Where the world camera looks first, and its zoom: the first area with the lobby and nameplate. */
-export const MAP_START = { x: 60, y: 760 };
+export const MAP_START = { x: 60, y: 820 };
 export const MAP_ZOOM = 0.7;
 
 /** Pictures the map needs at once; the game scene loads them before it is entered. */
