@@ -323,6 +323,8 @@ export interface HeaderService {
   bonusDot: Node | null;
   mailDot: Node | null;
   giftDot: Node | null;
+  /** The sign-in button; a claim stops its pulse. */
+  bonus: Node | null;
   btnMainTask: Node | null;
   mainTaskDot: Node | null;
   mainTaskDone: Node | null;

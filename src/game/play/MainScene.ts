@@ -4,6 +4,8 @@ import { DEFAULT_LAYER } from "../../engine/scene/Node";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
 import "../dialogs/FeatureDialogs";
+import { DialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate";
+import { buildDialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate.prefab";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
 import { buildHorn } from "../map/hud/Horn.prefab";
 import { buildMapRoot } from "../map/view/MapRoot.prefab";
@@ -65,6 +67,8 @@ export function buildMainScene(): Scene {
   // the game scene's own dialogs sit under the loaded ones: the mailbox opens over the profile
   const inScene = box("sceneDialogs", uiNode, { w: W, h: H });
   const container = box("dynamicContainer", uiNode, { w: W, h: H });
+  const renameNode = buildDialogModifyDoorPlate();
+  uiNode.addChild(renameNode);
   const boxNode = buildDlgComfirm();
   uiNode.addChild(boxNode);
   const toastNode = buildToast();
@@ -82,6 +86,7 @@ export function buildMainScene(): Scene {
   ui.dynamicContainer = container;
   ui.dlgConfirm = boxNode.getComponent(DlgComfirm);
   ui.toast = toastNode.getComponent(Toast);
+  ui.dialogModifyDoorPlate = renameNode.getComponent(DialogModifyDoorPlate);
 
   canvas.addChild(buildNumbers());
   box("Sound", canvas).addComponent(Sound);

@@ -70,7 +70,8 @@ export interface FreeGemDialog extends SceneDialog {
   show(gem: number): void;
 }
 export interface DoorplateNameDialog extends SceneDialog {
-  show(onDone?: () => void): void;
+  /** `onDone` gets the new name once the rename went through. */
+  show(onDone?: (name: string) => void): void;
 }
 export interface BuyGoodsDialog extends SceneDialog {
   show(cell: GoodsCell): void;
