@@ -293,8 +293,8 @@ export interface CatClawService {
 /** A dock strip of the bottom bar; `data` holds the rows last shown. */
 export interface DockListView<Row> {
   data: Row[] | null;
-  /** Redraws the strip from the rows; a new type is marked and scrolled to. */
-  refresh(rows: Row[], newType?: number): void;
+  /** Redraws the rows, marking a type when given. */
+  refresh(highlightType?: number): void;
 }
 
 /** The bottom bar (`Util.bottom`). */
@@ -348,6 +348,8 @@ export interface HeaderService {
   bonusDot: Node | null;
   mailDot: Node | null;
   giftDot: Node | null;
+  /** The sign-in button; a claim stops its pulse. */
+  bonus: Node | null;
   btnMainTask: Node | null;
   mainTaskDot: Node | null;
   mainTaskDone: Node | null;
@@ -425,8 +427,10 @@ export interface ResService {
   /** A big pool's seat layout, drawn once per pool. */
   pickBigLandLayout(): number;
   getBigLandCustomerPos(index: number, layout?: number): Seat;
+  /** The nickname pool "horn/name" as text; a load error warns and never calls back. */
   getNameTxt(callback: (text: string) => void): void;
-  getRedbagConfig(callback: (record: httpresp.Redbag) => void): void;
+  /** The red-bag rain table; a load error warns and never calls back. */
+  getRedbagConfig(callback: (table: httpresp.Redbag) => void): void;
 }
 
 /** The hub's reward fly-in (`Util.addReward`), which arrives with the map. */

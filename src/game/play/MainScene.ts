@@ -3,13 +3,19 @@ import { Camera } from "../../engine/scene/Camera";
 import { DEFAULT_LAYER } from "../../engine/scene/Node";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
+import "../dialogs/FeatureDialogs";
+import { DialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate";
+import { buildDialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate.prefab";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
+import { buildHorn } from "../map/hud/Horn.prefab";
 import { buildMapRoot } from "../map/view/MapRoot.prefab";
 import { Sound } from "../sound/Sound";
+import * as D from "../ui/Dialogs";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { buildDlgComfirm } from "../ui/DlgComfirm.prefab";
 import { ExCanvasFitter } from "../ui/ExCanvasFitter";
 import { buildNumbers } from "../ui/Numbers.prefab";
+import { addSceneDialog } from "../ui/SceneDialogs";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
 import { UI } from "../ui/UI";
@@ -56,10 +62,16 @@ export function buildMainScene(): Scene {
   view.coins = cell("coins", 0, "res/ui/reward/coin");
   view.gems = cell("gems", 250, "res/ui/reward/gem");
 
+  buildHorn(canvas, H / 2 - 170);
+
   const uiNode = box("ui", canvas, { w: W, h: H });
   // Reward fly-ins draw below the dialogs.
   const effects = box("dynamicContainerBack", uiNode, { w: W, h: H });
+  // the game scene's own dialogs sit under the loaded ones: the mailbox opens over the profile
+  const inScene = box("sceneDialogs", uiNode, { w: W, h: H });
   const container = box("dynamicContainer", uiNode, { w: W, h: H });
+  const renameNode = buildDialogModifyDoorPlate();
+  uiNode.addChild(renameNode);
   const boxNode = buildDlgComfirm();
   uiNode.addChild(boxNode);
   const toastNode = buildToast();
@@ -69,10 +81,16 @@ export function buildMainScene(): Scene {
   uiNode.addChild(overlay.node);
 
   const ui = uiNode.addComponent(UI);
+  ui.dialogPerson = addSceneDialog(D.dialogPerson, inScene);
+  ui.dialogModifyName = addSceneDialog(D.dialogModifyName, inScene);
+  ui.dialogFeedback = addSceneDialog(D.dialogFeedback, inScene);
+  ui.dialogLog = addSceneDialog(D.dialogLog, inScene);
+  ui.dialogRecord = addSceneDialog(D.dialogRecord, inScene);
   ui.dynamicContainer = container;
   ui.dynamicContainerBack = effects;
   ui.dlgConfirm = boxNode.getComponent(DlgComfirm);
   ui.toast = toastNode.getComponent(Toast);
+  ui.dialogModifyDoorPlate = renameNode.getComponent(DialogModifyDoorPlate);
 
   canvas.addChild(buildNumbers());
   box("Sound", canvas).addComponent(Sound);

@@ -113,6 +113,13 @@ describe("User.init prepares the derived state", () => {
     loggedIn({ lobby: { 7000: { id: 7000, unlock: true } } });
     expect(User.doorplateTotal).toBe(0);
   });
+
+  it("counts the nameplate coins from the first login when they were never collected", () => {
+    loggedIn({ lobby: { 7000: { id: 7000, unlock: true } } });
+    env.advance(90);
+    loggedIn({ lobby: { 7000: { id: 7000, unlock: true } } });
+    expect(User.doorplateTotal).toBe(225); // 90 s at 150 a minute
+  });
 });
 
 describe("User.save", () => {

@@ -50,7 +50,11 @@ export class User {
     safeStep("customer window", () =>
       TimePhaser.autoCooldown(Macro.TP.ACD_TRAFFIC_TOTAL).init(CUSTOMER_WINDOW),
     );
-    safeStep("nameplate", () => User.refreshDoorplate());
+    safeStep("nameplate", () => {
+      // the nameplate earns from the first login on, not from its first collection
+      TimePhaser.cooldown(Macro.TP.CD_DOORPLATE).set(0, false);
+      User.refreshDoorplate();
+    });
     safeStep("first login", () => User._firstLoginOfDay());
     safeStep("achievements", () => {
       if (User.data) UserTasks.raiseAchievements(User.data);

@@ -204,7 +204,7 @@ export class AreaMerge {
     if (!entry) return;
     entry.maxLv = lv;
     const view = landscape ? Util.bottom?.landscapeList : Util.bottom?.spaList;
-    view?.refresh(list ?? []);
+    view?.refresh();
   }
 
   /** Dims and highlights the other plots against the dragged one. */
