@@ -21,6 +21,18 @@ export interface RecordReadout {
 /** The openers without arguments the top bar's buttons call. */
 export type PlainOpener = "loadRank" | "loadInvite" | "loadInviteCode" | "loadEvent" | "loadMail";
 
+/** A plot of the map as the browser tests read it. */
+export interface PlotReadout {
+  area: number;
+  y: number;
+  x: number;
+  type: number;
+  building: number;
+  lv: number;
+  /** Page coordinates of the plot's centre. */
+  at: { x: number; y: number } | null;
+}
+
 /** What browser tests read of the running game instead of guessing from pixels. */
 export interface GameReadout {
   /** Name of the running scene. */
@@ -31,6 +43,8 @@ export interface GameReadout {
   point(name: string): { x: number; y: number } | null;
   /** The user id the device is logged in as (0 before a registration). */
   uid(): number;
+  /** Every plot of the map once, in grid order. */
+  board(): PlotReadout[];
   /** Milliseconds since the page started at which each scene was entered. */
   entered: Record<string, number>;
   /** Calls an opener of the screen manager, as the button that opens the dialog does; false without one. */
@@ -88,7 +102,9 @@ export function gameReadout(
         return !found;
       });
       const hit = found as Node | null;
-      const cam = game.director.getCameras()[0];
+      const cams = game.director.getCameras();
+      // the camera that draws the node: the map and the HUD have their own
+      const cam = hit ? (cams.find((c) => (c.cullingMask & hit.layer) !== 0) ?? cams[0]) : null;
       if (!hit || !cam) return null;
       const world = hit.convertToWorldSpaceAR({
         x: (0.5 - hit.anchorX) * hit.width,
@@ -97,6 +113,27 @@ export function gameReadout(
       return toPage(cam.getWorldToScreenPoint(world));
     },
     uid: () => SETTINGS.uid,
+    board: () => {
+      const cams = game.director.getCameras();
+      return (Util.areaCenter?.farmlands ?? []).map((p) => {
+        const d = p.data;
+        const n = p.node;
+        const cam = cams.find((c) => (c.cullingMask & n.layer) !== 0) ?? cams[0];
+        const world = n.convertToWorldSpaceAR({
+          x: (0.5 - n.anchorX) * n.width,
+          y: (0.5 - n.anchorY) * n.height,
+        });
+        return {
+          area: d?.position?.area ?? 0,
+          y: d?.position?.y ?? 0,
+          x: d?.position?.x ?? 0,
+          type: d?.type ?? 0,
+          building: d?.spa?.type ?? 0,
+          lv: d?.spa?.lv ?? 0,
+          at: cam ? toPage(cam.getWorldToScreenPoint(world)) : null,
+        };
+      });
+    },
     open: (opener, ...args) => {
       const ui = Util.ui;
       const fn = ui?.[opener];

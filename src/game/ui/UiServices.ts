@@ -40,6 +40,16 @@ export interface UpGradeLike {
 export interface SceneDialog {
   readonly node: Node;
 }
+
+/** The construction dialog of a plot under construction. */
+export interface BuildingDialog extends SceneDialog {
+  showBuilding(plot: PlotService): void;
+}
+
+/** The info dialog of a plot with a building. */
+export interface InfoDialog extends SceneDialog {
+  showInfo(plot: PlotService): void;
+}
 export interface PersonDialog extends SceneDialog {
   mailDot: Node | null;
   /** The shown name and gems, which the rename dialog updates. */
@@ -124,10 +134,12 @@ export interface UiService extends DialogOpenerService {
   readonly node: Node;
   /** Holds every loaded dialog, each named after its prefab. */
   dynamicContainer: Node | null;
+  /** The HUD's effect layer: reward fly-ins and goods flights are drawn here. */
+  dynamicContainerBack: Node | null;
   toast: ToastService | null;
   dlgConfirm: MessageBoxService | null;
   claw: ClawService | null;
-  dialogBuilding: SceneDialog | null;
+  dialogBuilding: BuildingDialog | null;
   dialogBuyGoods: BuyGoodsDialog | null;
   dialogBuyLand: SceneDialog | null;
   dialogPerson: PersonDialog | null;
@@ -135,7 +147,7 @@ export interface UiService extends DialogOpenerService {
   dialogOffline: SceneDialog | null;
   dialogModifyName: ShownDialog | null;
   dialogModifyDoorPlate: DoorplateNameDialog | null;
-  dialogInfo: SceneDialog | null;
+  dialogInfo: InfoDialog | null;
   dialogFreeGem: FreeGemDialog | null;
   dialogRecord: RecordPromptDialog | null;
   dialogLog: ShownDialog | null;

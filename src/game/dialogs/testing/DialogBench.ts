@@ -63,7 +63,7 @@ export function openBench(
     showVideoAds: (placement, pay, fail) =>
       bench.videos.push({ placement, pay: pay ?? (() => {}), fail: fail ?? (() => {}) }),
   });
-  Util.addReward = (_node, kind, amount) => {
+  Util.addReward = (_node, kind, amount = 0) => {
     bench.grants.push([kind, amount]);
   };
   const toast = stub<ToastService>({ show: (t) => bench.toasts.push(t), isShowing: () => false });

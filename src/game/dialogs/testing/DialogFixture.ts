@@ -95,7 +95,7 @@ export function dialogWorld(
   } as unknown as DialogWorld["ui"];
   Util.ui = ui;
   Util.toast = { show: (t: string) => toasts.push(t), isShowing: () => false } as ToastService;
-  const addReward: RewardGrant = (_node, kind, amount) => {
+  const addReward: RewardGrant = (_node, kind, amount = 0) => {
     granted.push([kind, amount]);
     const data = Util.user?.data;
     if (!data) return;
