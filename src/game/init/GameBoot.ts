@@ -15,6 +15,7 @@ import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
 import { hubHostGame } from "../platform/hosts/HubHostGame";
 import { registerHosts } from "../platform/hosts/registerHosts";
+import { registerNative } from "../platform/native/registerNative";
 import "../ui/DlgComfirm.prefab";
 import "../dialogs/event/DlgEvent.prefab";
 import "../dialogs/invite/DialogInviteCode.prefab";
@@ -76,7 +77,9 @@ export function startGame(game: Game, options: BootOptions): void {
   Util.restartEngine = () => director.restart();
   Util.sceneLoader = (name) => void director.loadScene(name);
   VornicWeb.configure(ports.http, gameNetHooks());
-  registerHosts(hubHostGame(), globalThis as unknown as Record<string, unknown>);
+  const hostGame = hubHostGame();
+  registerHosts(hostGame, globalThis as unknown as Record<string, unknown>);
+  registerNative(hostGame, globalThis as unknown as Record<string, unknown>);
   Util.VornicWeb = VornicWeb;
 
   director.registerScene(Macro.SCENE.INIT, () => {
