@@ -10,7 +10,7 @@ import { Sprite } from "../../../engine/comp/Sprite";
 import type { Vec2Like } from "../../../engine/core/Vec2";
 import { Component } from "../../../engine/scene/Component";
 import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 import { httpresp } from "../../proto/Proto";
@@ -161,7 +161,8 @@ export class Res extends Component implements ResService {
       );
       node?.destroy();
       console.warn("[util.res.newRole] 异常", e);
-      return instantiate(this.rolePref!).getComponent(Role)!;
+      const fresh = this.rolePref ? instantiate(this.rolePref) : new Node("role");
+      return fresh.getComponent(Role) ?? fresh.addComponent(Role);
     }
   }
 
