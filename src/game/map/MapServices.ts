@@ -79,6 +79,14 @@ export interface PlotService {
   getSpaType(): number;
   /** The finished customers pay (quiet: without the sound); null for a plot without bathers. */
   harvest?(quiet?: boolean): lumeria.HarvestReq.$Properties | null;
+  /** Free places for the queue: the smaller of `storage` and the seat limit, minus the bathers. */
+  getEmptyStorage?(): number;
+  /** Seats a customer; null when the spa is full. */
+  addCustomer?(
+    customer: lumeria.Customer.$Properties,
+    arriving: boolean,
+    delay?: number,
+  ): BatherService | null;
   getFarmPos(): { x: number; y: number };
 }
 
@@ -183,6 +191,10 @@ export interface AreaCenterService {
   checkCombine(plot: PlotService): void;
   removeMask(): void;
   customerLeave(customerType: number, area: number, y: number, x: number, angry?: boolean): void;
+  /** The claw over the own map: the tally of the plot under the point (an empty one when none). */
+  clawMove?(worldPoint: Vec2Like): lumeria.HarvestReq.$Properties | null;
+  /** The claw over a friend's map. */
+  clawFriend?(worldPoint: Vec2Like): void;
   checkViewable(node: Node, setOpacity?: boolean): boolean;
   checkAllFarmViewable(): void;
   moveCameraFromNode(node: Node): void;
@@ -243,6 +255,8 @@ export interface FieldService {
 
 /** The customer queue (`Util.customerQueue`). */
 export interface CustomerQueueService {
+  /** Parent of every walking customer of the map. */
+  readonly node?: Node;
   /** Spa types customers may ask for, a type once per chance. */
   unlockedSpa: number[];
   /** Landscape types customers may ask for. */
@@ -251,9 +265,12 @@ export interface CustomerQueueService {
   clear(): void;
   startPopCustomer(): void;
   stopPopCustomer(): void;
-  generateCustomer(count: number): void;
+  generateCustomer(count: number, addToQueue?: boolean, fromBus?: boolean): void;
   consumeCustomer(): void;
   leave(role: RoleService): void;
+  /** A touch on a waiting customer holds its patience; the touch's end re-arms it. */
+  hold(role: RoleService): void;
+  release(role: RoleService): void;
   canCallBus(): boolean;
   addUnlockSpa(type: number, times?: number): void;
   /** Without a type: every landscape type standing on the map. */
@@ -271,6 +288,8 @@ export interface BusQueueService {
   /** 0 or 2 the normal bus, 1 the luxury bus. */
   addBus(kind: number): void;
   hasBus(): boolean;
+  /** The bus's world position, or the stop's while no bus is there. */
+  getBusWorldPos(): Vec2Like;
   clear(): void;
 }
 

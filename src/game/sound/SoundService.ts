@@ -13,6 +13,7 @@ export interface SoundService {
   _tutorial(): void;
   _swap(): void;
   _meetReq(): void;
+  _move2spa1(): void;
   _tapBtn(): void;
   _combineSpa(): void;
   _combineLandscape(): void;

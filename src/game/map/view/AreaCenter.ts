@@ -1,9 +1,10 @@
-import { callFunc, delayTime, moveTo, sequence } from "../../../engine/action/actions";
+import { callFunc, moveTo, sequence } from "../../../engine/action/actions";
 import type { Vec2Like } from "../../../engine/core/Vec2";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
+import type { lumeria } from "../../proto/Proto";
 import { Config } from "../../record/Config";
 import { TimePhaser } from "../../time/TimePhaser";
 import type { AreaCenterService, MaskService, PlotService } from "../MapServices";
@@ -19,6 +20,7 @@ import {
 } from "../model/PlotKind";
 import { inView } from "../model/Viewport";
 import { AreaMerge } from "./AreaMerge";
+import { clawFriend, clawMove, customerLeave as leaveFrom } from "./CustomerLeave";
 import { Farmland } from "./Farmland";
 import type { Res } from "./Res";
 
@@ -29,9 +31,6 @@ const CAMERA_S = 0.5;
 /** Customer types a bath leaves with a weight of 2 in the queue's spa wishes. */
 const SPA_WISH_WEIGHT = 2;
 /** The road customers leave along, and how far right they walk off. */
-const ROAD_Y = 1325;
-const LEAVE_X = 2400;
-const LEAVE_S = 15;
 
 /**
  * The board of the game scene: the plot grid over pooled `Farmland` nodes under this node (the
@@ -231,42 +230,20 @@ export class AreaCenter extends Component implements AreaCenterService {
     );
   }
 
-  /** A walking copy of a customer leaves from beside a plot; an angry one pays half first. */
+  /** A walking copy of a customer leaves from beside a plot along its road; an angry one pays half first. */
   customerLeave(customerType: number, area: number, y: number, x: number, angry = false): void {
-    const res = this._res();
-    const layer = this.node.parent ?? this.node;
-    if (!res) return;
-    const at = getGridPos(area, y, x);
-    const role = res.newRole(layer, customerType);
-    role.node.setPosition(at.x + Util.random(-70, 70), at.y);
-    const walk = () => {
-      role.node.runAction(
-        sequence(
-          moveTo(LEAVE_S / 3, { x: role.node.x, y: ROAD_Y }),
-          moveTo(LEAVE_S, { x: LEAVE_X, y: ROAD_Y }),
-          callFunc(() => res.recycleRole(role.node)),
-        ),
-      );
-    };
-    if (!angry) {
-      role.walkAway();
-      walk();
-      return;
-    }
-    const plot = this.getFarm(area, y, x);
-    const half = Math.ceil(Number(plot?.data?.spa?.rewardCoin ?? 0) / 2);
-    role.showReward(half);
-    Util.addReward?.(role.node, 1, half);
-    role.angry();
-    role.node.runAction(
-      sequence(
-        delayTime(2),
-        callFunc(() => {
-          role.walkAwayAngry();
-          walk();
-        }),
-      ),
-    );
+    const parent = Util.customerQueue?.node ?? this.node.parent ?? this.node;
+    leaveFrom(this, parent, customerType, area, y, x, angry);
+  }
+
+  /** The claw over the own map at a world point: the tally of the plot hit, or an empty one. */
+  clawMove(worldPoint: Vec2Like): lumeria.HarvestReq.$Properties | null {
+    return clawMove(this.farmlands, this.node.convertToNodeSpaceAR(worldPoint));
+  }
+
+  /** The claw over a friend's map: finished customers flash a coin once per entry. */
+  clawFriend(worldPoint: Vec2Like): void {
+    clawFriend(this.updateFarmlandsCache() as Farmland[], this.node.convertToNodeSpaceAR(worldPoint));
   }
 
   /** Whether the node lies (even partly) in the world camera's view; with apply it fades in or out. */

@@ -45,7 +45,7 @@ describe("a walking customer", () => {
   it("gives up after its patience unless it is walking or the player is in the guide", async () => {
     const { b, res } = await playing();
     const leave = vi.fn();
-    Util.customerQueue = stub<CustomerQueueService>({ leave });
+    Util.customerQueue = stub<CustomerQueueService>({ leave, hold: vi.fn(), release: vi.fn() });
     vi.spyOn(Util, "random").mockReturnValue(40);
     const role = res.newRole(Util.areaCenter!.node, 5000) as Role;
     role.init({ type: 5000, requirements: req(1000) });
@@ -95,7 +95,9 @@ describe("a bathing customer", () => {
     if (pending === 0) bather.setReq(0);
     const task = vi.spyOn(Util.user!, "doTask");
     expect(bather.meetReq(false)).toBe(served);
-    expect(task).toHaveBeenCalledWith(Macro.DAILY_TAKS.CUSTOMER);
+    // the daily task counts only goods actually served
+    if (served) expect(task).toHaveBeenCalledWith(Macro.DAILY_TAKS.CUSTOMER);
+    else expect(task).not.toHaveBeenCalled();
     const row = User.data!.dockList!.goods!.find((g) => g.type === 2003);
     expect(row?.count ?? null).toBe(left);
     expect(bather.cusNeedGoods).toBe(served === 0 ? pending : 0);

@@ -9,12 +9,14 @@ import type { Node } from "../../../engine/scene/Node";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
+import type { lumeria } from "../../proto/Proto";
 import { Config } from "../../record/Config";
 import type { PlotService } from "../MapServices";
 import { BIG_SIZE, getGridPos, plotZIndex, SIZE } from "../model/GridGeometry";
 import { type Building, FarmlandType, isBigGrid, type PlotRecord, position } from "../model/PlotKind";
 import { levelAnimation, type Seat } from "../model/ResTables";
 import type { RoleSpa } from "./RoleSpa";
+import { SpaCustomers } from "./SpaCustomers";
 
 const LOCKED_TEXT = i18nKey("Lv {0}");
 const BONUS_TEXT = i18nKey("+{0}%");
@@ -57,6 +59,7 @@ export class Farmland extends Component implements PlotService {
   touchCount = 0;
   friendHarvest = false;
 
+  private readonly bath = new SpaCustomers(this);
   /** The seat layout of a big pool, chosen once for the plot. */
   private seatLayout = -1;
   /** Bumped on every picture request; an answer of an older one is dropped. */
@@ -273,8 +276,27 @@ export class Farmland extends Component implements PlotService {
     }
   }
 
+  /** Seats a customer; null when the spa is full. */
+  addCustomer(customer: lumeria.Customer.$Properties, arriving: boolean, delay = 0): RoleSpa | null {
+    return this.bath.add(customer, arriving, delay);
+  }
+
+  getEmptyStorage(): number {
+    return this.bath.freePlaces();
+  }
+
+  /** The finished customers pay; null when the plot is not a spa or has no customer. */
+  harvest(quiet = true): lumeria.HarvestReq.$Properties | null {
+    return this.bath.harvest(quiet);
+  }
+
+  removeRole(customer: RoleSpa): void {
+    this.bath.remove(customer);
+  }
+
   /** Returns the bathers to their pool; a spa shows its steam again. */
   removeRoles(showSteam = true): void {
+    this.bath.clear();
     for (const r of this.customers) {
       r.unscheduleAllCallbacks();
       Util.res?.roleSpaPool.put(r.node);

@@ -116,6 +116,7 @@ export class Role extends Component {
   /** The end of a touch on the avatar, and of every avatar the factory hands out. */
   readonly end = (): void => {
     this.node.scale = 1;
+    Util.customerQueue?.release(this);
     const mask = Util.maskFarmland?.node;
     if (mask) mask.active = false;
   };
@@ -220,6 +221,7 @@ export class Role extends Component {
   private readonly _onTouchStart = (): void => {
     if (!this.walking) {
       this.unscheduleAllCallbacks();
+      Util.customerQueue?.hold(this);
       this.setAnimation("greet", false);
       if (this.data?.type === TVMAN) Util.ui?.loadTvman();
     }

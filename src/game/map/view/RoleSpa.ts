@@ -100,7 +100,6 @@ export class RoleSpa extends Component {
 
   /** Serves the pending request from stock; the goods id served, or 0. */
   meetReq(byCat = false): number {
-    if (!byCat) Util.user?.doTask(Macro.DAILY_TAKS.CUSTOMER);
     const id = this.cusNeedGoods;
     if (id === 0) return 0;
     const reward = Number(Util.config?.good?.[id]?.exp ?? 0);
@@ -113,7 +112,11 @@ export class RoleSpa extends Component {
       Util.bottom?.refreshGoodItem(stock);
       const from = byCat ? Util.cat?.skeleton?.node : Util.bottom?.node;
       if (from) Util.meetReq?.(id, from, this.node);
-      if (!byCat) Util.sound?._meetReq();
+      if (!byCat) {
+        Util.sound?._meetReq();
+        // the daily task counts goods served, not taps on an empty request
+        Util.user?.doTask(Macro.DAILY_TAKS.CUSTOMER);
+      }
       Util.mainTask?.do({ kind: Macro.MAIN_TASK.SUPPLY_GOOD, count: 1, delta: true });
       return id;
     }
