@@ -2,6 +2,7 @@ import { Label } from "../../engine/comp/Label";
 import type { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Util } from "../hub/Util";
+import { RoleSpa } from "../map/view/RoleSpa";
 import { User } from "../record/User";
 import { SETTINGS } from "../settings/SETTINGS";
 import type { DialogOpenerService } from "../ui/UiServices";
@@ -57,6 +58,20 @@ export interface GameReadout {
   home(): void;
   /** The friend being visited (0 at home). */
   visiting(): number;
+  /** Runs the game's frames for that many virtual seconds at once, in 0.1-s steps. */
+  advance(seconds: number): void;
+  /** Customers on the road and in the spas, by state. */
+  customers(): CustomerReadout;
+  /** The claw passes over a plot: its tally, or null. */
+  clawOver(area: number, y: number, x: number): { coin: number; exp: number; gem: number } | null;
+}
+
+export interface CustomerReadout {
+  /** Figures under the road's node (queue, bus and leaving customers). */
+  walkers: number;
+  /** Bathers by state: 2 bathing, 3 finished. */
+  bathing: number;
+  finished: number;
 }
 
 function shown(n: Node): boolean {
@@ -163,5 +178,32 @@ export function gameReadout(
     },
     home: () => Util.backHome(),
     visiting: () => Util.fid,
+    advance: (seconds) => {
+      for (let t = 0; t < seconds; t += 0.1) game.director.mainLoop(0.1);
+    },
+    customers: () => {
+      const out: CustomerReadout = {
+        walkers: Util.customerQueue?.node?.children.length ?? 0,
+        bathing: 0,
+        finished: 0,
+      };
+      for (const p of Util.areaCenter?.farmlands ?? [])
+        for (const c of p.customerWrapper?.children ?? []) {
+          if (!c.active) continue;
+          const state = (c.getComponent(RoleSpa) as { data: { state?: number | null } | null } | null)?.data
+            ?.state;
+          if (state === 2) out.bathing++;
+          if (state === 3) out.finished++;
+        }
+      return out;
+    },
+    clawOver: (area, y, x) => {
+      const grid = Util.areaCenter;
+      const plot = grid?.getFarm(area, y, x);
+      if (!grid || !plot) return null;
+      const world = plot.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const r = grid.clawMove?.(world) ?? null;
+      return r ? { coin: Number(r.coin ?? 0), exp: Number(r.exp ?? 0), gem: Number(r.gem ?? 0) } : null;
+    },
   };
 }

@@ -10,6 +10,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { box, panel, text } from "../../ui/UiBuild";
 import { AreaCenter } from "./AreaCenter";
 import { COMBINE_PREFAB } from "./Compose.prefab";
+import { CustomerQueue } from "./CustomerQueue";
 import { FARMLAND_PREFAB } from "./Farmland.prefab";
 import { Field } from "./Field";
 import { FieldDoorplate } from "./FieldDoorplate";
@@ -188,6 +189,8 @@ export function buildMapRoot(parent: Node): MapRoot {
   const plots = box("plots", ground);
   const areaCenter = plots.addComponent(AreaCenter);
   areaCenter.res = res;
+  // walkers of the road: queue, bus and leaving customers
+  box("CustomerQueue", ground).addComponent(CustomerQueue);
   field.effectWrapper = box("effectWrapper", ground);
 
   const camNode = box("camera", ground, { x: MAP_START.x, y: MAP_START.y });

@@ -1,0 +1,88 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadNewPlayerTemplate } from "../../server/StartingRecord";
+import type { CustomerReadout } from "../../src/game/init/TestReadout";
+import {
+  buildGame,
+  chromiumPath,
+  newBrowser,
+  openGame,
+  shot,
+  startTestServer,
+  type TestServer,
+  tap,
+  waitFor,
+} from "./startup-kit";
+
+if (!chromiumPath)
+  console.warn("[e2e] no chromium on PATH or in CHROMIUM_PATH: customers browser test skipped");
+
+/** Area 0 with one level-1 wooden spa in the corner and empty land around it. */
+function farms() {
+  const out = [];
+  for (let y = 0; y < 6; y++)
+    for (let x = 0; x < 4; x++)
+      out.push(
+        y === 0 && x === 0
+          ? { type: 4, position: { area: 0, y, x }, spa: { type: 1000, lv: 1 } }
+          : { type: 0, condition: 0, position: { area: 0, y, x } },
+      );
+  return out;
+}
+
+const customers = (page: Page): Promise<CustomerReadout> =>
+  page.evaluate(() => (window as any).__game.customers());
+const coins = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as any).__game.record()?.coin ?? -1);
+const advance = (page: Page, s: number) => page.evaluate((n) => (window as any).__game.advance(n), s);
+
+describe.skipIf(!chromiumPath)("customers in chromium", () => {
+  let server: TestServer & { cleanup(): Promise<void> };
+  let ctx: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    const dist = await buildGame("customers");
+    const template = loadNewPlayerTemplate();
+    if (!template.ok) throw new Error(template.error);
+    server = await startTestServer(dist, {
+      newPlayer: { ...template.record, isGuide: false, lv: 3, farms: farms() },
+    });
+    ctx = await newBrowser();
+    page = await openGame(ctx, server.url, errors);
+    await tap(page, "web");
+    await waitFor(page, "the map", (r) => r.scene === "Main");
+    await page.waitForFunction(() => ((window as any).__game.board() as unknown[]).length >= 24);
+  }, 120000);
+
+  afterAll(async () => {
+    await ctx?.close();
+    await server?.cleanup();
+  });
+
+  it("the first spa gets a customer who bathes and pays when the claw passes over", {
+    timeout: 60000,
+  }, async () => {
+    const coin0 = await coins(page);
+    // the first four walk in (about 10 s); the 15-s seating step seats one in the one-place spa,
+    // where the bather pops in 2 s later
+    await advance(page, 18);
+    let c = await customers(page);
+    expect(c.bathing).toBe(1);
+    expect(c.walkers).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await shot(page, "map-customers-bathing");
+    // the bath lasts 10 to 20 s
+    await advance(page, 20);
+    c = await customers(page);
+    expect(c.finished).toBe(1);
+    const tally = await page.evaluate(() => (window as any).__game.clawOver(0, 0, 0));
+    expect(tally).toEqual({ coin: 10, exp: 2, gem: 0 });
+    await advance(page, 1);
+    expect(await coins(page)).toBe(coin0 + 10);
+    await page.waitForTimeout(300);
+    await shot(page, "map-customers-paid");
+    expect(errors).toEqual([]);
+  });
+});
