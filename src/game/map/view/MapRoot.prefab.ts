@@ -9,7 +9,9 @@ import { Game } from "../../../engine/scene/Game";
 import type { Node } from "../../../engine/scene/Node";
 import { box, panel, text } from "../../ui/UiBuild";
 import { AreaCenter } from "./AreaCenter";
+import { BusQueue } from "./BusQueue";
 import { COMBINE_PREFAB } from "./Compose.prefab";
+import { CustomerEvent } from "./CustomerEvent";
 import { CustomerQueue } from "./CustomerQueue";
 import { FARMLAND_PREFAB } from "./Farmland.prefab";
 import { Field } from "./Field";
@@ -147,6 +149,13 @@ export function buildMapRoot(parent: Node): MapRoot {
   panel(box("sign", bus, { y: 10, w: 180, h: 110 }), "#1565c0", 18);
   text(box("label", bus, { y: 10, w: 170, h: 60 }), "BUS", { size: 44, bold: true });
   field.busStation = bus;
+  const busQueue = box("busQueue", ground).addComponent(BusQueue);
+  busQueue.btnBus = bus;
+  busQueue.stop = bus;
+  const mark = box("mark", bus, { x: 80, y: 70, w: 40, h: 40, active: false });
+  panel(mark, "#e53935", 20);
+  text(box("label", mark, { w: 40, h: 40 }), "!", { size: 30, bold: true });
+  busQueue.mark = mark;
 
   const boss = box("catBoss", fieldNode, { x: 250, y: 1470, w: 120, h: 180 });
   const bossSkel = boss.addComponent(Skeleton);
@@ -191,6 +200,7 @@ export function buildMapRoot(parent: Node): MapRoot {
   areaCenter.res = res;
   // walkers of the road: queue, bus and leaving customers
   box("CustomerQueue", ground).addComponent(CustomerQueue);
+  box("CustomerEvent", ground, { x: 420, y: 1305 }).addComponent(CustomerEvent);
   field.effectWrapper = box("effectWrapper", ground);
 
   const camNode = box("camera", ground, { x: MAP_START.x, y: MAP_START.y });
