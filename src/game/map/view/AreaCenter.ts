@@ -118,6 +118,8 @@ export class AreaCenter extends Component implements AreaCenterService {
   init(records: readonly (PlotRecord | SavedPlot)[] | null | undefined): void {
     this.board.init(records);
     this._drawOrder();
+    // the landscapes now standing, so customers wishing one can be seated
+    Util.customerQueue?.updateExistLandscape();
   }
 
   clear(): void {
