@@ -27,8 +27,9 @@ export interface ItemPool {
   put(node: Node): void;
 }
 
-/** A bitmap number of the HUD. */
+/** A bitmap number of the HUD; its parent node is the counter's box. */
 export interface CounterView {
+  readonly node: Node;
   setText(n: number): void;
   /** Counts the shown number to the target. */
   smoothSetText(target: number): void;
@@ -49,6 +50,17 @@ export interface PlotService {
   getUpgradeGem(): number;
   getName(): string;
   getSpaType(): number;
+  /** Under construction. */
+  isBuilding?(): boolean;
+  /** The bottom bar's merge hint marks a plot. */
+  setHightLight?(on: boolean): void;
+  /** Its bathers. */
+  readonly customers?: readonly BatherView[];
+}
+
+/** A bather of a plot as the hints see it. */
+export interface BatherView {
+  readonly data: { state?: number | null } | null;
 }
 
 /** A walking customer on the map (`Role`). */
@@ -89,7 +101,9 @@ export interface AreaCenterService {
   combineFarm(source: PlotService, target: PlotService): void;
   customerLeave(customerType: number, area: number, y: number, x: number, angry?: boolean): void;
   checkViewable(node: Node, setOpacity: boolean): boolean;
-  startAutoMerge(): void;
+  /** Runs the auto-merge step every 2 s; `countTask` false when a running booster resumes after a restart. */
+  startAutoMerge(countTask?: boolean): void;
+  stopAutoMerge(): void;
 }
 
 /** The second-finger overlay of the map (`Util.maskFarmland`). */
@@ -187,14 +201,26 @@ export interface CatClawService {
 /** A dock strip of the bottom bar; `data` holds the rows last shown. */
 export interface DockListView<Row> {
   data: Row[] | null;
+  /** The red dot of the strip's tab. */
+  dot: Node | null;
+}
+
+/** A build-dock strip: redrawn with an optional newly unlocked type, scrolled horizontally. */
+export interface BuildStripView extends DockListView<DockItem> {
+  readonly node: Node;
+  refresh(rows?: DockItem[] | null, highlightType?: number): void;
+  /** 0 the start, 1 the end. */
+  scrollTo(percent: number, seconds: number): void;
 }
 
 /** The bottom bar (`Util.bottom`). */
 export interface BottomService {
-  spaList: DockListView<DockItem> | null;
-  landscapeList: DockListView<DockItem> | null;
+  spaList: BuildStripView | null;
+  landscapeList: BuildStripView | null;
   goodsList: DockListView<GoodsItem> | null;
   facilityNode: Node | null;
+  /** A hint is showing. */
+  _has_tips: boolean;
   init(dockList: lumeria.DockList.$Properties | null | undefined, refresh: boolean): void;
   /** Friend-visit mode. */
   visit(): void;
@@ -224,6 +250,11 @@ export interface AutoMergeButton {
 export interface HeaderService {
   coin: CounterView | null;
   gem: CounterView | null;
+  /** Where the coin and gem fly-ins land. */
+  coinIcon: Node | null;
+  gemIcon: Node | null;
+  /** The avatar picture: experience flies to it, and the frame two levels above it pulses. */
+  avatar: { readonly node: Node } | null;
   progress: ProgressView | null;
   taskDot: Node | null;
   spinDot: Node | null;
@@ -239,6 +270,8 @@ export interface HeaderService {
   startTime: number;
   /** Redraws the counters, names and level from the record. */
   refresh(): void;
+  /** Credits coins (true) or gems (false) to the record and shows the floater. */
+  addAnim(isCoin: boolean, amount: number): void;
   activeNodes(atHome: boolean): void;
   activeTutorialNodes(): void;
   setAvatar(): void;
