@@ -2,6 +2,8 @@ import { CanvasFitter } from "../../engine/comp/CanvasFitter";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
+import { buildBottom } from "../map/hud/Bottom.prefab";
+import { buildHeader } from "../map/hud/Header.prefab";
 import { Sound } from "../sound/Sound";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { buildDlgComfirm } from "../ui/DlgComfirm.prefab";
@@ -10,17 +12,17 @@ import { buildNumbers } from "../ui/Numbers.prefab";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
 import { UI } from "../ui/UI";
-import { box, panel, picture, text } from "../ui/UiBuild";
+import { box, panel } from "../ui/UiBuild";
+import "../map/hud/HudPopups.prefab";
 import { DataHandler } from "./DataHandler";
 import { GameListener } from "./GameListener";
 import { MainSceneHub } from "./MainSceneHub";
-import { PlayerStrip } from "./PlayerStrip";
 
 const W = 750;
 const H = 1334;
 
 /**
- * The game scene as far as it stands: the map ground, the player's strip, the screen manager with
+ * The game scene as far as it stands: the map ground, the top and bottom bars, the screen manager with
  * its message box and dialog container, the toast, bitmap numbers, sound, the start of play and
  * the app lifecycle.
  * `DataHandler` comes before `GameListener`, so its start runs first.
@@ -37,19 +39,8 @@ export function buildMainScene(): Scene {
   const lawn = box("lawn", ground, { y: -40, w: 680, h: 980 });
   panel(lawn, "#9ccc65", 40);
 
-  const strip = box("header", canvas, { y: H / 2 - 60, w: W, h: 120 });
-  panel(strip, "#1e4d6bcc");
-  const view = strip.addComponent(PlayerStrip);
-  const cell = (name: string, x: number, icon: string) => {
-    const n = box(name, strip, { x, w: 220, h: 80 });
-    picture(box("icon", n, { x: -70, w: 60, h: 60 }), icon);
-    const label = text(box("value", n, { x: 30, w: 140, h: 60 }), "0", { size: 34, bold: true });
-    label.horizontalAlign = "LEFT";
-    return label;
-  };
-  view.level = cell("level", -250, "res/ui/reward/exp");
-  view.coins = cell("coins", 0, "res/ui/reward/coin");
-  view.gems = cell("gems", 250, "res/ui/reward/gem");
+  canvas.addChild(buildHeader());
+  canvas.addChild(buildBottom());
 
   const uiNode = box("ui", canvas, { w: W, h: H });
   const container = box("dynamicContainer", uiNode, { w: W, h: H });

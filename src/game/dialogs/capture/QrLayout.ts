@@ -36,6 +36,7 @@ export function qrRects(m: QrMatrix, side: number): Rect[] {
 export function filpYImage(pixels: Uint8Array, width: number, height: number): Uint8Array {
   const row = width * 4;
   const out = new Uint8Array(row * height);
-  for (let y = 0; y < height; y++) out.set(pixels.subarray((height - 1 - y) * row, (height - y) * row), y * row);
+  for (let y = 0; y < height; y++)
+    out.set(pixels.subarray((height - 1 - y) * row, (height - y) * row), y * row);
   return out;
 }
