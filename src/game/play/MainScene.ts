@@ -14,6 +14,7 @@ import { buildToast } from "../ui/Toast.prefab";
 import { UI } from "../ui/UI";
 import { box, panel } from "../ui/UiBuild";
 import "../map/hud/HudPopups.prefab";
+import "../dialogs/levelup/LevelUp.prefab";
 import { DataHandler } from "./DataHandler";
 import { GameListener } from "./GameListener";
 import { MainSceneHub } from "./MainSceneHub";
