@@ -1,3 +1,5 @@
+import { SkeletonData } from "../../engine/asset/SkeletonData";
+import { TileMapAsset } from "../../engine/asset/TileMapAsset";
 import { Label } from "../../engine/comp/Label";
 import { RichText } from "../../engine/comp/RichText";
 import type { ManifestEntry } from "../../engine/scene/Director";
@@ -12,6 +14,8 @@ import { Util } from "../hub/Util";
 import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
 import "../ui/DlgComfirm.prefab";
+import { TILEMAP_PATH } from "../map/view/Field";
+import { MAP_PICTURES } from "../map/view/MapRoot.prefab";
 import { buildMainScene } from "../play/MainScene";
 import { clearMainSceneFields } from "../play/MainSceneHub";
 import { gameNetHooks } from "./GameNetHooks";
@@ -21,13 +25,16 @@ import "./LoadingView.prefab";
 
 /** What the game scene loads before it is entered; the start-up shows the progress of it. */
 export const MAIN_MANIFEST: ManifestEntry[] = [
-  "res/ui/reward/coin",
-  "res/ui/reward/gem",
-  "res/ui/reward/exp",
-  "res/ui/btn/green",
-  "res/ui/btn/grey",
-  "res/ui/mark/wheel",
-  "res/ui/plot/empty",
+  ...new Set([
+    ...Object.values(MAP_PICTURES),
+    ...Array.from({ length: 10 }, (_, i) => `res/ui/lv/${i + 1}`),
+    "res/ui/btn/green",
+    "res/ui/btn/grey",
+    "res/ui/mark/wheel",
+  ]),
+  { path: "res/role/role", type: SkeletonData },
+  { path: "res/role/role_spa", type: SkeletonData },
+  { path: TILEMAP_PATH, type: TileMapAsset },
   "dlgComfirm",
 ];
 

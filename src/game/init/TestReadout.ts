@@ -60,7 +60,9 @@ export function gameReadout(
         return !found;
       });
       const hit = found as Node | null;
-      const cam = game.director.getCameras()[0];
+      const cams = game.director.getCameras();
+      // the camera that draws the node: the map and the HUD have their own
+      const cam = hit ? (cams.find((c) => (c.cullingMask & hit.layer) !== 0) ?? cams[0]) : null;
       if (!hit || !cam) return null;
       const world = hit.convertToWorldSpaceAR({
         x: (0.5 - hit.anchorX) * hit.width,

@@ -1,9 +1,12 @@
 import { CanvasFitter } from "../../engine/comp/CanvasFitter";
+import { Camera } from "../../engine/scene/Camera";
+import { DEFAULT_LAYER } from "../../engine/scene/Node";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
 import { buildBottom } from "../map/hud/Bottom.prefab";
 import { buildHeader } from "../map/hud/Header.prefab";
+import { buildMapRoot } from "../map/view/MapRoot.prefab";
 import { Sound } from "../sound/Sound";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { buildDlgComfirm } from "../ui/DlgComfirm.prefab";
@@ -23,10 +26,11 @@ const W = 750;
 const H = 1334;
 
 /**
- * The game scene as far as it stands: the map ground, the top and bottom bars, the screen manager with
- * its message box and dialog container, the toast, bitmap numbers, sound, the start of play and
- * the app lifecycle.
- * `DataHandler` comes before `GameListener`, so its start runs first.
+ * The game scene as far as it stands: the map (field, plots, effects, resource factory) under its
+ * own camera, the top and bottom bars, the screen manager with its message box and dialog
+ * container, the toast, bitmap numbers, sound, the start of play and the app lifecycle.
+ * The map comes before `DataHandler`, and `DataHandler` before `GameListener`, so their starts
+ * run in that order: the grid is registered before the record is shown on it.
  */
 export function buildMainScene(): Scene {
   const scene = new Scene(Macro.SCENE.MAIN);
@@ -35,15 +39,17 @@ export function buildMainScene(): Scene {
   canvas.addComponent(ExCanvasFitter);
   canvas.addComponent(MainSceneHub);
 
-  const ground = box("ground", canvas, { w: W, h: H });
-  panel(ground, "#8bc34a");
-  const lawn = box("lawn", ground, { y: -40, w: 680, h: 980 });
-  panel(lawn, "#9ccc65", 40);
+  buildMapRoot(canvas);
+  const hudCamera = box("hudCamera", canvas).addComponent(Camera);
+  hudCamera.cullingMask = DEFAULT_LAYER;
+  hudCamera.depth = 1;
 
   canvas.addChild(buildHeader());
   canvas.addChild(buildBottom());
 
   const uiNode = box("ui", canvas, { w: W, h: H });
+  // Reward fly-ins draw below the dialogs.
+  const effects = box("dynamicContainerBack", uiNode, { w: W, h: H });
   const container = box("dynamicContainer", uiNode, { w: W, h: H });
   const boxNode = buildDlgComfirm();
   uiNode.addChild(boxNode);
@@ -55,6 +61,7 @@ export function buildMainScene(): Scene {
 
   const ui = uiNode.addComponent(UI);
   ui.dynamicContainer = container;
+  ui.dynamicContainerBack = effects;
   ui.dlgConfirm = boxNode.getComponent(DlgComfirm);
   ui.toast = toastNode.getComponent(Toast);
 
@@ -64,6 +71,7 @@ export function buildMainScene(): Scene {
   const logic = box("logic", canvas);
   const data = logic.addComponent(DataHandler);
   data.loadingView = overlay;
-  logic.addComponent(GameListener);
+  // the record is saved on hide only once the grid it is copied from exists
+  logic.addComponent(GameListener).saveNeedsGrid = true;
   return scene;
 }

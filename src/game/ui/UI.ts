@@ -12,9 +12,11 @@ import type { DlgComfirm } from "./DlgComfirm";
 import { PopupQueue } from "./PopupQueue";
 import type { Toast } from "./Toast";
 import type {
+  BuildingDialog,
   BuyGoodsDialog,
   DoorplateNameDialog,
   FreeGemDialog,
+  InfoDialog,
   PersonDialog,
   SceneDialog,
   UiService,
@@ -32,7 +34,7 @@ export class UI extends DialogOpeners implements UiService {
   cameraCapture: Camera | null = null;
   cameraShare: Camera | null = null;
   claw: ClawService | null = null;
-  dialogBuilding: SceneDialog | null = null;
+  dialogBuilding: BuildingDialog | null = null;
   dialogBuyGoods: BuyGoodsDialog | null = null;
   dialogBuyLand: SceneDialog | null = null;
   dialogPerson: PersonDialog | null = null;
@@ -40,7 +42,7 @@ export class UI extends DialogOpeners implements UiService {
   dialogOffline: SceneDialog | null = null;
   dialogModifyName: SceneDialog | null = null;
   dialogModifyDoorPlate: DoorplateNameDialog | null = null;
-  dialogInfo: SceneDialog | null = null;
+  dialogInfo: InfoDialog | null = null;
   dialogFreeGem: FreeGemDialog | null = null;
   dlgConfirm: DlgComfirm | null = null;
   dialogRecord: SceneDialog | null = null;

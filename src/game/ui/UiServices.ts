@@ -45,6 +45,16 @@ export interface UpGradeLike {
 export interface SceneDialog {
   readonly node: Node;
 }
+
+/** The construction dialog of a plot under construction. */
+export interface BuildingDialog extends SceneDialog {
+  showBuilding(plot: PlotService): void;
+}
+
+/** The info dialog of a plot with a building. */
+export interface InfoDialog extends SceneDialog {
+  showInfo(plot: PlotService): void;
+}
 export interface PersonDialog extends SceneDialog {
   mailDot: Node | null;
   show(): void;
@@ -116,10 +126,12 @@ export interface UiService extends DialogOpenerService {
   readonly node: Node;
   /** Holds every loaded dialog, each named after its prefab. */
   dynamicContainer: Node | null;
+  /** The HUD's effect layer: reward fly-ins and goods flights are drawn here. */
+  dynamicContainerBack: Node | null;
   toast: ToastService | null;
   dlgConfirm: MessageBoxService | null;
   claw: ClawService | null;
-  dialogBuilding: SceneDialog | null;
+  dialogBuilding: BuildingDialog | null;
   dialogBuyGoods: BuyGoodsDialog | null;
   dialogBuyLand: SceneDialog | null;
   dialogPerson: PersonDialog | null;
@@ -127,7 +139,7 @@ export interface UiService extends DialogOpenerService {
   dialogOffline: SceneDialog | null;
   dialogModifyName: SceneDialog | null;
   dialogModifyDoorPlate: DoorplateNameDialog | null;
-  dialogInfo: SceneDialog | null;
+  dialogInfo: InfoDialog | null;
   dialogFreeGem: FreeGemDialog | null;
   dialogRecord: SceneDialog | null;
   dialogLog: SceneDialog | null;

@@ -55,6 +55,8 @@ export abstract class LevelUpDialog extends Component {
           this.claim("banner");
         };
       Util.platform?.showBanner();
+    } else if (look === "smart" && this.btn_left) {
+      Util.smartBannerBtn?.(this.btn_left);
     }
     this.countCoin?.setText(Number(upGrade.coin ?? 0));
     this.countGem?.setText(Number(upGrade.gem ?? 0));
