@@ -1,7 +1,20 @@
 import { Label } from "../../engine/comp/Label";
 import type { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
+import { Util } from "../hub/Util";
 import { SETTINGS } from "../settings/SETTINGS";
+
+/** A plot of the map as the browser tests read it. */
+export interface PlotReadout {
+  area: number;
+  y: number;
+  x: number;
+  type: number;
+  building: number;
+  lv: number;
+  /** Page coordinates of the plot's centre. */
+  at: { x: number; y: number } | null;
+}
 
 /** What browser tests read of the running game instead of guessing from pixels. */
 export interface GameReadout {
@@ -13,6 +26,8 @@ export interface GameReadout {
   point(name: string): { x: number; y: number } | null;
   /** The user id the device is logged in as (0 before a registration). */
   uid(): number;
+  /** Every plot of the map once, in grid order. */
+  board(): PlotReadout[];
   /** Milliseconds since the page started at which each scene was entered. */
   entered: Record<string, number>;
 }
@@ -71,5 +86,26 @@ export function gameReadout(
       return toPage(cam.getWorldToScreenPoint(world));
     },
     uid: () => SETTINGS.uid,
+    board: () => {
+      const cams = game.director.getCameras();
+      return (Util.areaCenter?.farmlands ?? []).map((p) => {
+        const d = p.data;
+        const n = p.node;
+        const cam = cams.find((c) => (c.cullingMask & n.layer) !== 0) ?? cams[0];
+        const world = n.convertToWorldSpaceAR({
+          x: (0.5 - n.anchorX) * n.width,
+          y: (0.5 - n.anchorY) * n.height,
+        });
+        return {
+          area: d?.position?.area ?? 0,
+          y: d?.position?.y ?? 0,
+          x: d?.position?.x ?? 0,
+          type: d?.type ?? 0,
+          building: d?.spa?.type ?? 0,
+          lv: d?.spa?.lv ?? 0,
+          at: cam ? toPage(cam.getWorldToScreenPoint(world)) : null,
+        };
+      });
+    },
   };
 }

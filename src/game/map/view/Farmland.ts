@@ -104,6 +104,10 @@ export class Farmland extends Component implements PlotService {
       case FarmlandType.EMPTY:
         this._frame(res?.empty ?? null);
         break;
+      case FarmlandType.INVITE:
+        // the factory's invite picture, so the cell does not show the last plot's look
+        this._frame(res?.invite ?? null);
+        break;
       case FarmlandType.FOR_SALE:
         this._frame(res?.price ?? null);
         if (this.lockPrice) this.lockPrice.string = String(record.condition ?? 0);

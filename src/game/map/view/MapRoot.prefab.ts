@@ -147,12 +147,12 @@ export function buildMapRoot(parent: Node): MapRoot {
   text(box("label", bus, { y: 10, w: 170, h: 60 }), "BUS", { size: 44, bold: true });
   field.busStation = bus;
 
-  const boss = box("catBoss", fieldNode, { x: 220, y: 1470, w: 120, h: 180 });
+  const boss = box("catBoss", fieldNode, { x: 250, y: 1470, w: 120, h: 180 });
   const bossSkel = boss.addComponent(Skeleton);
   loadSkeletonInto(bossSkel, "res/cat/boss", "normal");
   field.catBoss = bossSkel;
 
-  const lobbyNode = box("lobby", fieldNode, { x: -720, y: 1520, w: 300, h: 300 });
+  const lobbyNode = box("lobby", fieldNode, { x: -40, y: 1540, w: 300, h: 300 });
   const lobby = lobbyNode.addComponent(FieldLobby, themeParts(lobbyNode, 300, 300));
   lobby.anim = buildBounce(lobbyNode);
   lobby.newEffects = [0, 1].map((i) => {
@@ -165,7 +165,7 @@ export function buildMapRoot(parent: Node): MapRoot {
   });
   field.lobby = lobby;
 
-  const plateNode = box("doorplate", fieldNode, { x: -300, y: 1450, w: 240, h: 160 });
+  const plateNode = box("doorplate", fieldNode, { x: -360, y: 1450, w: 240, h: 160 });
   const plate = plateNode.addComponent(FieldDoorplate, themeParts(plateNode, 240, 160));
   plate.anim = buildBounce(plateNode);
   plate.desc = text(box("desc", plateNode, { y: 30, w: 200, h: 40 }), "", {
