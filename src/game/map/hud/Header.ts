@@ -21,6 +21,7 @@ import type {
   AutoMergeButton,
   CounterView,
   HeaderService,
+  LobbyService,
   LuckyBoxButton,
   ProgressView,
 } from "../MapServices";
@@ -29,12 +30,6 @@ import { loadAvatar } from "./Avatar";
 import { onTap, setActive } from "./Tap";
 
 type PlayerRecord = httpresp.IAccountLoginResp;
-
-/** The lobby building of the map, which the top bar shows and taps open. */
-export interface LobbyView {
-  readonly node: Node;
-  show(id: number, playNew?: boolean): void;
-}
 
 /** A red-bag button the top bar re-reads after a claim. */
 export interface RedBagRainButton {
@@ -67,7 +62,8 @@ export class Header extends Component implements HeaderService {
   lv: NumberView | null = null;
   progress: ProgressView | null = null;
   avatar: Sprite | null = null;
-  themeLobby: LobbyView | null = null;
+  /** The lobby building of the map; the top bar shows the theme and a tap opens the lobby dialog. */
+  themeLobby: LobbyService | null = null;
   shopFish: Node | null = null;
   shopGem: Node | null = null;
   shopGemDot: Node | null = null;
@@ -122,6 +118,8 @@ export class Header extends Component implements HeaderService {
     ])
       setActive(n, false);
     Util.header = this;
+    // The map is built before the bar, so its field has registered.
+    this.themeLobby ??= Util.field?.lobby ?? null;
     if (this.BtnHarvestTitle)
       this.BtnHarvestTitle.string = Util.formatI18n(
         "{0}倍收获",
