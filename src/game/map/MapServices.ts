@@ -277,6 +277,8 @@ export interface BusQueueService {
   addBus(kind: number): void;
   hasBus(): boolean;
   clear(): void;
+  /** Re-evaluates the call-bus button (its mark hides while photo mode runs). */
+  checkCallBusActive(): void;
 }
 
 /** The worker cat (`Util.cat`). */
@@ -353,6 +355,7 @@ export interface AutoMergeButton {
 
 /** The top bar (`Util.header`). */
 export interface HeaderService {
+  readonly node: Node;
   coin: CounterView | null;
   gem: CounterView | null;
   /** Where the coin and gem fly-ins land. */

@@ -6,7 +6,7 @@ import { Macro } from "../base/Macro";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
 import { buildBottom } from "../map/hud/Bottom.prefab";
 import { buildHeader } from "../map/hud/Header.prefab";
-import { buildMapRoot } from "../map/view/MapRoot.prefab";
+import { buildMapRoot, MAP_LAYER } from "../map/view/MapRoot.prefab";
 import { Sound } from "../sound/Sound";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { buildDlgComfirm } from "../ui/DlgComfirm.prefab";
@@ -18,6 +18,7 @@ import { UI } from "../ui/UI";
 import { box, panel } from "../ui/UiBuild";
 import "../map/hud/HudPopups.prefab";
 import "../dialogs/levelup/LevelUp.prefab";
+import "../dialogs/capture/Capture.prefab";
 import { DataHandler } from "./DataHandler";
 import { GameListener } from "./GameListener";
 import { MainSceneHub } from "./MainSceneHub";
@@ -43,6 +44,15 @@ export function buildMainScene(): Scene {
   const hudCamera = box("hudCamera", canvas).addComponent(Camera);
   hudCamera.cullingMask = DEFAULT_LAYER;
   hudCamera.depth = 1;
+  // Photo mode: one camera takes the map as framed, one the share card; both off until used.
+  const cameraCapture = box("cameraCapture", canvas).addComponent(Camera);
+  cameraCapture.cullingMask = MAP_LAYER;
+  cameraCapture.depth = -1;
+  cameraCapture.enabled = false;
+  const cameraShare = box("cameraShare", canvas).addComponent(Camera);
+  cameraShare.cullingMask = DEFAULT_LAYER;
+  cameraShare.depth = 2;
+  cameraShare.enabled = false;
 
   canvas.addChild(buildHeader());
   canvas.addChild(buildBottom());
@@ -62,6 +72,8 @@ export function buildMainScene(): Scene {
   const ui = uiNode.addComponent(UI);
   ui.dynamicContainer = container;
   ui.dynamicContainerBack = effects;
+  ui.cameraCapture = cameraCapture;
+  ui.cameraShare = cameraShare;
   ui.dlgConfirm = boxNode.getComponent(DlgComfirm);
   ui.toast = toastNode.getComponent(Toast);
 

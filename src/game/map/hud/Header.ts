@@ -17,6 +17,7 @@ import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import type { httpresp } from "../../proto/Proto";
 import type { NumberView } from "../../ui/NumberView";
+import { loadAvatar } from "../../ui/RemoteAvatar";
 import type {
   AutoMergeButton,
   CounterView,
@@ -26,7 +27,6 @@ import type {
   ProgressView,
 } from "../MapServices";
 import { type GatedPart, headerGates } from "../model/HeaderGates";
-import { loadAvatar } from "./Avatar";
 import { onTap, setActive } from "./Tap";
 
 type PlayerRecord = httpresp.IAccountLoginResp;

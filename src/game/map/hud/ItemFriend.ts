@@ -4,7 +4,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import type { httpresp } from "../../proto/Proto";
 import { BaseItem } from "../../ui/BaseItem";
-import { loadAvatar } from "./Avatar";
+import { loadAvatar } from "../../ui/RemoteAvatar";
 import { onTap, setActive } from "./Tap";
 
 const NICK_LIMIT = 8;

@@ -1,7 +1,7 @@
-import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Game } from "../../../engine/scene/Game";
-import { Util } from "../../hub/Util";
+import { SpriteFrame } from "../../engine/asset/SpriteFrame";
+import type { Sprite } from "../../engine/comp/Sprite";
+import { Game } from "../../engine/scene/Game";
+import { Util } from "../hub/Util";
 
 /**
  * Loads a player's avatar address into the sprite. The bytes come through the HTTP client (a CORS
