@@ -47,11 +47,11 @@ export function buildMainScene(): Scene {
   // Photo mode: one camera takes the map as framed, one the share card; both off until used.
   const cameraCapture = box("cameraCapture", canvas).addComponent(Camera);
   cameraCapture.cullingMask = MAP_LAYER;
-  cameraCapture.depth = -1;
+  cameraCapture.depth = 3;
   cameraCapture.enabled = false;
   const cameraShare = box("cameraShare", canvas).addComponent(Camera);
   cameraShare.cullingMask = DEFAULT_LAYER;
-  cameraShare.depth = 2;
+  cameraShare.depth = 4;
   cameraShare.enabled = false;
 
   canvas.addChild(buildHeader());
