@@ -49,7 +49,15 @@ function fullBoard(): SavedPlot[] {
 
 async function run(
   zoom: number,
-): Promise<{ frames: number[]; drawn: number; culled: number; plots: number }> {
+  dragging = false,
+): Promise<{
+  frames: number[];
+  drawn: number;
+  culled: number;
+  plots: number;
+  floating: number;
+  dimmed: number;
+}> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const ctx = canvasPort(canvas.getContext("2d")!);
   const h = new Harness({ measurer: new CanvasTextMeasurer(ctx) });
@@ -130,14 +138,40 @@ async function run(
     flush();
   }
   void cameraNode;
+  // A finger drags a landscape item (bathers take touches on spas) around the middle of the
+  // screen: every other plot is dimmed or lit.
+  const centre = { x: 375, y: 667 };
+  const dragged = grid.farmlands.find(
+    (p) => p.data?.type === 5 && !p.isBig() && h.screenPointOf(p.node).dist(centre) < 250,
+  );
+  const finger = dragged ? h.screenPointOf(dragged.node) : null;
+  if (dragging && finger) {
+    h.input.touchStart(1, finger.x, finger.y);
+    h.step();
+    h.input.touchMove(1, finger.x + 30, finger.y);
+    h.step();
+  }
   const frames: number[] = [];
   for (let i = 0; i < 300; i++) {
+    if (dragging && finger) {
+      const a = (i / 300) * 2 * Math.PI;
+      h.input.touchMove(1, finger.x + 30 * Math.cos(a), finger.y + 30 * Math.sin(a));
+    }
     const t0 = performance.now();
     h.step();
     flush();
     frames.push(performance.now() - t0);
   }
-  return { frames, drawn: renderer.stats.drawn, culled: renderer.stats.culled, plots: grid.farmlands.length };
+  const floating = grid.farmlands.filter((p) => p.isFloating).length;
+  const dimmed = grid.farmlands.filter((p) => p.mask?.active).length;
+  return {
+    frames,
+    drawn: renderer.stats.drawn,
+    culled: renderer.stats.culled,
+    plots: grid.farmlands.length,
+    floating,
+    dimmed,
+  };
 }
 
 (window as unknown as Record<string, unknown>).__bench = run;

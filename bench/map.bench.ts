@@ -27,16 +27,26 @@ export const suites: BenchSuite[] = [
         page.on("pageerror", (e) => lines.push(`page error: ${e.message}`));
         await page.goto(`${server.url}/map-page.html`);
         await page.waitForFunction(() => typeof (window as any).__bench === "function");
-        for (const zoom of [0.7, 0.2527]) {
-          const r = (await page.evaluate((z) => (window as any).__bench(z), zoom)) as {
+        for (const [zoom, drag] of [
+          [0.7, false],
+          [0.2527, false],
+          [0.7, true],
+        ] as const) {
+          const r = (await page.evaluate(([z, d]) => (window as any).__bench(z, d), [
+            zoom,
+            drag,
+          ] as const)) as {
             frames: number[];
             drawn: number;
             culled: number;
             plots: number;
+            floating: number;
+            dimmed: number;
           };
           lines.push(
-            `zoom ${zoom}: median ${median(r.frames).toFixed(2)} ms, p95 ${percentile(r.frames, 95).toFixed(2)} ms` +
-              ` (${r.frames.length} frames; ${r.plots} plots, ${r.drawn} nodes drawn, ${r.culled} culled)`,
+            `zoom ${zoom}${drag ? " with a plot dragged" : ""}: median ${median(r.frames).toFixed(2)} ms, p95 ${percentile(r.frames, 95).toFixed(2)} ms` +
+              ` (${r.frames.length} frames; ${r.plots} plots, ${r.drawn} nodes drawn, ${r.culled} culled` +
+              `${drag ? `; ${r.floating} plot dragged, ${r.dimmed} dimmed` : ""})`,
           );
         }
       } finally {

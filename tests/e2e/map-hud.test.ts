@@ -2,8 +2,8 @@ import type { BrowserContext, Page } from "playwright-core";
 import qrcode from "qrcode-generator";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import { launchChromium } from "./chromium";
 import type { PlotReadout } from "../../src/game/init/TestReadout";
+import { launchChromium } from "./chromium";
 import {
   buildGame,
   chromiumPath,
@@ -126,7 +126,10 @@ describe.skipIf(!chromiumPath)("photo mode of a level-12 player, in chromium", (
       newPlayer: { ...template.record, isGuide: false, lv: 12, nick: "Mimi" },
     });
     // a sharp screen, so that the card's small code is read a few pixels a module
-    ctx = await launchChromium(chromiumPath!, { viewport: { width: 375, height: 667 }, deviceScaleFactor: 4 });
+    ctx = await launchChromium(chromiumPath!, {
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 4,
+    });
   });
 
   afterAll(async () => {
@@ -161,7 +164,9 @@ describe.skipIf(!chromiumPath)("photo mode of a level-12 player, in chromium", (
     );
     expect(code.sample(n)).toEqual(expected);
 
-    page.on("console", (m) => { if (/save|Capture|rror/i.test(m.text())) console.log("PAGE", m.text()); });
+    page.on("console", (m) => {
+      if (/save|Capture|rror/i.test(m.text())) console.log("PAGE", m.text());
+    });
     await tap(page, "saveBtn");
     await waitFor(page, "the save button gone", (r) => !hasText(r, "Save"));
     await tap(page, "photoClose");

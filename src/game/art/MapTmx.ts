@@ -9,13 +9,13 @@ export const TILE_GRASS = 1;
 export const TILE_ROAD = 2;
 export const TILE_WATER = 3;
 
-/** Fog rectangles in world units (map centre at 0, 0, y up) over plot areas 1-5, and the level that clears each. */
+/** Fog rectangles in world units (map centre at 0, 0, y up) and the level that clears each. */
 export const FOG_AREAS: { name: string; x0: number; x1: number; y0: number; y1: number; level: number }[] = [
-  { name: "area1", x0: 635, x1: 1575, y0: 264, y1: 1204, level: 21 },
-  { name: "area2", x0: -1445, x1: -505, y0: 264, y1: 1204, level: 45 },
-  { name: "area3", x0: -315, x1: 405, y0: -1750, y1: -630, level: 69 },
-  { name: "area4", x0: 635, x1: 1575, y0: -1570, y1: -630, level: 93 },
-  { name: "area5", x0: -1445, x1: -505, y0: -1570, y1: -630, level: 117 },
+  { name: "area1", x0: 665, x1: 1545, y0: 294, y1: 1174, level: 21 },
+  { name: "area2", x0: -1135, x1: 545, y0: 294, y1: 1174, level: 45 },
+  { name: "area3", x0: -1135, x1: 1545, y0: -766, y1: 174, level: 69 },
+  { name: "area4", x0: -1135, x1: 1545, y0: -1826, y1: -886, level: 93 },
+  { name: "area5", x0: -2335, x1: -1255, y0: -1826, y1: 1174, level: 117 },
 ];
 
 export function buildMapTmx(): string {

@@ -228,8 +228,8 @@ export class Util {
     return Util.fid !== 0;
   }
 
-  /** Shows a friend's map once the server sends the friend's record. */
-  static visit(friendId: number): void {
+  /** Shows a friend's map once the server sends the friend's record; then `onVisited` runs. */
+  static visit(friendId: number, onVisited?: () => void): void {
     Util._try("save", () => Util.user?.save());
     const web = Util.VornicWeb;
     if (!web) {
@@ -244,6 +244,7 @@ export class Util {
         Util.clearNodes();
         Util._try("hideBanner", () => Util.platform?.hideBanner());
         Util._try("onFriendLogin", () => Util.dataHandler?.onFriendLogin(record));
+        if (onVisited) Util._try("visited", onVisited);
       });
     } catch (e) {
       Util.log("ERR", `visit failed: ${String(e)}`);

@@ -4,8 +4,8 @@ import zh from "../../../res/lang-zh-cn.json";
 import zh_hk from "../../../res/lang-zh-tw.json";
 import type { Game } from "../../engine/scene/Game";
 import { CaptureSettings } from "../dialogs/capture/CaptureSettings";
+import { SystemBrowser } from "../platform/SystemBrowser";
 import { startGame } from "./GameBoot";
-import { SystemBrowser } from "./InitSettings";
 import { gameReadout } from "./TestReadout";
 
 /** The path of the game endpoint on the server that serves the page. */

@@ -13,7 +13,20 @@ import { Env } from "../hub/Env";
 import { Util } from "../hub/Util";
 import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
+import { hubHostGame } from "../platform/hosts/HubHostGame";
+import { registerHosts } from "../platform/hosts/registerHosts";
+import { registerNative } from "../platform/native/registerNative";
 import "../ui/DlgComfirm.prefab";
+import "../dialogs/event/DlgEvent.prefab";
+import "../dialogs/invite/DialogInviteCode.prefab";
+import "../dialogs/invite/DlgInvite.prefab";
+import "../dialogs/mail/DlgMail.prefab";
+import "../dialogs/mail/DlgMainDetail.prefab";
+import "../dialogs/mail/DlgStealFriend.prefab";
+import "../dialogs/profile/DialogModifyName.prefab";
+import "../dialogs/profile/DialogPerson.prefab";
+import "../dialogs/rank/DlgRank.prefab";
+import "../dialogs/record/DialogRecord.prefab";
 import { TILEMAP_PATH } from "../map/view/Field";
 import { MAP_PICTURES } from "../map/view/MapRoot.prefab";
 import { buildMainScene } from "../play/MainScene";
@@ -64,6 +77,9 @@ export function startGame(game: Game, options: BootOptions): void {
   Util.restartEngine = () => director.restart();
   Util.sceneLoader = (name) => void director.loadScene(name);
   VornicWeb.configure(ports.http, gameNetHooks());
+  const hostGame = hubHostGame();
+  registerHosts(hostGame, globalThis as unknown as Record<string, unknown>);
+  registerNative(hostGame, globalThis as unknown as Record<string, unknown>);
   Util.VornicWeb = VornicWeb;
 
   director.registerScene(Macro.SCENE.INIT, () => {

@@ -2,8 +2,25 @@ import { Label } from "../../engine/comp/Label";
 import type { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Util } from "../hub/Util";
+import { User } from "../record/User";
 import { SETTINGS } from "../settings/SETTINGS";
 import { NumberView } from "../ui/NumberView";
+import type { DialogOpenerService } from "../ui/UiServices";
+
+/** The record's fields the browser tests check. */
+export interface RecordReadout {
+  lv: number;
+  coin: number;
+  gem: number;
+  loginRewardDay: number;
+  lobbyInUse: number;
+  doorplateInUse: number;
+  /** Theme ids owned. */
+  themes: number[];
+}
+
+/** The openers without arguments the top bar's buttons call. */
+export type PlainOpener = "loadRank" | "loadInvite" | "loadInviteCode" | "loadEvent" | "loadMail";
 
 /** A plot of the map as the browser tests read it. */
 export interface PlotReadout {
@@ -33,6 +50,16 @@ export interface GameReadout {
   board(): PlotReadout[];
   /** Milliseconds since the page started at which each scene was entered. */
   entered: Record<string, number>;
+  /** Calls an opener of the screen manager, as the button that opens the dialog does; false without one. */
+  open(opener: keyof DialogOpenerService, ...args: unknown[]): boolean;
+  /** The player record's checked fields, or null before a login. */
+  record(): RecordReadout | null;
+  /** Opens the profile, as the top bar's avatar will. */
+  profile(): boolean;
+  /** Goes back to the player's own inn from a friend's, as the home button will. */
+  home(): void;
+  /** The friend being visited (0 at home). */
+  visiting(): number;
 }
 
 function shown(n: Node): boolean {
@@ -137,5 +164,34 @@ export function gameReadout(
         };
       });
     },
+    open: (opener, ...args) => {
+      const ui = Util.ui;
+      const fn = ui?.[opener];
+      if (typeof fn !== "function") return false;
+      (fn as (...a: unknown[]) => unknown).apply(ui, args);
+      return true;
+    },
+    record: () => {
+      const d = User.data;
+      if (!d) return null;
+      return {
+        lv: d.lv,
+        coin: Number(d.coin),
+        gem: Number(d.gem),
+        loginRewardDay: d.loginRewardDay,
+        lobbyInUse: d.lobbyInUse,
+        doorplateInUse: d.doorplateInUse,
+        themes: Object.values(d.lobby ?? {})
+          .filter((e) => e.unlock)
+          .map((e) => Number(e.id)),
+      };
+    },
+    profile: () => {
+      const person = Util.ui?.dialogPerson;
+      person?.show();
+      return person !== null && person !== undefined;
+    },
+    home: () => Util.backHome(),
+    visiting: () => Util.fid,
   };
 }

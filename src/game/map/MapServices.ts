@@ -161,8 +161,11 @@ export interface AreaCenterService {
   /** Calls fn with every plot of the grid (a 2x2 plot once per cell it covers). */
   everyFarm(fn: (plot: PlotService) => void): void;
   findFarm(test: (plot: PlotService) => boolean, reverse?: boolean): PlotService | null;
-  /** Writes a plot into its cells (its own position by default). */
-  markGrid(plot: PlotService, area?: number, y?: number, x?: number): void;
+  /**
+   * Writes a plot into its cells (its own position by default); a 2x2 plot sends the empty land
+   * under it to the pool and returns any other plot it now covers, for the caller to resolve.
+   */
+  markGrid(plot: PlotService, area?: number, y?: number, x?: number): readonly PlotService[];
   newEmptyFarm(area: number, y: number, x: number, fresh?: boolean): PlotService | null;
   newFarm(record: PlotRecord): PlotService | null;
   updateFarmland(record: PlotRecord): PlotService | null;
@@ -303,13 +306,13 @@ export interface CatClawService {
 /** A dock strip of the bottom bar; `data` holds the rows last shown. */
 export interface DockListView<Row> {
   data: Row[] | null;
-  /** The red dot of the strip's tab. */
-  dot: Node | null;
 }
 
 /** A build-dock strip: redrawn with an optional newly unlocked type, scrolled horizontally. */
 export interface BuildStripView extends DockListView<DockItem> {
   readonly node: Node;
+  /** The red dot of the strip's tab. */
+  dot: Node | null;
   refresh(rows?: DockItem[] | null, highlightType?: number): void;
   /** 0 the start, 1 the end. */
   scrollTo(percent: number, seconds: number): void;
@@ -369,6 +372,8 @@ export interface HeaderService {
   bonusDot: Node | null;
   mailDot: Node | null;
   giftDot: Node | null;
+  /** The sign-in button; a claim stops its pulse. */
+  bonus: Node | null;
   btnMainTask: Node | null;
   mainTaskDot: Node | null;
   mainTaskDone: Node | null;
@@ -446,8 +451,10 @@ export interface ResService {
   /** A big pool's seat layout, drawn once per pool. */
   pickBigLandLayout(): number;
   getBigLandCustomerPos(index: number, layout?: number): Seat;
+  /** The nickname pool "horn/name" as text; a load error warns and never calls back. */
   getNameTxt(callback: (text: string) => void): void;
-  getRedbagConfig(callback: (record: httpresp.Redbag) => void): void;
+  /** The red-bag rain table; a load error warns and never calls back. */
+  getRedbagConfig(callback: (table: httpresp.Redbag) => void): void;
 }
 
 /** The hub's reward fly-in (`Util.addReward`), which arrives with the map. */

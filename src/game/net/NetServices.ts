@@ -15,6 +15,27 @@ export interface ServerLink {
   friendListReq(id: number, cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
   /** Puts a remote picture into a target that may be gone by then; always completes. */
   loadImg(url: string, target: ImageTarget): Promise<void>;
+  /** The hosts' share report, the profile, the device, the video-share reward and the binding. */
+  shareReq(cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
+  userInfoReq(
+    gender: number,
+    city: string,
+    province: string,
+    country: string,
+    avatarUrl: string,
+    nickName: string,
+    cb?: () => void,
+  ): Promise<ServerReply | null>;
+  systemInfoReq(
+    brand: string,
+    model: string,
+    system: string,
+    platform: string,
+    scene: number,
+    benchmarkLevel: number,
+  ): Promise<ServerReply | null>;
+  shareRecordReq(cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
+  bindReq(type: number, uuid: string): Promise<ServerReply | null>;
 }
 
 /** The HTTP client class (`Util.VornicWeb`). */

@@ -3,22 +3,26 @@ import { Camera } from "../../engine/scene/Camera";
 import { DEFAULT_LAYER } from "../../engine/scene/Node";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
+import "../dialogs/FeatureDialogs";
+import { DialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate";
+import { buildDialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate.prefab";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
 import { buildBottom } from "../map/hud/Bottom.prefab";
 import { buildHeader } from "../map/hud/Header.prefab";
+import { buildHorn } from "../map/hud/Horn.prefab";
 import { buildMapRoot, MAP_LAYER } from "../map/view/MapRoot.prefab";
 import { Sound } from "../sound/Sound";
+import * as D from "../ui/Dialogs";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { buildDlgComfirm } from "../ui/DlgComfirm.prefab";
 import { ExCanvasFitter } from "../ui/ExCanvasFitter";
 import { buildNumbers } from "../ui/Numbers.prefab";
+import { addSceneDialog } from "../ui/SceneDialogs";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
 import { UI } from "../ui/UI";
 import { box, panel } from "../ui/UiBuild";
 import "../map/hud/HudPopups.prefab";
-import "../dialogs/levelup/LevelUp.prefab";
-import "../dialogs/capture/Capture.prefab";
 import { DataHandler } from "./DataHandler";
 import { GameListener } from "./GameListener";
 import { MainSceneHub } from "./MainSceneHub";
@@ -57,10 +61,16 @@ export function buildMainScene(): Scene {
   canvas.addChild(buildHeader());
   canvas.addChild(buildBottom());
 
+  buildHorn(canvas, H / 2 - 170);
+
   const uiNode = box("ui", canvas, { w: W, h: H });
   // Reward fly-ins draw below the dialogs.
   const effects = box("dynamicContainerBack", uiNode, { w: W, h: H });
+  // the game scene's own dialogs sit under the loaded ones: the mailbox opens over the profile
+  const inScene = box("sceneDialogs", uiNode, { w: W, h: H });
   const container = box("dynamicContainer", uiNode, { w: W, h: H });
+  const renameNode = buildDialogModifyDoorPlate();
+  uiNode.addChild(renameNode);
   const boxNode = buildDlgComfirm();
   uiNode.addChild(boxNode);
   const toastNode = buildToast();
@@ -70,12 +80,18 @@ export function buildMainScene(): Scene {
   uiNode.addChild(overlay.node);
 
   const ui = uiNode.addComponent(UI);
+  ui.dialogPerson = addSceneDialog(D.dialogPerson, inScene);
+  ui.dialogModifyName = addSceneDialog(D.dialogModifyName, inScene);
+  ui.dialogFeedback = addSceneDialog(D.dialogFeedback, inScene);
+  ui.dialogLog = addSceneDialog(D.dialogLog, inScene);
+  ui.dialogRecord = addSceneDialog(D.dialogRecord, inScene);
   ui.dynamicContainer = container;
   ui.dynamicContainerBack = effects;
   ui.cameraCapture = cameraCapture;
   ui.cameraShare = cameraShare;
   ui.dlgConfirm = boxNode.getComponent(DlgComfirm);
   ui.toast = toastNode.getComponent(Toast);
+  ui.dialogModifyDoorPlate = renameNode.getComponent(DialogModifyDoorPlate);
 
   canvas.addChild(buildNumbers());
   box("Sound", canvas).addComponent(Sound);

@@ -18,7 +18,9 @@ import type {
   FreeGemDialog,
   InfoDialog,
   PersonDialog,
+  RecordPromptDialog,
   SceneDialog,
+  ShownDialog,
   UiService,
 } from "./UiServices";
 
@@ -38,15 +40,15 @@ export class UI extends DialogOpeners implements UiService {
   dialogBuyGoods: BuyGoodsDialog | null = null;
   dialogBuyLand: SceneDialog | null = null;
   dialogPerson: PersonDialog | null = null;
-  dialogFeedback: SceneDialog | null = null;
+  dialogFeedback: ShownDialog | null = null;
   dialogOffline: SceneDialog | null = null;
-  dialogModifyName: SceneDialog | null = null;
+  dialogModifyName: ShownDialog | null = null;
   dialogModifyDoorPlate: DoorplateNameDialog | null = null;
   dialogInfo: InfoDialog | null = null;
   dialogFreeGem: FreeGemDialog | null = null;
   dlgConfirm: DlgComfirm | null = null;
-  dialogRecord: SceneDialog | null = null;
-  dialogLog: SceneDialog | null = null;
+  dialogRecord: RecordPromptDialog | null = null;
+  dialogLog: ShownDialog | null = null;
   toast: Toast | null = null;
 
   /** Waiting pop-ups and the one in-flight flag. */

@@ -57,13 +57,26 @@ export interface InfoDialog extends SceneDialog {
 }
 export interface PersonDialog extends SceneDialog {
   mailDot: Node | null;
+  /** The shown name and gems, which the rename dialog updates. */
+  nick: { string: string } | null;
+  gem: { setText(value: number): void } | null;
   show(): void;
+  hide(): void;
+}
+/** An in-scene dialog that fills itself when shown. */
+export interface ShownDialog extends SceneDialog {
+  show(): void;
+}
+/** The recording share prompt: a text, the share button's label and what the button does. */
+export interface RecordPromptDialog extends SceneDialog {
+  show(text: string, button: string, onOk: () => void): void;
 }
 export interface FreeGemDialog extends SceneDialog {
   show(gem: number): void;
 }
 export interface DoorplateNameDialog extends SceneDialog {
-  show(onDone?: () => void): void;
+  /** `onDone` gets the new name once the rename went through. */
+  show(onDone?: (name: string) => void): void;
 }
 export interface BuyGoodsDialog extends SceneDialog {
   show(cell: GoodsCell): void;
@@ -135,14 +148,14 @@ export interface UiService extends DialogOpenerService {
   dialogBuyGoods: BuyGoodsDialog | null;
   dialogBuyLand: SceneDialog | null;
   dialogPerson: PersonDialog | null;
-  dialogFeedback: SceneDialog | null;
+  dialogFeedback: ShownDialog | null;
   dialogOffline: SceneDialog | null;
-  dialogModifyName: SceneDialog | null;
+  dialogModifyName: ShownDialog | null;
   dialogModifyDoorPlate: DoorplateNameDialog | null;
   dialogInfo: InfoDialog | null;
   dialogFreeGem: FreeGemDialog | null;
-  dialogRecord: SceneDialog | null;
-  dialogLog: SceneDialog | null;
+  dialogRecord: RecordPromptDialog | null;
+  dialogLog: ShownDialog | null;
   dlgLuckBox: Node | null;
   /** Closes a loaded dialog; with `release` its prefab's assets go too. */
   close(node: Node | null | undefined, release?: boolean): void;

@@ -122,12 +122,11 @@ export class AreaMerge {
     runMerge<Farmland>(
       {
         after: (s, fn) => area.scheduleOnce(fn, s),
-        beforeHarvest: (_s, t) =>
-          safe("start", () => {
-            User.doTask(Macro.DAILY_TAKS.UPGRADE);
-            Util.bottom?.removeAllHightLightBuild();
-            Util.addReward?.(t.node, 0, Number(Util.config?.base?.expMerge ?? 0));
-          }),
+        beforeHarvest: (_s, t) => {
+          safe("daily task", () => User.doTask(Macro.DAILY_TAKS.UPGRADE));
+          safe("dock highlights", () => Util.bottom?.removeAllHightLightBuild());
+          safe("experience", () => Util.addReward?.(t.node, 0, Number(Util.config?.base?.expMerge ?? 0)));
+        },
         centre: (t) => area.getFarmPos(t),
         harvest: (p) => safe("harvest", () => (p as PlotService).harvest?.(true)),
         flyTo: (s, p, seconds) => s.node.runAction(moveTo(seconds, p)),
@@ -205,7 +204,7 @@ export class AreaMerge {
     if (!entry) return;
     entry.maxLv = lv;
     const view = landscape ? Util.bottom?.landscapeList : Util.bottom?.spaList;
-    view?.refresh(list ?? []);
+    view?.refresh();
   }
 
   /** Dims and highlights the other plots against the dragged one. */

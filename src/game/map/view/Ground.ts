@@ -70,8 +70,8 @@ export class Ground extends Component implements GroundService {
     calMax();
     this.node.on("touchstart", this.onStart, this);
     this.node.on("touchmove", this.onMove, this);
-    this.node.on("touchend", this.end, this);
-    this.node.on("touchcancel", this.end, this);
+    this.node.on("touchend", this.onEnd, this);
+    this.node.on("touchcancel", this.onEnd, this);
     Game.current()?.input.on("wheel", this.onWheel, this);
   }
 
@@ -80,7 +80,13 @@ export class Ground extends Component implements GroundService {
     if (Util.ground === this) Util.ground = null;
   }
 
+  /** Touches of the plots and figures on the map bubble up here; only the background's own count. */
+  private own(e: TouchEvent): boolean {
+    return e.target === this.node;
+  }
+
   private onStart(e: TouchEvent): void {
+    if (!this.own(e)) return;
     const mask = Util.maskFarmland;
     if (mask) {
       mask.node.active = true;
@@ -90,6 +96,7 @@ export class Ground extends Component implements GroundService {
   }
 
   private onMove(e: TouchEvent): void {
+    if (!this.own(e)) return;
     const f = this.finger;
     const mask = Util.maskFarmland;
     f.lastPos = e.getLocation();
@@ -98,6 +105,10 @@ export class Ground extends Component implements GroundService {
     if (t === "wait") return;
     if (t === "decide") decide(f, mask, mask?.hasStart ? mask.lastPos : null);
     drive(f, mask?.hasStart ? mask.lastPos : null, e, this.minScale);
+  }
+
+  private onEnd(e: TouchEvent): void {
+    if (this.own(e)) this.end();
   }
 
   /** Ends the background finger's gesture. */

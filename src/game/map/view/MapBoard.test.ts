@@ -3,20 +3,17 @@ import { Label } from "../../../engine/comp/Label";
 import { Skeleton } from "../../../engine/comp/Skeleton";
 import { Sprite } from "../../../engine/comp/Sprite";
 import { Util } from "../../hub/Util";
-import { bootStartup } from "../../init/testing/StartupFixture";
 import { User } from "../../record/User";
 import { everyPlotType } from "../testing/BoardRecord";
+import { endGame, inGame as playerIn } from "../testing/InGame";
 import type { AreaCenter } from "./AreaCenter";
 import type { Farmland } from "./Farmland";
 import { FarmlandBuilding } from "./FarmlandBuilding";
 import type { Field } from "./Field";
 import type { Res } from "./Res";
 
-type Boot = ReturnType<typeof bootStartup>;
-let boot: Boot | null = null;
 afterEach(() => {
-  boot?.h.end();
-  boot = null;
+  endGame();
   vi.restoreAllMocks();
 });
 
@@ -24,16 +21,7 @@ afterEach(() => {
 const START_S = Date.UTC(2026, 0, 1, 12, 0, 0) / 1000;
 const FINISH = START_S + 40;
 
-async function inGame(record = {}) {
-  const b = (boot = bootStartup({
-    newPlayer: { isGuide: false, lv: 30, coin: 5000, farms: everyPlotType(FINISH), ...record },
-  }));
-  await b.run(1.2);
-  b.h.tap(b.find("Canvas/logins/web"));
-  await b.run(0.6);
-  expect(Util.sceneName()).toBe("Main");
-  return b;
-}
+const inGame = (record = {}) => playerIn({ lv: 30, coin: 5000, farms: everyPlotType(FINISH), ...record });
 
 const grid = () => Util.areaCenter as AreaCenter;
 const plot = (y: number, x: number) => grid().getFarm(0, y, x) as Farmland;
@@ -100,9 +88,7 @@ describe("the map of a player's record", () => {
     const saved = JSON.parse(JSON.stringify(User.data!.farms));
     expect(saved).toHaveLength(15);
     b.h.end();
-    boot = null;
-    const again = await inGame({ farms: saved });
-    void again;
+    await inGame({ farms: saved });
     grid().syncFarm();
     expect(JSON.parse(JSON.stringify(User.data!.farms))).toEqual(saved);
   });
@@ -121,6 +107,26 @@ describe("the map of a player's record", () => {
     expect(buy).toHaveBeenCalledWith("你确定要以1200鱼币来购买这块土地吗？", expect.any(Function), 1200);
     expect(User.data!.coin).toBe(300);
     expect(shows(sale)).toMatchObject({ picture: "empty", price: null });
+  });
+
+  it("answers a tap: locked land tells its level, a building opens its dialog", async () => {
+    await inGame();
+    const toast = vi.spyOn(Util.toast!, "show");
+    const showInfo = vi.fn();
+    const showBuilding = vi.fn();
+    const ui = Util.ui!;
+    ui.dialogInfo = { node: ui.node, showInfo };
+    ui.dialogBuilding = { node: ui.node, showBuilding };
+    plot(2, 2).handleClick();
+    expect(toast).toHaveBeenCalledWith("达到8级后解锁");
+    plot(0, 2).handleClick();
+    expect(showInfo).toHaveBeenCalledWith(plot(0, 2));
+    plot(2, 0).handleClick();
+    expect(showBuilding).toHaveBeenCalledWith(plot(2, 0));
+    plot(1, 3).handleClick();
+    expect([showInfo.mock.calls.length, showBuilding.mock.calls.length, toast.mock.calls.length]).toEqual([
+      1, 1, 1,
+    ]);
   });
 
   it("puts a bought building on the first free land and lets a 2x2 skip single cells", async () => {

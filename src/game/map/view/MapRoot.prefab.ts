@@ -31,7 +31,7 @@ import { ROLE_PREFAB, ROLE_SPA_PREFAB } from "./Role.prefab";
 /** The culling bit of the map; the HUD keeps the default bit. */
 export const MAP_LAYER = 2;
 /** Where the world camera looks first, and its zoom: the first area with the lobby and nameplate. */
-export const MAP_START = { x: 60, y: 760 };
+export const MAP_START = { x: 60, y: 820 };
 export const MAP_ZOOM = 0.7;
 /** The map background: 2560 world units to each side of the origin, 2640 up and down. */
 export const MAP_SIZE = { width: 5120, height: 5280 };
