@@ -53,9 +53,9 @@ describe.skipIf(!chromiumPath)("the HUD as a new player plays it, in chromium", 
   beforeAll(async () => {
     const template = loadNewPlayerTemplate();
     if (!template.ok) throw new Error(template.error);
-    // past the guide, two experience points short of level 2: one merge levels up
+    // past the guide, one experience point short of level 2: one merge levels up
     server = await startTestServer(await bundle(), {
-      newPlayer: { ...template.record, isGuide: false, nick: "Mimi", totalExp: 8, curExp: 8 },
+      newPlayer: { ...template.record, isGuide: false, nick: "Mimi", totalExp: 9, curExp: 9 },
     });
     ctx = await newBrowser();
   });

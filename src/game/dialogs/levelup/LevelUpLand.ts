@@ -28,4 +28,5 @@ export function openLevelLand(level: number, plots: readonly lumeria.IFarmland[]
     }
   }
   for (const plot of plots) grid.newFarm(plot);
+  grid.updateFarmlandsCache();
 }

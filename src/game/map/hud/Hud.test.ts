@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { User } from "../../record/User";
+import { TimePhaser } from "../../time/TimePhaser";
+import { endGame, inGame } from "../testing/InGame";
+import type { AreaCenter } from "../view/AreaCenter";
+import type { Bottom } from "./Bottom";
+import type { BtnAutoMerge } from "./BtnAutoMerge";
+import type { Header } from "./Header";
+import { ItemSpring } from "./ItemSpring";
+
+afterEach(() => {
+  endGame();
+  vi.restoreAllMocks();
+});
+
+const header = () => Util.header as Header;
+const bottom = () => Util.bottom as Bottom;
+const grid = () => Util.areaCenter as AreaCenter;
+const data = () => User.data!;
+const spaCell = (type: number): ItemSpring => {
+  const list = bottom().spaList!;
+  const i = (list.data ?? []).findIndex((r) => r.type === type);
+  return list.content!.children[i].getComponent(ItemSpring)!;
+};
+const dialog = (name: string) => Util.ui?.dynamicContainer?.getChildByName(name) ?? null;
+
+describe("the dock", () => {
+  it("sells the first Wooden Spa free, the second at 15, and places both on the grid", async () => {
+    const b = await inGame({ coin: 500 });
+    await b.run(0.5);
+    const wooden = spaCell(1000);
+    expect(wooden.price?.string).toBe("0");
+    const tap = () => b.h.tap(wooden.node);
+    tap();
+    expect(data().coin).toBe(500);
+    expect(wooden.price?.string).toBe("15");
+    tap();
+    expect(data().coin).toBe(485);
+    expect(data().dockList?.spas?.find((s) => s.type === 1000)?.buyCount).toBe(2);
+    const spas = grid().farmlands.filter((p) => p.data?.type === 4);
+    expect(spas.map((p) => p.getSpaType())).toEqual([1000, 1000]);
+    expect(wooden.price?.string).toBe("24");
+  });
+
+  it("charges nothing when there is no room, and says so", async () => {
+    const b = await inGame({ coin: 500, farms: [] });
+    await b.run(0.5);
+    const toast = vi.spyOn(Util.toast!, "show");
+    b.h.tap(spaCell(1000).node);
+    expect(toast).toHaveBeenCalledWith(Util.i18n("沒有足夠的空間了"));
+    expect(data().coin).toBe(500);
+    expect(data().dockList?.spas?.find((s) => s.type === 1000)?.buyCount).toBe(0);
+  });
+
+  it.each([
+    ["few nameplate coins: the shop", 0.5, "商店里可以用宝石兑换鱼币喵！"],
+    [
+      "the nameplate over half full: the nameplate",
+      0.51,
+      "门牌下有顾客留下的鱼币哦！解锁越多门牌，留下的鱼币越多，快去收取吧！",
+    ],
+  ])("with too few coins suggests %s", async (_what, filled, text) => {
+    const b = await inGame({ coin: 10 });
+    await b.run(0.5);
+    const row = data().dockList!.spas!.find((s) => s.type === 1000)!;
+    row.buyCount = 5;
+    spaCell(1000).refresh();
+    vi.spyOn(User, "doorplateBonusMax", "get").mockReturnValue(100);
+    vi.spyOn(User, "doorplateTotal", "get").mockReturnValue(100 * filled);
+    const confirm = vi.spyOn(Util.ui!.dlgConfirm!, "showConfirm");
+    b.h.tap(spaCell(1000).node);
+    expect(confirm).toHaveBeenCalledWith(Util.i18n(text), expect.any(Function));
+    expect(data().coin).toBe(10);
+  });
+
+  it("a locked row shows its unlock level and no price, and a tap does nothing", async () => {
+    const b = await inGame({ coin: 500 });
+    await b.run(0.5);
+    const stone = spaCell(1001);
+    expect(stone.lv?.string).toBe("^3");
+    expect(stone.lv?.node.active).toBe(true);
+    expect(stone.price?.node.parent?.active).toBe(false);
+    const plant = vi.spyOn(grid(), "plant");
+    b.h.tap(stone.node);
+    expect(plant).not.toHaveBeenCalled();
+  });
+});
+
+describe("the top bar", () => {
+  it("credits two amounts in a row: both reach the balance, the floater restarts with the second", async () => {
+    const b = await inGame({ coin: 100, gem: 3 });
+    await b.run(0.5);
+    header().addAnim(true, 40);
+    await b.run(0.1);
+    header().addAnim(true, 7);
+    header().addAnim(false, 2);
+    expect([data().coin, data().gem]).toEqual([147, 5]);
+    expect(header().addCoin?.num).toBe(7);
+    await b.run(1.5);
+    expect(header().coin?.num).toBe(147);
+    expect(header().gem?.num).toBe(5);
+    expect(header().addCoin?.node.active).toBe(false);
+  });
+
+  it("keeps the friend look when a dialog refreshes the bar during a visit", async () => {
+    const b = await inGame({ lv: 12, nick: "Me" });
+    await b.run(0.5);
+    expect(header().rank?.active).toBe(true);
+    Util.fid = 99;
+    header().visit({ nick: "Friend", lv: 4, curExp: 1, nextExp: 4, coin: 1 });
+    header().refresh();
+    expect(header().nick?.string).toBe("Friend");
+    expect(header().lv?.num).toBe(4);
+    expect(header().rank?.active).toBe(false);
+    Util.fid = 0;
+    header().refresh();
+    expect(header().nick?.string).toBe("Me");
+    expect(header().rank?.active).toBe(true);
+  });
+});
+
+describe("the auto-merge button", () => {
+  it("resumes a booster after a restart without counting its main task again, and re-reads the clock", async () => {
+    const b = await inGame({ lv: 10 });
+    const start = vi.spyOn(grid(), "startAutoMerge");
+    TimePhaser.cooldown(Macro.TP.CD_AUTOMERGE).set(60);
+    const btn = header().btnAutoMerge as BtnAutoMerge;
+    // the button starts again as after a restart, with the booster's time stored
+    (btn as unknown as { start(): void }).start();
+    expect(start).toHaveBeenLastCalledWith(false);
+    expect(btn._time).toBe(60);
+    // the stored time moved on while the countdown drifted: the third tick reads it again
+    TimePhaser.cooldown(Macro.TP.CD_AUTOMERGE).set(40);
+    await b.run(3.05);
+    expect(btn._time).toBeLessThanOrEqual(40);
+    btn.startAutoMerge(90);
+    expect(start).toHaveBeenLastCalledWith(true);
+  });
+});
