@@ -10,7 +10,6 @@ import {
   hasText,
   newBrowser,
   openGame,
-  readout,
   shot,
   startTestServer,
   type TestServer,
@@ -92,9 +91,6 @@ describe.skipIf(!chromiumPath)("the HUD as a new player plays it, in chromium", 
     await page.waitForTimeout(7000);
     const [a, b] = await spas(page);
     await drag(page, a.at!, b.at!);
-    await page.waitForTimeout(1500);
-    console.log("AFTER", JSON.stringify(await board(page)));
-    await shot(page, "hud-dragged");
     await waitFor(page, "the level-up dialog", (r) => hasText(r, "Level up!") && hasText(r, "Claim"));
     await page.waitForTimeout(600);
     await shot(page, "hud-levelup");
@@ -143,6 +139,11 @@ describe.skipIf(!chromiumPath)("photo mode of a level-12 player, in chromium", (
     page = await openGame(ctx, server.url, errors);
     await tap(page, "web");
     await waitFor(page, "the top bar", (r) => r.scene === "Main" && hasText(r, "Mimi"));
+    // from level 6 the day's sign-in opens by itself
+    await waitFor(page, "the sign-in", (r) => hasText(r, "Double Reward"));
+    await page.waitForTimeout(600);
+    await tap(page, "btnClose");
+    await waitFor(page, "the sign-in closed", (r) => !hasText(r, "Double Reward"));
     await page.waitForTimeout(800);
     await shot(page, "hud-level12");
     await tap(page, "btnPhoto");
@@ -164,9 +165,6 @@ describe.skipIf(!chromiumPath)("photo mode of a level-12 player, in chromium", (
     );
     expect(code.sample(n)).toEqual(expected);
 
-    page.on("console", (m) => {
-      if (/save|Capture|rror/i.test(m.text())) console.log("PAGE", m.text());
-    });
     await tap(page, "saveBtn");
     await waitFor(page, "the save button gone", (r) => !hasText(r, "Save"));
     await tap(page, "photoClose");

@@ -10,6 +10,7 @@ import type { DialogOpenerService } from "../ui/UiServices";
 /** The record's fields the browser tests check. */
 export interface RecordReadout {
   lv: number;
+  totalExp: number;
   coin: number;
   gem: number;
   loginRewardDay: number;
@@ -176,6 +177,7 @@ export function gameReadout(
       if (!d) return null;
       return {
         lv: d.lv,
+        totalExp: Number(d.totalExp),
         coin: Number(d.coin),
         gem: Number(d.gem),
         loginRewardDay: d.loginRewardDay,

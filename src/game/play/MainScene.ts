@@ -21,7 +21,7 @@ import { addSceneDialog } from "../ui/SceneDialogs";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
 import { UI } from "../ui/UI";
-import { box, panel } from "../ui/UiBuild";
+import { box } from "../ui/UiBuild";
 import "../map/hud/HudPopups.prefab";
 import { DataHandler } from "./DataHandler";
 import { GameListener } from "./GameListener";

@@ -139,3 +139,84 @@ describe("the auto-merge button", () => {
     expect(start).toHaveBeenLastCalledWith(true);
   });
 });
+
+describe("the bottom bar's hints", () => {
+  it("the 50-s build hint fires on a map with empty land; removed early it clears its mark, so the next one fires", async () => {
+    const b = await inGame({ lv: 4 });
+    await b.run(1);
+    expect(dialog("dlgHintBuild")).toBeNull();
+    await b.run(50);
+    expect(dialog("dlgHintBuild")).not.toBeNull();
+    expect(bottom()._has_tips).toBe(true);
+    // a tab tap removes the hint before its 4 s end
+    b.h.tap(bottom().spa[0]);
+    await b.run(0.1);
+    expect(dialog("dlgHintBuild")).toBeNull();
+    expect(bottom()._has_tips).toBe(false);
+    await b.run(50);
+    expect(dialog("dlgHintBuild")).not.toBeNull();
+  });
+
+  it("stays silent while the worker cat is hired", async () => {
+    const b = await inGame({ lv: 4 });
+    TimePhaser.flag(Macro.TP.FLAG_ROBOT_CAT).set(true);
+    await b.run(101);
+    expect(dialog("dlgHintBuild")).toBeNull();
+  });
+
+  it.each([
+    ["the last unlocked of ten rows is row 4", 4, 0.4],
+    ["no row is unlocked", -1, 0],
+  ])("the build hint scrolls the spa dock when %s", async (_what, unlocked, target) => {
+    const b = await inGame({ lv: 4 });
+    await b.run(0.5);
+    const rows = bottom().spaList!.data!.slice(0, 10);
+    rows.forEach((r, i) => {
+      r.status = i === unlocked ? 0 : 1;
+    });
+    bottom().spaList!.data = rows;
+    const scroll = vi.spyOn(bottom().spaList!, "scrollTo");
+    Util.ui!.loadHintBuild(true);
+    await b.run(0.2);
+    expect(scroll).toHaveBeenCalledWith(target, 0.5);
+    expect(dialog("dlgHintBuild")?.getChildByName("tips")?.active).toBe(false);
+    await b.run(4.1);
+    expect(dialog("dlgHintBuild")).toBeNull();
+    expect(bottom()._has_tips).toBe(false);
+  });
+});
+
+describe("photo mode", () => {
+  it("hides the bars, takes one photo, and brings the bars back when it closes", async () => {
+    const b = await inGame({ lv: 12, nick: "Mimi" });
+    await b.run(0.5);
+    // the day's sign-in opens by itself from level 6
+    Util.ui?.close(dialog("dlgDaily"));
+    await b.run(0.1);
+    b.h.tap(header().btnPhoto!);
+    await b.run(0.3);
+    const root = dialog("dlgCapture");
+    expect(root).not.toBeNull();
+    expect([header().node.active, bottom().node.active]).toEqual([false, false]);
+    expect(TimePhaser.flag(Macro.TP.FLAG_SCREENSHOT).get()).toBe(true);
+    const shutter = root!.getChildByName("capture")!.getChildByName("shutter")!;
+    b.h.tap(shutter);
+    expect(Util.cameraCapture?.enabled).toBe(true);
+    expect(Util.cameraCapture?.zoomRatio).toBe(Util.camera?.zoomRatio);
+    await b.run(0.3);
+    const photo = root!.getChildByName("photo")!;
+    expect(photo.active).toBe(true);
+    expect(root!.getChildByName("capture")!.active).toBe(false);
+    const share = vi.spyOn(Util.platform!, "share");
+    b.h.tap(photo.getChildByName("pages")!.getChildByName("saveBtn")!);
+    // the browser platform answers at once, without a picture
+    expect(share).toHaveBeenCalledWith(null);
+    expect(Util.cameraShare?.enabled).toBe(false);
+    b.h.tap(photo.getChildByName("photoClose")!);
+    await b.run(0.1);
+    expect(dialog("dlgCapture")).toBeNull();
+    expect([header().node.active, bottom().node.active]).toEqual([true, true]);
+    expect(TimePhaser.flag(Macro.TP.FLAG_SCREENSHOT).get()).toBe(false);
+    expect(Util.cameraCapture?.enabled).toBe(false);
+  });
+});

@@ -168,7 +168,7 @@ describe("the hints", () => {
     };
     expect(periodicAllowed(ok)).toBe(true);
     for (const k of Object.keys(ok) as (keyof typeof ok)[])
-      expect(periodicAllowed({ ...ok, [k]: k === "popupEmpty" ? false : true }), k).toBe(false);
+      expect(periodicAllowed({ ...ok, [k]: k !== "popupEmpty" }), k).toBe(false);
   });
 });
 
