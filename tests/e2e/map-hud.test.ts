@@ -103,6 +103,11 @@ describe.skipIf(!chromiumPath)("the HUD as a new player plays it, in chromium", 
     // the land locked until level 2 is for sale now; the next level's plot shows locked
     expect(plots.filter((p) => p.type === 1).length).toBe(1);
     expect(plots.filter((p) => p.type === 3).map((p) => [p.y, p.x])).toEqual([[1, 2]]);
+    // the level's new customer introduces itself after the claim
+    await waitFor(page, "the new customer", (r) => hasText(r, "New guest"));
+    await page.waitForTimeout(600);
+    await tap(page, "btnClose");
+    await waitFor(page, "the map", (r) => !hasText(r, "New guest"));
     await page.waitForTimeout(600);
     await shot(page, "hud-claimed");
     expect(errors).toEqual([]);

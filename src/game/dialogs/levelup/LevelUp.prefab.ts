@@ -74,6 +74,9 @@ function build<T extends LevelUpDialog>(
     "blue",
     i18nKey("三倍奖励"),
   );
+  // the video mark sits at the button's left end
+  const videoCaption = btn_right.getChildByName("label");
+  if (videoCaption) videoCaption.x = 22;
   const bannerBtnWrapper = box("bannerBtnWrapper", frame, { y: bottom, w: FRAME_W, h: 100, active: false });
   text(box("hint", bannerBtnWrapper, { y: 30, w: 560, h: 40 }), i18nKey("点击下方广告,领取奖励x3"), {
     size: 28,
