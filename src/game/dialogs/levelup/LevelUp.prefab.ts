@@ -70,7 +70,7 @@ function build<T extends LevelUpDialog>(
   const btn_right = button(
     "btn_right",
     normalBtnWrapper,
-    { x: 140, w: 250, h: 86 },
+    { x: 150, w: 270, h: 86 },
     "blue",
     i18nKey("三倍奖励"),
   );
