@@ -8,6 +8,7 @@ import type { AreaCenter } from "../view/AreaCenter";
 import type { Bottom } from "./Bottom";
 import type { BtnAutoMerge } from "./BtnAutoMerge";
 import type { Header } from "./Header";
+import { ItemGoods } from "./ItemGoods";
 import { ItemSpring } from "./ItemSpring";
 
 afterEach(() => {
@@ -218,5 +219,32 @@ describe("photo mode", () => {
     expect([header().node.active, bottom().node.active]).toEqual([true, true]);
     expect(TimePhaser.flag(Macro.TP.FLAG_SCREENSHOT).get()).toBe(false);
     expect(Util.cameraCapture?.enabled).toBe(false);
+  });
+});
+
+describe("the goods strip", () => {
+  it("binds a cell per goods row; the gift pack shows no stock; a batch adds to every row", async () => {
+    const b = await inGame({ lv: 4 });
+    await b.run(0.5);
+    bottom().showGood();
+    await b.run(0.5);
+    const list = bottom().goodsList!;
+    list.init([
+      { type: 2000, count: 0 },
+      { type: 2012, count: 1 },
+    ]);
+    await b.run(0.3);
+    const cells = list.scrollView!.items.map((n) => n.getComponent(ItemGoods)!);
+    expect(cells.map((c) => c.data?.type)).toEqual([2000, 2012]);
+    const byType = (t: number) => cells.find((c) => c.data?.type === t);
+    expect(byType(2012)?.count?.node.active).toBe(false);
+    expect(byType(2000)?.count?.node.active).toBe(true);
+    bottom().batchBuy(3);
+    expect(list.data?.map((r) => r.count)).toEqual([3, 4]);
+    expect(byType(2000)?.count?.num).toBe(3);
+    // a row whose cell is not built changes no cell
+    const before = cells.map((c) => c.data);
+    list.refresh({ type: 9999, count: 1 });
+    expect(cells.map((c) => c.data)).toEqual(before);
   });
 });
