@@ -6,6 +6,7 @@ import { i18nKey } from "../../i18n/I18nKey";
 import { MyScrollView } from "../../ui/MyScrollView";
 import { NumberView } from "../../ui/NumberView";
 import { box, panel, text, uiSprite } from "../../ui/UiBuild";
+import { DragAndScale } from "../view/DragAndScale";
 import { Bottom } from "./Bottom";
 import { DockList } from "./DockList";
 import { FriendList } from "./FriendList";
@@ -73,7 +74,6 @@ export function buildItemFriend(): Node {
   cell.avatar.node.y = 20;
   cell.nick = text(box("nick", root, { y: -56, w: 130, h: 28 }), "", {
     size: 20,
-    color: "#4e342e",
     fit: "SHRINK",
   });
   cell.hasVisit = uiSprite("hasVisit", root, "res/ui/tick/1", 40, 40).node;
@@ -164,8 +164,11 @@ export function buildBottom(): Node {
   b.claw = box("claw", root, { x: -300, y: BAR_H / 2 + 60, w: 120, h: 120 });
 
   // The friend look: a cover over the map and the friend strip with its way back.
-  const cover = box("friendMask", root, { y: (H - BAR_H) / 2, w: W, h: H - BAR_H, active: false });
-  cover.on("touchstart", () => {});
+  // The cover takes the touches from the plots; its two layers pan and zoom the visited map.
+  const cover = box("friendMask", root, { y: (H - BAR_H) / 2, w: W, h: H, active: false });
+  const transparent = box("transparent", cover, { w: W, h: H });
+  const second = box("mask", cover, { w: W, h: H, active: false });
+  cover.addComponent(DragAndScale, { transparent, mask: second });
   b.friendMask = cover;
   const friends = box("friendList", root, { w: W, h: BAR_H, active: false });
   text(box("title", friends, { y: BAR_H / 2 - 40, w: 400, h: 44 }), i18nKey("好友列表"), {

@@ -1,5 +1,7 @@
+import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
 import { Layout } from "../../../engine/comp/Layout";
 import { Sprite } from "../../../engine/comp/Sprite";
+import { Game } from "../../../engine/scene/Game";
 import type { Node } from "../../../engine/scene/Node";
 import { i18nKey } from "../../i18n/I18nKey";
 import { NumberView } from "../../ui/NumberView";
@@ -164,6 +166,13 @@ export function buildHeader(): Node {
 
   const record = uiSprite("record", right, "res/ui/mark/record_idle", BTN, BTN);
   h.record = record;
+  const frames = ["res/ui/mark/record_idle", "res/ui/mark/record_on"];
+  for (const [i, path] of frames.entries()) {
+    Game.current()?.loader.load(path, SpriteFrame, (err, frame) => {
+      if (!err && frame) h.recordFrames[i] = frame;
+    });
+  }
+
   box("tip", record.node, { y: BTN / 2, w: 30, h: 30 });
   const timer = uiSprite("recordPanel", record.node, "res/ui/panel/dark", 110, 34, true).node;
   timer.y = -BTN / 2 - 10;

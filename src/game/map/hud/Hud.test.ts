@@ -248,3 +248,24 @@ describe("the goods strip", () => {
     expect(cells.map((c) => c.data)).toEqual(before);
   });
 });
+
+describe("the bottom bar's friend look", () => {
+  it("covers the map and shows the friend strip while visiting, and the dock again at home", async () => {
+    const b = await inGame({ lv: 4 });
+    await b.run(0.5);
+    const ask = vi.spyOn(Util.VornicWeb!.getInstance(), "friendListReq");
+    Util.fid = 7;
+    bottom().visit();
+    await b.run(0.5);
+    expect(ask).toHaveBeenCalledWith(7, expect.any(Function));
+    const shown = () => [
+      bottom().dockList!.active,
+      bottom().friendMask!.active,
+      bottom().friendList!.node.active,
+    ];
+    expect(shown()).toEqual([false, true, true]);
+    Util.fid = 0;
+    bottom().activeNodes(true);
+    expect(shown()).toEqual([true, false, false]);
+  });
+});
