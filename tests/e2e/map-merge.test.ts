@@ -169,9 +169,9 @@ describe.skipIf(!chromiumPath)("dragging, merging and moving the map in chromium
     await shot(page, "map-pinch");
 
     const zoomed = span(b2);
-    // over the map, clear of the bottom bar (the wheel over the HUD zooms nothing)
-    const w = at(b2, 1, 1).at!;
-    await page.mouse.move(w.x, w.y);
+    // in the middle of the screen, clear of the top and bottom bars (the wheel over the HUD zooms nothing)
+    const view = page.viewportSize()!;
+    await page.mouse.move(view.width / 2, view.height / 2);
     await page.mouse.wheel(0, 300);
     const b3 = await waitBoard(page, "the wheel zoom", (x) => span(x) < zoomed * 0.9);
     expect(span(b3)).toBeLessThan(zoomed);
