@@ -50,11 +50,19 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     newPlayer = loaded.ok ? loaded.record : fallbackTemplate();
   }
   const db = new GameDb(settings.dbPath);
-  const ctx: ServerContext = { db, settings, config, newPlayer, nowMs: opts.nowMs ?? Date.now };
-  const server = new GameServer(settings, new RequestRouter(ctx));
+  const ctx: ServerContext = {
+    db,
+    settings,
+    config,
+    newPlayer,
+    nowMs: opts.nowMs ?? Date.now,
+    publicUrl: "",
+  };
+  const server = new GameServer(settings, new RequestRouter(ctx), ctx.nowMs);
   let url: string;
   try {
     url = await server.listen(settings.port);
+    ctx.publicUrl = url;
   } catch (e) {
     db.close();
     throw e;

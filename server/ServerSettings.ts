@@ -19,6 +19,26 @@ export interface ServerSettingsRecord {
   adminEnabled: boolean;
   /** Thefts one player may make per day. */
   dailyStealLimit: number;
+  /** How far a request's signed stamp may be from the server's clock. */
+  maxClockSkewSec: number;
+  /** Open connections at most; past it new ones are closed at once. */
+  maxConnections: number;
+  /** Time a client has to send its headers, and its whole request. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveTimeoutMs: number;
+  /** Notice pictures of the mailbox, served by this server; none switches the notice off. */
+  notices: NoticeSetting[];
+}
+
+export interface NoticeSetting {
+  /** Path of the picture on this server, e.g. /notice/1.png. */
+  path: string;
+  width: number;
+  height: number;
+  /** Background and banner colours of the drawn picture, as 0xRRGGBB. */
+  colors: [number, number];
 }
 
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettingsRecord {
@@ -34,5 +54,14 @@ export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ser
     outdatedText: "A new version is available. Please update the game.",
     adminEnabled: env.ADMIN === "1",
     dailyStealLimit: 10,
+    maxClockSkewSec: 300,
+    maxConnections: 1000,
+    headersTimeoutMs: 5000,
+    requestTimeoutMs: 10000,
+    keepAliveTimeoutMs: 5000,
+    notices: [
+      { path: "/notice/1.png", width: 600, height: 300, colors: [0xfff4e0, 0xe07a3f] },
+      { path: "/notice/2.png", width: 600, height: 300, colors: [0xe6f6ff, 0x3f8fe0] },
+    ],
   };
 }
