@@ -2,7 +2,6 @@ import { randomBytes } from "node:crypto";
 import { NetSettings } from "../src/game/net/NetSettings";
 import { md5Hex } from "../src/game/net/Ruby";
 import type { httpreq, httpresp } from "../src/game/proto/Proto";
-import { decodeMessage, encodeMessage } from "../src/game/proto/ProtoBinary";
 import { Bounds, fits, isHttpUrl } from "./Bounds";
 import { hasNotices } from "./Notices";
 import { mergeUpload, readRecord, stampSeconds, writeRecord } from "./PlayerRecords";
@@ -80,24 +79,23 @@ export function login(ctx: ServerContext, who: Acting): Answer {
 /** Code of an upload older than the stored record (a replay, or one overtaken by a later one). */
 export const OLDER_UPLOAD = 409;
 
-/** Takes an uploaded record for the acting account; the server's own fields stay. */
+/**
+ * Takes an uploaded record for the acting account; the server's own fields stay. The upload
+ * shares its field numbers with the stored record and was checked as it was decoded.
+ */
 export function syncUserData(ctx: ServerContext, who: Acting): Answer {
   const data = who.envelope.syncUserData?.data;
   if (!data) return refuse(400, "no record");
   if (!withinRecordBounds(data)) return refuse(413, "record too large");
-  // The upload shares field numbers with the stored record: re-read its bytes as one.
-  const bytes = encodeMessage("httpreq.AccountLoginResp", data);
-  if (!bytes.ok) return refuse(400, "bad record");
-  if (bytes.value.length > Bounds.recordBytes) return refuse(413, "record too large");
-  const upload = decodeMessage<httpresp.AccountLoginResp>("httpresp.AccountLoginResp", bytes.value);
-  if (!upload.ok) return refuse(400, "bad record");
-  const stamp = stampSeconds(upload.value.timeStamp);
+  const stamp = stampSeconds(data.timeStamp);
   if (stamp < stampSeconds(who.record.timeStamp)) return refuse(OLDER_UPLOAD, "older than the stored record");
-  const merged = mergeUpload(who.record, upload.value);
+  const merged = mergeUpload(who.record, data as httpresp.IAccountLoginResp);
   merged.timeStamp = stamp;
   const pending = ctx.db.pendingCoins(who.account.uid);
   if (pending !== 0) merged.coin = Math.max(0, Number(merged.coin ?? 0) + pending);
-  if (!writeRecord(ctx.db, who.account.uid, merged, ctx.nowMs())) return refuse(400, "bad record");
+  const saved = writeRecord(ctx.db, who.account.uid, merged, ctx.nowMs(), Bounds.recordBytes);
+  if (saved === "tooLarge") return refuse(413, "record too large");
+  if (saved === "unencodable") return refuse(400, "bad record");
   return {};
 }
 

@@ -161,6 +161,9 @@ export class GameDb {
     if (file !== ":memory:") mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
     this.db = new Database(file);
     this.db.pragma("journal_mode = WAL");
+    // With the write-ahead log this stays consistent after a crash; only a power cut may drop
+    // the last commits, which a local server can afford for not waiting on the disk each upload.
+    this.db.pragma("synchronous = NORMAL");
     this.db.exec(SCHEMA);
   }
 
@@ -183,6 +186,14 @@ export class GameDb {
   /** Runs fn in one transaction. */
   tx<T>(fn: () => T): T {
     return this.db.transaction(fn)();
+  }
+
+  /**
+   * Runs fn holding the write lock from its first statement, so that its reads and writes are
+   * one step even when several server processes share the file.
+   */
+  exclusive<T>(fn: () => T): T {
+    return this.db.transaction(fn).immediate();
   }
 
   createAccount(key: string, logonType: number, inviteCode: string, now: number): number {

@@ -23,15 +23,19 @@ export function readRecord(account: AccountRow): httpresp.AccountLoginResp | und
   return r.value;
 }
 
-/** Stores a record; false when it does not encode. */
+export type WriteOutcome = "saved" | "unencodable" | "tooLarge";
+
+/** Stores a record unless it does not encode or its bytes pass maxBytes. */
 export function writeRecord(
   db: GameDb,
   uid: number,
   record: httpresp.IAccountLoginResp,
   nowMs: number,
-): boolean {
+  maxBytes = Number.POSITIVE_INFINITY,
+): WriteOutcome {
   const bytes = encodeMessage(RECORD, record);
-  if (!bytes.ok) return false;
+  if (!bytes.ok) return "unencodable";
+  if (bytes.value.length > maxBytes) return "tooLarge";
   db.saveRecord(
     uid,
     bytes.value,
@@ -44,7 +48,7 @@ export function writeRecord(
     },
     nowMs,
   );
-  return true;
+  return "saved";
 }
 
 /** Fields an upload may not change. */

@@ -37,7 +37,7 @@ async function until(check: () => boolean, ms = 3000) {
 async function player() {
   const hooks = new RecordingHooks(endpoint, `device-${Math.random()}`);
   const consoleLines: string[] = [];
-  hooks.console = (line: string) => consoleLines.push(line);
+  Object.assign(hooks, { console: (line: string) => consoleLines.push(line) });
   const web = new VornicWeb(new FetchHttpPort(), hooks, new Ruby());
   expect(await web.regReq(recordingController(hooks.events), 1, "", () => {})).toBe(true);
   await until(() => hooks.has("scene:Main"));

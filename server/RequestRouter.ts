@@ -1,5 +1,5 @@
 import { decodeRequest, encodeReply, type RequestField, requestFieldOf } from "../src/game/proto/Envelope";
-import type { httpresp } from "../src/game/proto/Proto";
+import type { httpreq, httpresp } from "../src/game/proto/Proto";
 import * as account from "./AccountService";
 import { Bounds, fits } from "./Bounds";
 import type { GameApi } from "./GameServer";
@@ -59,6 +59,11 @@ export class RequestRouter implements GameApi {
     const decoded = decodeRequest(bytes);
     if (!decoded.ok || decoded.value.field !== field) return { code: 400, desc: "bad request" };
     const envelope = decoded.value.envelope;
+    // Each request reads and changes the store as one step, whichever process runs it.
+    return this.ctx.db.exclusive(() => this.run(field, envelope));
+  }
+
+  private run(field: RequestField, envelope: httpreq.BaseReq): Answer {
     if (field === "regReq") return account.register(this.ctx, envelope);
 
     if (!fits(envelope.uuid, Bounds.code) || envelope.uuid === "")

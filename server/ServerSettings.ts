@@ -1,3 +1,5 @@
+import { availableParallelism } from "node:os";
+
 // Settings of the local game server. Environment variables override the defaults.
 
 export interface ServerSettingsRecord {
@@ -28,6 +30,11 @@ export interface ServerSettingsRecord {
   requestTimeoutMs: number;
   /** An idle kept-alive connection is closed after this. */
   keepAliveTimeoutMs: number;
+  /**
+   * Server processes sharing the port and the database file. One with a database in memory or
+   * with the test switches, which live in each process.
+   */
+  workers: number;
   /** Notice pictures of the mailbox, served by this server; none switches the notice off. */
   notices: NoticeSetting[];
 }
@@ -43,22 +50,27 @@ export interface NoticeSetting {
 
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettingsRecord {
   const port = Number(env.PORT ?? "8357");
+  const workers = Number(env.WORKERS ?? Math.min(4, Math.max(1, availableParallelism() - 1)));
+  const dbPath = env.DB_PATH ?? ".tmp/game.db";
+  const adminEnabled = env.ADMIN === "1";
+  const shareable = dbPath !== ":memory:" && !adminEnabled && !env.TEST_SWITCH;
   return {
     host: "127.0.0.1",
     port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8357,
-    dbPath: env.DB_PATH ?? ".tmp/game.db",
+    dbPath,
     distDir: env.DIST_DIR ?? "dist",
     endpoints: ["/viza_357/ba", "/ba/", "/ba"],
     maxBodyBytes: 1024 * 1024,
     minVersion: env.MIN_VERSION ?? "",
     outdatedText: "A new version is available. Please update the game.",
-    adminEnabled: env.ADMIN === "1",
+    adminEnabled,
     dailyStealLimit: 10,
     maxClockSkewSec: 300,
     maxConnections: 1000,
     headersTimeoutMs: 5000,
     requestTimeoutMs: 10000,
     keepAliveTimeoutMs: 5000,
+    workers: shareable && Number.isInteger(workers) && workers >= 1 && workers <= 64 ? workers : 1,
     notices: [
       { path: "/notice/1.png", width: 600, height: 300, colors: [0xfff4e0, 0xe07a3f] },
       { path: "/notice/2.png", width: 600, height: 300, colors: [0xe6f6ff, 0x3f8fe0] },

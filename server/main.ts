@@ -1,11 +1,16 @@
+import cluster from "node:cluster";
 import { startLocalServer } from "./LocalServer";
+import { serverSettingsFromEnv } from "./ServerSettings";
 import { SWITCH_MODES, TestSwitches } from "./TestSwitches";
 
 // Local game server: `tsx server/main.ts`. PORT (8357, the client build's port), DB_PATH, DIST_DIR,
-// MIN_VERSION, ADMIN=1 (switches over HTTP), TEST_SWITCH (a switch mode), TEST_SWITCH_ONLY (one
-// request name) and TEST_SLOW_MS come from the environment.
+// MIN_VERSION, WORKERS (processes sharing the port and the database file), ADMIN=1 (switches over
+// HTTP), TEST_SWITCH (a switch mode), TEST_SWITCH_ONLY (one request name) and TEST_SLOW_MS come
+// from the environment.
 
-async function main(): Promise<void> {
+const announce = (url: string) => console.log(`Game server on ${url}/ (endpoint ${url}/viza_357/ba)`);
+
+async function serve(): Promise<void> {
   const local = await startLocalServer();
   const mode = TestSwitches.parseMode(process.env.TEST_SWITCH);
   if (process.env.TEST_SWITCH && mode === undefined) {
@@ -18,7 +23,8 @@ async function main(): Promise<void> {
       Number.isFinite(slow) ? slow : undefined,
     );
   }
-  console.log(`Game server on ${local.url}/ (endpoint ${local.url}/viza_357/ba)`);
+  if (cluster.isWorker) process.send?.({ url: local.url });
+  else announce(local.url);
   const stop = () => {
     local.close().then(() => process.exit(0));
   };
@@ -26,7 +32,43 @@ async function main(): Promise<void> {
   process.on("SIGTERM", stop);
 }
 
-main().catch((e: unknown) => {
-  console.error(`server failed to start: ${e instanceof Error ? e.message : String(e)}`);
-  process.exit(1);
-});
+/** Starts the worker processes; the first one listening announces the address. */
+function supervise(workers: number): void {
+  let announced = false;
+  let stopping = false;
+  for (let i = 0; i < workers; i++) cluster.fork();
+  cluster.on("message", (_worker, msg: { url?: string }) => {
+    if (announced || typeof msg?.url !== "string") return;
+    announced = true;
+    announce(msg.url);
+  });
+  cluster.on("exit", (worker, code) => {
+    if (stopping) return;
+    console.error(`server process ${worker.process.pid} ended (${code}); stopping`);
+    stopping = true;
+    for (const w of Object.values(cluster.workers ?? {})) w?.kill("SIGTERM");
+    process.exit(1);
+  });
+  const stop = () => {
+    stopping = true;
+    const alive = Object.values(cluster.workers ?? {}).filter((w) => w !== undefined);
+    let left = alive.length;
+    if (left === 0) process.exit(0);
+    for (const w of alive) {
+      w.once("exit", () => {
+        if (--left === 0) process.exit(0);
+      });
+      w.kill("SIGTERM");
+    }
+  };
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}
+
+const workers = serverSettingsFromEnv().workers;
+if (cluster.isPrimary && workers > 1) supervise(workers);
+else
+  serve().catch((e: unknown) => {
+    console.error(`server failed to start: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  });
