@@ -65,9 +65,10 @@ export class WireClient {
           res.on("data", (c: Buffer) => chunks.push(c));
           res.on("end", () => {
             if (res.statusCode !== 200) return resolve(undefined);
-            const text = rc4InPlace(this.key, Buffer.from(Buffer.concat(chunks).toString(), "base64")).toString(
-              "latin1",
-            );
+            const text = rc4InPlace(
+              this.key,
+              Buffer.from(Buffer.concat(chunks).toString(), "base64"),
+            ).toString("latin1");
             const bar = text.indexOf("|");
             resolve(bar < 0 ? undefined : Buffer.from(text.slice(bar + 1), "base64"));
           });
@@ -95,7 +96,10 @@ export class WireClient {
   async register(): Promise<boolean> {
     const sign = md5Hex(String(Math.random()));
     const ssign = md5Hex(this.uuid + sign + "361" + NetSettings.regSalt);
-    const reply = await this.send("regReq", this.envelope({ regReq: { sign, ssign, logonType: 1, code: "" } }));
+    const reply = await this.send(
+      "regReq",
+      this.envelope({ regReq: { sign, ssign, logonType: 1, code: "" } }),
+    );
     if (WireClient.codeOf(reply) !== 200 || reply === undefined) return false;
     const decoded = decodeReply(reply);
     if (!decoded.ok || !decoded.value.regResp) return false;

@@ -3,6 +3,7 @@ import { NetSettings } from "../src/game/net/NetSettings";
 import { md5Hex } from "../src/game/net/Ruby";
 import type { httpreq, httpresp } from "../src/game/proto/Proto";
 import { Bounds, fits, isHttpUrl } from "./Bounds";
+import type { AccountRow } from "./GameDb";
 import { hasNotices } from "./Notices";
 import { mergeUpload, readRecord, stampSeconds, writeRecord } from "./PlayerRecords";
 import { withinRecordBounds } from "./RecordBounds";
@@ -61,16 +62,21 @@ export function register(ctx: ServerContext, env: httpreq.BaseReq): Answer {
 export function login(ctx: ServerContext, who: Acting): Answer {
   const min = ctx.settings.minVersion;
   if (min !== "" && versionBelow(who.envelope.version, min)) return refuse(102, ctx.settings.outdatedText);
-  let record = who.record;
   const uid = who.account.uid;
+  let record: httpresp.AccountLoginResp | undefined = who.record;
   if (ctx.db.hasPendingCoins(uid)) {
     // This client now gets the corrected coins. One stamp newer, so its device copy (stamped
     // with the last upload) does not win over them.
-    record = { ...record, timeStamp: stampSeconds(record.timeStamp) + 1 } as httpresp.AccountLoginResp;
-    ctx.db.tx(() => {
-      writeRecord(ctx.db, uid, record, ctx.nowMs());
+    record = ctx.db.tx(() => {
+      const row = ctx.db.account(uid);
+      const current = row && readRecord(row);
+      if (current === undefined) return undefined;
+      current.timeStamp = stampSeconds(current.timeStamp) + 1;
+      writeRecord(ctx.db, uid, current, ctx.nowMs());
       ctx.db.clearCoinAdjustments(uid);
+      return current;
     });
+    if (record === undefined) return refuse(500, "record unreadable");
   }
   record.isNotices = hasNotices(ctx);
   return { loginResp: record, gameConfig: ctx.config };
@@ -78,6 +84,10 @@ export function login(ctx: ServerContext, who: Acting): Answer {
 
 /** Code of an upload older than the stored record (a replay, or one overtaken by a later one). */
 export const OLDER_UPLOAD = 409;
+
+// Another process may store this account's record while an upload is merged: the merge is saved
+// only over the record it was made from, and made again from the newer one otherwise.
+const UPLOAD_ATTEMPTS = 3;
 
 /**
  * Takes an uploaded record for the acting account; the server's own fields stay. The upload
@@ -87,16 +97,30 @@ export function syncUserData(ctx: ServerContext, who: Acting): Answer {
   const data = who.envelope.syncUserData?.data;
   if (!data) return refuse(400, "no record");
   if (!withinRecordBounds(data)) return refuse(413, "record too large");
+  const uid = who.account.uid;
   const stamp = stampSeconds(data.timeStamp);
-  if (stamp < stampSeconds(who.record.timeStamp)) return refuse(OLDER_UPLOAD, "older than the stored record");
-  const merged = mergeUpload(who.record, data as httpresp.IAccountLoginResp);
-  merged.timeStamp = stamp;
-  const pending = ctx.db.pendingCoins(who.account.uid);
-  if (pending !== 0) merged.coin = Math.max(0, Number(merged.coin ?? 0) + pending);
-  const saved = writeRecord(ctx.db, who.account.uid, merged, ctx.nowMs(), Bounds.recordBytes);
-  if (saved === "tooLarge") return refuse(413, "record too large");
-  if (saved === "unencodable") return refuse(400, "bad record");
-  return {};
+  let row: AccountRow | undefined = who.account;
+  let stored: httpresp.AccountLoginResp | undefined = who.record;
+  for (let attempt = 0; attempt < UPLOAD_ATTEMPTS; attempt++) {
+    if (row === undefined || stored === undefined) return refuse(500, "record unreadable");
+    if (stamp < stampSeconds(stored.timeStamp)) return refuse(OLDER_UPLOAD, "older than the stored record");
+    const merged = mergeUpload(stored, data as httpresp.IAccountLoginResp);
+    merged.timeStamp = stamp;
+    const pending = ctx.db.pendingCoins(uid);
+    if (pending !== 0) merged.coin = Math.max(0, Number(merged.coin ?? 0) + pending);
+    const over = row.record;
+    const saved = ctx.db.tx(() =>
+      ctx.db.pendingCoins(uid) === pending
+        ? writeRecord(ctx.db, uid, merged, ctx.nowMs(), { maxBytes: Bounds.recordBytes, over })
+        : "changed",
+    );
+    if (saved === "saved") return {};
+    if (saved === "tooLarge") return refuse(413, "record too large");
+    if (saved === "unencodable") return refuse(400, "bad record");
+    row = ctx.db.account(uid);
+    stored = row && readRecord(row);
+  }
+  return refuse(OLDER_UPLOAD, "the record changed meanwhile");
 }
 
 const BIND_TEXT = {

@@ -110,6 +110,16 @@ CREATE TABLE IF NOT EXISTS shares (uid INTEGER NOT NULL, kind TEXT NOT NULL, cou
 
 type Row = Record<string, unknown>;
 
+const BUSY_TIMEOUT_MS = 5000;
+// Tries at the write lock, LOCK_PAUSE_MS apart: about five seconds in all, as the busy time-out.
+const LOCK_PAUSE_MS = 0.05;
+const LOCK_TRIES = 100_000;
+const PAUSE = new Int32Array(new SharedArrayBuffer(4));
+
+function isBusy(e: unknown): boolean {
+  return e instanceof Database.SqliteError && (e.code === "SQLITE_BUSY" || e.code.startsWith("SQLITE_BUSY_"));
+}
+
 function toAccount(r: Row | undefined): AccountRow | undefined {
   if (r === undefined) return undefined;
   return {
@@ -159,11 +169,12 @@ export class GameDb {
 
   constructor(file: string) {
     if (file !== ":memory:") mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-    this.db = new Database(file);
+    this.db = new Database(file, { timeout: BUSY_TIMEOUT_MS });
     this.db.pragma("journal_mode = WAL");
     // With the write-ahead log this stays consistent after a crash; only a power cut may drop
     // the last commits, which a local server can afford for not waiting on the disk each upload.
     this.db.pragma("synchronous = NORMAL");
+    this.db.pragma("wal_autocheckpoint = 20000");
     this.db.exec(SCHEMA);
   }
 
@@ -183,17 +194,28 @@ export class GameDb {
     this.db.close();
   }
 
-  /** Runs fn in one transaction. */
-  tx<T>(fn: () => T): T {
-    return this.db.transaction(fn)();
-  }
-
   /**
-   * Runs fn holding the write lock from its first statement, so that its reads and writes are
-   * one step even when several server processes share the file.
+   * Runs fn in one transaction, holding the write lock from its first statement: another server
+   * process on the same file then waits instead of failing half-way.
    */
-  exclusive<T>(fn: () => T): T {
-    return this.db.transaction(fn).immediate();
+  tx<T>(fn: () => T): T {
+    const t = this.db.transaction(fn);
+    if (this.db.inTransaction) return t();
+    // SQLite's own wait for a busy lock sleeps whole milliseconds, growing to 100 ms: with several
+    // processes that is the slowest reply. Ask without waiting and retry after a short pause.
+    this.st("PRAGMA busy_timeout = 0").run();
+    try {
+      for (let tries = 0; ; tries++) {
+        try {
+          return t.immediate();
+        } catch (e) {
+          if (!isBusy(e) || tries >= LOCK_TRIES) throw e;
+          Atomics.wait(PAUSE, 0, 0, LOCK_PAUSE_MS);
+        }
+      }
+    } finally {
+      this.st(`PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS}`).run();
+    }
   }
 
   createAccount(key: string, logonType: number, inviteCode: string, now: number): number {
@@ -228,6 +250,16 @@ export class GameDb {
   summary(uid: number): PlayerSummary | undefined {
     const r = this.st(`SELECT ${SUMMARY} FROM accounts WHERE uid = ?`).get(uid) as Row | undefined;
     return r === undefined ? undefined : toSummary(r);
+  }
+
+  /** Saves a record only over the given stored bytes; false when they changed meanwhile. */
+  saveRecordOver(uid: number, record: Uint8Array, over: Uint8Array, s: Summary, now: number): boolean {
+    return (
+      this.st(
+        "UPDATE accounts SET record = ?, nick = ?, avatar = ?, lv = ?, total_exp = ?, coin = ?, updated_at = ? WHERE uid = ? AND record = ?",
+      ).run(Buffer.from(record), s.nick, s.avatar, s.lv, s.totalExp, s.coin, now, uid, Buffer.from(over))
+        .changes > 0
+    );
   }
 
   /** Other accounts, newest first, for recommendations. */

@@ -23,7 +23,13 @@ export function readRecord(account: AccountRow): httpresp.AccountLoginResp | und
   return r.value;
 }
 
-export type WriteOutcome = "saved" | "unencodable" | "tooLarge";
+export type WriteOutcome = "saved" | "unencodable" | "tooLarge" | "changed";
+
+export interface WriteOptions {
+  maxBytes?: number;
+  /** Save only while the stored bytes are still these ("changed" otherwise). */
+  over?: Uint8Array;
+}
 
 /** Stores a record unless it does not encode or its bytes pass maxBytes. */
 export function writeRecord(
@@ -31,23 +37,20 @@ export function writeRecord(
   uid: number,
   record: httpresp.IAccountLoginResp,
   nowMs: number,
-  maxBytes = Number.POSITIVE_INFINITY,
+  opts: WriteOptions = {},
 ): WriteOutcome {
   const bytes = encodeMessage(RECORD, record);
   if (!bytes.ok) return "unencodable";
-  if (bytes.value.length > maxBytes) return "tooLarge";
-  db.saveRecord(
-    uid,
-    bytes.value,
-    {
-      nick: record.nick ?? "",
-      avatar: record.avatar ?? "",
-      lv: Number(record.lv ?? 0),
-      totalExp: Number(record.totalExp ?? 0),
-      coin: Number(record.coin ?? 0),
-    },
-    nowMs,
-  );
+  if (bytes.value.length > (opts.maxBytes ?? Number.POSITIVE_INFINITY)) return "tooLarge";
+  const summary = {
+    nick: record.nick ?? "",
+    avatar: record.avatar ?? "",
+    lv: Number(record.lv ?? 0),
+    totalExp: Number(record.totalExp ?? 0),
+    coin: Number(record.coin ?? 0),
+  };
+  if (opts.over === undefined) db.saveRecord(uid, bytes.value, summary, nowMs);
+  else if (!db.saveRecordOver(uid, bytes.value, opts.over, summary, nowMs)) return "changed";
   return "saved";
 }
 

@@ -37,6 +37,8 @@ const HANDLERS: Record<Exclude<RequestField, "regReq">, Handler> = {
   systemInfoReq: records.systemInfo,
 };
 
+const UNLOCKED: ReadonlySet<RequestField> = new Set(["regReq", "loginReq", "syncUserData"]);
+
 /** Decodes a request envelope, finds the acting account from its credentials and runs the rule. */
 export class RequestRouter implements GameApi {
   // The configuration goes out with every login: encode its field once. Fields of a message may
@@ -59,8 +61,10 @@ export class RequestRouter implements GameApi {
     const decoded = decodeRequest(bytes);
     if (!decoded.ok || decoded.value.field !== field) return { code: 400, desc: "bad request" };
     const envelope = decoded.value.envelope;
-    // Each request reads and changes the store as one step, whichever process runs it.
-    return this.ctx.db.exclusive(() => this.run(field, envelope));
+    // Each request reads and changes the store as one step, whichever process runs it. The
+    // frequent ones keep their writes short and check what they read (see AccountService).
+    if (UNLOCKED.has(field)) return this.run(field, envelope);
+    return this.ctx.db.tx(() => this.run(field, envelope));
   }
 
   private run(field: RequestField, envelope: httpreq.BaseReq): Answer {

@@ -1,4 +1,5 @@
 import cluster from "node:cluster";
+import { GameDb } from "./GameDb";
 import { startLocalServer } from "./LocalServer";
 import { serverSettingsFromEnv } from "./ServerSettings";
 import { SWITCH_MODES, TestSwitches } from "./TestSwitches";
@@ -32,15 +33,16 @@ async function serve(): Promise<void> {
   process.on("SIGTERM", stop);
 }
 
-/** Starts the worker processes; the first one listening announces the address. */
-function supervise(workers: number): void {
-  let announced = false;
+/** Starts the worker processes; the address is announced once all of them listen. */
+function supervise(workers: number, dbPath: string): void {
+  // The schema is made once here, so the workers do not race to create it.
+  new GameDb(dbPath).close();
+  let listening = 0;
   let stopping = false;
   for (let i = 0; i < workers; i++) cluster.fork();
   cluster.on("message", (_worker, msg: { url?: string }) => {
-    if (announced || typeof msg?.url !== "string") return;
-    announced = true;
-    announce(msg.url);
+    if (typeof msg?.url !== "string") return;
+    if (++listening === workers) announce(msg.url);
   });
   cluster.on("exit", (worker, code) => {
     if (stopping) return;
@@ -65,8 +67,8 @@ function supervise(workers: number): void {
   process.on("SIGTERM", stop);
 }
 
-const workers = serverSettingsFromEnv().workers;
-if (cluster.isPrimary && workers > 1) supervise(workers);
+const settings = serverSettingsFromEnv();
+if (cluster.isPrimary && settings.workers > 1) supervise(settings.workers, settings.dbPath);
 else
   serve().catch((e: unknown) => {
     console.error(`server failed to start: ${e instanceof Error ? e.message : String(e)}`);
