@@ -108,6 +108,11 @@ export class WireClient {
     return this.uid > 0;
   }
 
+  /** Any request by its frame name and envelope field; resolves with its reply code (0: none). */
+  async call(name: string, fields: Partial<httpreq.IBaseReq>): Promise<number> {
+    return WireClient.codeOf(await this.send(name, this.envelope(fields)));
+  }
+
   async login(): Promise<boolean> {
     return WireClient.codeOf(await this.send("loginReq", this.envelope({ loginReq: {} }))) === 200;
   }
