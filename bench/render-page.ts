@@ -1,14 +1,12 @@
 // The render benchmark's page: a map-sized scene drawn by the Canvas renderer in the browser,
 // frames stepped by hand and timed (update + draw, the canvas flushed each frame).
 import { moveBy, repeatForever, sequence } from "../src/engine/action/actions";
-import { CUSTOMER_SKINS } from "../src/engine/art/AnimalArt";
-import { noResFiles } from "../src/engine/art/ResFiles";
-import { registerResProviders } from "../src/engine/art/ResProviders";
 import type { Asset, AssetType } from "../src/engine/asset/Asset";
 import { SkeletonData } from "../src/engine/asset/SkeletonData";
 import { SpriteFrame } from "../src/engine/asset/SpriteFrame";
 import { TileMapAsset } from "../src/engine/asset/TileMapAsset";
 import { domCanvasFactory } from "../src/engine/browser/BrowserRuntime";
+import { canvasPort } from "../src/engine/browser/CanvasPort";
 import { CanvasTextMeasurer } from "../src/engine/browser/CanvasTextMeasurer";
 import { Label } from "../src/engine/comp/Label";
 import { LabelOutline } from "../src/engine/comp/LabelOutline";
@@ -16,12 +14,14 @@ import { Skeleton } from "../src/engine/comp/Skeleton";
 import { Sprite } from "../src/engine/comp/Sprite";
 import { TiledMap } from "../src/engine/comp/TiledMap";
 import { Color } from "../src/engine/core/Color";
-import type { Canvas2D } from "../src/engine/render/Canvas2D";
 import { CanvasRenderer } from "../src/engine/render/CanvasRenderer";
 import { Camera } from "../src/engine/scene/Camera";
 import { Node } from "../src/engine/scene/Node";
 import type { Scene } from "../src/engine/scene/Scene";
 import { Harness } from "../src/engine/testing/Harness";
+import { CUSTOMER_SKINS } from "../src/game/art/AnimalArt";
+import { noResFiles } from "../src/game/art/ResFiles";
+import { registerResProviders } from "../src/game/art/ResProviders";
 
 const SPAS = ["wooden", "stone", "medicatedbath", "chamomile", "grapefruit", "volcanic_mud", "xmas"];
 const WORLD = 1;
@@ -32,7 +32,7 @@ async function run(
   without: string[] = [],
 ): Promise<{ frames: number[]; drawn: number; culled: number }> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
-  const ctx = canvas.getContext("2d") as unknown as Canvas2D;
+  const ctx = canvasPort(canvas.getContext("2d")!);
   const h = new Harness({ measurer: new CanvasTextMeasurer(ctx) });
   const renderer = new CanvasRenderer({ ctx, view: h.game.view, factory: domCanvasFactory });
   h.game.renderer = renderer;

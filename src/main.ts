@@ -1,14 +1,16 @@
 import { startBrowserRuntime } from "./engine/browser/BrowserRuntime";
-import { buildGalleryScene, type GalleryState } from "./engine/browser/Gallery";
 import { Label } from "./engine/comp/Label";
 import type { Node } from "./engine/scene/Node";
+import { buildGalleryScene, type GalleryState } from "./game/art/Gallery";
+import { gameAssets } from "./game/art/GameAssets";
+import { ViteResFiles } from "./game/art/ViteResFiles";
 import { runBrowserGame } from "./game/init/BrowserGame";
 
 // Browser entry: the engine on the page. "?gallery" shows the component gallery; otherwise the
 // game starts.
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-const runtime = startBrowserRuntime(canvas);
+const runtime = startBrowserRuntime(canvas, gameAssets(new ViteResFiles()));
 const { game } = runtime;
 const query = new URLSearchParams(window.location.search);
 

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../scene/Node";
 import { createHeadlessGame, type Harness } from "../testing/Harness";
 import { Asset, type AssetType } from "./Asset";
+import { DetachedNodePool } from "./DetachedNodePool";
 import { JsonAsset } from "./JsonAsset";
 import { Loader, patternToRegExp } from "./Loader";
-import { DetachedNodePool } from "./DetachedNodePool";
 import { instantiate, Prefab, registerPrefab, unregisterPrefab } from "./Prefab";
 import { SpriteFrame } from "./SpriteFrame";
 import { TextAsset } from "./TextAsset";
@@ -18,7 +18,7 @@ afterEach(() => {
 function loaderWithSprites(): { loader: Loader; made: string[] } {
   const loader = new Loader();
   const made: string[] = [];
-  loader.registerProvider("res/spa/*/lv_*", SpriteFrame, (path, m) => {
+  loader.registerProvider("res/tile/*/lv_*", SpriteFrame, (path, m) => {
     made.push(path);
     return new SpriteFrame({ name: m[0] });
   });
@@ -29,14 +29,14 @@ describe("loading", () => {
   it("never completes synchronously, even from the cache", async () => {
     const { loader } = loaderWithSprites();
     let done = false;
-    loader.load("res/spa/wooden/lv_1", SpriteFrame, () => {
+    loader.load("res/tile/grass/lv_1", SpriteFrame, () => {
       done = true;
     });
     expect(done).toBe(false);
     await loader.idle();
     expect(done).toBe(true);
     done = false;
-    loader.load("res/spa/wooden/lv_1", SpriteFrame, () => {
+    loader.load("res/tile/grass/lv_1", SpriteFrame, () => {
       done = true;
     });
     expect(done).toBe(false);
@@ -45,19 +45,19 @@ describe("loading", () => {
   it("serves repeated and concurrent loads from one provider call", async () => {
     const { loader, made } = loaderWithSprites();
     const [a, b] = await Promise.all([
-      loader.loadAsync("res/spa/stone/lv_2", SpriteFrame),
-      loader.loadAsync("res/spa/stone/lv_2", SpriteFrame),
+      loader.loadAsync("res/tile/sand/lv_2", SpriteFrame),
+      loader.loadAsync("res/tile/sand/lv_2", SpriteFrame),
     ]);
-    const c = await loader.loadAsync("res/spa/stone/lv_2", SpriteFrame);
+    const c = await loader.loadAsync("res/tile/sand/lv_2", SpriteFrame);
     expect(a).toBe(b);
     expect(a).toBe(c);
-    expect(made).toEqual(["res/spa/stone/lv_2"]);
-    expect(loader.get("res/spa/stone/lv_2", SpriteFrame)).toBe(a);
+    expect(made).toEqual(["res/tile/sand/lv_2"]);
+    expect(loader.get("res/tile/sand/lv_2", SpriteFrame)).toBe(a);
   });
 
   it.each([
     ["an unknown path", "res/nothing/here", SpriteFrame, /unknown asset path/],
-    ["a known path asked as another type", "res/spa/stone/lv_2", JsonAsset, /unknown asset path/],
+    ["a known path asked as another type", "res/tile/sand/lv_2", JsonAsset, /unknown asset path/],
     ["a provider that throws", "res/broken", TextAsset, /broken file/],
     ["a provider that rejects", "res/rejects", TextAsset, /gone/],
   ] as [string, string, AssetType, RegExp][])(
@@ -75,8 +75,8 @@ describe("loading", () => {
   it("the latest provider for a pattern wins; ** spans folders", async () => {
     const loader = new Loader();
     loader.registerProvider("res/**", TextAsset, () => new TextAsset("general"));
-    loader.registerProvider("res/horn/name", TextAsset, () => new TextAsset("names"));
-    expect((await loader.loadAsync("res/horn/name", TextAsset)).text).toBe("names");
+    loader.registerProvider("res/words/name", TextAsset, () => new TextAsset("names"));
+    expect((await loader.loadAsync("res/words/name", TextAsset)).text).toBe("names");
     expect((await loader.loadAsync("res/a/b/c", TextAsset)).text).toBe("general");
     expect(patternToRegExp("res/*").test("res/a/b")).toBe(false);
   });

@@ -10,7 +10,7 @@ interface Provider {
   make: ProviderFn;
 }
 
-/** "res/spa/*" matches one path segment per "*", "**" any depth; a RegExp is used as it is. */
+/** "res/tile/*" matches one path segment per "*", "**" any depth; a RegExp is used as it is. */
 export function patternToRegExp(pattern: string | RegExp): RegExp {
   if (pattern instanceof RegExp) return pattern;
   let re = "";

@@ -1,3 +1,4 @@
+import type { Canvas2D } from "../render/Canvas2D";
 import { Asset } from "./Asset";
 
 /** Pose of a skeleton that a procedural drawing reads. */
@@ -17,7 +18,7 @@ export class SkeletonData extends Asset {
     public skins: string[] = ["default"],
     public animations: Record<string, number> = {},
     public defaultAnimation = "",
-    public draw: ((ctx: CanvasRenderingContext2D, state: SkeletonDrawState) => void) | null = null,
+    public draw: ((ctx: Canvas2D, state: SkeletonDrawState) => void) | null = null,
   ) {
     super();
   }

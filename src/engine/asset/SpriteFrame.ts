@@ -1,10 +1,11 @@
 import { Rect } from "../core/Rect";
 import { Size } from "../core/Size";
+import type { Canvas2D } from "../render/Canvas2D";
 import { Asset } from "./Asset";
 import type { Texture } from "./Texture";
 
 /** Draws a procedural picture into a w × h box (the renderer caches the result). */
-export type DrawFn = (ctx: CanvasRenderingContext2D, w: number, h: number) => void;
+export type DrawFn = (ctx: Canvas2D, w: number, h: number) => void;
 
 /** A picture: a rectangle of a texture, or a procedural drawing of `originalSize`. */
 export class SpriteFrame extends Asset {

@@ -5,7 +5,7 @@ export class Texture extends Asset {
   constructor(
     public width = 0,
     public height = 0,
-    /** Host image object (an HTMLImageElement or canvas in the browser). */
+    /** Host image object (an image or canvas in the browser). */
     public source: unknown = null,
     /** RGBA, 4 bytes a pixel, rows top first. */
     public pixels: Uint8Array | null = null,

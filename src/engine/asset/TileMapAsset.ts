@@ -1,10 +1,11 @@
+import type { Canvas2D } from "../render/Canvas2D";
 import { Asset } from "./Asset";
 
 export interface TileMapLayerData {
   name: string;
   opacity?: number;
   /** Procedural drawing of the layer in map units. */
-  draw?: ((ctx: CanvasRenderingContext2D) => void) | null;
+  draw?: ((ctx: Canvas2D) => void) | null;
 }
 
 /** A tile map: its size in map units and its named layers. */

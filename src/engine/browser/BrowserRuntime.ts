@@ -1,23 +1,23 @@
-import { EXT } from "../art/ResFiles";
-import { registerResProviders } from "../art/ResProviders";
-import { WebAudioEngine } from "../audio/WebAudioEngine";
+import type { Loader } from "../asset/Loader";
+import type { SynthRecipes } from "../audio/Synth";
 import { CanvasFitter } from "../comp/CanvasFitter";
 import { EditBox } from "../comp/EditBox";
 import { SystemClock } from "../core/SystemClock";
 import { NullAudio } from "../platform/NullAudio";
 import type { AudioPort } from "../platform/ports";
-import type { Canvas2D, CanvasFactory, CanvasSource } from "../render/Canvas2D";
+import type { CanvasFactory } from "../render/Canvas2D";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { Game } from "../scene/Game";
 import { BrowserStorage } from "./BrowserStorage";
 import { BrowserSystem } from "./BrowserSystem";
+import { canvasPort } from "./CanvasPort";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { installDomInput, installPageLifecycle } from "./DomInput";
 import { FetchHttp } from "./FetchHttp";
 import { HtmlEditBoxHost } from "./HtmlEditBoxHost";
 import type { ScreenFit } from "./ScreenFit";
 import { fitScreen } from "./ScreenFit";
-import { ViteResFiles } from "./ViteResFiles";
+import { type RecordingLookup, WebAudioEngine } from "./WebAudioEngine";
 
 export const domCanvasFactory: CanvasFactory = {
   create(width, height) {
@@ -25,9 +25,19 @@ export const domCanvasFactory: CanvasFactory = {
     c.width = Math.max(1, Math.ceil(width));
     c.height = Math.max(1, Math.ceil(height));
     const ctx = c.getContext("2d");
-    return ctx ? { canvas: c as CanvasSource, ctx: ctx as unknown as Canvas2D } : null;
+    return ctx ? { canvas: c, ctx: canvasPort(ctx) } : null;
   },
 };
+
+/** What the game hands the runtime: its asset providers and its sounds. */
+export interface RuntimeAssets {
+  /** Registers the game's asset providers on the loader. */
+  registerProviders(loader: Loader): void;
+  /** The bytes of a sound's recording; null when it has none. */
+  findRecording: RecordingLookup;
+  /** Synthesised stand-ins, by sound name, for sounds without a recording. */
+  recipes: SynthRecipes;
+}
 
 export interface BrowserRuntime {
   game: Game;
@@ -42,21 +52,15 @@ export interface BrowserRuntime {
 /**
  * Wires the engine to the page: the canvas sized to the window at the device pixel ratio, mouse,
  * touch and keys, page hide/show, Web Audio after the first gesture, storage, fetch, text
- * measuring, the asset providers and a 40 fps frame loop.
+ * measuring, the game's asset providers and a 40 fps frame loop.
  */
-export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
-  const ctx = canvas.getContext("2d") as unknown as Canvas2D;
-  const files = new ViteResFiles();
+export function startBrowserRuntime(canvas: HTMLCanvasElement, assets: RuntimeAssets): BrowserRuntime {
+  const ctx = canvasPort(canvas.getContext("2d")!);
   const scratch = document.createElement("canvas").getContext("2d")!;
   let audio: AudioPort = new NullAudio();
   let webAudio: WebAudioEngine | null = null;
   if (typeof AudioContext !== "undefined") {
-    webAudio = new WebAudioEngine(new AudioContext(), async (path) => {
-      const f = files.find(path, EXT.sound);
-      if (!f) return null;
-      const bytes = await files.readBytes(f);
-      return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
-    });
+    webAudio = new WebAudioEngine(new AudioContext(), assets.findRecording, assets.recipes);
     audio = webAudio;
   }
   const system = new BrowserSystem();
@@ -66,7 +70,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
       storage: new BrowserStorage(),
       http: new FetchHttp(),
       audio,
-      text: new CanvasTextMeasurer(scratch as unknown as Canvas2D),
+      text: new CanvasTextMeasurer(scratch),
       system,
     },
   });
@@ -83,7 +87,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
     rasterScale: Math.min(2, Math.max(1, system.devicePixelRatio())),
   });
   game.renderer = renderer;
-  registerResProviders(game.loader, files);
+  assets.registerProviders(game.loader);
 
   const resize = (): void => {
     const { width, height } = system.windowSize();

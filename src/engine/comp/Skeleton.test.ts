@@ -6,10 +6,10 @@ import { Skeleton, type TrackEntry } from "./Skeleton";
 
 function setup() {
   const h = new Harness();
-  const data = new SkeletonData("role", 100, 150, ["bear", "dog"], { walk: 1, greet: 0.5 }, "walk", () => {});
+  const data = new SkeletonData("hero", 100, 150, ["red", "blue"], { walk: 1, greet: 0.5 }, "walk", () => {});
   let sk!: Skeleton;
   h.runScene((s) => {
-    const n = new Node("role");
+    const n = new Node("hero");
     sk = n.addComponent(Skeleton);
     sk.skeletonData = data;
     s.addChild(n);
@@ -23,7 +23,7 @@ describe("Skeleton", () => {
   it("takes the data's size, first skin and default animation", () => {
     const { sk } = setup();
     expect([sk.node.width, sk.node.height]).toEqual([100, 150]);
-    expect(sk.skin).toBe("bear");
+    expect(sk.skin).toBe("red");
     expect(sk.getCurrent(0)?.animation).toEqual({ name: "walk", duration: 1 });
   });
 
@@ -47,9 +47,9 @@ describe("Skeleton", () => {
 
   it("refuses unknown skins and animations without throwing", () => {
     const { sk } = setup();
-    expect(sk.setSkin("cat")).toBe(false);
-    expect(sk.skin).toBe("bear");
-    expect(sk.setSkin("dog")).toBe(true);
+    expect(sk.setSkin("green")).toBe(false);
+    expect(sk.skin).toBe("red");
+    expect(sk.setSkin("blue")).toBe(true);
     expect(sk.setAnimation(1, "fly", true)).toBeNull();
   });
 

@@ -197,7 +197,7 @@ export class Skeleton extends RenderComponent {
     const key = `${data.path || data.name}|${this._skin}|${name}|${sample}`;
     const draw = data.draw;
     const raster = d.frames.keyedRaster(key, data.width, data.height, (ctx) =>
-      draw(ctx as CanvasRenderingContext2D, { skin: this._skin, animation: name, time: sample / POSE_RATE }),
+      draw(ctx, { skin: this._skin, animation: name, time: sample / POSE_RATE }),
     );
     if (!raster) return;
     d.boxSpace();

@@ -9,7 +9,7 @@ export type SpriteType = "SIMPLE" | "SLICED" | "FILLED";
 /** Nine-slice insets in frame units: left, right, top, bottom. */
 export type Insets = [number, number, number, number];
 
-/** Frames may carry their own slice insets (the placeholder panels and buttons do). */
+/** Frames may carry their own slice insets (procedural panels and buttons do). */
 type FrameWithInsets = SpriteFrame & { insets?: Insets };
 
 interface Source {

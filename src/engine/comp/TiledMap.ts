@@ -12,7 +12,7 @@ class TiledLayerView extends RenderComponent {
     const draw = this.data?.draw;
     if (!draw) return;
     d.boxSpace();
-    draw(d.ctx as CanvasRenderingContext2D);
+    draw(d.ctx);
   }
 }
 

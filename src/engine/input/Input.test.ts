@@ -146,16 +146,16 @@ describe("delivery", () => {
   });
 
   it("an overlay activated during the first finger's touch start receives the second finger", () => {
-    const plot = box("plot", scene);
+    const cell = box("cell", scene);
     const overlay = box("overlay", scene, 0, 0, 750, 1334);
     overlay.active = false;
-    plot.on("touchstart", () => {
+    cell.on("touchstart", () => {
       overlay.active = true;
     });
     h.input.touchStart(1, center.x, center.y);
     h.input.touchStart(2, 500, 900);
     h.step();
-    expect(events).toEqual(["plot:start#1", "overlay:start#2"]);
+    expect(events).toEqual(["cell:start#1", "overlay:start#2"]);
   });
 
   it("a scroll view can take a claimed touch over; the cell gets a cancel", () => {

@@ -137,7 +137,7 @@ describe("RenderTexture", () => {
     factory.made[0].getImageData = (_x, _y, w, h) => {
       const data = new Uint8ClampedArray(w * h * 4);
       for (let r = 0; r < h; r++) data.fill(r, r * w * 4, (r + 1) * w * 4);
-      return { width: w, height: h, data } as unknown as ImageData;
+      return { width: w, height: h, data };
     };
     const px = rt.readPixels();
     expect([px[0], px[8], px[16]]).toEqual([2, 1, 0]);

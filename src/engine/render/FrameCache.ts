@@ -34,9 +34,7 @@ export class FrameCache {
     if (r === undefined) {
       const size = frame.originalSize;
       r = frame.draw
-        ? this.paint(size.width, size.height, (ctx) =>
-            frame.draw!(ctx as CanvasRenderingContext2D, size.width, size.height),
-          )
+        ? this.paint(size.width, size.height, (ctx) => frame.draw!(ctx, size.width, size.height))
         : null;
       this.frames.set(frame, r);
     }

@@ -1,4 +1,10 @@
-import type { Canvas2D, CanvasFactory, CanvasSource } from "./Canvas2D";
+import type {
+  Canvas2D,
+  Canvas2DGradient,
+  Canvas2DPixels,
+  Canvas2DTextMetrics,
+  CanvasFactory,
+} from "./Canvas2D";
 
 // A Canvas2D that records calls instead of drawing, for tests and for headless runs that want to
 // see what would be drawn. State (alpha, styles, transform stack) is tracked like a real context.
@@ -124,23 +130,23 @@ export class RecordingCanvas {
     this.transform(c, s, -s, c, 0, 0);
   }
 
-  measureText(text: string): TextMetrics {
-    return { width: this.measureWidth(text, this.font) } as TextMetrics;
+  measureText(text: string): Canvas2DTextMetrics {
+    return { width: this.measureWidth(text, this.font) };
   }
 
-  createLinearGradient(): CanvasGradient {
-    return { addColorStop() {} } as unknown as CanvasGradient;
+  createLinearGradient(): Canvas2DGradient {
+    return { addColorStop() {} };
   }
 
-  createRadialGradient(): CanvasGradient {
+  createRadialGradient(): Canvas2DGradient {
     return this.createLinearGradient();
   }
 
-  createImageData(w: number, h: number): ImageData {
-    return { width: w, height: h, data: new Uint8ClampedArray(w * h * 4) } as unknown as ImageData;
+  createImageData(w: number, h: number): Canvas2DPixels {
+    return { width: w, height: h, data: new Uint8ClampedArray(w * h * 4) };
   }
 
-  getImageData(_x: number, _y: number, w: number, h: number): ImageData {
+  getImageData(_x: number, _y: number, w: number, h: number): Canvas2DPixels {
     return this.createImageData(w, h);
   }
 
@@ -173,7 +179,7 @@ export function recordingFactory(): CanvasFactory & { made: RecordingCanvas[] } 
     create(width, height) {
       const rec = new RecordingCanvas(width, height);
       made.push(rec);
-      return { canvas: rec.canvas as unknown as CanvasSource, ctx: rec.ctx };
+      return { canvas: rec.canvas, ctx: rec.ctx };
     },
   };
 }

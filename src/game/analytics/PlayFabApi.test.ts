@@ -3,9 +3,11 @@ import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FetchHttp } from "../../engine/browser/FetchHttp";
 import { Env } from "../hub/Env";
+import { stub } from "../hub/testing/Stub";
 import { TestEnv } from "../hub/testing/TestEnv";
 import { Util } from "../hub/Util";
 import { Platform } from "../platform/Platform";
+import type { PlayerRecord, UserService } from "../record/RecordServices";
 import { BuildSettings } from "../settings/BuildSettings";
 import { SETTINGS } from "../settings/SETTINGS";
 import type { PlayFabCallback, PlayFabClientPort } from "./PlayFabClient";
@@ -85,7 +87,7 @@ describe("PlayFab rules", () => {
 
   it("a failed login still finishes, keeps the events and skips the name and avatar", () => {
     fake.loginFails = true;
-    Util.user = { data: { nick: "Mimi", avatar: "http://a/b.png" } };
+    Util.user = stub<UserService>({ data: stub<PlayerRecord>({ nick: "Mimi", avatar: "http://a/b.png" }) });
     Api.log("early");
     const p = new Platform();
     p.activePlayfab();
@@ -97,7 +99,7 @@ describe("PlayFab rules", () => {
   });
 
   it("a good login sets the display name and avatar, under an id that is not the account key", () => {
-    Util.user = { data: { nick: "Mimi", avatar: "http://a/b.png" } };
+    Util.user = stub<UserService>({ data: stub<PlayerRecord>({ nick: "Mimi", avatar: "http://a/b.png" }) });
     SETTINGS.uuid = "secret-account-key";
     BuildSettings.set({ playFabTitleId: "A1B2C" });
     const p = new Platform();

@@ -41,7 +41,7 @@ export class PlayFabApi {
     });
   }
 
-  static excute(action: PlayFabAction, request: Request, onOk?: (data: any) => void): void {
+  static excute(action: PlayFabAction, request: Request, onOk?: (data: unknown) => void): void {
     const name = PlayFabAction[action];
     if (!name) return;
     if (!name.includes("Login") && !PlayFabApi.client.isClientLoggedIn()) return;
@@ -95,12 +95,16 @@ export class PlayFabApi {
   private static _call(
     action: PlayFabAction,
     request: Request,
-    done: (ok: boolean, data?: any) => void,
+    done: (ok: boolean, data?: unknown) => void,
   ): void {
     PlayFabApi._callByName(PlayFabAction[action], request, done);
   }
 
-  private static _callByName(name: string, request: Request, done: (ok: boolean, data?: any) => void): void {
+  private static _callByName(
+    name: string,
+    request: Request,
+    done: (ok: boolean, data?: unknown) => void,
+  ): void {
     if (PlayFabApi.debug) console.log("[PlayFab] call", name);
     try {
       PlayFabApi.client.call(name, request, (result, error) => {

@@ -7,7 +7,18 @@ export interface PlayFabError {
   errorMessage: string;
 }
 
-export type PlayFabCallback = (result: { data: any } | null, error: PlayFabError | null) => void;
+/** What a call answers: the reply's `data` object as the service sent it. */
+export type PlayFabData = Record<string, unknown>;
+
+export type PlayFabCallback = (result: { data: PlayFabData } | null, error: PlayFabError | null) => void;
+
+/** A reply body as far as the client reads it. */
+interface PlayFabReply {
+  code?: unknown;
+  error?: unknown;
+  errorMessage?: unknown;
+  data?: PlayFabData;
+}
 
 /** The three things the wrapper needs of a PlayFab client. */
 export interface PlayFabClientPort {
@@ -48,9 +59,9 @@ export class PlayFabHttpClient implements PlayFabClientPort {
           callback(null, fail(outcome.kind, outcome.kind === "error" ? outcome.message : ""));
           return;
         }
-        let body: any;
+        let body: PlayFabReply | null;
         try {
-          body = JSON.parse(outcome.body);
+          body = JSON.parse(outcome.body) as PlayFabReply | null;
         } catch {
           callback(null, fail("BadReply", "reply is not JSON", outcome.status));
           return;

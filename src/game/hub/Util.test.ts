@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AreaCenterService, CustomerQueueService, ResService } from "../map/MapServices";
+import type { ServerLink, ServerReply } from "../net/NetServices";
 import { Platform } from "../platform/Platform";
+import type { DataHandlerService } from "../play/PlayServices";
 import { httpresp } from "../proto/Proto";
+import type { PlayerRecord, UserService } from "../record/RecordServices";
 import { SETTINGS } from "../settings/SETTINGS";
 import { TimePhaser } from "../time/TimePhaser";
+import type { UiService } from "../ui/UiServices";
 import { Env } from "./Env";
-import type { PlayerRecordLike, VisitReplyLike } from "./HubTypes";
+import { stub } from "./testing/Stub";
 import { TestEnv } from "./testing/TestEnv";
 import { Util } from "./Util";
 
@@ -209,13 +214,13 @@ describe("analytics log", () => {
 describe("rewarded-video listener", () => {
   it("counts the video before the offer pays, and the bus videos apart", () => {
     const order: string[] = [];
-    const data: PlayerRecordLike = { adCount: 4, adBus: 1 };
-    Util.user = {
+    const data = stub<PlayerRecord>({ adCount: 4, adBus: 1 });
+    Util.user = stub<UserService>({
       data,
       unlockCustomer: (kind, value) => order.push(`unlock ${kind} ${value}`),
       doTask: (id) => order.push(`task ${id}`),
-    };
-    Util.dataHandler = { setLoading: (v: boolean) => order.push(`loading ${v}`) };
+    });
+    Util.dataHandler = stub<DataHandlerService>({ setLoading: (v) => order.push(`loading ${v}`) });
     Util.platform = new Platform();
     Util.init();
     Util.platform.showVideoAds("iaa_rwd_callbus", () => order.push("paid"));
@@ -233,27 +238,32 @@ describe("rewarded-video listener", () => {
 });
 
 describe("friend visit and return", () => {
-  function hub(reply: VisitReplyLike | null) {
+  function hub(reply: Partial<ServerReply> | null) {
     const calls: string[] = [];
-    Util.user = { data: {}, save: () => calls.push("save") };
+    Util.user = stub<UserService>({ data: stub<PlayerRecord>({}), save: () => calls.push("save") });
     Util.VornicWeb = {
-      getInstance: () => ({
-        visitFriendReq: (uid: number, cb: (r: VisitReplyLike) => void) => {
-          calls.push(`request ${uid}`);
-          if (reply) cb(reply);
-        },
-      }),
+      getInstance: () =>
+        stub<ServerLink>({
+          visitFriendReq: (uid, cb) => {
+            calls.push(`request ${uid}`);
+            if (reply) cb?.(stub<ServerReply>(reply));
+            return Promise.resolve(null);
+          },
+        }),
     };
     Util.platform = new (class extends Platform {
       override hideBanner() {
         calls.push("hideBanner");
       }
     })();
-    Util.areaCenter = { clear: () => calls.push("clear map"), recover: () => calls.push("recover") };
-    Util.dataHandler = {
+    Util.areaCenter = stub<AreaCenterService>({
+      clear: () => calls.push("clear map"),
+      recover: () => calls.push("recover"),
+    });
+    Util.dataHandler = stub<DataHandlerService>({
       onFriendLogin: () => calls.push(`friend map ${Util.fid}`),
       onPlayerLogin: () => calls.push("own resort"),
-    };
+    });
     return calls;
   }
 
@@ -307,14 +317,14 @@ describe("restart", () => {
 
   it("clears in order and a failing step is logged, not thrown", () => {
     const calls: string[] = [];
-    Util.areaCenter = { clear: () => calls.push("map") };
-    Util.customerQueue = {
+    Util.areaCenter = stub<AreaCenterService>({ clear: () => calls.push("map") });
+    Util.customerQueue = stub<CustomerQueueService>({
       clear: () => {
         throw new Error("boom");
       },
-    };
-    Util.ui = { clear: () => calls.push("ui") };
-    Util.res = { clear: () => calls.push("res") };
+    });
+    Util.ui = stub<UiService>({ clear: () => calls.push("ui") });
+    Util.res = stub<ResService>({ clear: () => calls.push("res") });
     Util.restartEngine = () => calls.push("engine");
     Util.restart();
     expect(calls).toEqual(["map", "ui", "res", "engine"]);

@@ -1,28 +1,36 @@
+import type { Camera } from "../../engine/scene/Camera";
+import type { Node } from "../../engine/scene/Node";
 import { Macro } from "../base/Macro";
 import { NodePool } from "../base/NodePool";
 import { cutString, formatText } from "../i18n/TextFormat";
-import type { Platform } from "../platform/Platform";
+import type { InitControllerService, InitUIService } from "../init/InitServices";
+import type {
+  AreaCenterService,
+  BottomService,
+  BusQueueService,
+  CameraReset,
+  CatService,
+  CustomerEventService,
+  CustomerQueueService,
+  FieldService,
+  GroundService,
+  HeaderService,
+  MaskService,
+  ResService,
+  RewardGrant,
+} from "../map/MapServices";
+import type { LumeriaCmdService, ServerLinkClass } from "../net/NetServices";
+import type { NativeBridgeService, PlatformService, PlatformUtilService } from "../platform/PlatformService";
+import type { DataHandlerService, ListenerService } from "../play/PlayServices";
 import { httpreq, httpresp } from "../proto/Proto";
+import type { ConfigService, MainTaskService, UserService } from "../record/RecordServices";
 import { SETTINGS } from "../settings/SETTINGS";
+import type { SoundService } from "../sound/SoundService";
 import { TimePhaser } from "../time/TimePhaser";
 import { durationText, formatSec } from "../time/TimeText";
+import type { NumbersService, ToastService, UiService } from "../ui/UiServices";
 import { Env } from "./Env";
-import type {
-  AreaCenterLike,
-  Clearable,
-  ConfigService,
-  DataHandlerLike,
-  FieldLike,
-  HeaderLike,
-  HubMember,
-  MainTaskService,
-  NativeBridgeClass,
-  SoundLike,
-  TextTarget,
-  UILike,
-  UserService,
-  VornicWebClass,
-} from "./HubTypes";
+import type { TextTarget } from "./HubTypes";
 import { LogQueue } from "./LogQueue";
 
 /** Unlock kinds of the customer table that the video listener reports. */
@@ -34,20 +42,21 @@ const VIDEO_UNLOCK = httpresp.GameConfig.SCustomer.UnlockType;
  */
 export class Util {
   // Registry: each is null until its owner registers.
-  static platform: Platform | null = null;
+  static platform: PlatformService | null = null;
   static config: httpresp.GameConfig | null = null;
   static i18nData: Record<string, string> = {};
   static languageCode = 0;
   static languageCodeStr = "en";
-  static initCtl: HubMember | null = null;
-  static initUI: HubMember | null = null;
-  static toast: HubMember | null = null;
-  static ui: UILike | null = null;
-  static cameraMain: HubMember | null = null;
-  static cameraCapture: HubMember | null = null;
-  static cameraShare: HubMember | null = null;
-  static ground: HubMember | null = null;
-  static camera: HubMember | null = null;
+  static initCtl: InitControllerService | null = null;
+  static initUI: InitUIService | null = null;
+  static toast: ToastService | null = null;
+  static ui: UiService | null = null;
+  static cameraMain: Camera | null = null;
+  static cameraCapture: Camera | null = null;
+  static cameraShare: Camera | null = null;
+  static ground: GroundService | null = null;
+  /** The world (map) camera. */
+  static camera: Camera | null = null;
   static widthHalf = 0;
   static heightHalf = 0;
   static edgeW = 0;
@@ -56,22 +65,23 @@ export class Util {
   static maxX = 0;
   static minY = 0;
   static maxY = 0;
-  static areaCenter: AreaCenterLike | null = null;
-  static maskFarmland: HubMember | null = null;
-  static res: Clearable | null = null;
-  static header: HeaderLike | null = null;
-  static bottom: Clearable | null = null;
-  static field: FieldLike | null = null;
-  static customerQueue: Clearable | null = null;
-  static busQueue: Clearable | null = null;
-  static CustomerEvent: HubMember | null = null;
-  static cat: HubMember | null = null;
-  static maskUI: HubMember | null = null;
-  static sound: SoundLike | null = null;
-  static numbers: HubMember | null = null;
-  static dataHandler: DataHandlerLike | null = null;
-  static listener: HubMember | null = null;
-  static lumeriaCmd: HubMember | null = null;
+  static areaCenter: AreaCenterService | null = null;
+  static maskFarmland: MaskService | null = null;
+  static res: ResService | null = null;
+  static header: HeaderService | null = null;
+  static bottom: BottomService | null = null;
+  static field: FieldService | null = null;
+  static customerQueue: CustomerQueueService | null = null;
+  static busQueue: BusQueueService | null = null;
+  static CustomerEvent: CustomerEventService | null = null;
+  static cat: CatService | null = null;
+  /** The claw's mask node. */
+  static maskUI: Node | null = null;
+  static sound: SoundService | null = null;
+  static numbers: NumbersService | null = null;
+  static dataHandler: DataHandlerService | null = null;
+  static listener: ListenerService | null = null;
+  static lumeriaCmd: LumeriaCmdService | null = null;
 
   // State of the hub itself.
   static fid = 0;
@@ -86,8 +96,8 @@ export class Util {
   static _errLogTime = 0;
 
   // Service classes that register themselves when their modules load.
-  static VornicWeb: VornicWebClass | null = null;
-  static native: NativeBridgeClass | null = null;
+  static VornicWeb: ServerLinkClass | null = null;
+  static native: NativeBridgeService | null = null;
   static user: UserService | null = null;
   static _config: ConfigService | null = null;
   static mainTask: MainTaskService | null = null;
@@ -95,7 +105,11 @@ export class Util {
   static readonly httpresp = httpresp;
   static combinePool = new NodePool();
   /** The platform selection class; it registers itself when its module loads. */
-  static PlatformUtil: ({ init(): void; platform: Platform | null } & HubMember) | null = null;
+  static PlatformUtil: PlatformUtilService | null = null;
+
+  /** The reward fly-in and the map camera's reset; absent until the map brings them. */
+  static addReward?: RewardGrant;
+  static resetCamera?: CameraReset;
 
   /** Random source of the random choices (tests replace it). */
   static rng: () => number = Math.random;
@@ -118,9 +132,9 @@ export class Util {
   /** Installs the rewarded-video listener on the platform. */
   static init(): void {
     Util.platform?.setVideoAdsListener({
-      onStart: () => Util.dataHandler?.setLoading?.(true),
+      onStart: () => Util.dataHandler?.setLoading(true),
       onFinish: (placement) => Util._onVideoFinished(placement),
-      onClose: () => Util.dataHandler?.setLoading?.(false),
+      onClose: () => Util.dataHandler?.setLoading(false),
     });
   }
 
@@ -131,12 +145,12 @@ export class Util {
     if (!user || !data) return;
     try {
       data.adCount = (data.adCount ?? 0) + 1;
-      user.unlockCustomer?.(VIDEO_UNLOCK.AD_COUNT, data.adCount);
+      user.unlockCustomer(VIDEO_UNLOCK.AD_COUNT, data.adCount);
       if (placement === Macro.EVENT.ADS_CALL_BUS) {
         data.adBus = (data.adBus ?? 0) + 1;
-        user.unlockCustomer?.(VIDEO_UNLOCK.AD_BUS, data.adBus);
+        user.unlockCustomer(VIDEO_UNLOCK.AD_BUS, data.adBus);
       }
-      user.doTask?.(Macro.DAILY_TAKS.ADS);
+      user.doTask(Macro.DAILY_TAKS.ADS);
     } catch (e) {
       Util.log("ERR", `video reward failed: ${String(e)}`);
     }
@@ -146,8 +160,8 @@ export class Util {
   static restart(_flag?: unknown): void {
     Util.clearNodes();
     Util._try("sound", () => {
-      Util.sound?.stopAllEffects?.();
-      Util.sound?.stopAll?.();
+      Util.sound?.stopAllEffects();
+      Util.sound?.stopAll();
       Env.audio.stopAll();
     });
     for (const step of Util.beforeRestart) {
@@ -157,10 +171,10 @@ export class Util {
         console.warn("[Util] restart step failed", e);
       }
     }
-    Util._try("res", () => Util.res?.clear?.());
-    Util._try("busQueue", () => Util.busQueue?.clear?.());
-    Util._try("field", () => Util.field?.clear?.());
-    Util._try("bottom", () => Util.bottom?.clear?.());
+    Util._try("res", () => Util.res?.clear());
+    Util._try("busQueue", () => Util.busQueue?.clear());
+    Util._try("field", () => Util.field?.clear());
+    Util._try("bottom", () => Util.bottom?.clear());
     Util.landMove = false;
     Util.isDragMap = false;
     Util.fid = 0;
@@ -168,9 +182,9 @@ export class Util {
   }
 
   static clearNodes(): void {
-    Util._try("areaCenter", () => Util.areaCenter?.clear?.());
-    Util._try("customerQueue", () => Util.customerQueue?.clear?.());
-    Util._try("ui", () => Util.ui?.clear?.());
+    Util._try("areaCenter", () => Util.areaCenter?.clear());
+    Util._try("customerQueue", () => Util.customerQueue?.clear());
+    Util._try("ui", () => Util.ui?.clear());
   }
 
   static isVisitFriend(): boolean {
@@ -179,7 +193,7 @@ export class Util {
 
   /** Shows a friend's map once the server sends the friend's record. */
   static visit(friendId: number): void {
-    Util._try("save", () => Util.user?.save?.());
+    Util._try("save", () => Util.user?.save());
     const web = Util.VornicWeb;
     if (!web) {
       console.warn("[Util] visit without a server link");
@@ -192,7 +206,7 @@ export class Util {
         Util.fid = friendId;
         Util.clearNodes();
         Util._try("hideBanner", () => Util.platform?.hideBanner());
-        Util._try("onFriendLogin", () => Util.dataHandler?.onFriendLogin?.(record));
+        Util._try("onFriendLogin", () => Util.dataHandler?.onFriendLogin(record));
       });
     } catch (e) {
       Util.log("ERR", `visit failed: ${String(e)}`);
@@ -202,11 +216,11 @@ export class Util {
   static backHome(): void {
     Util.fid = 0;
     Util.clearNodes();
-    Util._try("header", () => Util.header?.activeNodes?.(true));
-    Util._try("dataHandler", () => Util.dataHandler?.onPlayerLogin?.());
-    Util._try("doorplate", () => Util.field?.doorplate?.visit?.(false));
-    Util._try("areaCenter", () => Util.areaCenter?.recover?.());
-    Util._try("claw", () => Util.ui?.claw?.refresh?.());
+    Util._try("header", () => Util.header?.activeNodes(true));
+    Util._try("dataHandler", () => Util.dataHandler?.onPlayerLogin());
+    Util._try("doorplate", () => Util.field?.doorplate?.visit(false));
+    Util._try("areaCenter", () => Util.areaCenter?.recover());
+    Util._try("claw", () => Util.ui?.claw?.refresh());
   }
 
   static loadMainScene(name: string, ..._ignored: unknown[]): void {

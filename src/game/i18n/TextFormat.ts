@@ -12,7 +12,8 @@ export function formatText(text: string, ...values: unknown[]): string {
   if (values.length === 0) return text;
   const first = values[0];
   if (first !== null && typeof first === "object") {
-    for (const name of Object.keys(first)) text = replaceAll(text, `{${name}}`, (first as any)[name]);
+    for (const name of Object.keys(first))
+      text = replaceAll(text, `{${name}}`, (first as Record<string, unknown>)[name]);
     return text;
   }
   values.forEach((v, i) => {

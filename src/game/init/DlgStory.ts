@@ -2,16 +2,10 @@ import { Component } from "../../engine/scene/Component";
 import type { Node } from "../../engine/scene/Node";
 import { Macro } from "../base/Macro";
 import { Util } from "../hub/Util";
+import type { StoryHandoff } from "./InitServices";
 
 /** The story plays out in this many seconds unless skipped. */
 export const STORY_SECONDS = 25.5;
-
-/** What the story reads and runs of the start-up controller. */
-export interface StoryHandoff {
-  _isLoading: boolean;
-  _isShowingStory: boolean;
-  _loadingCb: (() => void) | null;
-}
 
 /** The intro story a new player sees while the game loads. */
 export class DlgStory extends Component {
@@ -35,7 +29,7 @@ export class DlgStory extends Component {
     if (this._ended) return;
     this._ended = true;
     console.log("skip");
-    endStory(Util.initCtl as StoryHandoff | null);
+    endStory(Util.initCtl);
     this.node.destroy();
   };
 }

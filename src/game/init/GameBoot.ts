@@ -57,7 +57,7 @@ export function startGame(game: Game, options: BootOptions): void {
   Util.restartEngine = () => director.restart();
   Util.sceneLoader = (name) => void director.loadScene(name);
   VornicWeb.configure(ports.http, gameNetHooks());
-  Util.VornicWeb = VornicWeb as unknown as typeof Util.VornicWeb;
+  Util.VornicWeb = VornicWeb;
 
   director.registerScene(Macro.SCENE.INIT, () => {
     // a scene that went away must leave no singleton behind for a restart to reach

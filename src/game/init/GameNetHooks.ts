@@ -4,13 +4,8 @@ import { Util } from "../hub/Util";
 import type { NetHooks, NetIdentity } from "../net/NetHooks";
 import type { httpresp } from "../proto/Proto";
 import { SETTINGS } from "../settings/SETTINGS";
+import type { LoadingOverlay } from "./InitServices";
 import { SystemBrowser } from "./InitSettings";
-
-/** A scene's loading overlay. */
-interface Overlay {
-  show(): void;
-  hide(): void;
-}
 
 /** Adds a user id to the list unless it is there; the list keeps the order of first login. */
 export function addUidOnce(uids: number[], uid: number): boolean {
@@ -20,10 +15,10 @@ export function addUidOnce(uids: number[], uid: number): boolean {
 }
 
 /** The overlay of whichever scene is up: the init scene's while it exists, else the game's. */
-function overlay(): Overlay | null {
-  const initOverlay = Util.initUI?.loading as Overlay | null | undefined;
+function overlay(): LoadingOverlay | null {
+  const initOverlay = Util.initUI?.loading;
   if (initOverlay) return initOverlay;
-  return (Util.dataHandler?.loadingView as Overlay | null | undefined) ?? null;
+  return Util.dataHandler?.loadingView ?? null;
 }
 
 /** Connects the server link to the settings record, the scenes and the player record. */
@@ -57,10 +52,10 @@ export function gameNetHooks(): NetHooks {
       if (show) view?.show();
       else view?.hide();
     },
-    loginFail: () => Util.initCtl?.loginFail?.(),
+    loginFail: () => Util.initCtl?.loginFail(),
     showToast: (text) => {
       if (Util.toast) Util.toast.show(text);
-      else if (Util.initCtl) Util.initCtl.showToast?.(text);
+      else if (Util.initCtl) Util.initCtl.showToast(text);
       else console.log("[toast]", text);
     },
     showMessageBox: (text, onOk) => {
@@ -79,13 +74,13 @@ export function gameNetHooks(): NetHooks {
     console: (line) => console.log(`[net] ${line}`),
 
     applyLogin: (config, record) => applyLogin(config, record),
-    showStory: () => Util.initUI?.showStory?.(),
+    showStory: () => Util.initUI?.showStory(),
     applyProfile: (nickName, avatarUrl) => {
       const data = Util.user?.data;
       if (!data) return;
       if (nickName) data.nick = nickName;
       if (avatarUrl) data.avatar = avatarUrl;
-      Util.header?.refresh?.();
+      Util.header?.refresh();
     },
 
     getStoreUrl: () => Util.platform?.getStoreUrl() ?? "",
@@ -112,13 +107,17 @@ export function gameNetHooks(): NetHooks {
   };
 }
 
-/** Configuration first, then the player record (the local copy may win). Answers the guide flag. */
+/**
+ * Configuration first, then the player record (the local copy may win). Answers the guide flag.
+ * Both come decoded from the login reply, as message objects.
+ */
 function applyLogin(
   config: httpresp.IGameConfig | null | undefined,
   record: httpresp.IAccountLoginResp | null | undefined,
 ): boolean {
-  Util.config = (config ?? null) as typeof Util.config;
-  if (config) Util._config?.init?.(config);
-  if (record) Util.user?.init?.(record);
+  const gameConfig = (config ?? null) as httpresp.GameConfig | null;
+  Util.config = gameConfig;
+  if (gameConfig) Util._config?.init(gameConfig);
+  if (record) Util.user?.init(record as httpresp.AccountLoginResp);
   return Boolean(Util.user?.data?.isGuide);
 }

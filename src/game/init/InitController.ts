@@ -11,6 +11,7 @@ import { PlatformUtil } from "../platform/PlatformUtil";
 import { BuildSettings } from "../settings/BuildSettings";
 import { SETTINGS } from "../settings/SETTINGS";
 import { TimePhaser } from "../time/TimePhaser";
+import type { InitControllerService } from "./InitServices";
 import { InitSettings, SystemBrowser } from "./InitSettings";
 import type { LoadingView } from "./LoadingView";
 import { LoginGate } from "./LoginGate";
@@ -43,7 +44,7 @@ export interface ToastView {
  * the host's automatic login, the login buttons and the direct login of a known device, and the
  * preload of the game behind a progress bar.
  */
-export class InitController extends Component {
+export class InitController extends Component implements InitControllerService {
   toast: ToastView | null = null;
   select: (PictureView & { node: Node }) | null = null;
   selectFrames: SpriteFrame[] = [];

@@ -3,7 +3,8 @@ import { Component } from "../../engine/scene/Component";
 import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Util } from "../hub/Util";
-import { endStory, type StoryHandoff } from "./DlgStory";
+import { endStory } from "./DlgStory";
+import type { InitUIService } from "./InitServices";
 import type { LoadingView } from "./LoadingView";
 
 /** The message box of the init scene, as far as the start-up shows it. */
@@ -33,7 +34,7 @@ export const enginePrefabLoader: PrefabLoader = (name, done) => {
 };
 
 /** The views of the start-up: splash, intro story, message box and loading overlay. */
-export class InitUI extends Component {
+export class InitUI extends Component implements InitUIService {
   splash: Node | null = null;
   /** Name of the message-box prefab. */
   comfirm = CONFIRM_PREFAB;
@@ -67,7 +68,7 @@ export class InitUI extends Component {
       if (error || !node) {
         console.warn("[init] story failed to load", String(error));
         // no story to wait for: the preload enters the game by itself
-        endStory(Util.initCtl as StoryHandoff | null);
+        endStory(Util.initCtl);
         return;
       }
       if (!this.isValid) return;

@@ -2,6 +2,7 @@ import { Base64 } from "../codec/Base64";
 import type { lumeria } from "../proto/Proto";
 import { decodeMessage, encodeMessage } from "../proto/ProtoBinary";
 import { BaseCmd } from "./BaseCmd";
+import type { LumeriaCmdService } from "./NetServices";
 
 /** Where received frames go (the main scene's data handler). */
 export interface CmdDataHandler {
@@ -9,7 +10,7 @@ export interface CmdDataHandler {
 }
 
 /** The game's command channel: the login frame and the parsing of received frames. */
-export class LumeriaCmd extends BaseCmd {
+export class LumeriaCmd extends BaseCmd implements LumeriaCmdService {
   dataHandler: CmdDataHandler | null = null;
   /** The friend being visited, 0 at home. */
   fid: () => number = () => 0;

@@ -2,6 +2,7 @@ import type { HttpOutcome, HttpPort } from "../../engine/platform/ports";
 import { decodeReply, encodeRequest } from "../proto/Envelope";
 import { httpreq, type httpresp } from "../proto/Proto";
 import { defaultNetHooks, type LoginController, type NetHooks } from "./NetHooks";
+import type { ServerLink } from "./NetServices";
 import { NetSettings } from "./NetSettings";
 import { type ImageTarget, imageDataUrl, isImageUrl } from "./RemoteImage";
 import { md5Hex, Ruby } from "./Ruby";
@@ -42,7 +43,7 @@ export function lowerFirst(name: string): string {
 }
 
 /** The only client of the game server. */
-export class VornicWeb {
+export class VornicWeb implements ServerLink {
   private static instance: VornicWeb | undefined;
 
   private restartedOnUndecodable = false;

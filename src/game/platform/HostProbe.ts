@@ -14,7 +14,10 @@ export interface HostProbe {
 }
 
 /** Reads the probe from the running host. Mini-game runtimes are recognised by their host issues. */
-export function probeHost(isWxApp: boolean, g: Record<string, unknown> = globalThis as any): HostProbe {
+export function probeHost(
+  isWxApp: boolean,
+  g: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+): HostProbe {
   const os = Env.system.os();
   return {
     isWxApp,

@@ -4,47 +4,23 @@ import { Util } from "../hub/Util";
 import { BuildSettings } from "../settings/BuildSettings";
 import { SETTINGS } from "../settings/SETTINGS";
 import { PlatformCode } from "./PlatformCode";
-
-export type VideoHook = (placement: string) => void;
-
-export interface VideoAdsListener {
-  onStart?: VideoHook;
-  onFinish?: VideoHook;
-  onClose?: VideoHook;
-}
-
-/** The start-up controller's login nodes, as far as a platform switches them. */
-export interface LoginNode {
-  active: boolean;
-}
-export interface InitControllerLike {
-  web?: LoginNode | null;
-  fbAdapter?: LoginNode | null;
-  fbInstantAdapter?: LoginNode | null;
-  ttGameAdapter?: LoginNode | null;
-  wxGameAdapter?: LoginNode | null;
-  wxAppAdapter?: LoginNode | null;
-  qgGameAfapter?: LoginNode | null;
-  qqGameAdapter?: LoginNode | null;
-}
-
-/** What `gc` needs of a dialog node. */
-export interface GcNode {
-  name: string;
-  removeFromParent?(): void;
-  destroy?(): void;
-}
+import type {
+  GcNode,
+  InitControllerLike,
+  OnLoginId,
+  PlatformService,
+  VideoAdsListener,
+  VideoHook,
+} from "./PlatformService";
 
 /** Releases the assets a resource path depends on; the asset loader installs the real one. */
 export type AssetReleaser = (path: string) => number;
-
-export type OnLoginId = (logonType: number, id: string, code?: string) => void;
 
 /**
  * The running host. Every operation has a harmless default, so the game runs on a desktop browser
  * with no host: no automatic login, videos pay at once, banners and shares do nothing.
  */
-export class Platform {
+export class Platform implements PlatformService {
   /** Installed by the asset loader; without it `gc` only destroys the node. */
   static assetReleaser: AssetReleaser | null = null;
   /** Asks the engine to collect garbage; installed by the runtime. */

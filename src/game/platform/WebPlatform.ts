@@ -1,5 +1,6 @@
-import { type InitControllerLike, Platform } from "./Platform";
+import { Platform } from "./Platform";
 import { PlatformCode } from "./PlatformCode";
+import type { InitControllerLike } from "./PlatformService";
 
 /** A plain browser: the start button only, no host analytics. */
 export class WebPlatform extends Platform {

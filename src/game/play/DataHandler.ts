@@ -2,12 +2,13 @@ import { Component } from "../../engine/scene/Component";
 import { Macro } from "../base/Macro";
 import { Util } from "../hub/Util";
 import type { LoadingView } from "../init/LoadingView";
+import type { AreaCenterService, BottomService, CustomerQueueService, ResService } from "../map/MapServices";
 import { VornicWeb } from "../net/VornicWeb";
 import { httpresp } from "../proto/Proto";
 import { TimePhaser } from "../time/TimePhaser";
+import type { DataHandlerService } from "./PlayServices";
 
 type PlayerRecord = httpresp.IAccountLoginResp;
-type HubPart = { [member: string]: any } | null;
 
 /** Seconds from the start of play to the first red-dot check, and between checks. */
 export const DOT_FIRST_S = 3;
@@ -26,11 +27,11 @@ const CustomerUnlock = httpresp.GameConfig.SCustomer.UnlockType;
  * Turns the logged-in player record into a running inn, keeps the top bar's red dots up to date
  * and owns the game's loading overlay. The parts of the inn that are not built yet are skipped.
  */
-export class DataHandler extends Component {
-  bottom: HubPart = null;
-  areaCenter: HubPart = null;
-  customerQueue: HubPart = null;
-  res: HubPart = null;
+export class DataHandler extends Component implements DataHandlerService {
+  bottom: BottomService | null = null;
+  areaCenter: AreaCenterService | null = null;
+  customerQueue: CustomerQueueService | null = null;
+  res: ResService | null = null;
   loadingView: LoadingView | null = null;
 
   protected override onLoad(): void {
@@ -53,61 +54,61 @@ export class DataHandler extends Component {
   }
 
   onPlayerLogin(): void {
-    const data = Util.user?.data as PlayerRecord | null | undefined;
+    const data = Util.user?.data;
     if (!data) {
       Util.log("ERR", "start of play without a player record");
       return;
     }
     const lv = Number(data.lv ?? 0);
-    const header = Util.header as HubPart;
-    const queue = (this.customerQueue ?? Util.customerQueue) as HubPart;
+    const header = Util.header;
+    const queue = this.customerQueue ?? Util.customerQueue;
     const dock = data.dockList ?? {};
     this._step("header", () => {
-      header?.refresh?.();
-      Util.field?.checkOpen?.(lv);
-      header?.setAvatar?.();
-      header?.updateDoorplate?.();
-      header?.updateLobby?.();
+      header?.refresh();
+      Util.field?.checkOpen(lv);
+      header?.setAvatar();
+      header?.updateDoorplate();
+      header?.updateLobby();
     });
-    this._step("bottom", () => ((this.bottom ?? Util.bottom) as HubPart)?.init?.(data.dockList, true));
+    this._step("bottom", () => (this.bottom ?? Util.bottom)?.init(data.dockList, true));
     this._step("daily", () => {
-      if (lv >= DAILY_MIN_LEVEL && TimePhaser.daily(Macro.TP.DAILY_REWARD).get() === 0)
-        Util.ui?.loadDaily?.();
+      if (lv >= DAILY_MIN_LEVEL && TimePhaser.daily(Macro.TP.DAILY_REWARD).get() === 0) Util.ui?.loadDaily();
     });
     this._step("notice", () => {
-      if (data.isNotices && !TimePhaser.flag(Macro.TP.FLAG_NOTICE).get()) Util.ui?.loadMail?.(false, true);
+      if (data.isNotices && !TimePhaser.flag(Macro.TP.FLAG_NOTICE).get()) Util.ui?.loadMail(false, true);
     });
     this._step("ws", () => Util.platform?.onWsFirstLogin());
     this._step("unlocked", () => {
       if (!queue) return;
       queue.unlockedSpa = [];
-      for (const spa of dock.spas ?? []) if ((spa.status ?? 0) === 0) queue.addUnlockSpa?.(spa.type);
+      for (const spa of dock.spas ?? [])
+        if ((spa.status ?? 0) === 0) queue.addUnlockSpa(Number(spa.type ?? 0));
       queue.unlockedLandscape = (dock.landscapes ?? [])
         .filter((l) => (l.status ?? 0) === 0 && Number(l.type ?? 0) >= FIRST_LANDSCAPE)
-        .map((l) => l.type);
+        .map((l) => Number(l.type));
     });
     this._step("invite", () => this._sendInviteCode());
     this._step("customers", () => {
-      queue?.startPopCustomer?.();
-      queue?.generateCustomer?.(4);
+      queue?.startPopCustomer();
+      queue?.generateCustomer(4);
     });
     this._step("unlocks", () => {
       const loginDay = Number(data.loginDay ?? 0);
-      Util.user?.unlockCustomer?.(CustomerUnlock.LOGIN, loginDay);
-      Util.user?.unlockTheme?.(Macro.LOBBY_UNLOCK.LOGINDAY, loginDay, false);
+      Util.user?.unlockCustomer(CustomerUnlock.LOGIN, loginDay);
+      Util.user?.unlockTheme(Macro.LOBBY_UNLOCK.LOGINDAY, loginDay, false);
     });
-    this._step("main task", () => Util.mainTask?.checkStatus?.());
-    this._step("landscapes", () => queue?.updateExistLandscape?.());
+    this._step("main task", () => Util.mainTask?.checkStatus());
+    this._step("landscapes", () => queue?.updateExistLandscape());
   }
 
   onFriendLogin(record: PlayerRecord): void {
     this._step("visit", () => {
-      ((this.bottom ?? Util.bottom) as HubPart)?.visit?.();
-      (Util.header as HubPart)?.visit?.(record);
-      ((this.areaCenter ?? Util.areaCenter) as HubPart)?.init?.(record.farms);
-      Util.field?.checkOpen?.(Number(record.lv ?? 0));
-      Util.field?.doorplate?.visit?.(true);
-      (Util as unknown as { resetCamera?: () => void }).resetCamera?.();
+      (this.bottom ?? Util.bottom)?.visit();
+      Util.header?.visit(record);
+      (this.areaCenter ?? Util.areaCenter)?.init(record.farms ?? []);
+      Util.field?.checkOpen(Number(record.lv ?? 0));
+      Util.field?.doorplate?.visit(true);
+      Util.resetCamera?.();
     });
   }
 
@@ -115,18 +116,18 @@ export class DataHandler extends Component {
   readonly checkDot = (): void => {
     const ui = Util.ui;
     if (!ui) return;
-    const data = Util.user?.data as PlayerRecord | null | undefined;
+    const data = Util.user?.data;
     if (!data) return;
     this._step("dots", () => {
-      ui.setDot?.(Macro.Dot.TASK, hasClaimableTask(data));
-      ui.setDot?.(Macro.Dot.DAILY, TimePhaser.daily(Macro.TP.DAILY_REWARD).get() === 0);
-      ui.setDot?.(Macro.Dot.SPIN, Number(data.spin ?? 0) > 0);
+      ui.setDot(Macro.Dot.TASK, hasClaimableTask(data));
+      ui.setDot(Macro.Dot.DAILY, TimePhaser.daily(Macro.TP.DAILY_REWARD).get() === 0);
+      ui.setDot(Macro.Dot.SPIN, Number(data.spin ?? 0) > 0);
     });
     try {
       void VornicWeb.getInstance().mailReq(
         (reply) => {
           if ((reply.mailResp?.items ?? []).some((m) => Number(m.status ?? 0) === 0))
-            Util.ui?.setDot?.(Macro.Dot.MAIL, true);
+            Util.ui?.setDot(Macro.Dot.MAIL, true);
         },
         false,
         true,
@@ -137,7 +138,7 @@ export class DataHandler extends Component {
   };
 
   startCallFreebox(): void {
-    const base = (Util.config as { base?: httpresp.IBaseConfig } | null)?.base;
+    const base = Util.config?.base;
     const first = Number(base?.freeboxFirstDelay ?? 0);
     const every = Number(base?.freeboxDelay ?? 0);
     if (!(every > 0)) return;
@@ -157,8 +158,8 @@ export class DataHandler extends Component {
   onError(_error: unknown): void {}
 
   private readonly _freeboxTick = (): void => {
-    const data = Util.user?.data as PlayerRecord | null | undefined;
-    if (Util.platform?.videoAdsIsReady() && !data?.isGuide) Util.ui?.loadClickBox?.();
+    const data = Util.user?.data;
+    if (Util.platform?.videoAdsIsReady() && !data?.isGuide) Util.ui?.loadClickBox();
   };
 
   private _sendInviteCode(): void {

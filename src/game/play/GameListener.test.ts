@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KEY } from "../../engine/input/KEY";
 import { Game } from "../../engine/scene/Game";
+import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
 import { bootStartup } from "../init/testing/StartupFixture";
+import type { AreaCenterService } from "../map/MapServices";
 import { User } from "../record/User";
 import type { DlgComfirm } from "../ui/DlgComfirm";
 
@@ -93,7 +95,7 @@ describe("restart", () => {
   it("reaches the map services of the game scene once, and none from the start-up scene", async () => {
     const b = await inGame();
     const areaCenter = { clear: vi.fn(), recover: vi.fn() };
-    Util.areaCenter = areaCenter;
+    Util.areaCenter = stub<AreaCenterService>(areaCenter);
     Util.restart();
     await b.run(0.1);
     expect(Util.sceneName()).toBe("init");

@@ -10,6 +10,7 @@ import { SETTINGS } from "../settings/SETTINGS";
 import { TimePhaser } from "../time/TimePhaser";
 import { ERROR_WINDOW_S, ErrorBurst, errorArgsText } from "./ErrorBurst";
 import { LogUploader } from "./LogUploader";
+import type { ListenerService } from "./PlayServices";
 
 /** Seconds between log uploads and between rest checks. */
 export const LOG_EVERY_S = 10;
@@ -23,7 +24,7 @@ type WindowErrorHandler = ((...args: unknown[]) => unknown) | null;
  * Ties the game to the life of the app: the back key, saving and log upload when the app goes to
  * the background, the rest check, and the uncaught-error collector.
  */
-export class GameListener extends Component {
+export class GameListener extends Component implements ListenerService {
   /** The listener of the running game scene; the process-wide error collector reports here. */
   static current: GameListener | null = null;
   private static _collectorInstalled = false;
@@ -63,8 +64,8 @@ export class GameListener extends Component {
   protected override start(): void {
     const data = Util.user?.data;
     try {
-      if (data?.isGuide) Util.ui?.loadTutorialNewbie?.(1);
-      else Util.areaCenter?.recover?.();
+      if (data?.isGuide) Util.ui?.loadTutorialNewbie(1);
+      else Util.areaCenter?.recover();
     } catch (e) {
       Util.log("ERR", `start of play failed: ${String(e)}`);
     }
@@ -112,7 +113,7 @@ export class GameListener extends Component {
     this._runHook(this.onGameHide);
     const data = Util.user?.data;
     const gridReady = !this.saveNeedsGrid || Util.areaCenter !== null;
-    if (gridReady && data && !data.isGuide && !Util.isVisitFriend()) Util.user?.save?.();
+    if (gridReady && data && !data.isGuide && !Util.isVisitFriend()) Util.user?.save();
     console.log("[切换到后台]");
   };
 

@@ -33,8 +33,7 @@ export const MAIN_SCENE_FIELDS = [
  * never reaches a map service of a scene that no longer exists.
  */
 export function clearMainSceneFields(): void {
-  const hub = Util as unknown as Record<string, unknown>;
-  for (const f of MAIN_SCENE_FIELDS) hub[f] = null;
+  for (const f of MAIN_SCENE_FIELDS) Util[f] = null;
 }
 
 export class MainSceneHub extends Component {

@@ -3,6 +3,7 @@ import { Util } from "../hub/Util";
 import { httpresp } from "../proto/Proto";
 import { TimePhaser } from "../time/TimePhaser";
 import { plotsWithBuilding } from "./OwnPlots";
+import type { MainTaskReport } from "./RecordServices";
 
 export const MainTaskKind = httpresp.GameConfig.MainTask.Kind;
 export type MainTaskStage = httpresp.GameConfig.MainTask.$Properties;
@@ -10,16 +11,7 @@ export type MainTaskStage = httpresp.GameConfig.MainTask.$Properties;
 /** Main tasks count from this player level on. */
 export const MAIN_TASK_MIN_LEVEL = 3;
 
-export interface MainTaskReport {
-  kind: httpresp.GameConfig.MainTask.Kind;
-  count: number;
-  /** Building type or customer id; absent means 0. */
-  type?: number;
-  /** Building level, for building-level reports. */
-  lv?: number;
-  /** True adds the count; otherwise it replaces it. */
-  delta?: boolean;
-}
+export type { MainTaskReport } from "./RecordServices";
 
 /** The player record as the chain reads it; the record's owner binds itself here. */
 export interface MainTaskRecord {
@@ -91,7 +83,7 @@ export class MainTask {
       case MainTaskKind.SPA_LV:
         return plotsWithBuilding(data, type, stage.lv ?? 0).length;
       case MainTaskKind.CALL_BUS:
-        return yes(Util.busQueue?.hasBus?.());
+        return yes(Util.busQueue?.hasBus());
       case MainTaskKind.AUTOMERGE:
         return yes(Util.isAutoMerge);
       case MainTaskKind.MULTI_HARVEST:

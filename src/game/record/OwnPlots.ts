@@ -20,8 +20,8 @@ export function ownPlots(record: httpresp.AccountLoginResp.$Properties | null): 
   if (!Util.isVisitFriend() && Util.areaCenter) {
     const seen = new Set<unknown>();
     try {
-      Util.areaCenter.everyFarm?.((plot: { data?: PlotData } | null) => {
-        if (!plot?.data || seen.has(plot)) return;
+      Util.areaCenter.everyFarm((plot) => {
+        if (!plot.data || seen.has(plot)) return;
         seen.add(plot);
         plots.push(plot.data);
       });

@@ -13,11 +13,8 @@ export class RecordUpload {
 
   /** False when no link could take the record. */
   static send(record: httpreq.IAccountLoginResp): boolean {
-    const link: Partial<RecordUploader> | null =
-      RecordUpload.uploader ??
-      (Util.VornicWeb?.getInstance?.() as Partial<RecordUploader> | undefined) ??
-      null;
-    if (typeof link?.SyncUserData !== "function") {
+    const link: RecordUploader | null = RecordUpload.uploader ?? Util.VornicWeb?.getInstance() ?? null;
+    if (!link) {
       console.warn("[User] no server link, record kept on the device only");
       return false;
     }

@@ -70,7 +70,7 @@ export class User {
     const data = User.data;
     if (!data || data.isGuide || Util.isVisitFriend()) return;
     try {
-      Util.areaCenter?.syncFarm?.();
+      Util.areaCenter?.syncFarm();
       data.timeStamp = Tools.getTimeStamp();
       safeStep("upload", () => RecordUpload.send(data));
       const stored = RecordStore.write(data);
@@ -127,7 +127,7 @@ export class User {
       console.log("触发升级");
       data.lv = state.lv;
       User.levelUp(Config.getLevelUpData(state.lv) ?? lumeria.UpGrade.create({ curLevel: state.lv }));
-      safeStep("header", () => Util.header?.refresh?.());
+      safeStep("header", () => Util.header?.refresh());
       return true;
     }
     safeStep("exp bar", () => {
@@ -145,12 +145,12 @@ export class User {
     User.getCustomerLimit(true);
     Util.log(`${Macro.EVENT.LEVEL_UP}${lv}`);
     safeStep("level-up dialog", () => {
-      if (upgrade.upGradeItems.length > 0) Util.ui?.loadLevelUpUnlock?.(upgrade);
-      else Util.ui?.loadLevelUp?.(upgrade);
+      if (upgrade.upGradeItems.length > 0) Util.ui?.loadLevelUpUnlock(upgrade);
+      else Util.ui?.loadLevelUp(upgrade);
     });
-    safeStep("dock", () => Util.bottom?.levelUp?.());
-    safeStep("plot cache", () => Util.areaCenter?.updateFarmlandsCache?.());
-    safeStep("map areas", () => Util.field?.checkOpen?.(lv));
+    safeStep("dock", () => Util.bottom?.levelUp());
+    safeStep("plot cache", () => Util.areaCenter?.updateFarmlandsCache());
+    safeStep("map areas", () => Util.field?.checkOpen(lv));
     safeStep("main task", () => MainTask.do({ kind: MainTaskKind.LV, count: lv }));
     safeStep("themes", () => User.unlockTheme(ThemeKind.LV, lv, false));
     safeStep("customers", () => User.checkUnlockCustomerByUserLv());
@@ -180,7 +180,7 @@ export class User {
   static startMultiHarvest(): void {
     TimePhaser.flag(Macro.TP.FLAG_HARVEST_USED).set(true);
     TimePhaser.cooldown(Macro.TP.CD_HARVEST).set(MULTI_HARVEST_SECONDS, true);
-    if (Util.ui) safeStep("claw", () => Util.ui?.claw?.refresh?.());
+    if (Util.ui) safeStep("claw", () => Util.ui?.claw?.refresh());
     User.doTask(Macro.DAILY_TAKS.MULTI_HARVEST);
     MainTask.do({ kind: MainTaskKind.MULTI_HARVEST, count: 1 });
   }
@@ -189,7 +189,7 @@ export class User {
     const data = User.data;
     if (!data) return;
     data.coin = Number(data.coin) + amount;
-    safeStep("coin counter", () => Util.header?.coin?.smoothSetText?.(data.coin));
+    safeStep("coin counter", () => Util.header?.coin?.smoothSetText(data.coin));
   }
 
   // Customer unlocks and theme bonuses.

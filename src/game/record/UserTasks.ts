@@ -36,7 +36,7 @@ export class UserTasks {
       return;
     }
     if (countProgress(entry, row, amount, adding) && Util.ui) {
-      safeStep("task dot", () => Util.ui?.setDot?.(Macro.Dot.TASK, true));
+      safeStep("task dot", () => Util.ui?.setDot(Macro.Dot.TASK, true));
     }
   }
 

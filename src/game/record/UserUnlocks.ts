@@ -79,8 +79,8 @@ export class UserUnlocks {
     UserUnlocks.refreshCondByCust(data, id);
     // The new customer's buff counts from now on, not from the next login.
     UserUnlocks.refreshThemeBonus(data);
-    safeStep("customer queue", () => Util.customerQueue?.refreshUnlockCust?.());
-    safeStep("unlock dialog", () => Util.ui?.loadCustUnlock?.(id));
+    safeStep("customer queue", () => Util.customerQueue?.refreshUnlockCust());
+    safeStep("unlock dialog", () => Util.ui?.loadCustUnlock(id));
     MainTask.do({ kind: MainTaskKind.UNLOCK_CUSTOMER, count: 1, type: id });
     UserUnlocks.unlockTheme(data, ThemeKind.UNLOCK_CUSTOMER, 1, true);
     Util.log(`${Macro.EVENT.UNLOCK}${c.key ?? ""}`);
@@ -131,7 +131,7 @@ export class UserUnlocks {
     entry.unlock = true;
     data.lobby[id] = entry;
     UserUnlocks.refreshThemeBonus(data);
-    safeStep("theme dialog", () => Util.ui?.loadUnlockTheme?.(id));
+    safeStep("theme dialog", () => Util.ui?.loadUnlockTheme(id));
   }
 
   static isThemeUnlock(data: Record | null, id: number): boolean {

@@ -4,6 +4,7 @@ import { Component } from "../../engine/scene/Component";
 import { Game } from "../../engine/scene/Game";
 import { Util } from "../hub/Util";
 import { SETTINGS } from "../settings/SETTINGS";
+import type { SoundService } from "./SoundService";
 
 const BGM = "res/sound/main-bgm";
 const SE_DIR = "res/se/";
@@ -14,7 +15,7 @@ const BIRD = "se-bird";
  * one second so that a burst (a claw sweep, a bus drop) does not stack dozens of sounds; the
  * effects over the cap are dropped, not delayed.
  */
-export class Sound extends Component {
+export class Sound extends Component implements SoundService {
   /** Effects that may start within one second. */
   _seMax = 5;
   /** Effects started in the current second. */

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
+import type { SoundService } from "../sound/SoundService";
 import { ButtonScaler } from "./ButtonScaler";
 
 let h: Harness;
@@ -11,7 +13,7 @@ const tapBtn = vi.fn();
 
 beforeEach(() => {
   tapBtn.mockClear();
-  Util.sound = { _tapBtn: tapBtn };
+  Util.sound = stub<SoundService>({ _tapBtn: tapBtn });
   h = createHeadlessGame();
   h.runScene((s) => {
     btn = new Node("btn");

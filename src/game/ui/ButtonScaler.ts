@@ -2,7 +2,6 @@ import { callFunc, scaleTo, sequence } from "../../engine/action/actions";
 import { Animation } from "../../engine/comp/Animation";
 import { Component } from "../../engine/scene/Component";
 import { Util } from "../hub/Util";
-import type { Sound } from "../sound/Sound";
 
 /** The press feedback of a button: it grows while pressed and clicks. */
 export class ButtonScaler extends Component {
@@ -72,6 +71,6 @@ export class ButtonScaler extends Component {
   }
 
   private tapSound(): void {
-    (Util.sound as Sound | null)?._tapBtn?.();
+    Util.sound?._tapBtn();
   }
 }

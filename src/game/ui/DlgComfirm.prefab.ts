@@ -6,6 +6,7 @@ import type { Node } from "../../engine/scene/Node";
 import { i18nKey } from "../i18n/I18nKey";
 import { DialogAnim } from "./DialogAnim";
 import { registerDialog } from "./DialogRegistry";
+import { dlgComfirm } from "./Dialogs";
 import { DlgComfirm } from "./DlgComfirm";
 import { ExPopup } from "./ExPopup";
 import { uiButton, uiLabel, uiNode, uiShade, uiSprite } from "./UiBuild";
@@ -65,4 +66,4 @@ export function buildDlgComfirm(): Node {
   return root;
 }
 
-registerDialog("dlgComfirm", buildDlgComfirm, DlgComfirm);
+registerDialog(dlgComfirm, buildDlgComfirm, DlgComfirm);

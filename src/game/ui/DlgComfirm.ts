@@ -3,6 +3,7 @@ import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import type { TextTarget } from "../hub/HubTypes";
 import { Util } from "../hub/Util";
+import type { MessageBoxService } from "./UiServices";
 
 export type BoxForm = "plain" | "confirm" | "coin" | "gem" | "video";
 
@@ -35,7 +36,7 @@ const ALL: ButtonName[] = ["btnOk", "btnCancel", "btnBuyWithCoin", "btnBuyWithGe
  * active button, so a declined or replaced question does nothing. A box whose action must run
  * (a restart after a server refusal) is not replaced: later boxes wait behind it.
  */
-export class DlgComfirm extends Component {
+export class DlgComfirm extends Component implements MessageBoxService {
   content: TextTarget | null = null;
   btnOk: Node | null = null;
   btnCancel: Node | null = null;

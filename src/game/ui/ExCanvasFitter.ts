@@ -40,7 +40,7 @@ export class ExCanvasFitter extends Component {
   protected override start(): void {
     this.fitter = this.getComponent(CanvasFitter) ?? this.addComponent(CanvasFitter);
     const native =
-      Util.platform?.isMiniGame?.() === false && Game.current()?.ports.system.runtime() !== "browser";
+      Util.platform?.isMiniGame() === false && Game.current()?.ports.system.runtime() !== "browser";
     this.fitter.fitHeight = native ? this.NativeFitHeight : this.DefaultFitHeight;
     this.fitter.fitWidth = native ? this.NativeFitWidth : this.DefaultFitWidth;
     if (!this.bg) return;

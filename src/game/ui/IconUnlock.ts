@@ -4,7 +4,6 @@ import type { Label } from "../../engine/comp/Label";
 import type { Skeleton } from "../../engine/comp/Skeleton";
 import type { Sprite } from "../../engine/comp/Sprite";
 import { Component } from "../../engine/scene/Component";
-import type { HubMember } from "../hub/HubTypes";
 import { Util } from "../hub/Util";
 
 /** Every animated unit shows this tall. */
@@ -31,7 +30,7 @@ export class IconUnlock extends Component {
     const ask = ++this.request;
     let answer: unknown;
     try {
-      answer = (Util.res as HubMember | null)?.getUnitSprite?.(type, level);
+      answer = Util.res?.getUnitSprite(type, level);
     } catch (e) {
       Util.log("ERR", `[IconUnlock] unit image ${type}: ${String(e)}`);
       return;

@@ -8,7 +8,7 @@ import { NodePool } from "../base/NodePool";
 import { Util } from "../hub/Util";
 import { countingPlan } from "./NumberCounting";
 import { layoutNumberRow, type PictureSize } from "./NumberLayout";
-import type { Numbers } from "./Numbers";
+import type { NumbersService } from "./UiServices";
 
 const NO_PICTURE: PictureSize = { width: 0, height: 0 };
 
@@ -112,7 +112,7 @@ export class NumberView extends Component {
 
   private draw(a: number, b?: number): void {
     if (this.lock) return;
-    const numbers = Util.numbers as Numbers | null;
+    const numbers = Util.numbers;
     this.images ??= numbers?.digits(this.type) ?? [];
     this.lock = true;
     try {
@@ -167,7 +167,7 @@ export class NumberView extends Component {
     }
   }
 
-  private takeNode(numbers: Numbers | null): Node {
+  private takeNode(numbers: NumbersService | null): Node {
     if (numbers?.prefab) return this.pool.popPrefab(numbers.prefab);
     return this.pool.pool.length > 0 ? this.pool.pop() : new Node("digit");
   }

@@ -2,9 +2,10 @@ import type { Prefab } from "../../engine/asset/Prefab";
 import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
 import { Component } from "../../engine/scene/Component";
 import { Util } from "../hub/Util";
+import type { NumbersService } from "./UiServices";
 
 /** The digit pictures of the Main scene in their seven styles, and the digit node's prefab. */
-export class Numbers extends Component {
+export class Numbers extends Component implements NumbersService {
   prefab: Prefab | null = null;
   coin_gem: SpriteFrame[] = [];
   coin_fish: SpriteFrame[] = [];

@@ -2,12 +2,13 @@ import { callFunc, delayTime, fadeTo, sequence } from "../../engine/action/actio
 import { Component } from "../../engine/scene/Component";
 import type { TextTarget } from "../hub/HubTypes";
 import { Util } from "../hub/Util";
+import type { ToastService } from "./UiServices";
 
 /**
  * A one-line message that fades in, stays and fades out by itself. Its node stays active while
  * idle (only undrawn), so the component registers even before its first message.
  */
-export class Toast extends Component {
+export class Toast extends Component implements ToastService {
   label: TextTarget | null = null;
 
   protected override onLoad(): void {

@@ -4,9 +4,13 @@ import { Component } from "../../engine/scene/Component";
 import { Node } from "../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
 import { Macro } from "../base/Macro";
+import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
+import type { BottomService, HeaderService } from "../map/MapServices";
 import type { Platform } from "../platform/Platform";
+import type { DataHandlerService } from "../play/PlayServices";
 import { TimePhaser } from "../time/TimePhaser";
+import { defineDialog } from "./DialogDef";
 import { registerDialog } from "./DialogRegistry";
 import { UI } from "./UI";
 
@@ -33,7 +37,7 @@ const registered: string[] = [];
 function dialog(name: string): void {
   registered.push(name);
   registerDialog(
-    name,
+    defineDialog(name),
     () => {
       const n = new Node(name);
       n.addComponent(Probe);
@@ -66,7 +70,7 @@ beforeEach(() => {
     log: () => {},
   };
   Util.platform = platform as unknown as Platform;
-  Util.dataHandler = { setLoading: (on: boolean) => loading.push(on) };
+  Util.dataHandler = stub<DataHandlerService>({ setLoading: (on) => loading.push(on) });
   Util.config = config({ enableCustomerReqLv: 8, enableShop: true });
   Util.header = null;
   Util.bottom = null;
@@ -311,7 +315,7 @@ describe("UI operations", () => {
     { level: 7, opens: null, call: null, hint: true },
   ])("levelUpTips($level)", async ({ level, opens, call, hint }) => {
     const hintBuild = vi.fn();
-    Util.bottom = { hintBuild };
+    Util.bottom = stub<BottomService>({ hintBuild });
     ui.levelUpTips(level);
     await h.settle();
     expect(open()).toEqual(opens ? [opens] : []);
@@ -377,15 +381,17 @@ describe("UI operations", () => {
     { kind: Macro.Dot.MAIL, nodes: ["mailDot", "personMailDot"] },
     { kind: Macro.Dot.LOBBY, nodes: [] },
   ])("setDot($kind)", ({ kind, nodes }) => {
-    const dots: Record<string, { active: boolean }> = {};
-    for (const n of ["taskDot", "spinDot", "bonusDot", "mailDot", "personMailDot"])
-      dots[n] = { active: false };
-    Util.header = {
+    const dots: Record<string, Node> = {};
+    for (const n of ["taskDot", "spinDot", "bonusDot", "mailDot", "personMailDot"]) {
+      dots[n] = new Node(n);
+      dots[n].active = false;
+    }
+    Util.header = stub<HeaderService>({
       taskDot: dots.taskDot,
       spinDot: dots.spinDot,
       bonusDot: dots.bonusDot,
       mailDot: dots.mailDot,
-    };
+    });
     ui.dialogPerson = { mailDot: dots.personMailDot } as unknown as UI["dialogPerson"];
     ui.setDot(kind, true);
     expect(Object.keys(dots).filter((k) => dots[k].active)).toEqual(nodes);

@@ -1,56 +1,50 @@
 import { instantiate, Prefab } from "../../engine/asset/Prefab";
-import { Component } from "../../engine/scene/Component";
+import type { Camera } from "../../engine/scene/Camera";
 import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Macro } from "../base/Macro";
-import type { HubMember } from "../hub/HubTypes";
 import { Util } from "../hub/Util";
-import { TimePhaser } from "../time/TimePhaser";
+import type { ClawService } from "../map/MapServices";
+import type { DialogDef } from "./DialogDef";
+import { DialogOpeners, type Passes } from "./DialogOpeners";
 import { dialogComponent } from "./DialogRegistry";
 import type { DlgComfirm } from "./DlgComfirm";
 import { PopupQueue } from "./PopupQueue";
 import type { Toast } from "./Toast";
-
-/** A dialog component of the scene, as far as the screen manager touches it. */
-export type SceneDialog = Component & HubMember;
-
-/** What follows once a loaded dialog is in the container. */
-type Passes = (dialog: any, node: Node) => void;
-
-/** A level-up as the level-up dialogs take it. */
-export interface UpGradeLike {
-  coin?: number;
-  gem?: number;
-  curLevel?: number;
-  [field: string]: unknown;
-}
+import type {
+  BuyGoodsDialog,
+  DoorplateNameDialog,
+  FreeGemDialog,
+  PersonDialog,
+  SceneDialog,
+  UiService,
+} from "./UiServices";
 
 /**
  * The one way dialogs open in the Main scene: the scene's own dialogs as fields, the loaded
  * dialogs as prefabs by name in one container, and the line of pop-ups that wait while another
  * loaded dialog is open or loading.
  */
-export class UI extends Component {
+export class UI extends DialogOpeners implements UiService {
   dynamicContainer: Node | null = null;
   dynamicContainerBack: Node | null = null;
-  cameraMain: HubMember | null = null;
-  cameraCapture: HubMember | null = null;
-  cameraShare: HubMember | null = null;
-  claw: HubMember | null = null;
+  cameraMain: Camera | null = null;
+  cameraCapture: Camera | null = null;
+  cameraShare: Camera | null = null;
+  claw: ClawService | null = null;
   dialogBuilding: SceneDialog | null = null;
-  dialogBuyGoods: SceneDialog | null = null;
+  dialogBuyGoods: BuyGoodsDialog | null = null;
   dialogBuyLand: SceneDialog | null = null;
-  dialogPerson: SceneDialog | null = null;
+  dialogPerson: PersonDialog | null = null;
   dialogFeedback: SceneDialog | null = null;
   dialogOffline: SceneDialog | null = null;
   dialogModifyName: SceneDialog | null = null;
-  dialogModifyDoorPlate: SceneDialog | null = null;
+  dialogModifyDoorPlate: DoorplateNameDialog | null = null;
   dialogInfo: SceneDialog | null = null;
-  dialogFreeGem: SceneDialog | null = null;
+  dialogFreeGem: FreeGemDialog | null = null;
   dlgConfirm: DlgComfirm | null = null;
   dialogRecord: SceneDialog | null = null;
   dialogLog: SceneDialog | null = null;
-  dlgLuckBox: Node | null = null;
   toast: Toast | null = null;
 
   /** Waiting pop-ups and the one in-flight flag. */
@@ -58,11 +52,11 @@ export class UI extends Component {
   private watched: Node | null = null;
 
   protected override onLoad(): void {
-    Util.ui = this as unknown as typeof Util.ui;
+    Util.ui = this;
     Util.cameraMain = this.cameraMain;
     Util.cameraCapture = this.cameraCapture;
     Util.cameraShare = this.cameraShare;
-    if (this.toast) Util.toast = this.toast as unknown as HubMember;
+    if (this.toast) Util.toast = this.toast;
     this.watchContainer();
   }
 
@@ -201,11 +195,11 @@ export class UI extends Component {
     }
   };
 
-  // ---- red dots and level-up follow-ups ----
+  // ---- red dots ----
 
   setDot(kind: string, on: boolean): void {
     const header = Util.header;
-    const set = (n: HubMember | null | undefined) => {
+    const set = (n: Node | null | undefined) => {
       if (n) n.active = on;
     };
     switch (kind) {
@@ -227,250 +221,22 @@ export class UI extends Component {
     }
   }
 
-  levelUpTips(level: number): void {
-    if (level === 2) this.loadTutorialNewbie(2);
-    else if (level === 3) this.loadTutorialNewbie(3);
-    else if (level === this.baseConfig()?.enableCustomerReqLv) this.loadTutorial2();
-    else if (level === 5) this.loadTutorial3();
-    else if (level === 20 || level === 40) {
-      const appId = Util.platform?.getAppId();
-      const storeBuild = appId === Macro.ANDROID_APP_ID || appId === Macro.IOS_APP_ID;
-      if (storeBuild && !TimePhaser.flag(Macro.TP.FLAG_LIKE).get()) this.loadLike();
-    } else {
-      try {
-        Util.bottom?.hintBuild?.();
-      } catch (e) {
-        Util.log("ERR", `[UI] hintBuild: ${String(e)}`);
-      }
-    }
-  }
-
-  // ---- load operations ----
-
-  loadTips(text: string, seconds = -1, cameraPos?: { x: number; y: number }): void {
-    this.open("dlgTips", true, (d) => {
-      if (cameraPos) (Util as unknown as HubMember).resetCamera?.(cameraPos);
-      d.show(text, seconds);
-    });
-  }
-
-  loadFreeBox(gem: number): void {
-    this.open("freebox", true, (d) => d.show(gem));
-  }
-
-  loadHintBuild(noTips = false): void {
-    if (!Util.bottom?.spaList?.data) return;
-    this.open("dlgHintBuild", true, (d) => d.show(noTips));
-  }
-
-  loadEvent(): void {
-    this.open("dlgEvent", false);
-  }
-
-  loadDailyRemind(rewardName: string, rewardType: number): void {
-    if (!rewardName || !rewardType) return;
-    this.open("dlgDailyRemind", true, (d) => d.show(rewardName, rewardType));
-  }
-
-  loadRedRemind(): void {
-    this.open("dlgRedRemind", true);
-  }
-
-  loadRedRabLvReuslt(amount: number): void {
-    this.open("dlgRedRabLvReuslt", false, (d) => d.showPrice(amount));
-  }
-
-  loadCapture(): void {
-    this.open("dlgCapture", false);
-  }
-
-  loadInvite(): void {
-    this.open("dlgInvite", false);
-  }
-
-  loadTutorialNewbie(part = 1, callback?: (node: Node) => void): void {
-    this.open("tutorial", true, (d) => d.playNewbie(part), callback);
-  }
-
-  loadTutorial1(callback?: (node: Node) => void): void {
-    this.open("tutorial", true, (d) => d.playTutorial1(), callback);
-  }
-
-  loadTutorial2(callback?: (node: Node) => void): void {
-    this.open("tutorial", true, (d) => d.playTutorial2(), callback);
-  }
-
-  loadTutorial3(callback?: (node: Node) => void): void {
-    this.open("tutorial", true, (d) => d.playTutorial3(), callback);
-  }
-
-  loadDaily(): void {
-    this.open("dlgDaily", true);
-  }
-
-  loadInviteCode(): void {
-    this.open("dialogInviteCode", false);
-  }
-
-  /** Its own load: no loading view and no queue, under the scene's "Canvas". */
-  loadHotUpdate(): void {
-    const game = Game.current();
-    if (!game) return;
-    game.loader.load("HotUpdate", undefined, (err, asset) => {
-      if (err || !(asset instanceof Prefab)) {
-        if (err) console.warn("[ui] load HotUpdate error", err);
-        return;
-      }
-      const canvas = game.director.getScene()?.getChildByName("Canvas");
-      if (canvas) canvas.addChild(instantiate(asset));
-    });
-  }
-
-  loadStealFriend(text: string): void {
-    this.open("dlgStealFriend", false, (d) => d.show(text));
-  }
-
-  loadTask(): void {
-    this.open("dlgTask", false, (d) => d.show());
-  }
-
-  loadTvman(): void {
-    this.open("dlgTvman", false);
-  }
-
-  loadAutoMerge(popup = false): void {
-    this.open("dlgAutoMerge", popup);
-  }
-
-  loadMail(mailTab = true, popup = false): void {
-    this.open("dlgMail", popup, (d) => {
-      d.show(mailTab);
-      TimePhaser.flag(Macro.TP.FLAG_NOTICE).set();
-    });
-  }
-
-  loadMainDetail(title: string, text: string): void {
-    this.open("dlgMailDetail", false, (d) => d.show(title, text));
-  }
-
-  loadDoorplateReward(): void {
-    this.open("dlgDoorplateReward", false);
-  }
-
-  loadLobby(): void {
-    this.open("dlgLobby", false);
-  }
-
-  loadDoorplate(): void {
-    this.open("dlgDoorplate", false);
-  }
-
-  loadSpin(): void {
-    this.open("dlgSpin", false);
-  }
-
-  loadCustomersIndex(customerId?: number): void {
-    this.open("dlgCustomersIndex", false, (d) => d.init(customerId));
-  }
-
-  loadShop(coinTab = true): void {
-    const enableShop = this.baseConfig()?.enableShop;
-    if (!coinTab && (enableShop === 0 || enableShop === false)) return;
-    this.open("dlgShop", false, (d) => d.show(coinTab));
-  }
-
-  loadCustUnlock(customerId: number): void {
-    this.open("dlgCustUnlock", true, (d) => d.show(customerId));
-  }
-
-  loadLevelUpUnlock(upGrade: UpGradeLike): void {
-    this.open(
-      "dialogLevelUpUnlock",
-      true,
-      (d) => d.show(upGrade),
-      undefined,
-      () => this.levelUpWithoutDialog(upGrade),
-    );
-  }
-
-  loadLevelUp(upGrade: UpGradeLike): void {
-    this.open(
-      "dialogLevelUp",
-      true,
-      (d) => d.show(upGrade),
-      undefined,
-      () => this.levelUpWithoutDialog(upGrade),
-    );
-  }
-
-  loadCatBonus(coin: number, exp: number): void {
-    this.open("dlgCatBonus", true, (d) => d.show(coin, exp));
-  }
-
-  loadClickBox(): void {
-    this.open("dlgClickBox", true);
-  }
-
-  loadRank(): void {
-    this.open("dlgRank", false);
-  }
-
-  loadRedBag(): void {
-    this.open("dlgRedRag", false);
-  }
-
-  loadUnlockTheme(themeId: number): void {
-    this.open("dlgUnlockLobby", true, (d) => d.show(themeId));
-  }
-
-  loadLuckBox(): void {
-    if (this.dlgLuckBox) this.dlgLuckBox.active = true;
-  }
-
-  loadTraffic(callback?: () => void): string {
-    this.open("dlgTraffic", false, undefined, callback ? () => callback() : undefined);
-    return "dlgTraffic";
-  }
-
-  loadCallBus(popup = false): void {
-    this.open("dlgTrafficUp", popup);
-  }
-
-  loadLike(): void {
-    this.open("dlgLike", true);
-  }
-
-  loadMainTasks(callback?: () => void): void {
-    this.open("dlgMainTasks", false, undefined, callback ? () => callback() : undefined);
-  }
-
-  loadHire(popup = false): void {
-    this.open("dlgHire", popup);
-  }
-
-  loadHarvest(popup = false): void {
-    this.open("dlgHarvest", popup);
-  }
-
-  loadUpgrade(farmland: unknown, kind = 1): void {
-    this.open("dlgUpgrade", false, (d) => d.show(farmland, kind));
-  }
-
   // ---- inside ----
 
-  /** Opens `name`, hands the new dialog its arguments, then tells the caller. */
-  private open(
-    name: string,
+  /** Opens the dialog, hands the new dialog its arguments, then tells the caller. */
+  open<C extends object>(
+    def: DialogDef<C>,
     popup: boolean,
-    passes?: Passes,
+    passes?: Passes<C>,
     callback?: (node: Node) => void,
     onFail?: () => void,
   ): void {
+    const name = def.prefab;
     this._loadPrefab(
       name,
       (node) => {
         if (passes) {
-          const dialog = dialogComponent<any>(node);
+          const dialog = dialogComponent(node, def);
           if (dialog) passes(dialog, node);
           else Util.log("ERR", `[UI] ${name} has no dialog component`);
         }
@@ -494,22 +260,10 @@ export class UI extends Component {
         Util.log("ERR", `[UI] ${path} fallback: ${String(e)}`);
       }
     } else if (!popup) {
-      (Util.toast as Toast | null)?.show?.(Util.i18n("网络超时，请稍后再试"));
+      Util.toast?.show(Util.i18n("网络超时，请稍后再试"));
     }
     // Pop-ups that waited for this load must not wait for ever.
     this.requestQueueCheck();
-  }
-
-  /** The level-up dialog could not be had: pay its reward and run its follow-ups anyway. */
-  private levelUpWithoutDialog(upGrade: UpGradeLike): void {
-    const addReward = (Util as unknown as HubMember).addReward;
-    if (typeof addReward === "function") {
-      if (upGrade.coin) addReward.call(Util, this.node, 1, upGrade.coin);
-      if (upGrade.gem) addReward.call(Util, this.node, 2, upGrade.gem);
-    } else {
-      Util.log("ERR", "[UI] level-up reward not paid: no reward service");
-    }
-    if (upGrade.curLevel !== undefined) this.levelUpTips(upGrade.curLevel);
   }
 
   private isBusy(): boolean {
@@ -536,13 +290,9 @@ export class UI extends Component {
 
   private setLoading(on: boolean): void {
     try {
-      Util.dataHandler?.setLoading?.(on);
+      Util.dataHandler?.setLoading(on);
     } catch (e) {
       Util.log("ERR", `[UI] loading view: ${String(e)}`);
     }
-  }
-
-  private baseConfig(): HubMember | null {
-    return (Util.config?.base as HubMember | undefined) ?? null;
   }
 }

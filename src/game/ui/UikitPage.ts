@@ -6,7 +6,7 @@ import { Util } from "../hub/Util";
 import { BaseItem } from "./BaseItem";
 import { MyScrollView } from "./MyScrollView";
 import { NumberView } from "./NumberView";
-import type { UI } from "./UI";
+import { UI } from "./UI";
 import { buildUikitScene, type UikitState } from "./UikitScene";
 
 /** Runs the UI-kit page in a browser runtime ("?uikit") and publishes its state as window.__uikit. */
@@ -29,7 +29,7 @@ export function startUikitScene(runtime: BrowserRuntime): void {
     ready: () => game.director.getSceneName() === "uikit" && !game.loader.isLoading(),
     /** Names of the dialogs in the container, and the pop-ups waiting. */
     dialogs: () => {
-      const ui = Util.ui as unknown as UI | null;
+      const ui = Util.ui instanceof UI ? Util.ui : null;
       return {
         open: ui?.dynamicContainer?.children.filter((c) => c.activeInHierarchy).map((c) => c.name) ?? [],
         waiting: ui?.popups.length ?? 0,

@@ -14,6 +14,7 @@ import { Util } from "../hub/Util";
 import { Sound } from "../sound/Sound";
 import { BaseItem } from "./BaseItem";
 import { DialogAnim } from "./DialogAnim";
+import { defineDialog } from "./DialogDef";
 import { registerDialog } from "./DialogRegistry";
 import { DlgComfirm } from "./DlgComfirm";
 import { buildDlgComfirm, openClip } from "./DlgComfirm.prefab";
@@ -41,7 +42,7 @@ export class UikitDemoDialog extends Component {
   btnClose: Node | null = null;
 
   protected override onLoad(): void {
-    this.btnClose?.on("touchend", () => (Util.ui as unknown as UI)?.close(this.node, true), this);
+    this.btnClose?.on("touchend", () => Util.ui?.close(this.node, true), this);
   }
 }
 
@@ -60,8 +61,8 @@ function demoDialog(name: string, title: string, color: string): () => Node {
   };
 }
 
-registerDialog("uikitDemoA", demoDialog("uikitDemoA", "Dialog A", "cream"), UikitDemoDialog);
-registerDialog("uikitDemoB", demoDialog("uikitDemoB", "Pop-up B", "blue"), UikitDemoDialog);
+registerDialog(defineDialog("uikitDemoA"), demoDialog("uikitDemoA", "Dialog A", "cream"), UikitDemoDialog);
+registerDialog(defineDialog("uikitDemoB"), demoDialog("uikitDemoB", "Pop-up B", "blue"), UikitDemoDialog);
 
 function listRow(): Node {
   const row = uiNode("row", null, 0, 0, 560, 90);

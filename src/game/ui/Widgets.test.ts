@@ -6,7 +6,9 @@ import { Skeleton } from "../../engine/comp/Skeleton";
 import { Sprite } from "../../engine/comp/Sprite";
 import { Node } from "../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
+import type { ResService } from "../map/MapServices";
 import { IconLabel, iconRowLayout } from "./IconLabel";
 import { IconUnlock } from "./IconUnlock";
 import { Switcher } from "./Switcher";
@@ -125,7 +127,7 @@ describe("IconUnlock", () => {
   it("plays the level's animation 120 units tall, then swaps to a still image", async () => {
     const still = new SpriteFrame({ name: "still" });
     const anim = new SkeletonData("unit", 100, 240, ["default"], { lv_3: 1 });
-    Util.res = { getUnitSprite: (type: number) => Promise.resolve(type === 1005 ? anim : still) };
+    Util.res = stub<ResService>({ getUnitSprite: (type) => Promise.resolve(type === 1005 ? anim : still) });
     const n = new Node("unlock");
     root.addChild(n);
     const iconNode = new Node("icon");
@@ -148,7 +150,7 @@ describe("IconUnlock", () => {
 
   it("a unit image that cannot be had is logged as an error", async () => {
     const log = vi.spyOn(Util, "log").mockImplementation(() => {});
-    Util.res = { getUnitSprite: () => Promise.reject(new Error("no such unit")) };
+    Util.res = stub<ResService>({ getUnitSprite: () => Promise.reject(new Error("no such unit")) });
     const n = new Node("unlock");
     root.addChild(n);
     n.addComponent(IconUnlock).setImage(9999, 1);

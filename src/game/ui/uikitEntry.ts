@@ -1,5 +1,8 @@
 import { startBrowserRuntime } from "../../engine/browser/BrowserRuntime";
+import { gameAssets } from "../art/GameAssets";
+import { ViteResFiles } from "../art/ViteResFiles";
 import { startUikitScene } from "./UikitPage";
 
 // Stand-alone entry of the UI-kit page, for the browser check's own bundle.
-startUikitScene(startBrowserRuntime(document.getElementById("game") as HTMLCanvasElement));
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+startUikitScene(startBrowserRuntime(canvas, gameAssets(new ViteResFiles())));

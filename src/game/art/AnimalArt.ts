@@ -1,4 +1,4 @@
-import type { Canvas2D } from "../render/Canvas2D";
+import type { Canvas2D } from "../../engine/render/Canvas2D";
 import { circle, ellipse, fillRound, tag } from "./ArtKit";
 
 // Animal puppets: one body plan, species told apart by colour and a few features. Poses follow the

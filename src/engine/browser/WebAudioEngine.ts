@@ -1,7 +1,7 @@
+import type { Recipe, SynthRecipes } from "../audio/Synth";
 import type { AudioPort } from "../platform/ports";
-import { RECIPES, type Recipe } from "./SynthRecipes";
 
-// Plays music and effects through Web Audio: a decoded recording when one exists under res/,
+// Plays music and effects through Web Audio: a decoded recording when the game has one,
 // otherwise the synthesised recipe of the same name. Browsers start audio only after a gesture,
 // so the context stays suspended until unlock().
 
@@ -23,6 +23,7 @@ export class WebAudioEngine implements AudioPort {
   constructor(
     private readonly ac: AudioContext,
     private readonly findRecording: RecordingLookup,
+    private readonly recipes: SynthRecipes,
     private readonly log: (msg: string) => void = (m) => console.warn(m),
   ) {
     this.musicGain = ac.createGain();
@@ -116,7 +117,7 @@ export class WebAudioEngine implements AudioPort {
       this.log(`audio decode failed for ${path}: ${e}`);
     }
     const name = recipeName(path);
-    if (Object.hasOwn(RECIPES, name)) return { kind: "recipe", recipe: RECIPES[name] };
+    if (Object.hasOwn(this.recipes, name)) return { kind: "recipe", recipe: this.recipes[name] };
     this.log(`audio: no sound for ${path}`);
     return null;
   }

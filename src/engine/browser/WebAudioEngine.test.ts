@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { Recipe, SynthRecipes } from "../audio/Synth";
 import { WebAudioEngine } from "./WebAudioEngine";
 
 // A context whose nodes accept every call; it counts started sources and decodes.
@@ -31,6 +32,16 @@ function fakeContext() {
   return ac;
 }
 
+// Two synthesised sounds, one oscillator each.
+const beep: Recipe = (ac, out, t0) => {
+  const o = ac.createOscillator();
+  o.connect(out);
+  o.start(t0);
+  o.stop(t0 + 0.1);
+  return 0.1;
+};
+const recipes: SynthRecipes = { chime: beep, beep };
+
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe("WebAudioEngine", () => {
@@ -39,27 +50,28 @@ describe("WebAudioEngine", () => {
     const logs: string[] = [];
     const engine = new WebAudioEngine(
       ac as unknown as AudioContext,
-      async (path) => (path === "res/se/se-click" ? new ArrayBuffer(8) : null),
+      async (path) => (path === "sfx/click" ? new ArrayBuffer(8) : null),
+      recipes,
       (m) => logs.push(m),
     );
-    engine.playEffect("res/se/se-click", 1);
-    engine.playEffect("res/se/se-harvest", 1);
-    engine.playEffect("res/se/se-nosuch", 1);
+    engine.playEffect("sfx/click", 1);
+    engine.playEffect("sfx/chime", 1);
+    engine.playEffect("sfx/nosuch", 1);
     await settle();
     expect(ac.decoded).toBe(1);
     expect(ac.started).toContain("buffer");
     expect(ac.started).toContain("osc");
-    expect(logs).toEqual(["audio: no sound for res/se/se-nosuch"]);
+    expect(logs).toEqual(["audio: no sound for sfx/nosuch"]);
     engine.stopAll();
   });
 
   it("starts the context only on unlock, and an effect stopped before loading never plays", async () => {
     const ac = fakeContext();
-    const engine = new WebAudioEngine(ac as unknown as AudioContext, async () => null);
+    const engine = new WebAudioEngine(ac as unknown as AudioContext, async () => null, recipes);
     expect(ac.resume).not.toHaveBeenCalled();
     engine.unlock();
     expect(ac.resume).toHaveBeenCalledTimes(1);
-    const id = engine.playEffect("res/se/se-bird", 1);
+    const id = engine.playEffect("sfx/beep", 1);
     engine.stopEffect(id);
     await settle();
     expect(ac.started).toEqual([]);

@@ -1,11 +1,11 @@
-import { AudioClip } from "../asset/AudioClip";
-import { SkeletonData } from "../asset/SkeletonData";
-import { SpriteAtlas } from "../asset/SpriteAtlas";
-import { SpriteFrame } from "../asset/SpriteFrame";
-import { TileMapAsset, type TileMapLayerData } from "../asset/TileMapAsset";
-import { readTmx, type TmxLayer, type TmxMap } from "../comp/TmxReader";
-import { Size } from "../core/Size";
-import type { Canvas2D } from "../render/Canvas2D";
+import { AudioClip } from "../../engine/asset/AudioClip";
+import { SkeletonData } from "../../engine/asset/SkeletonData";
+import { SpriteAtlas } from "../../engine/asset/SpriteAtlas";
+import { SpriteFrame } from "../../engine/asset/SpriteFrame";
+import { TileMapAsset, type TileMapLayerData } from "../../engine/asset/TileMapAsset";
+import { readTmx, type TmxLayer, type TmxMap } from "../../engine/comp/TmxReader";
+import { Size } from "../../engine/core/Size";
+import type { Canvas2D } from "../../engine/render/Canvas2D";
 import { fillRound, tag } from "./ArtKit";
 import { TILE_ROAD, TILE_WATER } from "./MapTmx";
 import type { AtlasSpec, PictureSpec, SkeletonSpec, SoundSpec } from "./PlaceholderCatalog";
@@ -21,7 +21,7 @@ export function frameFromSpec(name: string, recipe: PictureSpec): PlaceholderFra
   const f = new PlaceholderFrame({
     name,
     size: new Size(recipe.width, recipe.height),
-    draw: (ctx, w, h) => recipe.paint(ctx as Canvas2D, w, h, 0),
+    draw: (ctx, w, h) => recipe.paint(ctx, w, h, 0),
   });
   f.insets = recipe.insets;
   return f;
@@ -50,7 +50,7 @@ export function skeletonFromSpec(path: string, recipe: SkeletonSpec): SkeletonDa
     recipe.skins.slice(),
     { ...recipe.animations },
     recipe.defaultAnimation,
-    (ctx, state) => recipe.paint(ctx as Canvas2D, recipe.width, recipe.height, state),
+    (ctx, state) => recipe.paint(ctx, recipe.width, recipe.height, state),
   );
 }
 
@@ -106,9 +106,9 @@ export function tileMapFromTmx(xml: string): TileMapAsset {
     opacity: l.visible ? l.opacity : 0,
     draw:
       l.kind === "tile"
-        ? (ctx) => drawTileLayer(ctx as Canvas2D, map, l)
+        ? (ctx) => drawTileLayer(ctx, map, l)
         : l.kind === "object"
-          ? (ctx) => drawFogLayer(ctx as Canvas2D, l)
+          ? (ctx) => drawFogLayer(ctx, l)
           : null,
   }));
   return new TileMapAsset(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { EFFECT_NAMES } from "../art/PlaceholderCatalog";
-import { RECIPES, type SynthContext } from "./SynthRecipes";
+import type { SynthContext, SynthNode } from "../../engine/audio/Synth";
+import { EFFECT_NAMES } from "./PlaceholderCatalog";
+import { RECIPES } from "./SynthRecipes";
 
 // Enough of a Web Audio context to run recipes: nodes that accept every call.
 function fakeContext(): SynthContext & { started: number } {
@@ -38,7 +39,7 @@ describe("synth recipes", () => {
     const recipe = RECIPES[name];
     expect(recipe).toBeTypeOf("function");
     const ac = fakeContext();
-    const len = recipe(ac, {} as AudioNode, 0);
+    const len = recipe(ac, {} as SynthNode, 0);
     expect(ac.started).toBeGreaterThan(0);
     expect(len).toBeGreaterThan(0);
     expect(len).toBeLessThan(name === "main-bgm" ? 60 : 2);

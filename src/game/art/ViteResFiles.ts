@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import { pngSize, type ResFiles, resBase } from "../art/ResFiles";
+import { pngSize, type ResFiles, resBase } from "./ResFiles";
 
 // The build lists every file under res/ and gives each a URL; nothing is fetched until asked.
 const urls = import.meta.glob("/res/**/*", { query: "?url", import: "default", eager: true }) as Record<

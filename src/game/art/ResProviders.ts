@@ -1,14 +1,14 @@
-import { Asset, type AssetType } from "../asset/Asset";
-import { AudioClip } from "../asset/AudioClip";
-import { JsonAsset } from "../asset/JsonAsset";
-import type { Loader } from "../asset/Loader";
-import { getRegisteredPrefab } from "../asset/Prefab";
-import { SkeletonData } from "../asset/SkeletonData";
-import { SpriteAtlas } from "../asset/SpriteAtlas";
-import { SpriteFrame } from "../asset/SpriteFrame";
-import { TextAsset } from "../asset/TextAsset";
-import { Texture } from "../asset/Texture";
-import { TileMapAsset } from "../asset/TileMapAsset";
+import { Asset, type AssetType } from "../../engine/asset/Asset";
+import { AudioClip } from "../../engine/asset/AudioClip";
+import { JsonAsset } from "../../engine/asset/JsonAsset";
+import type { Loader } from "../../engine/asset/Loader";
+import { getRegisteredPrefab } from "../../engine/asset/Prefab";
+import { SkeletonData } from "../../engine/asset/SkeletonData";
+import { SpriteAtlas } from "../../engine/asset/SpriteAtlas";
+import { SpriteFrame } from "../../engine/asset/SpriteFrame";
+import { TextAsset } from "../../engine/asset/TextAsset";
+import { Texture } from "../../engine/asset/Texture";
+import { TileMapAsset } from "../../engine/asset/TileMapAsset";
 import {
   clipFromSpec,
   frameFromSpec,

@@ -1,4 +1,4 @@
-import type { Canvas2D } from "../render/Canvas2D";
+import type { Canvas2D } from "../../engine/render/Canvas2D";
 import { circle, coinGlyph, ellipse, fillRound, gemGlyph, hsl, hueOf, padlock, star, tag } from "./ArtKit";
 
 // Plots, badges, rewards, goods, vehicles and the inn's buildings and signs.

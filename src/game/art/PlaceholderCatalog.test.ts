@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordingCanvas } from "../render/RecordingCanvas";
+import { RecordingCanvas } from "../../engine/render/RecordingCanvas";
 import { type PlaceholderKind, resolvePlaceholder } from "./PlaceholderCatalog";
 
 const levels = (prefix: string): string[] => Array.from({ length: 10 }, (_, i) => `${prefix}/lv_${i + 1}`);

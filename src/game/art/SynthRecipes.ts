@@ -1,22 +1,19 @@
+import type {
+  Recipe,
+  SynthContext,
+  SynthFilter,
+  SynthNode,
+  SynthOscillator,
+  SynthRecipes,
+} from "../../engine/audio/Synth";
+
 // Short synthesised sounds standing in for the effect recordings, and a quiet pentatonic loop for
-// the music. A recipe schedules nodes on a Web Audio context and returns its length in seconds.
-
-export interface SynthContext {
-  readonly currentTime: number;
-  readonly sampleRate: number;
-  createOscillator(): OscillatorNode;
-  createGain(): GainNode;
-  createBiquadFilter(): BiquadFilterNode;
-  createBuffer(channels: number, length: number, sampleRate: number): AudioBuffer;
-  createBufferSource(): AudioBufferSourceNode;
-}
-
-export type Recipe = (ac: SynthContext, out: AudioNode, t0: number) => number;
+// the music, by sound name.
 
 function tone(
   ac: SynthContext,
-  out: AudioNode,
-  type: OscillatorType,
+  out: SynthNode,
+  type: SynthOscillator["type"],
   f0: number,
   f1: number,
   t0: number,
@@ -39,10 +36,10 @@ function tone(
 
 function noise(
   ac: SynthContext,
-  out: AudioNode,
+  out: SynthNode,
   t0: number,
   dur: number,
-  filter: BiquadFilterType,
+  filter: SynthFilter["type"],
   f0: number,
   f1: number,
   vol = 0.3,
@@ -73,11 +70,11 @@ function noise(
 
 const notes = (
   ac: SynthContext,
-  out: AudioNode,
+  out: SynthNode,
   t0: number,
   freqs: number[],
   step: number,
-  type: OscillatorType,
+  type: SynthOscillator["type"],
 ) => {
   freqs.forEach((f, i) => {
     tone(ac, out, type, f, f, t0 + i * step, step * 1.6, 0.2);
@@ -124,7 +121,7 @@ const knock: Recipe = (ac, out, t0) => {
 
 const PENTA = [523.25, 587.33, 659.25, 783.99, 880];
 
-export const RECIPES: Record<string, Recipe> = {
+export const RECIPES: SynthRecipes = {
   "se-click": (ac, out, t0) => tone(ac, out, "square", 1000, 1000, t0, 0.02, 0.12),
   "se-click-special": (ac, out, t0) => {
     tone(ac, out, "square", 1000, 1000, t0, 0.02, 0.12);

@@ -1,0 +1,59 @@
+import type { PlotService } from "../map/MapServices";
+import { defineDialog } from "./DialogDef";
+import type { MessageBoxService, UpGradeLike } from "./UiServices";
+
+// The dialogs the screen manager loads by prefab name, with what each takes once it is open.
+
+export interface TutorialDialog {
+  playNewbie(part: number): void;
+  playTutorial1(): void;
+  playTutorial2(): void;
+  playTutorial3(): void;
+}
+export interface LevelUpDialog {
+  show(upGrade: UpGradeLike): void;
+}
+
+/** The message box, in both scenes. */
+export const dlgComfirm = defineDialog<MessageBoxService>("dlgComfirm");
+export const dlgTips = defineDialog<{ show(text: string, seconds: number): void }>("dlgTips");
+export const freebox = defineDialog<{ show(gem: number): void }>("freebox");
+export const dlgHintBuild = defineDialog<{ show(noTips: boolean): void }>("dlgHintBuild");
+export const dlgEvent = defineDialog("dlgEvent");
+export const dlgDailyRemind = defineDialog<{ show(rewardName: string, rewardType: number): void }>(
+  "dlgDailyRemind",
+);
+export const dlgRedRemind = defineDialog("dlgRedRemind");
+export const dlgRedRabLvReuslt = defineDialog<{ showPrice(amount: number): void }>("dlgRedRabLvReuslt");
+export const dlgCapture = defineDialog("dlgCapture");
+export const dlgInvite = defineDialog("dlgInvite");
+export const tutorial = defineDialog<TutorialDialog>("tutorial");
+export const dlgDaily = defineDialog("dlgDaily");
+export const dialogInviteCode = defineDialog("dialogInviteCode");
+export const dlgStealFriend = defineDialog<{ show(text: string): void }>("dlgStealFriend");
+export const dlgTask = defineDialog<{ show(): void }>("dlgTask");
+export const dlgTvman = defineDialog("dlgTvman");
+export const dlgAutoMerge = defineDialog("dlgAutoMerge");
+export const dlgMail = defineDialog<{ show(mailTab: boolean): void }>("dlgMail");
+export const dlgMailDetail = defineDialog<{ show(title: string, text: string): void }>("dlgMailDetail");
+export const dlgDoorplateReward = defineDialog("dlgDoorplateReward");
+export const dlgLobby = defineDialog("dlgLobby");
+export const dlgDoorplate = defineDialog("dlgDoorplate");
+export const dlgSpin = defineDialog("dlgSpin");
+export const dlgCustomersIndex = defineDialog<{ init(customerId?: number): void }>("dlgCustomersIndex");
+export const dlgShop = defineDialog<{ show(coinTab: boolean): void }>("dlgShop");
+export const dlgCustUnlock = defineDialog<{ show(customerId: number): void }>("dlgCustUnlock");
+export const dialogLevelUpUnlock = defineDialog<LevelUpDialog>("dialogLevelUpUnlock");
+export const dialogLevelUp = defineDialog<LevelUpDialog>("dialogLevelUp");
+export const dlgCatBonus = defineDialog<{ show(coin: number, exp: number): void }>("dlgCatBonus");
+export const dlgClickBox = defineDialog("dlgClickBox");
+export const dlgRank = defineDialog("dlgRank");
+export const dlgRedRag = defineDialog("dlgRedRag");
+export const dlgUnlockLobby = defineDialog<{ show(themeId: number): void }>("dlgUnlockLobby");
+export const dlgTraffic = defineDialog("dlgTraffic");
+export const dlgTrafficUp = defineDialog("dlgTrafficUp");
+export const dlgLike = defineDialog("dlgLike");
+export const dlgMainTasks = defineDialog("dlgMainTasks");
+export const dlgHire = defineDialog("dlgHire");
+export const dlgHarvest = defineDialog("dlgHarvest");
+export const dlgUpgrade = defineDialog<{ show(farmland: PlotService, kind: number): void }>("dlgUpgrade");
