@@ -148,7 +148,9 @@ export class GameServer {
       }
     }
     res.writeHead(200, { "Content-Type": "text/plain; charset=utf-8" });
-    res.end(encodeWire(wire.name, wire.key, reply));
+    // "misnamed" answers under another request's name, as a proxy mixing up replies would.
+    const frameName = mode === "misnamed" ? `${wire.name}X` : wire.name;
+    res.end(encodeWire(frameName, wire.key, reply));
   }
 }
 

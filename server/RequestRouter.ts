@@ -47,6 +47,11 @@ export class RequestRouter implements GameApi {
 
   constructor(private readonly ctx: ServerContext) {}
 
+  /** How far a request's signed stamp may be from the clock, for transports around the router. */
+  get maxClockSkewSec(): number {
+    return this.ctx.settings.maxClockSkewSec;
+  }
+
   handle(name: string, bytes: Uint8Array): Uint8Array {
     return this.encode(this.answer(name, bytes));
   }

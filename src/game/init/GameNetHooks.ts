@@ -68,6 +68,7 @@ export function gameNetHooks(): NetHooks {
       else console.warn("[net] no init message box for", text);
     },
     restart: () => Util.restart(),
+    restartEngine: () => Util.restartEngine(),
     openUrl: (url) => SystemBrowser.open(url),
     i18n: (key) => Util.i18n(key),
     log: (type, content) => Util.log(type, content),

@@ -59,7 +59,10 @@ export interface NetHooks {
   showMessageBox(text: string, onOk: () => void): void;
   /** The start-up scene's confirmation box (OK only). */
   showInitConfirm(text: string, onOk: () => void): void;
+  /** The game's restart (`Util.restart`): empties the map and starts over. */
   restart(): void;
+  /** The engine's own restart, without the game's clearing. */
+  restartEngine(): void;
   openUrl(url: string): void;
   i18n(key: string): string;
   /** The batched game log. */
@@ -128,6 +131,7 @@ export function defaultNetHooks(): NetHooks {
     showMessageBox: (text) => say(`message box ${text}`),
     showInitConfirm: (text) => say(`confirm ${text}`),
     restart: () => say("restart"),
+    restartEngine: () => say("restart engine"),
     openUrl: (url) => say(`open ${url.split("?")[0]}`),
     i18n: (key) => key,
     log: (type, content) => say(`${type} ${content}`),

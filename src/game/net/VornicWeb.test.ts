@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeHttp } from "../../engine/platform/FakeHttp";
+import { FakeHttp, type HttpScript } from "../../engine/platform/FakeHttp";
 import type { HttpOutcome } from "../../engine/platform/ports";
 import { decodeRequest, encodeReply } from "../proto/Envelope";
 import type { httpresp } from "../proto/Proto";
@@ -29,13 +29,18 @@ function sent(http: FakeHttp, ruby: Ruby) {
     });
 }
 
-function replyBody(ruby: Ruby, reply: httpresp.IBaseResp, prefix = "whatever"): HttpOutcome<string> {
+/** A reply framed under the request's own name, or under `name` when given. */
+function replyBody(ruby: Ruby, reply: httpresp.IBaseResp, name?: string): HttpScript<string> {
   const bytes = encodeReply(reply);
   if (!bytes.ok) throw new Error(bytes.error);
-  return { kind: "ok", status: 200, body: ruby.toRuby(buildFrame(prefix, bytes.value)) };
+  return (call) => {
+    const asked = parseFrame(ruby.fromRuby(call.body));
+    const frameName = name ?? (asked.ok ? asked.name : "");
+    return { kind: "ok", status: 200, body: ruby.toRuby(buildFrame(frameName, bytes.value)) };
+  };
 }
 
-function rig(answer?: (ruby: Ruby) => HttpOutcome<string>) {
+function rig(answer?: (ruby: Ruby) => HttpScript<string>) {
   const ruby = new Ruby();
   const outcome = answer ? answer(ruby) : replyBody(ruby, { code: 200 });
   const http = new FakeHttp();
@@ -139,13 +144,28 @@ describe("VornicWeb transport", () => {
     expect(hooks.events).toContain("log:ERR:pb decode error");
   });
 
-  it("a login reply without a record is a refused login", async () => {
-    const { hooks, web } = rig((ruby) => replyBody(ruby, { code: 200, desc: "odd" }));
+  it.each([
+    ["without a record", { code: 200, desc: "odd", gameConfig: { base: { autoMergeTime: 1 } } }],
+    ["without the configuration", { code: 200, loginResp: { userID: 3, lv: 1 } }],
+  ])("a login reply %s is a refused login", async (_n, reply) => {
+    const { hooks, web } = rig((ruby) => replyBody(ruby, reply));
     hooks.initScene = true;
     let failed = 0;
     expect(await web.loginReq(null, () => failed++)).toBe(false);
     expect(failed).toBe(1);
     expect(hooks.events).not.toContain("applyLogin");
+    expect(hooks.events).toContain("event:act_login_failed");
+  });
+
+  it("a reply framed under another request's name is refused as a failure", async () => {
+    const { hooks, web } = rig((ruby) =>
+      replyBody(ruby, { code: 200, mailResp: { items: [] } }, "rankingListReq"),
+    );
+    let called = false;
+    expect(await web.mailReq(() => (called = true))).toBeNull();
+    expect(called).toBe(false);
+    expect(hooks.events).toContain("toast:网络超时，请稍后再试");
+    expect(hooks.events).toContain("log:ERR:reply framed as rankingListReq for mailReq");
   });
 
   it("a profile reply with both names empty leaves the record alone but calls back", async () => {
@@ -210,7 +230,9 @@ describe("pictures", () => {
 
 describe("errors of the rest of the game stay inside", () => {
   it("a throwing callback is logged, and a throwing login step is a failed login", async () => {
-    const { hooks, web } = rig((ruby) => replyBody(ruby, { code: 200, loginResp: { userID: 3 } }));
+    const { hooks, web } = rig((ruby) =>
+      replyBody(ruby, { code: 200, loginResp: { userID: 3 }, gameConfig: { base: { autoMergeTime: 1 } } }),
+    );
     await web.mailReq(() => {
       throw new Error("dialog gone");
     });

@@ -6,7 +6,7 @@ import type { ServerLink } from "./NetServices";
 import { NetSettings } from "./NetSettings";
 import { type ImageTarget, imageDataUrl, isImageUrl } from "./RemoteImage";
 import { md5Hex, Ruby } from "./Ruby";
-import { buildFrame, parseFrame } from "./WireFrame";
+import { buildFrame, type FrameResult, parseFrame } from "./WireFrame";
 
 export type Reply = httpresp.BaseResp;
 type Callback<T = Reply> = (reply: T) => void;
@@ -99,7 +99,10 @@ export class VornicWeb implements ServerLink {
 
   /** Reply envelope from a deciphered reply frame, or undefined when it does not decode. */
   decode(frame: string): Reply | undefined {
-    const parsed = parseFrame(frame);
+    return this.decodeFrame(parseFrame(frame));
+  }
+
+  private decodeFrame(parsed: FrameResult): Reply | undefined {
     if (!parsed.ok) return undefined;
     const decoded = decodeReply(parsed.bytes);
     if (!decoded.ok) return undefined;
@@ -125,7 +128,13 @@ export class VornicWeb implements ServerLink {
       .post(url, this.ruby.toRuby(frame), { timeoutMs: NetSettings.requestTimeoutMs })
       .catch((e: unknown): HttpOutcome<string> => ({ kind: "error", message: String(e) }));
     if (out.kind === "ok" && out.status >= 200 && out.status < 400) {
-      const reply = this.decode(this.ruby.fromRuby(out.body.trim()));
+      const frame = parseFrame(this.ruby.fromRuby(out.body.trim()));
+      // A frame named for another request is no answer to this one.
+      if (frame.ok && frame.name !== name) {
+        this.hooks.log("ERR", `reply framed as ${frame.name.slice(0, 40)} for ${name}`);
+        return { kind: "failed" };
+      }
+      const reply = this.decodeFrame(frame);
       if (reply === undefined) return this.undecodable();
       this.hooks.console(`< ${name} ${reply.code}`);
       return { kind: "reply", reply };
@@ -242,7 +251,7 @@ export class VornicWeb implements ServerLink {
       else
         this.hooks.showInitConfirm(reply.desc, () => {
           this.hooks.openUrl(store);
-          this.hooks.restart();
+          this.hooks.restartEngine();
         });
       return false;
     }
@@ -252,6 +261,11 @@ export class VornicWeb implements ServerLink {
       controller?.hideLoading();
       fail();
       return false;
+    }
+    // The game cannot start without the configuration the login brings.
+    if (!reply.gameConfig) {
+      this.hooks.log("ERR", "login reply without the configuration");
+      return failed();
     }
     this.hooks.logEvent("act_login_succeed");
     const record = reply.loginResp;

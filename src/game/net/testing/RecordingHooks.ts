@@ -59,6 +59,7 @@ export class RecordingHooks implements NetHooks {
     this.confirms.push(onOk);
   };
   restart = () => this.note("restart");
+  restartEngine = () => this.note("restartEngine");
   openUrl = (url: string) => this.note(`open:${url}`);
   i18n = (key: string) => key;
   log = (type: string, content: string) => this.note(`log:${type}:${content}`);
