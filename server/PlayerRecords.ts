@@ -1,17 +1,9 @@
 import type { httpresp } from "../src/game/proto/Proto";
 import { decodeMessage, encodeMessage } from "../src/game/proto/ProtoBinary";
+import { stampSeconds } from "../src/game/record/RecordChoice";
 import type { AccountRow, GameDb } from "./GameDb";
 
 const RECORD = "httpresp.AccountLoginResp";
-
-// Stamps are Unix seconds. Past this a stamp can only be milliseconds (seconds reach it in 5138).
-const PLAINLY_MS = 100_000_000_000;
-
-/** A record stamp in seconds; one written in milliseconds is read as seconds. */
-export function stampSeconds(stamp: number | null | undefined): number {
-  const n = Number(stamp ?? 0);
-  return n >= PLAINLY_MS ? Math.floor(n / 1000) : n;
-}
 
 /** The stored record of an account, with the fields only the server decides filled in. */
 export function readRecord(account: AccountRow): httpresp.AccountLoginResp | undefined {

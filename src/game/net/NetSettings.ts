@@ -10,6 +10,8 @@ export interface NetSettingsRecord {
   regSalt: string;
   /** Time-out of every game request. */
   requestTimeoutMs: number;
+  /** Largest reply of a game request; past it the request fails unread. */
+  replyMaxBytes: number;
   /** Time-out and size cap of a remote picture. */
   imageTimeoutMs: number;
   imageMaxBytes: number;
@@ -24,6 +26,7 @@ export const NetSettings: NetSettingsRecord = {
   keyWordBack: "paw",
   regSalt: "vZ3pq8k",
   requestTimeoutMs: 20000,
+  replyMaxBytes: 4 * 1024 * 1024,
   imageTimeoutMs: 10000,
   imageMaxBytes: 2 * 1024 * 1024,
   logQueueMax: 500,

@@ -125,7 +125,10 @@ export class VornicWeb implements ServerLink {
     const url = this.ruby.getUrl(this.hooks.identity().httpServer);
     this.hooks.console(`> ${name}`);
     const out = await this.http
-      .post(url, this.ruby.toRuby(frame), { timeoutMs: NetSettings.requestTimeoutMs })
+      .post(url, this.ruby.toRuby(frame), {
+        timeoutMs: NetSettings.requestTimeoutMs,
+        maxBytes: NetSettings.replyMaxBytes,
+      })
       .catch((e: unknown): HttpOutcome<string> => ({ kind: "error", message: String(e) }));
     if (out.kind === "ok" && out.status >= 200 && out.status < 400) {
       const frame = parseFrame(this.ruby.fromRuby(out.body.trim()));
