@@ -1,4 +1,5 @@
 import type { httpresp } from "../proto/Proto";
+import type { PictureDecoder } from "./RemoteImage";
 
 // What the server link needs from the rest of the game. The start-up wiring replaces these
 // defaults with the real settings record, screen manager, player record and platform; until then
@@ -77,6 +78,10 @@ export interface NetHooks {
   showStory(): void;
   /** Writes a non-empty nickname or avatar into the player record and redraws the top bar. */
   applyProfile(nickName: string, avatarUrl: string): void;
+  /** The player record's own user id (0 before the login). */
+  recordUserId(): number;
+  /** Decodes a downloaded picture for a texture; null when it cannot. */
+  decodePicture: PictureDecoder;
 
   getStoreUrl(): string;
   activePlayfab(): boolean;
@@ -137,6 +142,8 @@ export function defaultNetHooks(): NetHooks {
     log: (type, content) => say(`${type} ${content}`),
     console: say,
     applyLogin: () => false,
+    recordUserId: () => 0,
+    decodePicture: async () => null,
     showStory: () => {},
     applyProfile: () => {},
     getStoreUrl: () => "",

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { Sprite } from "../../engine/comp/Sprite";
 import { FakeHttp, type HttpScript } from "../../engine/platform/FakeHttp";
 import type { HttpOutcome } from "../../engine/platform/ports";
+import { Node } from "../../engine/scene/Node";
 import { decodeRequest, encodeReply } from "../proto/Envelope";
 import type { httpresp } from "../proto/Proto";
 import { Ruby } from "./Ruby";
@@ -157,6 +159,16 @@ describe("VornicWeb transport", () => {
     expect(hooks.events).toContain("event:act_login_failed");
   });
 
+  it("a theft names the player record's own id, whatever the settings hold", async () => {
+    const { http, hooks, web, ruby } = rig();
+    hooks.id.uid = 5;
+    hooks.record = { userID: 77 };
+    await web.stealCoinReq(9);
+    const frame = parseFrame(ruby.fromRuby(http.calls[0].body));
+    const req = frame.ok ? decodeRequest(frame.bytes) : undefined;
+    expect(req?.ok && req.value.envelope.stealCoinReq).toMatchObject({ uid: 77, fid: 9 });
+  });
+
   it("a reply framed under another request's name is refused as a failure", async () => {
     const { hooks, web } = rig((ruby) =>
       replyBody(ruby, { code: 200, mailResp: { items: [] } }, "rankingListReq"),
@@ -215,6 +227,25 @@ describe("pictures", () => {
     http.answerGet(url, { kind: "ok", status: 200, body: bytes });
     expect(await web.loadImg2Base64(url)).toBe(want);
     expect(http.calls.filter((c) => c.method === "GET")).toHaveLength(gets);
+  });
+
+  it.each([
+    ["a picture", 200, true],
+    ["a failed load", 404, false],
+  ])("%s in a sprite: shown and switched on, or left as it was", async (_n, status, shown) => {
+    const { http, web } = rig();
+    const head = new Uint8Array(24);
+    head.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    head[19] = 40;
+    head[23] = 30;
+    http.answerGet("*", { kind: "ok", status, body: head });
+    const node = new Node("avatar");
+    const sprite = node.addComponent(Sprite);
+    node.active = false;
+    await web.loadImg("https://cdn.example/a.png", sprite);
+    expect(node.active).toBe(shown);
+    const size = sprite.spriteFrame?.getOriginalSize();
+    expect(size ? [size.width, size.height] : null).toEqual(shown ? [40, 30] : null);
   });
 
   it("a sprite gone by arrival is left alone, and the load still completes", async () => {

@@ -1,10 +1,11 @@
+import { Sprite } from "../../engine/comp/Sprite";
 import type { HttpOutcome, HttpPort } from "../../engine/platform/ports";
 import { decodeReply, encodeRequest } from "../proto/Envelope";
 import { httpreq, type httpresp } from "../proto/Proto";
 import { defaultNetHooks, type LoginController, type NetHooks } from "./NetHooks";
 import type { ServerLink } from "./NetServices";
 import { NetSettings } from "./NetSettings";
-import { type ImageTarget, imageDataUrl, isImageUrl } from "./RemoteImage";
+import { type ImageTarget, imageDataUrl, isImageUrl, spriteTarget } from "./RemoteImage";
 import { md5Hex, Ruby } from "./Ruby";
 import { buildFrame, type FrameResult, parseFrame } from "./WireFrame";
 
@@ -429,7 +430,7 @@ export class VornicWeb implements ServerLink {
   }
 
   stealCoinReq(fid: number, cb?: Callback) {
-    return this.call("stealCoinReq", { uid: this.hooks.identity().uid, fid }, PLAIN, (r) => r, cb);
+    return this.call("stealCoinReq", { uid: this.hooks.recordUserId(), fid }, PLAIN, (r) => r, cb);
   }
 
   // ---- invitations, rewards, events ----
@@ -481,21 +482,36 @@ export class VornicWeb implements ServerLink {
 
   // ---- pictures ----
 
-  /** Downloads a picture as a data URL; undefined for anything that is not an http(s) picture. */
-  async loadImg2Base64(url: string, cb?: (dataUrl: string) => void): Promise<string | undefined> {
+  private async download(url: string): Promise<{ bytes: Uint8Array; dataUrl: string } | undefined> {
     if (!isImageUrl(url)) return undefined;
     const out = await this.http
       .getBytes(url, { timeoutMs: NetSettings.imageTimeoutMs, maxBytes: NetSettings.imageMaxBytes })
       .catch((e: unknown): HttpOutcome<Uint8Array> => ({ kind: "error", message: String(e) }));
     if (out.kind !== "ok" || out.status !== 200) return undefined;
     const dataUrl = imageDataUrl(out.body, (b) => this.ruby.arrayBufferToBase64(b));
-    if (dataUrl !== undefined && cb !== undefined) this.guard("loadImg", () => cb(dataUrl));
-    return dataUrl;
+    return dataUrl === undefined ? undefined : { bytes: out.body, dataUrl };
   }
 
-  /** Puts a remote picture into a sprite that may be gone by then; always completes. */
-  async loadImg(url: string, target: ImageTarget): Promise<void> {
-    const dataUrl = await this.loadImg2Base64(url);
-    if (dataUrl !== undefined) this.guard("loadImg", () => target.isValid() && target.setImage(dataUrl));
+  /** Downloads a picture as a data URL; undefined for anything that is not an http(s) picture. */
+  async loadImg2Base64(url: string, cb?: (dataUrl: string) => void): Promise<string | undefined> {
+    const got = await this.download(url);
+    if (got !== undefined && cb !== undefined) this.guard("loadImg", () => cb(got.dataUrl));
+    return got?.dataUrl;
+  }
+
+  /**
+   * Puts a remote picture into a sprite and switches the sprite's node on once it is there; a
+   * failed load leaves the sprite as it was, and a sprite gone by then is left alone.
+   */
+  async loadImg(url: string, target: Sprite | ImageTarget): Promise<void> {
+    const got = await this.download(url);
+    if (got === undefined) return;
+    if (!(target instanceof Sprite)) {
+      this.guard("loadImg", () => target.isValid() && target.setImage(got.dataUrl));
+      return;
+    }
+    const picture = await this.hooks.decodePicture(got.bytes, got.dataUrl).catch(() => null);
+    const sprite = spriteTarget(target);
+    if (picture !== null) this.guard("loadImg", () => sprite.isValid() && sprite.show(picture));
   }
 }
