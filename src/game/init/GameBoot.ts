@@ -3,6 +3,7 @@ import { RichText } from "../../engine/comp/RichText";
 import type { ManifestEntry } from "../../engine/scene/Director";
 import type { Game } from "../../engine/scene/Game";
 import { BuildSettings } from "../settings/BuildSettings";
+import { installExNode } from "../ui/ExNode";
 import "../record/Config";
 import "../record/MainTask";
 import "../record/User";
@@ -53,6 +54,7 @@ export function startGame(game: Game, options: BootOptions): void {
   });
   if (options.httpServer) BuildSettings.set({ httpServer: options.httpServer });
   LocalizedLabel.textTypes = [Label, RichText];
+  installExNode();
   Util.sceneName = () => director.getSceneName();
   Util.restartEngine = () => director.restart();
   Util.sceneLoader = (name) => void director.loadScene(name);
