@@ -17,10 +17,14 @@ const NODES = 2000;
 const WARMUP = 80;
 const FRAMES = 400;
 
+let made = 0;
+
 class Busy extends Component {
   ticks = 0;
+  // Intervals from 0.5 to 1.1 s, so that timers fall due on different frames.
+  readonly interval = 0.5 + (made++ % 7) * 0.1;
   protected override onLoad(): void {
-    this.schedule(() => this.ticks++, 0.5 + (this.ticks % 7) * 0.1);
+    this.schedule(() => this.ticks++, this.interval);
   }
   protected override update(dt: number): void {
     this.node.opacity = 200 + 55 * Math.sin(this.ticks + dt);

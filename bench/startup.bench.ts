@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { loadNewPlayerTemplate } from "../server/StartingRecord";
@@ -17,6 +17,17 @@ import { type BenchSuite, median } from "./bench";
 // headless chromium against the local server on loopback: median of 10 page loads.
 
 const RUNS = 10;
+const INIT_WAIT_MS = 1000;
+
+/** Bytes of every file under a folder. */
+function folderBytes(dir: string): number {
+  let total = 0;
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    total += e.isDirectory() ? folderBytes(p) : statSync(p).size;
+  }
+  return total;
+}
 
 /** Minified JavaScript of the bundle, raw and gzipped, in KB. */
 function bundleSize(dist: string): string {
@@ -46,18 +57,23 @@ async function run(): Promise<{ lines: string[] }> {
     await tap(page, "web");
     await waitFor(page, "the first login", (r) => r.scene === "Main");
     const times: number[] = [];
+    const work: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       await page.reload();
       await page.waitForFunction(() => (window as any).__game !== undefined);
       const r = await waitFor(page, "the game scene", (x) => x.scene === "Main");
       times.push(r.entered.Main);
+      // The init scene waits a fixed second after it starts before it logs in: the rest is work.
+      work.push(r.entered.Main - INIT_WAIT_MS);
     }
     const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
     return {
       lines: [
         bundleSize(dist),
+        `dist/: ${(folderBytes(dist) / 1024).toFixed(0)} KB in all (JavaScript, HTML and res/ files)`,
         `page load to Main entered (returning player, ${RUNS} runs): median ${fmt(median(times))}, min ${fmt(Math.min(...times))}, max ${fmt(Math.max(...times))}`,
         "  (includes the 1 s the start-up waits after its scene starts before it logs in)",
+        `load work (page load to Main entered, less that 1 s wait): median ${fmt(median(work))}, min ${fmt(Math.min(...work))}, max ${fmt(Math.max(...work))}`,
         ...(errors.length > 0 ? [`  page errors: ${errors.length}`] : []),
       ],
     };

@@ -49,9 +49,26 @@ if (query.has("gallery")) {
     },
   };
 } else {
-  runBrowserGame(game, (s) => {
-    const f = runtime.fit();
-    const box = canvas.getBoundingClientRect();
-    return { x: box.left + s.x * f.scale, y: box.top + (f.visibleHeight - s.y) * f.scale };
-  });
+  const start = () =>
+    runBrowserGame(game, (s) => {
+      const f = runtime.fit();
+      const box = canvas.getBoundingClientRect();
+      return { x: box.left + s.x * f.scale, y: box.top + (f.visibleHeight - s.y) * f.scale };
+    });
+  const host = query.get("host");
+  if (host === null) start();
+  else {
+    // the host simulator and its fakes load only when asked for, in a chunk of their own
+    import("./game/platform/simulator/SimulatedHosts")
+      .then(async ({ isSimulatedHost }) => {
+        if (!isSimulatedHost(host)) {
+          console.warn(`[sim] unknown host "${host}": wx, qq, swan, tt or uc`);
+          return;
+        }
+        const { installHostSimulator } = await import("./game/platform/simulator/HostSimulator");
+        installHostSimulator(host, window as unknown as Window & Record<string, unknown>, query.has("e2e"));
+      })
+      .catch((e) => console.error("[sim] host simulator failed to load", e))
+      .finally(start);
+  }
 }

@@ -1,8 +1,11 @@
 import { cssFont } from "../browser/CanvasTextMeasurer";
+import { Color } from "../core/Color";
+import type { Canvas2D } from "../render/Canvas2D";
 import type { DrawContext } from "../render/DrawContext";
 import { RenderComponent } from "../render/RenderComponent";
 import { type LabelLayoutResult, layoutLabel, type Overflow } from "./LabelLayout";
 import { LabelOutline } from "./LabelOutline";
+import { TextBitmap, type TextLook } from "./TextBitmap";
 import { getTextMeasurer } from "./TextMeasure";
 
 export type HorizontalAlign = "LEFT" | "CENTER" | "RIGHT";
@@ -25,6 +28,17 @@ export class Label extends RenderComponent {
   verticalAlign: VerticalAlign = "CENTER";
   private layout: LabelLayoutResult | null = null;
   private sizing = false;
+  private readonly bitmap = new TextBitmap();
+  private readonly look: TextLook = {
+    layout: {},
+    width: 0,
+    height: 0,
+    color: new Color(),
+    outlineWidth: 0,
+    outlineColor: null,
+    style: 0,
+  };
+  private pad = 0;
 
   get string(): string {
     return this._string;
@@ -126,12 +140,40 @@ export class Label extends RenderComponent {
     }
   }
 
+  /** Draws from a picture of the text, painted again only when its look changes. */
   override draw(d: DrawContext): void {
+    if (this.updateLook()) this.bitmap.draw(d, this, this.look, this.pad, this.paintText);
+  }
+
+  override prepare(d: DrawContext): void {
+    if (this.updateLook()) this.bitmap.prepare(d, this, this.look, this.pad, this.paintText);
+  }
+
+  private updateLook(): boolean {
     const l = this.ensure();
-    if (!this._string) return;
+    if (!this._string) return false;
     const n = this.node;
-    const ctx = d.ctx;
-    d.boxSpace();
+    const outline = this.getComponent(LabelOutline);
+    const ow = outline?.enabledInHierarchy && outline.width > 0 ? outline.width : 0;
+    const look = this.look;
+    look.layout = l;
+    look.width = n.width;
+    look.height = n.height;
+    look.color = n.color;
+    look.outlineWidth = ow;
+    look.outlineColor = ow ? outline!.color : null;
+    const clip = this._overflow === "CLAMP";
+    look.style = ALIGN_H[this.horizontalAlign] + 3 * ALIGN_V[this.verticalAlign] + (clip ? 9 : 0);
+    // Outlines and glyphs may reach past the box; a clamped label is cut at it.
+    this.pad = clip ? 0 : Math.ceil(ow + l.fontSize / 2);
+    return true;
+  }
+
+  private readonly paintText = (ctx: Canvas2D): void => {
+    const l = this.ensure();
+    const n = this.node;
+    const look = this.look;
+    ctx.translate(this.pad, this.pad);
     ctx.font = cssFont({ size: l.fontSize, bold: this._bold, family: this._family });
     ctx.textBaseline = "middle";
     ctx.textAlign =
@@ -144,28 +186,25 @@ export class Label extends RenderComponent {
         : this.verticalAlign === "BOTTOM"
           ? n.height - textH
           : (n.height - textH) / 2;
-    const outline = this.getComponent(LabelOutline);
-    const clip = this._overflow === "CLAMP";
-    if (clip) {
-      ctx.save();
+    if (this._overflow === "CLAMP") {
       ctx.beginPath();
       ctx.rect(0, 0, n.width, n.height);
       ctx.clip();
     }
-    const alpha = ctx.globalAlpha;
-    if (outline?.enabledInHierarchy && outline.width > 0) {
+    if (look.outlineColor) {
       ctx.lineJoin = "round";
-      ctx.lineWidth = outline.width * 2;
-      ctx.strokeStyle = outline.color.toCss(1);
+      ctx.lineWidth = look.outlineWidth * 2;
+      ctx.strokeStyle = look.outlineColor.toCss(1);
       l.lines.forEach((line, i) => {
         ctx.strokeText(line, x, top + (i + 0.5) * l.lineHeight);
       });
     }
     ctx.fillStyle = n.color.toCss(1);
-    ctx.globalAlpha = alpha;
     l.lines.forEach((line, i) => {
       ctx.fillText(line, x, top + (i + 0.5) * l.lineHeight);
     });
-    if (clip) ctx.restore();
-  }
+  };
 }
+
+const ALIGN_H: Record<HorizontalAlign, number> = { LEFT: 0, CENTER: 1, RIGHT: 2 };
+const ALIGN_V: Record<VerticalAlign, number> = { TOP: 0, CENTER: 1, BOTTOM: 2 };

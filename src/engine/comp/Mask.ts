@@ -38,6 +38,10 @@ export class Mask extends RenderComponent {
     if (this.node.hitClip === this.clip) this.node.hitClip = null;
   }
 
+  override get clipsChildren(): boolean {
+    return true;
+  }
+
   override beginClip(d: DrawContext): boolean {
     const n = this.node;
     const ctx = d.ctx;

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { SkeletonData } from "../asset/SkeletonData";
+import { CanvasRenderer } from "../render/CanvasRenderer";
+import { RecordingCanvas, recordingFactory } from "../render/RecordingCanvas";
+import { Camera } from "../scene/Camera";
 import { Node } from "../scene/Node";
 import { Harness } from "../testing/Harness";
 import { Skeleton, type TrackEntry } from "./Skeleton";
@@ -60,5 +63,45 @@ describe("Skeleton", () => {
     expect(sk.getCurrent(0)?.trackTime).toBe(0);
     sk.clearTracks();
     expect(sk.getCurrent(0)).toBeNull();
+  });
+});
+
+describe("Skeleton poses", () => {
+  function shown(scale: number, zoom: number) {
+    const h = new Harness();
+    const factory = recordingFactory();
+    const renderer = new CanvasRenderer({ ctx: new RecordingCanvas().ctx, view: h.game.view, factory });
+    h.game.renderer = renderer;
+    const data = new SkeletonData("hero", 100, 150, ["red"], { walk: 1 }, "walk", () => {});
+    h.runScene((s) => {
+      const cam = new Node("cam");
+      cam.addComponent(Camera, { zoomRatio: zoom });
+      s.addChild(cam);
+      const n = new Node("hero");
+      n.setScale(scale);
+      n.addComponent(Skeleton).skeletonData = data;
+      s.addChild(n);
+    });
+    return { h, renderer, factory };
+  }
+
+  it.each([
+    [1, 1, 100],
+    [0.5, 1, 50],
+    [0.5, 0.5, 25],
+    [0.5, 0.7, 36],
+  ])("are painted at the size shown (scale %s, zoom %s: %s pixels wide)", (scale, zoom, width) => {
+    const { h, factory } = shown(scale, zoom);
+    h.step();
+    expect(factory.made.map((c) => c.canvas.width)).toEqual([width]);
+  });
+
+  it("paint each pose once, and warm paints a whole loop ahead", () => {
+    const { h, renderer } = shown(1, 1);
+    renderer.warm(h.director.getScene()!, h.director.getCameras());
+    // One second of walk at 8 poses a second.
+    expect(renderer.frames.painted).toBe(8);
+    h.advance(3);
+    expect(renderer.frames.painted).toBe(8);
   });
 });

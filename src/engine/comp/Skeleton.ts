@@ -1,6 +1,7 @@
 import type { SkeletonData } from "../asset/SkeletonData";
 import type { DrawContext } from "../render/DrawContext";
 import { RenderComponent } from "../render/RenderComponent";
+import { POSE_RATE, PoseRaster } from "./PoseRaster";
 
 export interface TrackEntry {
   readonly trackIndex: number;
@@ -14,9 +15,6 @@ export interface TrackEntry {
   /** addAnimation: seconds after the previous entry's start (or end when ≤ 0) to begin. */
   delay: number;
 }
-
-/** Poses are sampled this many times a second and kept as pictures, so crowds stay cheap. */
-const POSE_RATE = 8;
 
 /**
  * A skeleton animation player over SkeletonData: a skin, animations on tracks with loop flags,
@@ -34,6 +32,7 @@ export class Skeleton extends RenderComponent {
   private queues: TrackEntry[][] = [];
   private completeListener: ((entry: TrackEntry) => void) | null = null;
   private endListener: ((entry: TrackEntry) => void) | null = null;
+  private readonly poses = new PoseRaster();
 
   get skeletonData(): SkeletonData | null {
     return this._data;
@@ -187,20 +186,25 @@ export class Skeleton extends RenderComponent {
     if (!data?.draw) return;
     const n = this.node;
     const e = this.shown();
-    const name = e?.animation.name ?? "";
     let time = 0;
     if (e) {
       const end = e.animationEnd;
       time = end > 0 ? (e.loop ? e.trackTime % end : Math.min(e.trackTime, end)) : e.trackTime;
     }
-    const sample = Math.floor(time * POSE_RATE);
-    const key = `${data.path || data.name}|${this._skin}|${name}|${sample}`;
-    const draw = data.draw;
-    const raster = d.frames.keyedRaster(key, data.width, data.height, (ctx) =>
-      draw(ctx, { skin: this._skin, animation: name, time: sample / POSE_RATE }),
-    );
+    const raster = this.poses.get(d, data, this._skin, e?.animation.name ?? "", Math.floor(time * POSE_RATE));
     if (!raster) return;
     d.boxSpace();
     d.ctx.drawImage(raster.source, 0, 0, raster.source.width, raster.source.height, 0, 0, n.width, n.height);
+  }
+
+  /** Paints every pose of the shown animation's loop at the size it is shown now. */
+  override prepare(d: DrawContext): void {
+    const data = this._data;
+    if (!data?.draw) return;
+    const e = this.shown();
+    const end = e ? e.animationEnd : 0;
+    const count = e?.loop ? Math.ceil(end * POSE_RATE) : Math.floor(end * POSE_RATE) + 1;
+    const name = e?.animation.name ?? "";
+    for (let s = 0; s < Math.min(64, Math.max(1, count)); s++) this.poses.get(d, data, this._skin, name, s);
   }
 }

@@ -5,6 +5,7 @@ import { Rect } from "../core/Rect";
 import { Size } from "../core/Size";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { RecordingCanvas, recordingFactory } from "../render/RecordingCanvas";
+import { Camera } from "../scene/Camera";
 import { Node } from "../scene/Node";
 import { Harness } from "../testing/Harness";
 import { Sprite } from "./Sprite";
@@ -39,6 +40,23 @@ describe("Sprite", () => {
     expect(factory.made).toHaveLength(1);
     expect(images).toHaveLength(1);
     expect(images[0].args.slice(1)).toEqual([0, 0, 100, 50, 0, 0, 100, 50]);
+  });
+
+  it("has its procedural frame painted by the renderer's warm, before any frame draws it", () => {
+    const h = new Harness();
+    const screen = new RecordingCanvas();
+    const factory = recordingFactory();
+    const renderer = new CanvasRenderer({ ctx: screen.ctx, view: h.game.view, factory });
+    h.runScene((s) => {
+      const cam = new Node("cam");
+      cam.addComponent(Camera);
+      s.addChild(cam);
+      const n = new Node("s");
+      n.addComponent(Sprite).spriteFrame = procedural();
+      s.addChild(n);
+    });
+    renderer.warm(h.director.getScene()!, h.director.getCameras());
+    expect([factory.made.length, screen.calls.length]).toEqual([1, 0]);
   });
 
   it("draws an atlas frame's rectangle of its texture", () => {

@@ -69,6 +69,11 @@ export class Sprite extends RenderComponent {
     if (this._frame && this._sizeMode === "RAW") this.spriteFrame = this._frame;
   }
 
+  override prepare(d: DrawContext): void {
+    const f = this._frame;
+    if (f) sourceOf(d, f);
+  }
+
   override draw(d: DrawContext): void {
     const f = this._frame;
     const n = this.node;

@@ -1,13 +1,13 @@
-import type { Mat23 } from "../core/Mat23";
+import { Mat23 } from "../core/Mat23";
 import type { CameraView } from "../scene/CameraView";
-import { type DrawEntry, walkDrawOrder } from "../scene/drawOrder";
+import type { DrawEntry } from "../scene/drawOrder";
 import type { Renderer } from "../scene/Renderer";
 import type { Scene } from "../scene/Scene";
 import type { View } from "../scene/View";
 import type { Canvas2D, CanvasFactory } from "./Canvas2D";
 import type { DrawContext } from "./DrawContext";
+import { type DrawItem, DrawList } from "./DrawList";
 import { FrameCache } from "./FrameCache";
-import { RenderComponent } from "./RenderComponent";
 import { RenderTexture } from "./RenderTexture";
 
 export interface CanvasRendererOptions {
@@ -31,22 +31,133 @@ export interface RenderStats {
   culled: number;
 }
 
-type Box = { x0: number; y0: number; x1: number; y1: number };
+/** One camera pass: where it draws, and the context its nodes' components get. */
+class Pass implements DrawContext {
+  ctx!: Canvas2D;
+  frames!: FrameCache;
+  time = 0;
+  targetWidth = 0;
+  targetHeight = 0;
+  /** World to canvas pixels: scale and offset (y flips because canvas rows grow downwards). */
+  k = 1;
+  ox = 0;
+  oy = 0;
+  // The camera's view in world units.
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+  item!: DrawItem;
+  readonly entry: DrawEntry = {
+    node: null as never,
+    camera: null as never,
+    worldMatrix: Mat23.IDENTITY as Mat23,
+    alpha: 1,
+    visible: true,
+    depth: 0,
+  };
+  private readonly box = new Mat23();
+
+  begin(cam: CameraView, ctx: Canvas2D, vw: number, vh: number, ps: number): void {
+    const z = cam.zoomRatio;
+    const c = cam.getCenter();
+    this.ctx = ctx;
+    this.entry.camera = cam;
+    this.targetWidth = vw * ps;
+    this.targetHeight = vh * ps;
+    this.k = ps * z;
+    this.ox = ps * (vw / 2 - c.x * z);
+    this.oy = ps * (vh / 2 + c.y * z);
+    this.x0 = c.x - vw / 2 / z;
+    this.y0 = c.y - vh / 2 / z;
+    this.x1 = c.x + vw / 2 / z;
+    this.y1 = c.y + vh / 2 / z;
+  }
+
+  at(item: DrawItem): void {
+    this.item = item;
+    const e = this.entry;
+    e.node = item.node;
+    e.worldMatrix = item.worldMatrix;
+    e.alpha = item.alpha;
+    e.depth = item.depth;
+  }
+
+  nodeSpace(): void {
+    const m = this.item.worldMatrix;
+    const k = this.k;
+    this.ctx.setTransform(k * m.a, -k * m.b, k * m.c, -k * m.d, k * m.tx + this.ox, -k * m.ty + this.oy);
+  }
+
+  boxSpace(): void {
+    const b = this.boxMatrix();
+    this.ctx.setTransform(b.a, b.b, b.c, b.d, b.tx, b.ty);
+  }
+
+  boxMatrix(): Readonly<Mat23> {
+    const m = this.item.worldMatrix;
+    const n = this.item.node;
+    const k = this.k;
+    // Node space · translate(-anchor · width, (1 - anchor) · height) · scale(1, -1), then y flipped.
+    const x = -n.anchorX * n.width;
+    const y = (1 - n.anchorY) * n.height;
+    const b = this.box;
+    b.a = k * m.a;
+    b.b = -k * m.b;
+    b.c = -k * m.c;
+    b.d = k * m.d;
+    b.tx = k * (m.a * x + m.c * y + m.tx) + this.ox;
+    b.ty = -k * (m.b * x + m.d * y + m.ty) + this.oy;
+    return b;
+  }
+
+  pixelScale(): number {
+    const m = this.item.worldMatrix;
+    return this.k * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  }
+
+  /** Whether the node's content box lies wholly outside the view (nodes without a size never are). */
+  outside(item: DrawItem): boolean {
+    const n = item.node;
+    const w = n.width;
+    const h = n.height;
+    if (!(w > 0 && h > 0)) return false;
+    const m = item.worldMatrix;
+    const x = -n.anchorX * w;
+    const y = -n.anchorY * h;
+    const cx = m.a * x + m.c * y + m.tx;
+    const cy = m.b * x + m.d * y + m.ty;
+    const ax = m.a * w;
+    const ay = m.b * w;
+    const bx = m.c * h;
+    const by = m.d * h;
+    const minX = cx + Math.min(0, ax) + Math.min(0, bx);
+    const maxX = cx + Math.max(0, ax) + Math.max(0, bx);
+    const minY = cy + Math.min(0, ay) + Math.min(0, by);
+    const maxY = cy + Math.max(0, ay) + Math.max(0, by);
+    return minX > this.x1 || minY > this.y1 || maxX < this.x0 || maxY < this.y0;
+  }
+}
 
 /**
- * Draws the scene on a Canvas 2D context, one pass per camera in depth order. Each node is drawn
- * with its world matrix times the camera's, at the product of the opacities above it; masks clip
- * their descendants; nodes whose content lies outside the camera's view are skipped.
+ * Draws the scene on a Canvas 2D context, one pass per camera in depth order over one walk of the
+ * tree. Each node is drawn with its world matrix times the camera's, at the product of the
+ * opacities above it; masks clip their descendants; nodes whose content lies outside the camera's
+ * view are skipped.
  */
 export class CanvasRenderer implements Renderer {
   readonly frames: FrameCache;
   readonly stats: RenderStats = { drawn: 0, culled: 0 };
   private readonly o: CanvasRendererOptions;
   private readonly start: number;
+  private readonly list = new DrawList();
+  private readonly pass = new Pass();
+  private clipped: boolean[] = [];
 
   constructor(o: CanvasRendererOptions) {
     this.o = o;
     this.frames = new FrameCache(o.factory, o.rasterScale ?? 1);
+    this.pass.frames = this.frames;
     this.start = this.now();
   }
 
@@ -62,108 +173,109 @@ export class CanvasRenderer implements Renderer {
     main.globalAlpha = 1;
     main.fillStyle = this.o.background ?? "#1b2430";
     main.fillRect(0, 0, main.canvas.width, main.canvas.height);
-    const time = this.now() - this.start;
+    this.each(scene, cameras, false);
+  }
+
+  /**
+   * Paints ahead what the cameras will show over the next seconds (every pose of the animations
+   * in view, label bitmaps, map tiles), so that the first frames of a scene need not: call it
+   * while a loading screen is up.
+   */
+  warm(scene: Scene, cameras: readonly CameraView[]): void {
+    this.each(scene, cameras, true);
+  }
+
+  private each(scene: Scene, cameras: readonly CameraView[], warm: boolean): void {
+    this.pass.time = this.now() - this.start;
+    this.list.build(scene, cameras);
     const vis = this.o.view.getVisibleSize();
-    for (const cam of cameras) {
+    for (let k = 0; k < cameras.length; k++) {
+      const cam = cameras[k];
       const target = (cam as { targetTexture?: unknown }).targetTexture;
       if (target instanceof RenderTexture) {
         if (!target.ctx) continue;
-        target.ctx.setTransform(1, 0, 0, 1, 0, 0);
-        target.ctx.clearRect(0, 0, target.width, target.height);
-        this.pass(scene, cam, target.ctx, target.width, target.height, 1, time);
+        if (!warm) {
+          target.ctx.setTransform(1, 0, 0, 1, 0, 0);
+          target.ctx.clearRect(0, 0, target.width, target.height);
+        }
+        this.pass.begin(cam, target.ctx, target.width, target.height, 1);
       } else {
-        this.pass(scene, cam, main, vis.width, vis.height, this.o.pixelScale?.() ?? 1, time);
+        this.pass.begin(cam, this.o.ctx, vis.width, vis.height, this.o.pixelScale?.() ?? 1);
+      }
+      if (warm) this.prepareAll(this.list.lists[k]);
+      else this.drawAll(this.list.lists[k]);
+    }
+  }
+
+  private drawAll(list: readonly number[]): void {
+    const d = this.pass;
+    const ctx = d.ctx;
+    const items = this.list.items;
+    const clipped = this.clipped;
+    for (let i = 0; i < list.length; i++) {
+      const index = list[i];
+      if (index < 0) {
+        if (clipped[~index]) {
+          clipped[~index] = false;
+          ctx.restore();
+        }
+        continue;
+      }
+      const item = items[index];
+      const comps = item.comps;
+      if (!comps.length) continue;
+      d.at(item);
+      if (this.culled(item)) this.stats.culled++;
+      else {
+        this.stats.drawn++;
+        for (let j = 0; j < comps.length; j++) {
+          const comp = comps[j];
+          if (!comp.enabledInHierarchy) continue;
+          ctx.globalAlpha = item.alpha;
+          try {
+            comp.draw(d);
+          } catch (err) {
+            console.warn(`[render] ${comp.name} failed to draw`, err);
+          }
+        }
+      }
+      if (item.masks) clipped[index] = this.beginClip(item);
+    }
+  }
+
+  private beginClip(item: DrawItem): boolean {
+    const ctx = this.pass.ctx;
+    for (const comp of item.comps) {
+      if (!comp.clipsChildren || !comp.enabledInHierarchy) continue;
+      ctx.save();
+      if (comp.beginClip(this.pass)) return true;
+      ctx.restore();
+    }
+    return false;
+  }
+
+  private prepareAll(list: readonly number[]): void {
+    const d = this.pass;
+    const items = this.list.items;
+    for (let i = 0; i < list.length; i++) {
+      if (list[i] < 0) continue;
+      const item = items[list[i]];
+      if (!item.comps.length || this.culled(item)) continue;
+      d.at(item);
+      for (const comp of item.comps) {
+        if (!comp.enabledInHierarchy) continue;
+        try {
+          comp.prepare(d);
+        } catch (err) {
+          console.warn(`[render] ${comp.name} failed to prepare`, err);
+        }
       }
     }
   }
 
-  private pass(
-    scene: Scene,
-    cam: CameraView,
-    ctx: Canvas2D,
-    vw: number,
-    vh: number,
-    ps: number,
-    time: number,
-  ): void {
-    const z = cam.zoomRatio;
-    const c = cam.getCenter();
-    // World to canvas pixels: y flips because canvas rows grow downwards.
-    const ca = ps * z;
-    const ctx0 = ps * (vw / 2 - c.x * z);
-    const cty0 = ps * (vh / 2 + c.y * z);
-    const view: Box = {
-      x0: c.x - vw / 2 / z,
-      y0: c.y - vh / 2 / z,
-      x1: c.x + vw / 2 / z,
-      y1: c.y + vh / 2 / z,
-    };
-    const clipped: boolean[] = [];
-    let entry: DrawEntry | null = null;
-    const setNode = (m: Mat23): void => {
-      ctx.setTransform(ca * m.a, -ca * m.b, ca * m.c, -ca * m.d, ca * m.tx + ctx0, -ca * m.ty + cty0);
-    };
-    const d: DrawContext = {
-      ctx,
-      get entry() {
-        return entry!;
-      },
-      frames: this.frames,
-      time,
-      nodeSpace: () => setNode(entry!.worldMatrix),
-      boxSpace: () => {
-        const n = entry!.node;
-        setNode(entry!.worldMatrix);
-        ctx.translate(-n.anchorX * n.width, (1 - n.anchorY) * n.height);
-        ctx.scale(1, -1);
-      },
-    };
-    ctx.save();
-    walkDrawOrder(scene, cam, {
-      enter: (e) => {
-        entry = e;
-        let clip = false;
-        if (e.visible && e.alpha > 0) {
-          const comps = e.node.getComponents(RenderComponent);
-          if (comps.length) {
-            if (this.culled(e, comps, view)) this.stats.culled++;
-            else {
-              this.stats.drawn++;
-              for (const comp of comps) {
-                if (!comp.enabledInHierarchy) continue;
-                ctx.globalAlpha = e.alpha;
-                try {
-                  comp.draw(d);
-                } catch (err) {
-                  console.warn(`[render] ${comp.name} failed to draw`, err);
-                }
-              }
-            }
-            for (const comp of comps) {
-              if (!comp.enabledInHierarchy) continue;
-              ctx.save();
-              if (comp.beginClip(d)) {
-                clip = true;
-                break;
-              }
-              ctx.restore();
-            }
-          }
-        }
-        clipped.push(clip);
-      },
-      leave: () => {
-        if (clipped.pop()) ctx.restore();
-      },
-    });
-    ctx.restore();
-  }
-
-  private culled(e: DrawEntry, comps: RenderComponent[], view: Box): boolean {
-    const n = e.node;
-    if (!(n.width > 0 && n.height > 0)) return false;
-    if (!comps.every((c) => c.cullable)) return false;
-    const b = e.worldMatrix.transformRect(n.getContentRect());
-    return b.x > view.x1 || b.y > view.y1 || b.x + b.width < view.x0 || b.y + b.height < view.y0;
+  private culled(item: DrawItem): boolean {
+    const comps = item.comps;
+    for (let j = 0; j < comps.length; j++) if (!comps[j].cullable) return false;
+    return this.pass.outside(item);
   }
 }

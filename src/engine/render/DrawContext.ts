@@ -1,3 +1,4 @@
+import type { Mat23 } from "../core/Mat23";
 import type { DrawEntry } from "../scene/drawOrder";
 import type { Canvas2D } from "./Canvas2D";
 import type { FrameCache } from "./FrameCache";
@@ -9,8 +10,15 @@ export interface DrawContext {
   readonly frames: FrameCache;
   /** Seconds since the renderer started, for animated placeholders. */
   readonly time: number;
+  /** Size of the pass's target in pixels. */
+  readonly targetWidth: number;
+  readonly targetHeight: number;
   /** Sets the transform to the node's space: origin at its anchor point, y up. */
   nodeSpace(): void;
   /** Sets the transform to the node's content box: origin top-left, y down, like an image. */
   boxSpace(): void;
+  /** The content box to target pixels transform (valid until the next call). */
+  boxMatrix(): Readonly<Mat23>;
+  /** Target pixels per unit of the node, along its more enlarged axis. */
+  pixelScale(): number;
 }

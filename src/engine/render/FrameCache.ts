@@ -3,7 +3,8 @@ import type { Texture } from "../asset/Texture";
 import type { Canvas2D, CanvasFactory, CanvasSource } from "./Canvas2D";
 
 // Pictures that are not images yet: procedural frames are painted once into an offscreen canvas,
-// raw RGBA textures are copied into one. Both are kept per object and dropped with it.
+// raw RGBA textures are copied into one; both are kept per object and dropped with it. Sampled
+// poses and map tiles are kept under keys, least recently used first out, within a pixel budget.
 
 export interface Raster {
   source: CanvasSource;
@@ -11,14 +12,34 @@ export interface Raster {
   scale: number;
 }
 
-/** About 64 MB of RGBA for sampled poses. */
-const KEYED_PIXEL_BUDGET = 16_000_000;
+/**
+ * Pixels kept under keys: about 128 MB of RGBA, enough for every pose a full map shows at play
+ * zoom (40 spa animations of 16 poses, 54 bather and 20 walker loops) and the map tiles in view.
+ */
+export const KEYED_PIXEL_BUDGET = 32_000_000;
+
+/**
+ * The raster scale for a picture shown at `pixelsPerUnit`: the next step up of √2, so that small
+ * zoom changes reuse the same raster and it is never enlarged by more than √2 when drawn.
+ */
+export function rasterStep(pixelsPerUnit: number): number {
+  if (!(pixelsPerUnit > 0)) return 1;
+  const s = Math.min(4, Math.max(1 / 16, pixelsPerUnit));
+  return 2 ** (Math.ceil(Math.log2(s) * 2 - 1e-9) / 2);
+}
+
+const pixelsOf = (r: Raster | null): number => (r ? r.source.width * r.source.height : 0);
 
 export class FrameCache {
   private readonly frames = new WeakMap<SpriteFrame, Raster | null>();
   private readonly textures = new WeakMap<Texture, Raster | null>();
   private readonly keyed = new Map<string, Raster | null>();
   private keyedPixels = 0;
+  private ownedPixels = 0;
+  // Pixels of pictures kept per object leave the count when their object is collected.
+  private readonly collected = new FinalizationRegistry<number>((px) => {
+    this.ownedPixels -= px;
+  });
   /** Rasters painted so far (for the benchmark and the gallery's counters). */
   painted = 0;
 
@@ -26,17 +47,23 @@ export class FrameCache {
     private readonly factory: CanvasFactory,
     /** Pixels per unit of procedural rasters; 2 keeps them sharp on HiDPI screens. */
     private readonly resolution = 1,
+    private readonly keyedBudget = KEYED_PIXEL_BUDGET,
   ) {}
+
+  /** Pixels held by every cached picture now. */
+  get pixels(): number {
+    return this.keyedPixels + this.ownedPixels;
+  }
 
   /** The raster of a procedural frame, painted on first use; null when it has no drawing. */
   frame(frame: SpriteFrame): Raster | null {
     let r = this.frames.get(frame);
     if (r === undefined) {
       const size = frame.originalSize;
-      r = frame.draw
-        ? this.paint(size.width, size.height, (ctx) => frame.draw!(ctx, size.width, size.height))
-        : null;
+      const draw = frame.draw;
+      r = draw ? this.paint(size.width, size.height, (ctx) => draw(ctx, size.width, size.height)) : null;
       this.frames.set(frame, r);
+      this.own(frame, r);
     }
     return r;
   }
@@ -58,27 +85,66 @@ export class FrameCache {
         }
       }
       this.textures.set(tex, r);
+      this.own(tex, r);
     }
     return r;
   }
 
   /**
-   * A raster kept under a key, for animated drawings sampled at a few poses a second. The cache
-   * is bounded by its pixels: when full it starts over rather than growing without end.
+   * A raster kept under a key, painted w × h units at `scale` pixels a unit on first use. Past
+   * the budget the least recently used rasters go first.
    */
-  keyedRaster(key: string, w: number, h: number, paint: (ctx: Canvas2D) => void): Raster | null {
-    let r = this.keyed.get(key);
-    if (r === undefined) {
-      if (this.keyedPixels > KEYED_PIXEL_BUDGET) {
-        this.keyed.clear();
-        this.keyedPixels = 0;
-      }
-      // Sampled poses are many and short-lived: painted at 1:1 to keep the cache small.
-      r = this.paint(w, h, paint, 1);
-      if (r) this.keyedPixels += r.source.width * r.source.height;
-      this.keyed.set(key, r);
+  keyedRaster(key: string, w: number, h: number, paint: (ctx: Canvas2D) => void, scale = 1): Raster | null {
+    const hit = this.keyed.get(key);
+    if (hit !== undefined) {
+      // Map order is insertion order: re-inserting marks it the most recent.
+      this.keyed.delete(key);
+      this.keyed.set(key, hit);
+      return hit;
     }
+    const r = this.paint(w, h, paint, scale);
+    const px = pixelsOf(r);
+    for (const [k, old] of this.keyed) {
+      if (this.keyedPixels + px <= this.keyedBudget) break;
+      this.keyed.delete(k);
+      this.keyedPixels -= pixelsOf(old);
+    }
+    this.keyedPixels += px;
+    this.keyed.set(key, r);
     return r;
+  }
+
+  /** Whether a raster is kept under the key now (does not count as a use). */
+  hasKeyed(key: string): boolean {
+    return this.keyed.has(key);
+  }
+
+  /**
+   * A picture its owner keeps and replaces (a label's text): paints a new one, and `previous`
+   * leaves the count. The count also drops when the owner is collected.
+   */
+  repaint(
+    owner: object,
+    previous: Raster | null,
+    w: number,
+    h: number,
+    paint: (ctx: Canvas2D) => void,
+    scale: number,
+  ): Raster | null {
+    if (previous) {
+      this.collected.unregister(previous);
+      this.ownedPixels -= pixelsOf(previous);
+    }
+    const r = this.paint(w, h, paint, scale);
+    this.own(owner, r);
+    return r;
+  }
+
+  private own(owner: object, r: Raster | null): void {
+    const px = pixelsOf(r);
+    if (!r || !px) return;
+    this.ownedPixels += px;
+    this.collected.register(owner, px, r);
   }
 
   private paint(w: number, h: number, paint: (ctx: Canvas2D) => void, k = this.resolution): Raster | null {

@@ -8,6 +8,14 @@ export class RenderComponent extends Component {
 
   draw(_d: DrawContext): void {}
 
+  /** Paints ahead the pictures the next frames will draw (the renderer's warm calls it). */
+  prepare(_d: DrawContext): void {}
+
+  /** Whether beginClip may clip the node's descendants (the renderer saves the context only then). */
+  get clipsChildren(): boolean {
+    return false;
+  }
+
   /** Masks clip the node's descendants; return true when a clip was set (the renderer restores it). */
   beginClip(_d: DrawContext): boolean {
     return false;

@@ -3,8 +3,8 @@ import jp from "../../../res/lang-jp.json";
 import zh from "../../../res/lang-zh-cn.json";
 import zh_hk from "../../../res/lang-zh-tw.json";
 import type { Game } from "../../engine/scene/Game";
+import { SystemBrowser } from "../platform/SystemBrowser";
 import { startGame } from "./GameBoot";
-import { SystemBrowser } from "./InitSettings";
 import { gameReadout } from "./TestReadout";
 
 /** The path of the game endpoint on the server that serves the page. */

@@ -12,6 +12,8 @@ import { Macro } from "../base/Macro";
 import { Util } from "../hub/Util";
 import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
+import { hubHostGame } from "../platform/hosts/HubHostGame";
+import { registerHosts } from "../platform/hosts/registerHosts";
 import "../ui/DlgComfirm.prefab";
 import { buildMainScene } from "../play/MainScene";
 import { clearMainSceneFields } from "../play/MainSceneHub";
@@ -47,6 +49,7 @@ export function startGame(game: Game, options: BootOptions): void {
   LocalizedLabel.textTypes = [Label, RichText];
   installExNode();
   VornicWeb.configure(ports.http, gameNetHooks());
+  registerHosts(hubHostGame(), globalThis as unknown as Record<string, unknown>);
   Util.VornicWeb = VornicWeb;
 
   director.registerScene(Macro.SCENE.INIT, () => {

@@ -3,10 +3,10 @@ import { decodePicture } from "../art/PictureDecode";
 import { Macro } from "../base/Macro";
 import { Util } from "../hub/Util";
 import type { NetHooks, NetIdentity } from "../net/NetHooks";
+import { SystemBrowser } from "../platform/SystemBrowser";
 import type { httpresp } from "../proto/Proto";
 import { SETTINGS } from "../settings/SETTINGS";
 import type { LoadingOverlay } from "./InitServices";
-import { SystemBrowser } from "./InitSettings";
 
 /** Adds a user id to the list unless it is there; the list keeps the order of first login. */
 export function addUidOnce(uids: number[], uid: number): boolean {

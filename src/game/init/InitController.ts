@@ -8,11 +8,12 @@ import { Util } from "../hub/Util";
 import { i18nKey } from "../i18n/I18nKey";
 import { VornicWeb } from "../net/VornicWeb";
 import { PlatformUtil } from "../platform/PlatformUtil";
+import { SystemBrowser } from "../platform/SystemBrowser";
 import { BuildSettings } from "../settings/BuildSettings";
 import { SETTINGS } from "../settings/SETTINGS";
 import { TimePhaser } from "../time/TimePhaser";
 import type { InitControllerService } from "./InitServices";
-import { InitSettings, SystemBrowser } from "./InitSettings";
+import { InitSettings } from "./InitSettings";
 import type { LoadingView } from "./LoadingView";
 import { LoginGate } from "./LoginGate";
 
@@ -156,16 +157,20 @@ export class InitController extends Component implements InitControllerService {
       console.log("[init] a login is already running");
       return;
     }
+    let gotId = false;
     try {
       platform.getLoginID(
         (logonType, id, code) => {
+          if (gotId) return;
+          gotId = true;
           SETTINGS.uuid = id;
           SETTINGS.save();
           this.gate.leave();
           this.login(logonType, code ?? null);
         },
         () => {
-          this.gate.leave();
+          // a host may report its failure after an id (UC's guest): that registration runs on
+          if (!gotId) this.gate.leave();
           this._showLogins();
         },
       );

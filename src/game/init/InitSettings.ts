@@ -17,10 +17,3 @@ export const InitSettings: InitSettingsRecord = {
   hotUpdateVersion: 361,
   nativeBuild: false,
 };
-
-/** Opens an address in the system browser; the browser boot installs the real one. */
-export const SystemBrowser = {
-  open: (url: string): void => {
-    console.log("[init] open", url.split("?")[0]);
-  },
-};

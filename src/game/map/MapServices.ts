@@ -288,6 +288,10 @@ export interface ResService {
   getLobby(id: number): UnitPicture;
   getMaxLevel(type: number): number;
   soilActive(type: number): boolean;
+  /** The nickname pool "horn/name" as text; a load error warns and never calls back. */
+  getNameTxt(callback: (text: string) => void): void;
+  /** The red-bag rain table; a load error warns and never calls back. */
+  getRedbagConfig(callback: (table: httpresp.Redbag) => void): void;
 }
 
 /** The hub's reward fly-in (`Util.addReward`), which arrives with the map. */

@@ -10,6 +10,27 @@ export interface ServerLink {
   visitFriendReq(uid: number, cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
   /** Uploads the whole player record; fire and forget. */
   SyncUserData(record: httpreq.IAccountLoginResp): void;
+  /** The hosts' share report, the profile, the device, the video-share reward and the binding. */
+  shareReq(cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
+  userInfoReq(
+    gender: number,
+    city: string,
+    province: string,
+    country: string,
+    avatarUrl: string,
+    nickName: string,
+    cb?: () => void,
+  ): Promise<ServerReply | null>;
+  systemInfoReq(
+    brand: string,
+    model: string,
+    system: string,
+    platform: string,
+    scene: number,
+    benchmarkLevel: number,
+  ): Promise<ServerReply | null>;
+  shareRecordReq(cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
+  bindReq(type: number, uuid: string): Promise<ServerReply | null>;
 }
 
 /** The HTTP client class (`Util.VornicWeb`). */

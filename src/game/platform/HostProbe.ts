@@ -13,7 +13,14 @@ export interface HostProbe {
   isBrowser: boolean;
 }
 
-/** Reads the probe from the running host. Mini-game runtimes are recognised by their host issues. */
+/** Which mini-game runtime reports itself through its global; OPPO and vivo come with their hosts. */
+function runtimeOf(g: Record<string, unknown>): HostProbe["runtime"] {
+  if (g.swan !== undefined) return "baidu";
+  if (g.wx !== undefined) return "wechat";
+  return null;
+}
+
+/** Reads the probe from the running host. */
 export function probeHost(
   isWxApp: boolean,
   g: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
@@ -22,7 +29,7 @@ export function probeHost(
   return {
     isWxApp,
     os: os === "android" || os === "ios" ? os : "other",
-    runtime: null,
+    runtime: runtimeOf(g),
     globals: {
       FBInstant: g.FBInstant !== undefined,
       qq: g.qq !== undefined,

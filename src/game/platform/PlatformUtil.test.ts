@@ -66,7 +66,7 @@ describe("PlatformUtil.init", () => {
   it.each<[string, HostProbe, number, boolean]>([
     ["browser", probe({ isBrowser: true }), 2, false],
     ["nothing recognised", none, 8, true],
-    ["a host without its class yet", probe({ g: { tt: true } }), 8, true],
+    ["a host without its class yet", probe({ runtime: "oppo" }), 8, true],
   ])("%s: code %d, mini-game %s, published in the hub", (_name, p, code, mini) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -1,7 +1,9 @@
 import { CanvasFitter } from "../../engine/comp/CanvasFitter";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
+import "../dialogs/FeatureDialogs";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
+import { buildHorn } from "../map/hud/Horn.prefab";
 import { Sound } from "../sound/Sound";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { buildDlgComfirm } from "../ui/DlgComfirm.prefab";
@@ -50,6 +52,8 @@ export function buildMainScene(): Scene {
   view.level = cell("level", -250, "res/ui/reward/exp");
   view.coins = cell("coins", 0, "res/ui/reward/coin");
   view.gems = cell("gems", 250, "res/ui/reward/gem");
+
+  buildHorn(canvas, H / 2 - 170);
 
   const uiNode = box("ui", canvas, { w: W, h: H });
   const container = box("dynamicContainer", uiNode, { w: W, h: H });

@@ -16,6 +16,7 @@ import type {
   DoorplateNameDialog,
   FreeGemDialog,
   PersonDialog,
+  RecordPromptDialog,
   SceneDialog,
   UiService,
 } from "./UiServices";
@@ -43,7 +44,7 @@ export class UI extends DialogOpeners implements UiService {
   dialogInfo: SceneDialog | null = null;
   dialogFreeGem: FreeGemDialog | null = null;
   dlgConfirm: DlgComfirm | null = null;
-  dialogRecord: SceneDialog | null = null;
+  dialogRecord: RecordPromptDialog | null = null;
   dialogLog: SceneDialog | null = null;
   toast: Toast | null = null;
 

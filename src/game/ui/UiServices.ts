@@ -44,6 +44,10 @@ export interface PersonDialog extends SceneDialog {
   mailDot: Node | null;
   show(): void;
 }
+/** The recording share prompt: a text, the share button's label and what the button does. */
+export interface RecordPromptDialog extends SceneDialog {
+  show(text: string, button: string, onOk: () => void): void;
+}
 export interface FreeGemDialog extends SceneDialog {
   show(gem: number): void;
 }
@@ -124,7 +128,7 @@ export interface UiService extends DialogOpenerService {
   dialogModifyDoorPlate: DoorplateNameDialog | null;
   dialogInfo: SceneDialog | null;
   dialogFreeGem: FreeGemDialog | null;
-  dialogRecord: SceneDialog | null;
+  dialogRecord: RecordPromptDialog | null;
   dialogLog: SceneDialog | null;
   dlgLuckBox: Node | null;
   /** Closes a loaded dialog; with `release` its prefab's assets go too. */

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { FrameCache, rasterStep } from "./FrameCache";
+import { recordingFactory } from "./RecordingCanvas";
+
+describe("rasterStep", () => {
+  it.each([
+    [1, 1],
+    [0.7, Math.SQRT1_2],
+    [0.71, 1],
+    [1.2, Math.SQRT2],
+    [0.126, 2 ** -2.5],
+    [2.5, 2 ** 1.5],
+    [3, 4],
+    [100, 4],
+    [0.001, 1 / 16],
+    [0, 1],
+    [Number.NaN, 1],
+  ])("shows %s pixels a unit from a raster of %s", (shown, step) => {
+    expect(rasterStep(shown)).toBeCloseTo(step, 9);
+  });
+});
+
+describe("FrameCache", () => {
+  const paint = () => {};
+
+  it("keeps keyed rasters within its budget, the least recently used going first", () => {
+    const factory = recordingFactory();
+    // Room for two 10 × 10 rasters.
+    const cache = new FrameCache(factory, 1, 250);
+    const a = cache.keyedRaster("a", 10, 10, paint);
+    cache.keyedRaster("b", 10, 10, paint);
+    expect(cache.keyedRaster("a", 10, 10, paint)).toBe(a);
+    cache.keyedRaster("c", 10, 10, paint);
+    expect([cache.hasKeyed("a"), cache.hasKeyed("b"), cache.hasKeyed("c")]).toEqual([true, false, true]);
+    expect(cache.pixels).toBe(200);
+    expect(cache.painted).toBe(3);
+  });
+
+  it("paints a keyed raster at the scale asked for", () => {
+    const factory = recordingFactory();
+    const cache = new FrameCache(factory);
+    const r = cache.keyedRaster("pose", 100, 150, paint, 0.25);
+    expect([r?.source.width, r?.source.height, r?.scale]).toEqual([25, 38, 0.25]);
+    expect(factory.made[0].ops("drawImage")).toEqual([]);
+  });
+
+  it("counts an owner's repainted picture once, at its latest size", () => {
+    const cache = new FrameCache(recordingFactory());
+    const owner = {};
+    const first = cache.repaint(owner, null, 10, 10, paint, 1);
+    cache.repaint(owner, first, 20, 10, paint, 1);
+    expect(cache.pixels).toBe(200);
+    expect(cache.painted).toBe(2);
+  });
+});

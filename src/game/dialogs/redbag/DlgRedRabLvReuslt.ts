@@ -1,0 +1,37 @@
+import type { Label } from "../../../engine/comp/Label";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { yuanText } from "./RedBagRules";
+
+/** The level red bag's result: the amount, saved on "立即存入钱包". */
+export class DlgRedRabLvReuslt extends Component {
+  price: Label | null = null;
+  save: Node | null = null;
+  btnClose: Node | null = null;
+  _price = 0;
+
+  protected override onLoad(): void {
+    this.save?.on("touchend", this.savePrice, this);
+    this.btnClose?.on("touchend", this.leave, this);
+  }
+
+  showPrice(amount: number): void {
+    this._price = amount;
+    if (this.price) this.price.string = yuanText(amount);
+  }
+
+  savePrice(): void {
+    if (this._price > 0) {
+      Macro.rewardRedBag(this._price, false);
+      Util.header?.initRedBagLv();
+    }
+    this.leave();
+  }
+
+  private leave(): void {
+    if (Util.ui) Util.ui.close(this.node, true);
+    else this.node.destroy();
+  }
+}

@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Util } from "../../hub/Util";
+import { type HostProbe, probeHost } from "../HostProbe";
+import { PlatformUtil } from "../PlatformUtil";
+import { fakeQq } from "./qq/FakeQq";
+import { QQGamePlatform } from "./qq/QQGamePlatform";
+import { registerHosts } from "./registerHosts";
+import { BaiduGame } from "./swan/BaiduGame";
+import { fakeSwan } from "./swan/FakeSwan";
+import { FakeHostGame } from "./testing/FakeHostGame";
+import { HOSTS, type HostName, loginNodes, rig } from "./testing/HostRigs";
+import { fakeTt } from "./tt/FakeTt";
+import { TTPlatform } from "./tt/TTPlatform";
+import { fakeUc } from "./uc/FakeUc";
+import { UCPlatform } from "./uc/UCPlatform";
+import { fakeWx } from "./wx/FakeWx";
+import { WXGamePlatform } from "./wx/WXGamePlatform";
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("two shares within 2 s", () => {
+  // hosts that test the guard first send one ShareReq; the others send one per call
+  it.each<[HostName, number, number]>([
+    ["wx", 1, 1],
+    ["qq", 2, 1],
+    ["swan", 2, 1],
+    ["tt", 2, 1],
+    ["uc", 2, 1],
+  ])("%s: %d ShareReq, %d card; 2 s later it shares again", async (name, requests, cards) => {
+    const { platform, host, game } = rig(name);
+    platform.init(loginNodes());
+    platform.share();
+    game.advance(1.9);
+    platform.share();
+    await host.loop.flush();
+    expect([game.events.filter((e) => e === "ShareReq").length, host.shares.length]).toEqual([
+      requests,
+      cards,
+    ]);
+    const card = host.shares[0]!;
+    expect(card.title).toBe("快來看看我的森林溫泉舘！");
+    expect(card.query).toBe("aff=4242");
+    expect(card.imageUrl).toMatch(
+      name === "qq" ? /\/minigames\/ondra_pic\/qq_001\.png$/ : /share_pic_001\.png$/,
+    );
+    game.advance(0.1);
+    platform.share("temp://photo.png");
+    await host.loop.flush();
+    expect(host.shares.length).toBe(cards + 1);
+    expect(host.shares.at(-1)?.imageUrl).toBe("temp://photo.png");
+  });
+
+  it.each<HostName>(["wx", "qq", "swan", "tt"])(
+    "%s: a share from the host's menu always reports",
+    async (name) => {
+      const { platform, host, game } = rig(name);
+      platform.init(loginNodes());
+      platform.share();
+      const before = game.events.filter((e) => e === "ShareReq").length;
+      expect(host.shareFromMenu()?.query).toBe("aff=4242");
+      expect(game.events.filter((e) => e === "ShareReq").length).toBe(before + 1);
+    },
+  );
+});
+
+describe("login nodes of the start-up scene", () => {
+  const ALL = [
+    "web",
+    "fbAdapter",
+    "fbInstantAdapter",
+    "ttGameAdapter",
+    "wxGameAdapter",
+    "wxAppAdapter",
+    "qgGameAfapter",
+    "qqGameAdapter",
+  ];
+  // every node starts on; what each host leaves on is its own node and the ones it does not touch
+  it.each<[HostName, string, string[]]>([
+    ["wx", "wxGameAdapter", ["qgGameAfapter", "qqGameAdapter"]],
+    ["qq", "qqGameAdapter", ["qgGameAfapter"]],
+    ["swan", "qqGameAdapter", ["qgGameAfapter"]],
+    ["tt", "ttGameAdapter", ["qqGameAdapter"]],
+    ["uc", "ttGameAdapter", ["qqGameAdapter"]],
+  ])("%s switches %s on, leaves %j", (name, own, untouched) => {
+    const nodes = loginNodes();
+    rig(name).platform.init(nodes);
+    const on = ALL.filter((n) => nodes[n as keyof typeof nodes].active);
+    expect(on.sort()).toEqual([own, ...untouched].sort());
+  });
+});
+
+describe("selection of the mini-game hosts", () => {
+  afterEach(() => {
+    PlatformUtil.platform = null;
+    Util.platform = null;
+    PlatformUtil.probe = () => probeHost(PlatformUtil.isWxApp);
+  });
+
+  const globalsFor: Record<HostName, () => Record<string, unknown>> = {
+    wx: () => ({ wx: fakeWx().wx }),
+    qq: () => ({ qq: fakeQq().qq, wx: fakeWx().wx }),
+    swan: () => ({ swan: fakeSwan().swan, qq: fakeQq().qq }),
+    tt: () => ({ tt: fakeTt().tt, wx: fakeWx().wx }),
+    uc: () => ({ uc: fakeUc().uc, tt: fakeTt().tt, wx: fakeWx().wx }),
+  };
+  it.each<[HostName, abstract new (...a: never[]) => object, number, string, boolean]>([
+    ["wx", WXGamePlatform, 6, "com.vornic.viza.wx", false],
+    ["qq", QQGamePlatform, 9, "com.vornic.viza.qqq", false],
+    ["swan", BaiduGame, 13, "com.vornic.viza.baidu", true],
+    ["tt", TTPlatform, 7, "com.vornic.viza.tt", false],
+    ["uc", UCPlatform, 10, "com.vornic.viza.uc", true],
+  ])("the %s globals choose %o: code %d, %s, PlayFab %s", (name, cls, code, appId, playfab) => {
+    const globals = globalsFor[name]();
+    registerHosts(new FakeHostGame(), globals);
+    PlatformUtil.probe = (): HostProbe => probeHost(false, globals);
+    PlatformUtil.init();
+    const p = Util.platform!;
+    expect(p).toBeInstanceOf(cls);
+    expect([p.getPlatformCode(), p.getAppId(), p.autoLogin(), p.isMiniGame()]).toEqual([
+      code,
+      appId,
+      true,
+      true,
+    ]);
+    expect(p.activePlayfab()).toBe(playfab);
+  });
+
+  it("every host's fake refuses a member its host does not offer", () => {
+    const uc = fakeUc().uc as unknown as Record<string, unknown>;
+    expect(() => uc.setStorageSync).toThrow("uc.setStorageSync is not offered by this host");
+    const tt = fakeTt().tt as unknown as Record<string, unknown>;
+    expect(() => tt.createUserInfoButton).toThrow(/not offered/);
+    for (const name of HOSTS) expect(rig(name).host.loop.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,22 @@
+import type { HostGame } from "./HostGame";
+
+/** Reward state of the video share. */
+export const SHARE_STATUS = { GEMS: 0, COINS: 1, PAID: 2 } as const;
+const REWARD_KIND = { COINS: 1, GEMS: 2 } as const;
+
+/**
+ * After a successful video share: the server is told, and while the record allows it the share
+ * pays 20 gems (state 0) or 500 fish-coins (state 1), once.
+ */
+export function payVideoShare(game: HostGame): void {
+  if (Number(game.player()?.shareStatus ?? 0) === SHARE_STATUS.PAID) return;
+  game.server.shareRecordReq((paid) => {
+    const player = game.player();
+    // state read again: a reply that comes late must not pay twice
+    if (!paid || !player || Number(player.shareStatus ?? 0) === SHARE_STATUS.PAID) return;
+    if (Number(player.shareStatus ?? 0) === SHARE_STATUS.GEMS) game.addReward(REWARD_KIND.GEMS, 20);
+    else game.addReward(REWARD_KIND.COINS, 500);
+    player.shareStatus = SHARE_STATUS.PAID;
+    game.recording.refreshDot();
+  });
+}

@@ -1,0 +1,317 @@
+import { Util } from "../../../hub/Util";
+import { LogonType } from "../../LogonType";
+import { Platform } from "../../Platform";
+import { PlatformCode } from "../../PlatformCode";
+import type { GcNode, InitControllerLike, OnLoginId } from "../../PlatformService";
+import { saveToAlbum } from "../HostAlbum";
+import type { HostGame } from "../HostGame";
+import { afterLogin, keepLaunchAff, levelWantsProfile, reportDevice } from "../HostLaunch";
+import { createProfileStrip, fetchProfile } from "../HostProfile";
+import { HostSettings } from "../HostSettings";
+import { ShareGuard, shareCard, sharePic } from "../HostShare";
+import { ADS } from "../HostTexts";
+import { watchUpdates } from "../HostUpdates";
+import { switchLoginNodes } from "../LoginNodes";
+import { errorText, quiet } from "../port/HostCallbacks";
+import type { SystemInfo, TempFileCanvas, UserInfoButton } from "../port/HostObjects";
+import { isCompleted, VideoOutcome } from "../VideoOutcome";
+import type { QqBannerAd, QqHost, QqVideoAd } from "./QqHost";
+
+/** The reward follows the reward hook by this much. */
+export const QQ_SUCCESS_DELAY_S = 0.15;
+/** After a load error the next load waits this long, times the try; after the last try it stops. */
+export const QQ_RELOAD_DELAY_S = 3;
+export const QQ_RELOAD_TRIES = 3;
+
+/** The QQ mini-game host. */
+export class QQGamePlatform extends Platform {
+  readonly system: SystemInfo | null;
+  videoAd: QqVideoAd | null = null;
+  bannerAd: QqBannerAd | null = null;
+  readonly shareGuard: ShareGuard;
+  private reloadTries = 0;
+  private userInfoBtn: UserInfoButton | null = null;
+
+  constructor(
+    private readonly qq: QqHost,
+    private readonly canvas: TempFileCanvas | null,
+    private readonly game: HostGame,
+    private readonly globals: Record<string, unknown>,
+  ) {
+    super();
+    this.shareGuard = new ShareGuard(game);
+    let system: SystemInfo | null = null;
+    try {
+      system = qq.getSystemInfoSync();
+    } catch (e) {
+      console.log("[qq] no system information", errorText(e));
+    }
+    this.system = system;
+  }
+
+  override init(ctl: InitControllerLike): void {
+    // code written for the WeChat global reaches this host too
+    this.globals.wx = this.qq;
+    switchLoginNodes(ctl, "qqGameAdapter", [
+      "web",
+      "fbAdapter",
+      "fbInstantAdapter",
+      "ttGameAdapter",
+      "wxGameAdapter",
+      "wxAppAdapter",
+    ]);
+    this.game.imageCacheCleanup();
+    this.qq.showShareMenu({ withShareTicket: true, ...quiet("showShareMenu") });
+    this.onShare();
+    this.initVideoAds();
+    this.initBanner();
+    this.updateClient();
+  }
+
+  updateClient(): void {
+    watchUpdates(this.qq);
+  }
+
+  onShare(): void {
+    this.qq.onShareAppMessage(() => {
+      this.game.server.shareReq();
+      return shareCard(this.game, null, () => this._getSharePic());
+    });
+  }
+
+  initVideoAds(): void {
+    if (this.videoAd) return;
+    const video = this.qq.createRewardedVideoAd({ adUnitId: HostSettings.values.qqVideoUnitId });
+    video.onLoad(() => {
+      console.log("[qq] video loaded");
+      this.reloadTries = 0;
+    });
+    video.onError((e) => {
+      console.log("[qq] video error", errorText(e));
+      // with no fill every load fails at once: wait between tries, and stop after a few
+      if (this.reloadTries >= QQ_RELOAD_TRIES) return;
+      this.reloadTries++;
+      this.game.after(QQ_RELOAD_DELAY_S * this.reloadTries, () => this.loadNext());
+    });
+    this.videoAd = video;
+  }
+
+  override autoLogin(): boolean {
+    return true;
+  }
+
+  override getLoginID(onId: OnLoginId, onFail: () => void): void {
+    this.qq.login({
+      success: (res) => {
+        const code = res?.code;
+        if (typeof code === "string" && code !== "") onId(LogonType.QQ, code);
+        else onFail();
+      },
+      fail: () => onFail(),
+    });
+  }
+
+  override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
+    const game = this.game;
+    const outcome = new VideoOutcome(game, onSuccess, onFail);
+    game.log(ADS.click, placement);
+    if (Number(game.player()?.lv ?? 0) < game.openAllAdsByLv()) {
+      this._onVideoAdsReward(placement);
+      outcome.success();
+      return;
+    }
+    const video = this.videoAd;
+    if (!video) {
+      game.toast(Util.i18n("广告初始化中"));
+      game.log(ADS.initError, placement);
+      game.resumeMusic();
+      outcome.fail();
+      return;
+    }
+    this.reloadTries = 0;
+    game.pauseMusic();
+    video.offClose();
+    video.onClose((result) => {
+      game.resumeMusic();
+      if (isCompleted(result)) {
+        this._onVideoAdsReward(placement);
+        game.log(ADS.finish, placement);
+        game.after(QQ_SUCCESS_DELAY_S, () => outcome.success());
+      } else {
+        outcome.fail();
+        game.log(ADS.cancel, placement);
+      }
+      this.loadNext();
+    });
+    video.show().catch(() => {
+      game.log(ADS.error, placement);
+      game.toast(Util.i18n("暫無廣告"));
+      this.loadNext();
+      game.resumeMusic();
+      outcome.fail();
+    });
+  }
+
+  initBanner(): void {
+    if (this.bannerAd) {
+      console.log("[qq] banner ready");
+      return;
+    }
+    const { windowWidth, windowHeight } = this.windowSize();
+    const banner = this.qq.createBannerAd({
+      adUnitId: HostSettings.values.qqBannerUnitId,
+      style: { left: 0, top: 0, width: 320 },
+    });
+    banner.onError((e) => console.log("[qq] banner error", errorText(e)));
+    banner.onLoad(() => console.log("[qq] banner loaded"));
+    banner.onResize((size) => {
+      banner.style.top = windowHeight - size.height;
+      banner.style.left = (windowWidth - size.width) / 2;
+    });
+    banner.style.width = windowWidth;
+    this.bannerAd = banner;
+  }
+
+  override showBanner(position?: unknown): void {
+    const banner = this.bannerAd;
+    if (!banner) {
+      this.initBanner();
+      return;
+    }
+    if (position === "top") {
+      const { windowWidth } = this.windowSize();
+      banner.offResize();
+      banner.onResize((size) => {
+        banner.style.top = 0;
+        banner.style.left = (windowWidth - size.width) / 2;
+      });
+      banner.style.width = windowWidth;
+    }
+    void banner.show()?.catch((e) => console.log("[qq] banner show", errorText(e)));
+  }
+
+  /** Every hide leaves a fresh bottom banner ready, so each show displays a new one. */
+  override hideBanner(): void {
+    if (!this.bannerAd) return;
+    this.bannerAd.hide();
+    this._destroyBanner();
+    this.initBanner();
+  }
+
+  _destroyBanner(): void {
+    const banner = this.bannerAd;
+    if (!banner) return;
+    banner.offResize();
+    banner.offLoad();
+    banner.offError();
+    banner.destroy();
+    this.bannerAd = null;
+  }
+
+  override share(imagePath: string | null = null): void {
+    this.game.server.shareReq();
+    if (!this.shareGuard.enter()) return;
+    this.qq.shareAppMessage({
+      ...shareCard(this.game, imagePath, () => this._getSharePic()),
+      ...quiet("shareAppMessage"),
+    });
+  }
+
+  _getSharePic(): string {
+    return sharePic(this.game, "qq_00", 8);
+  }
+
+  override setStorage(key: string, value: string): void {
+    this.qq.setStorageSync(key, value);
+  }
+
+  override getStorage(key: string): string | null {
+    const value = this.qq.getStorageSync(key);
+    return typeof value === "string" && value !== "" ? value : null;
+  }
+
+  override clearStorage(key: string): void {
+    this.qq.removeStorageSync(key);
+  }
+
+  override getUserInfo(): void {
+    fetchProfile(this.qq, this.game, () => this.createUserInfoBtn());
+  }
+
+  createUserInfoBtn(): void {
+    if (this.userInfoBtn) return;
+    const { screenWidth, screenHeight } = this.windowSize();
+    this.userInfoBtn = createProfileStrip(
+      this.qq,
+      this.game,
+      { width: screenWidth, height: screenHeight },
+      () => {
+        this.userInfoBtn = null;
+      },
+    );
+  }
+
+  override setClipboardData(text: string): void {
+    this.qq.setClipboardData({ data: text, ...quiet("setClipboardData") });
+  }
+
+  override saveFile(
+    capture: unknown,
+    photoNode: unknown,
+    _captureUtil: unknown,
+    onSaved: (path?: string) => void,
+  ): void {
+    saveToAlbum(this.qq, this.canvas, this.game, "scope.writePhotosAlbum", capture, photoNode, onSaved);
+  }
+
+  override exit(): void {
+    this.qq.exitMiniProgram(quiet("exitMiniProgram"));
+  }
+
+  override getAppId(): string {
+    return "com.vornic.viza.qqq";
+  }
+
+  override getPlatformCode(): number {
+    return PlatformCode.QQ;
+  }
+
+  override activePlayfab(): boolean {
+    return false;
+  }
+
+  override initAnalytics(_uuid: string): void {}
+
+  override getQRCodeType(): number {
+    return 1;
+  }
+
+  override log(_type: string, _content: unknown): void {}
+
+  /** Destroys the dialog only; its assets stay loaded on this host. */
+  override gc(node: GcNode | null | undefined): void {
+    if (!node) {
+      super.gc(node);
+      return;
+    }
+    node.removeFromParent?.();
+    node.destroy?.();
+  }
+
+  override onGameLogin(): void {
+    afterLogin(this.game, () => {
+      if (levelWantsProfile(this.game)) this.getUserInfo();
+      const launch = this.qq.getLaunchOptionsSync();
+      reportDevice(this.game, launch, this.qq.getSystemInfoSync());
+      keepLaunchAff(launch, (k, v) => this.setStorage(k, v));
+    });
+  }
+
+  private windowSize(): SystemInfo {
+    return this.system ?? this.qq.getSystemInfoSync();
+  }
+
+  private loadNext(): void {
+    this.videoAd?.load().catch(() => {});
+  }
+}
