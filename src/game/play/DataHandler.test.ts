@@ -64,7 +64,7 @@ describe("start of play", () => {
     expect(User.data?.isNotices).toBe(true);
     expect(mail.mock.calls).toEqual([[false, true]]);
     // back from a friend's map, the start of play runs again
-    (Util.dataHandler as unknown as { onPlayerLogin(): void }).onPlayerLogin();
+    Util.dataHandler?.onPlayerLogin();
     expect(mail).toHaveBeenCalledTimes(1);
   });
 
