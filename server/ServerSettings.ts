@@ -35,6 +35,8 @@ export interface ServerSettingsRecord {
    * with the test switches, which live in each process.
    */
   workers: number;
+  /** Port of the command channel's socket server; undefined leaves the channel off. */
+  cmdPort: number | undefined;
   /** Notice pictures of the mailbox, served by this server; none switches the notice off. */
   notices: NoticeSetting[];
 }
@@ -50,6 +52,7 @@ export interface NoticeSetting {
 
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettingsRecord {
   const port = Number(env.PORT ?? "8357");
+  const cmdPort = env.CMD_PORT === undefined ? undefined : Number(env.CMD_PORT);
   const workers = Number(env.WORKERS ?? Math.min(4, Math.max(1, availableParallelism() - 1)));
   const dbPath = env.DB_PATH ?? ".tmp/game.db";
   const adminEnabled = env.ADMIN === "1";
@@ -70,6 +73,10 @@ export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ser
     headersTimeoutMs: 5000,
     requestTimeoutMs: 10000,
     keepAliveTimeoutMs: 5000,
+    cmdPort:
+      cmdPort !== undefined && Number.isInteger(cmdPort) && cmdPort >= 0 && cmdPort < 65536
+        ? cmdPort
+        : undefined,
     workers: shareable && Number.isInteger(workers) && workers >= 1 && workers <= 64 ? workers : 1,
     notices: [
       { path: "/notice/1.png", width: 600, height: 300, colors: [0xfff4e0, 0xe07a3f] },

@@ -5,7 +5,8 @@ import { serverSettingsFromEnv } from "./ServerSettings";
 import { SWITCH_MODES, TestSwitches } from "./TestSwitches";
 
 // Local game server: `tsx server/main.ts`. PORT (8357, the client build's port), DB_PATH, DIST_DIR,
-// MIN_VERSION, WORKERS (processes sharing the port and the database file), ADMIN=1 (switches over
+// MIN_VERSION, WORKERS (processes sharing the port and the database file), CMD_PORT (the command
+// channel's socket port, off when unset), ADMIN=1 (switches over
 // HTTP), TEST_SWITCH (a switch mode), TEST_SWITCH_ONLY (one request name) and TEST_SLOW_MS come
 // from the environment.
 
@@ -26,6 +27,10 @@ async function serve(): Promise<void> {
   }
   if (cluster.isWorker) process.send?.({ url: local.url });
   else announce(local.url);
+  if (local.cmd !== undefined && !cluster.isWorker)
+    console.log(
+      `Command channel on ws://${local.ctx.settings.host}:${local.cmdPort}/ (open the game with ?cmd=1)`,
+    );
   const stop = () => {
     local.close().then(() => process.exit(0));
   };

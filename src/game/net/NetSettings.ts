@@ -19,6 +19,12 @@ export interface NetSettingsRecord {
   logQueueMax: number;
   /** The socket command channel stays off unless switched on. */
   cmdChannelEnabled: boolean;
+  /** The channel's WebSocket address ("" until the host sets it), port, login token, game type and help address. */
+  cmdAddress: string;
+  cmdPort: number;
+  cmdToken: string;
+  cmdGameType: number;
+  cmdHelpUrl: string;
 }
 
 export const NetSettings: NetSettingsRecord = {
@@ -31,4 +37,9 @@ export const NetSettings: NetSettingsRecord = {
   imageMaxBytes: 2 * 1024 * 1024,
   logQueueMax: 500,
   cmdChannelEnabled: false,
+  cmdAddress: "",
+  cmdPort: 8358,
+  cmdToken: "",
+  cmdGameType: 0,
+  cmdHelpUrl: "",
 };

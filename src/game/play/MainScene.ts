@@ -1,6 +1,8 @@
 import { CanvasFitter } from "../../engine/comp/CanvasFitter";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
+import { LumeriaCmd } from "../net/LumeriaCmd";
+import { wireCmd } from "./CmdLink";
 import "../dialogs/FeatureDialogs";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
 import { buildHorn } from "../map/hud/Horn.prefab";
@@ -77,5 +79,6 @@ export function buildMainScene(): Scene {
   const data = logic.addComponent(DataHandler);
   data.loadingView = overlay;
   logic.addComponent(GameListener);
+  wireCmd(box("Cmd", canvas).addComponent(LumeriaCmd), data);
   return scene;
 }
