@@ -95,7 +95,7 @@ export class WireClient {
   /** A registration as the game signs it; a new device takes the issued key and id. */
   async register(): Promise<boolean> {
     const sign = md5Hex(String(Math.random()));
-    const ssign = md5Hex(this.uuid + sign + "361" + NetSettings.regSalt);
+    const ssign = md5Hex(`${this.uuid + sign}361${NetSettings.regSalt}`);
     const reply = await this.send(
       "regReq",
       this.envelope({ regReq: { sign, ssign, logonType: 1, code: "" } }),

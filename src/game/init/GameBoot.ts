@@ -20,6 +20,7 @@ import { clearMainSceneFields } from "../play/MainSceneHub";
 import { gameNetHooks } from "./GameNetHooks";
 import { buildInitScene, type Dictionaries } from "./InitScene";
 import "./DlgStory.prefab";
+import "./HotUpdateDialog.prefab";
 import "./LoadingView.prefab";
 
 /** What the game scene loads before it is entered; the start-up shows the progress of it. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../engine/comp/Sprite";
 import { FakeHttp, type HttpScript } from "../../engine/platform/FakeHttp";
-import type { HttpOutcome } from "../../engine/platform/ports";
 import { Node } from "../../engine/scene/Node";
 import { decodeRequest, encodeReply } from "../proto/Envelope";
 import type { httpresp } from "../proto/Proto";
