@@ -1,5 +1,5 @@
 import type { Canvas2D } from "../../engine/render/Canvas2D";
-import { circle, ellipse, fillRound, tag } from "./ArtKit";
+import { circle, debugTag, ellipse, fillRound, tag } from "./ArtKit";
 
 // Animal puppets: one body plan, species told apart by colour and a few features. Poses follow the
 // animation name, so a screenshot shows what a customer is doing.
@@ -311,5 +311,5 @@ export function paintCat(
     fillRound(ctx, -w * 0.08, -h * 0.24, w * 0.16, h * 0.07, 2, "#9e9e9e");
     ctx.restore();
   }
-  tag(ctx, `${role}:${animation}`, w / 2, h * 0.08, Math.max(8, w * 0.1));
+  debugTag(ctx, `${role}:${animation}`, w / 2, h * 0.08, Math.max(8, w * 0.1));
 }
