@@ -1,4 +1,5 @@
-import type { httpresp } from "../src/game/proto/Proto";
+import protobuf from "protobufjs/minimal.js";
+import { httpresp } from "../src/game/proto/Proto";
 import { decodeMessage, encodeMessage } from "../src/game/proto/ProtoBinary";
 import { stampSeconds } from "../src/game/record/RecordChoice";
 import type { AccountRow, GameDb } from "./GameDb";
@@ -13,6 +14,37 @@ export function readRecord(account: AccountRow): httpresp.AccountLoginResp | und
   r.value.inviteCode = account.inviteCode;
   r.value.timeStamp = stampSeconds(r.value.timeStamp);
   return r.value;
+}
+
+// Field numbers of the stored record that an upload keeps (see SERVER_ONLY) or is checked against.
+const HEAD_FIELDS = { isBind: 35, shareUrl: 36, isNotices: 37, timeStamp: 38 } as const;
+const VARINT = 0;
+const LEN = 2;
+
+/**
+ * What an upload needs of the stored record (its own fields and stamp), read by walking the bytes
+ * without decoding the rest; undefined when they do not read as a record.
+ */
+export function storedHead(account: AccountRow): httpresp.AccountLoginResp | undefined {
+  const head = httpresp.AccountLoginResp.create({ userID: account.uid, inviteCode: account.inviteCode });
+  const r = protobuf.Reader.create(account.record);
+  try {
+    while (r.pos < r.len) {
+      const tag = r.uint32();
+      const field = tag >>> 3;
+      const wire = tag & 7;
+      if (field === HEAD_FIELDS.isBind && wire === VARINT) head.isBind = r.bool();
+      else if (field === HEAD_FIELDS.shareUrl && wire === LEN) head.shareUrl = r.string();
+      else if (field === HEAD_FIELDS.isNotices && wire === VARINT) head.isNotices = r.bool();
+      else if (field === HEAD_FIELDS.timeStamp && wire === VARINT)
+        head.timeStamp = stampSeconds(Number(r.int64()));
+      else if (field === 0) return undefined;
+      else r.skipType(wire);
+    }
+  } catch {
+    return undefined;
+  }
+  return head;
 }
 
 export type WriteOutcome = "saved" | "unencodable" | "tooLarge" | "changed";

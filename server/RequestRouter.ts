@@ -4,7 +4,7 @@ import * as account from "./AccountService";
 import { Bounds, fits } from "./Bounds";
 import type { GameApi } from "./GameServer";
 import * as invite from "./InviteService";
-import { readRecord } from "./PlayerRecords";
+import { readRecord, storedHead } from "./PlayerRecords";
 import * as records from "./RecordService";
 import type { Acting, Answer, ServerContext } from "./ServerContext";
 import * as social from "./SocialService";
@@ -79,7 +79,8 @@ export class RequestRouter implements GameApi {
       return { code: 401, desc: "unknown account" };
     const acc = this.ctx.db.accountByKey(envelope.uuid);
     if (acc === undefined || acc.uid !== Number(envelope.uid)) return { code: 401, desc: "unknown account" };
-    const record = readRecord(acc);
+    // An upload replaces the record and keeps only a few of its fields: no need to decode it all.
+    const record = (field === "syncUserData" ? storedHead(acc) : undefined) ?? readRecord(acc);
     if (record === undefined) return { code: 500, desc: "record unreadable" };
     return HANDLERS[field](this.ctx, { account: acc, record, envelope });
   }
