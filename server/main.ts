@@ -10,7 +10,11 @@ import { SWITCH_MODES, TestSwitches } from "./TestSwitches";
 // HTTP), TEST_SWITCH (a switch mode), TEST_SWITCH_ONLY (one request name) and TEST_SLOW_MS come
 // from the environment.
 
-const announce = (url: string) => console.log(`Game server on ${url}/ (endpoint ${url}/viza_357/ba)`);
+function announce(url: string, cmdPort: number): void {
+  console.log(`Game server on ${url}/ (endpoint ${url}/viza_357/ba)`);
+  if (cmdPort > 0)
+    console.log(`Command channel on ws://${new URL(url).hostname}:${cmdPort}/ (open the game with ?cmd=1)`);
+}
 
 async function serve(): Promise<void> {
   const local = await startLocalServer();
@@ -45,9 +49,9 @@ function supervise(workers: number, dbPath: string): void {
   let listening = 0;
   let stopping = false;
   for (let i = 0; i < workers; i++) cluster.fork();
-  cluster.on("message", (_worker, msg: { url?: string }) => {
+  cluster.on("message", (_worker, msg: { url?: string; cmdPort?: number }) => {
     if (typeof msg?.url !== "string") return;
-    if (++listening === workers) announce(msg.url);
+    if (++listening === workers) announce(msg.url, Number(msg.cmdPort ?? 0));
   });
   cluster.on("exit", (worker, code) => {
     if (stopping) return;
