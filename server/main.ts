@@ -29,12 +29,8 @@ async function serve(): Promise<void> {
       Number.isFinite(slow) ? slow : undefined,
     );
   }
-  if (cluster.isWorker) process.send?.({ url: local.url });
-  else announce(local.url);
-  if (local.cmd !== undefined && !cluster.isWorker)
-    console.log(
-      `Command channel on ws://${local.ctx.settings.host}:${local.cmdPort}/ (open the game with ?cmd=1)`,
-    );
+  if (cluster.isWorker) process.send?.({ url: local.url, cmdPort: local.cmdPort });
+  else announce(local.url, local.cmdPort);
   const stop = () => {
     local.close().then(() => process.exit(0));
   };
