@@ -7,7 +7,8 @@ import { type Acting, type Answer, refuse, type ServerContext } from "./ServerCo
 export const INVITE_GIFT = { coin: 500, gem: 20 };
 const SLOTS = 5;
 const LOBBY_THEME = 8005;
-const INVITE_STEPS = [
+/** The invitation reward rows, in the order shown; a claim names its row by this position. */
+export const INVITE_STEPS = [
   { count: 1, coin: 200, gem: 10 },
   { count: 3, coin: 600, gem: 30 },
   { count: 5, coin: 1000, gem: 50 },
@@ -71,21 +72,4 @@ export function inviteList(ctx: ServerContext, who: Acting): Answer {
       lobbyInviteds: slots(invitees),
     },
   };
-}
-
-// Holiday events. The server only sees shares, so only the share event counts up here.
-const EVENTS = [
-  { taskId: 360, condition: 3, desc: "Golden spa" },
-  { taskId: 361, condition: 5, desc: "Lucky gems" },
-  { taskId: 362, condition: 3, desc: "Festival nameplate" },
-  { taskId: 363, condition: 5, desc: "Worker cat bonus" },
-];
-
-export function eventList(ctx: ServerContext, who: Acting): Answer {
-  const shares = ctx.db.shares(who.account.uid, "share");
-  const items = EVENTS.map((e) => {
-    const progress = e.taskId === 362 ? Math.min(shares, e.condition) : 0;
-    return { ...e, progress, type: progress >= e.condition ? 2 : 1 };
-  });
-  return { eventListResp: { items } };
 }

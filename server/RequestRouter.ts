@@ -2,10 +2,12 @@ import { decodeRequest, encodeReply, type RequestField, requestFieldOf } from ".
 import type { httpreq, httpresp } from "../src/game/proto/Proto";
 import * as account from "./AccountService";
 import { Bounds, fits } from "./Bounds";
+import * as events from "./EventService";
 import type { GameApi } from "./GameServer";
 import * as invite from "./InviteService";
 import { readRecord, storedHead } from "./PlayerRecords";
 import * as records from "./RecordService";
+import * as rewards from "./RewardService";
 import type { Acting, Answer, ServerContext } from "./ServerContext";
 import * as social from "./SocialService";
 
@@ -27,9 +29,9 @@ const HANDLERS: Record<Exclude<RequestField, "regReq">, Handler> = {
   stealCoinReq: social.stealCoin,
   rankingListReq: social.rankingList,
   inviteCodeReq: invite.inviteCode,
-  rewardReq: invite.reward,
-  inviteListReq: invite.inviteList,
-  eventListReq: invite.eventList,
+  rewardReq: rewards.reward,
+  inviteListReq: rewards.inviteList,
+  eventListReq: events.eventList,
   logReq: records.logBatch,
   feedbackReq: records.feedback,
   shareReq: records.share,

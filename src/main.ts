@@ -62,7 +62,7 @@ if (query.has("gallery")) {
     import("./game/platform/simulator/SimulatedHosts")
       .then(async ({ isSimulatedHost }) => {
         if (!isSimulatedHost(host)) {
-          console.warn(`[sim] unknown host "${host}": wx, qq, swan, tt or uc`);
+          console.warn(`[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo or vivo`);
           return;
         }
         const { installHostSimulator } = await import("./game/platform/simulator/HostSimulator");

@@ -29,7 +29,7 @@ export const BASE: httpresp.IBaseConfig = {
   redbagEnable: false,
   robotCatExtime: 600,
   robotCatTime: 1800,
-  smartBannerChance: 30,
+  smartBannerChance: 0,
   tomorrowRewardName: "",
   tomorrowRewardType: 0,
   mainSocketUrl: "",

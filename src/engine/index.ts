@@ -34,6 +34,7 @@ export * from "./core/Vec2";
 export * from "./input/Input";
 export * from "./input/KEY";
 export * from "./input/TouchEvent";
+export * from "./input/WheelEvent";
 export * from "./platform/FakeHttp";
 export * from "./platform/FakeSystem";
 export * from "./platform/FixedTextMeasurer";

@@ -1,9 +1,9 @@
 import { KEY } from "../input/KEY";
 import { cssToScreen, type ScreenFit } from "./ScreenFit";
 
-// Maps mouse, touch and key events of the page onto the engine's input: screen points in design
-// units (origin bottom-left), one id per finger, the mouse as id 0. Escape and Backspace are the
-// phone's back key.
+// Maps the page's pointer events (mouse, touch and pen), wheel and keys onto the engine's input:
+// screen points in design units (origin bottom-left), one id per pointer, the mouse as id 0.
+// Escape and Backspace are the phone's back key.
 
 export interface InputSink {
   touchStart(id: number, x: number, y: number): void;
@@ -11,11 +11,43 @@ export interface InputSink {
   touchEnd(id: number, x: number, y: number): void;
   touchCancel(id: number, x: number, y: number): void;
   keyDown(code: number): void;
+  wheel?(x: number, y: number, deltaY: number): void;
 }
 
 /** Key codes the game hears: the back key for Escape and Backspace, others by their key code. */
 export function mapKey(e: { key: string; keyCode: number }): number {
   return e.key === "Escape" || e.key === "Backspace" ? KEY.back : e.keyCode;
+}
+
+/** Wheel movement in pixels whatever the page's delta mode (0 pixels, 1 lines, 2 pages). */
+export function wheelPixels(deltaY: number, deltaMode: number): number {
+  return deltaMode === 1 ? deltaY * 40 : deltaMode === 2 ? deltaY * 800 : deltaY;
+}
+
+/**
+ * Engine touch ids for the page's pointer ids: the mouse is 0, fingers and pens get small ids
+ * from 1 (the page's ids can be large or reused), handed out again once every finger is up.
+ */
+export class PointerIds {
+  private ids = new Map<number, number>();
+  private next = 1;
+
+  down(pointerId: number, pointerType: string): number {
+    const id = pointerType === "mouse" ? 0 : this.next++;
+    this.ids.set(pointerId, id);
+    return id;
+  }
+
+  get(pointerId: number): number | undefined {
+    return this.ids.get(pointerId);
+  }
+
+  up(pointerId: number): number | undefined {
+    const id = this.ids.get(pointerId);
+    this.ids.delete(pointerId);
+    if (![...this.ids.values()].some((v) => v > 0)) this.next = 1;
+    return id;
+  }
 }
 
 export interface DomInputOptions {
@@ -32,10 +64,7 @@ export interface DomInputOptions {
 export function installDomInput(o: DomInputOptions): () => void {
   const { canvas, sink } = o;
   let gestured = false;
-  let mouseDown = false;
-  // Finger ids from the browser can be large or reused; we hand out small ones from 1.
-  const fingers = new Map<number, number>();
-  let nextFinger = 1;
+  const pointers = new PointerIds();
   const gesture = (): void => {
     if (gestured) return;
     gestured = true;
@@ -45,47 +74,42 @@ export function installDomInput(o: DomInputOptions): () => void {
     const r = canvas.getBoundingClientRect();
     return cssToScreen(o.fit(), clientX - r.left, clientY - r.top);
   };
-  const onMouseDown = (e: MouseEvent): void => {
-    if (e.button !== 0) return;
+  // The page must not scroll or zoom under the fingers: the game reads every gesture itself.
+  const oldTouchAction = canvas.style.touchAction;
+  canvas.style.touchAction = "none";
+  const onDown = (e: PointerEvent): void => {
+    if (e.pointerType === "mouse" && e.button !== 0) return;
+    e.preventDefault();
     gesture();
-    mouseDown = true;
+    const id = pointers.down(e.pointerId, e.pointerType);
+    try {
+      canvas.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer that is already gone cannot be captured; its up still arrives on the window.
+    }
     const p = point(e.clientX, e.clientY);
-    sink.touchStart(0, p.x, p.y);
+    sink.touchStart(id, p.x, p.y);
   };
-  const onMouseMove = (e: MouseEvent): void => {
-    if (!mouseDown) return;
+  const onMove = (e: PointerEvent): void => {
+    const id = pointers.get(e.pointerId);
+    if (id === undefined) return;
     const p = point(e.clientX, e.clientY);
-    sink.touchMove(0, p.x, p.y);
+    sink.touchMove(id, p.x, p.y);
   };
-  const onMouseUp = (e: MouseEvent): void => {
-    if (!mouseDown || e.button !== 0) return;
-    mouseDown = false;
-    const p = point(e.clientX, e.clientY);
-    sink.touchEnd(0, p.x, p.y);
-  };
-  const touches =
-    (phase: "start" | "move" | "end" | "cancel") =>
-    (e: TouchEvent): void => {
-      e.preventDefault();
-      gesture();
-      for (const t of Array.from(e.changedTouches)) {
-        let id = fingers.get(t.identifier);
-        if (phase === "start") {
-          id = nextFinger++;
-          fingers.set(t.identifier, id);
-        }
-        if (id === undefined) continue;
-        const p = point(t.clientX, t.clientY);
-        if (phase === "start") sink.touchStart(id, p.x, p.y);
-        else if (phase === "move") sink.touchMove(id, p.x, p.y);
-        else {
-          fingers.delete(t.identifier);
-          if (phase === "end") sink.touchEnd(id, p.x, p.y);
-          else sink.touchCancel(id, p.x, p.y);
-        }
-      }
-      if (fingers.size === 0) nextFinger = 1;
+  const onUp =
+    (cancel: boolean) =>
+    (e: PointerEvent): void => {
+      if (pointers.get(e.pointerId) === undefined) return;
+      const id = pointers.up(e.pointerId)!;
+      const p = point(e.clientX, e.clientY);
+      if (cancel) sink.touchCancel(id, p.x, p.y);
+      else sink.touchEnd(id, p.x, p.y);
     };
+  const onWheel = (e: WheelEvent): void => {
+    e.preventDefault();
+    const p = point(e.clientX, e.clientY);
+    sink.wheel?.(p.x, p.y, wheelPixels(e.deltaY, e.deltaMode));
+  };
   const onKey = (e: KeyboardEvent): void => {
     gesture();
     if (o.typing?.()) return;
@@ -94,27 +118,22 @@ export function installDomInput(o: DomInputOptions): () => void {
     if (code === KEY.back) e.preventDefault();
     sink.keyDown(code);
   };
-  const onStart = touches("start");
-  const onMove = touches("move");
-  const onEnd = touches("end");
-  const onCancel = touches("cancel");
+  const onEnd = onUp(false);
+  const onCancel = onUp(true);
   const opts = { passive: false } as const;
-  canvas.addEventListener("mousedown", onMouseDown);
-  window.addEventListener("mousemove", onMouseMove);
-  window.addEventListener("mouseup", onMouseUp);
-  canvas.addEventListener("touchstart", onStart, opts);
-  canvas.addEventListener("touchmove", onMove, opts);
-  canvas.addEventListener("touchend", onEnd, opts);
-  canvas.addEventListener("touchcancel", onCancel, opts);
+  canvas.addEventListener("pointerdown", onDown, opts);
+  window.addEventListener("pointermove", onMove);
+  window.addEventListener("pointerup", onEnd);
+  window.addEventListener("pointercancel", onCancel);
+  canvas.addEventListener("wheel", onWheel, opts);
   window.addEventListener("keydown", onKey);
   return () => {
-    canvas.removeEventListener("mousedown", onMouseDown);
-    window.removeEventListener("mousemove", onMouseMove);
-    window.removeEventListener("mouseup", onMouseUp);
-    canvas.removeEventListener("touchstart", onStart);
-    canvas.removeEventListener("touchmove", onMove);
-    canvas.removeEventListener("touchend", onEnd);
-    canvas.removeEventListener("touchcancel", onCancel);
+    canvas.style.touchAction = oldTouchAction;
+    canvas.removeEventListener("pointerdown", onDown);
+    window.removeEventListener("pointermove", onMove);
+    window.removeEventListener("pointerup", onEnd);
+    window.removeEventListener("pointercancel", onCancel);
+    canvas.removeEventListener("wheel", onWheel);
     window.removeEventListener("keydown", onKey);
   };
 }

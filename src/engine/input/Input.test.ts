@@ -5,6 +5,7 @@ import type { Scene } from "../scene/Scene";
 import { createHeadlessGame, type Harness } from "../testing/Harness";
 import { KEY, type KeyEvent } from "./KEY";
 import type { TouchEvent } from "./TouchEvent";
+import type { WheelEvent } from "./WheelEvent";
 
 let h: Harness;
 let scene: Scene;
@@ -216,6 +217,17 @@ describe("keys", () => {
     h.input.keyDown(KEY.back);
     h.step();
     expect(codes).toEqual([KEY.back]);
+  });
+
+  it("emits wheel turns in the frame's input phase, in order with the keys", () => {
+    const seen: string[] = [];
+    h.input.on("keydown", (e: KeyEvent) => seen.push(`key ${e.keyCode}`));
+    h.input.on("wheel", (e: WheelEvent) => seen.push(`wheel ${e.deltaY} at ${e.location.x},${e.location.y}`));
+    h.input.wheel(10, 20, -120);
+    h.input.keyDown(KEY.back);
+    expect(seen).toEqual([]);
+    h.step();
+    expect(seen).toEqual(["wheel -120 at 10,20", `key ${KEY.back}`]);
   });
 });
 

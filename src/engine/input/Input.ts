@@ -6,6 +6,7 @@ import { captureType, type Node } from "../scene/Node";
 import type { Scene } from "../scene/Scene";
 import { KeyEvent } from "./KEY";
 import { Touch, TouchEvent, type TouchType } from "./TouchEvent";
+import { WheelEvent } from "./WheelEvent";
 
 export interface InputHost {
   getScene(): Scene | null;
@@ -21,7 +22,8 @@ interface Claim {
 
 type Queued =
   | { kind: "touch"; type: TouchType; id: number; x: number; y: number }
-  | { kind: "key"; type: "keydown" | "keyup"; code: number };
+  | { kind: "key"; type: "keydown" | "keyup"; code: number }
+  | { kind: "wheel"; x: number; y: number; deltaY: number };
 
 /** Whether a clip on the node or an ancestor hides the world point. */
 export function isClipped(node: Node, world: Vec2): boolean {
@@ -37,7 +39,7 @@ export function isClipped(node: Node, world: Vec2): boolean {
  * node with a touch listener that is hit (through its camera, inside every clip above it)
  * claims the touch id; later events of that id go to it and bubble to its ancestors unless
  * stopped. A release outside the claimer is a cancel. Key events are emitted here as
- * "keydown" / "keyup" with a KeyEvent.
+ * "keydown" / "keyup" with a KeyEvent, wheel turns as "wheel" with a WheelEvent.
  */
 export class Input extends EventTarget {
   private queue: Queued[] = [];
@@ -71,6 +73,10 @@ export class Input extends EventTarget {
     this.queue.push({ kind: "key", type: "keyup", code });
   }
 
+  wheel(x: number, y: number, deltaY: number): void {
+    this.queue.push({ kind: "wheel", x, y, deltaY });
+  }
+
   /** The node owning a touch id, or null. */
   getClaimer(id: number): Node | null {
     return this.claims.get(id)?.node ?? null;
@@ -102,9 +108,10 @@ export class Input extends EventTarget {
     for (const e of q) {
       try {
         if (e.kind === "key") this.emit(e.type, new KeyEvent(e.type, e.code));
+        else if (e.kind === "wheel") this.emit("wheel", new WheelEvent(new Vec2(e.x, e.y), e.deltaY));
         else this.dispatchTouch(e.type, e.id, new Vec2(e.x, e.y));
       } catch (err) {
-        this.host.reportError(err, `input ${e.type}`);
+        this.host.reportError(err, `input ${e.kind === "wheel" ? "wheel" : e.type}`);
       }
     }
   }

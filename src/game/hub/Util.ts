@@ -6,18 +6,30 @@ import { cutString, formatText } from "../i18n/TextFormat";
 import type { InitControllerService, InitUIService } from "../init/InitServices";
 import type {
   AreaCenterService,
+  BannerButton,
   BottomService,
   BusQueueService,
+  CameraBoundsUpdate,
+  CameraClamp,
+  CameraEdgeScroll,
+  CameraPan,
   CameraReset,
+  CameraStep,
   CatService,
   CustomerEventService,
   CustomerQueueService,
   FieldService,
+  GoodsFlight,
   GroundService,
+  HarvestGrant,
+  HarvestPop,
   HeaderService,
+  LandEdgeScroll,
+  LandStop,
   MaskService,
   ResService,
   RewardGrant,
+  RewardIcons,
 } from "../map/MapServices";
 import type { LumeriaCmdService, ServerLinkClass } from "../net/NetServices";
 import type { NativeBridgeService, PlatformService, PlatformUtilService } from "../platform/PlatformService";
@@ -107,9 +119,34 @@ export class Util {
   /** The platform selection class; it registers itself when its module loads. */
   static PlatformUtil: PlatformUtilService | null = null;
 
-  /** The reward fly-in and the map camera's reset; absent until the map brings them. */
+  /** The reward fly-ins and the map camera's functions; absent until the map brings them. */
   static addReward?: RewardGrant;
+  static generatePs?: RewardIcons;
+  static meetReq?: GoodsFlight;
+  static harvestFriend?: HarvestPop;
+  static harvestAnim?: HarvestGrant;
+  static smartBannerBtn?: BannerButton;
   static resetCamera?: CameraReset;
+  static calMax?: CameraBoundsUpdate;
+  static calPos?: CameraClamp;
+  static dragMap?: CameraPan;
+  static autoMoveCamera?: CameraStep;
+  static moveCamera?: CameraEdgeScroll;
+  static moveFarmland?: LandEdgeScroll;
+  static stopLand?: LandStop;
+  static stopCamera?: CameraStep;
+
+  // Edge scrolling: the band width in screen units, the speed, and one flag per running move.
+  static offset = 70;
+  static speed = 375;
+  static right2leftCamera = false;
+  static left2rightCamera = false;
+  static top2bottomCamera = false;
+  static bottom2topCamera = false;
+  static right2leftLand = false;
+  static left2rightLand = false;
+  static top2bottomLand = false;
+  static bottom2topLand = false;
 
   /** Random source of the random choices (tests replace it). */
   static rng: () => number = Math.random;
@@ -191,8 +228,8 @@ export class Util {
     return Util.fid !== 0;
   }
 
-  /** Shows a friend's map once the server sends the friend's record. */
-  static visit(friendId: number): void {
+  /** Shows a friend's map once the server sends the friend's record; then `onVisited` runs. */
+  static visit(friendId: number, onVisited?: () => void): void {
     Util._try("save", () => Util.user?.save());
     const web = Util.VornicWeb;
     if (!web) {
@@ -207,6 +244,7 @@ export class Util {
         Util.clearNodes();
         Util._try("hideBanner", () => Util.platform?.hideBanner());
         Util._try("onFriendLogin", () => Util.dataHandler?.onFriendLogin(record));
+        if (onVisited) Util._try("visited", onVisited);
       });
     } catch (e) {
       Util.log("ERR", `visit failed: ${String(e)}`);

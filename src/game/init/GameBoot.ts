@@ -1,3 +1,5 @@
+import { SkeletonData } from "../../engine/asset/SkeletonData";
+import { TileMapAsset } from "../../engine/asset/TileMapAsset";
 import { Label } from "../../engine/comp/Label";
 import { RichText } from "../../engine/comp/RichText";
 import type { ManifestEntry } from "../../engine/scene/Director";
@@ -14,7 +16,20 @@ import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
 import { hubHostGame } from "../platform/hosts/HubHostGame";
 import { registerHosts } from "../platform/hosts/registerHosts";
+import { registerNative } from "../platform/native/registerNative";
 import "../ui/DlgComfirm.prefab";
+import "../dialogs/event/DlgEvent.prefab";
+import "../dialogs/invite/DialogInviteCode.prefab";
+import "../dialogs/invite/DlgInvite.prefab";
+import "../dialogs/mail/DlgMail.prefab";
+import "../dialogs/mail/DlgMainDetail.prefab";
+import "../dialogs/mail/DlgStealFriend.prefab";
+import "../dialogs/profile/DialogModifyName.prefab";
+import "../dialogs/profile/DialogPerson.prefab";
+import "../dialogs/rank/DlgRank.prefab";
+import "../dialogs/record/DialogRecord.prefab";
+import { TILEMAP_PATH } from "../map/view/Field";
+import { MAP_PICTURES } from "../map/view/MapRoot.prefab";
 import { buildMainScene } from "../play/MainScene";
 import { clearMainSceneFields } from "../play/MainSceneHub";
 import { gameNetHooks } from "./GameNetHooks";
@@ -25,13 +40,16 @@ import "./LoadingView.prefab";
 
 /** What the game scene loads before it is entered; the start-up shows the progress of it. */
 export const MAIN_MANIFEST: ManifestEntry[] = [
-  "res/ui/reward/coin",
-  "res/ui/reward/gem",
-  "res/ui/reward/exp",
-  "res/ui/btn/green",
-  "res/ui/btn/grey",
-  "res/ui/mark/wheel",
-  "res/ui/plot/empty",
+  ...new Set([
+    ...Object.values(MAP_PICTURES),
+    ...Array.from({ length: 10 }, (_, i) => `res/ui/lv/${i + 1}`),
+    "res/ui/btn/green",
+    "res/ui/btn/grey",
+    "res/ui/mark/wheel",
+  ]),
+  { path: "res/role/role", type: SkeletonData },
+  { path: "res/role/role_spa", type: SkeletonData },
+  { path: TILEMAP_PATH, type: TileMapAsset },
   "dlgComfirm",
 ];
 
@@ -50,7 +68,9 @@ export function startGame(game: Game, options: BootOptions): void {
   LocalizedLabel.textTypes = [Label, RichText];
   installExNode();
   VornicWeb.configure(ports.http, gameNetHooks());
-  registerHosts(hubHostGame(), globalThis as unknown as Record<string, unknown>);
+  const hostGame = hubHostGame();
+  registerHosts(hostGame, globalThis as unknown as Record<string, unknown>);
+  registerNative(hostGame, globalThis as unknown as Record<string, unknown>);
   Util.VornicWeb = VornicWeb;
 
   director.registerScene(Macro.SCENE.INIT, () => {

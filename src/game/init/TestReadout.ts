@@ -1,7 +1,37 @@
 import { Label } from "../../engine/comp/Label";
 import type { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
+import { Util } from "../hub/Util";
+import { User } from "../record/User";
 import { SETTINGS } from "../settings/SETTINGS";
+import type { DialogOpenerService } from "../ui/UiServices";
+
+/** The record's fields the browser tests check. */
+export interface RecordReadout {
+  lv: number;
+  coin: number;
+  gem: number;
+  loginRewardDay: number;
+  lobbyInUse: number;
+  doorplateInUse: number;
+  /** Theme ids owned. */
+  themes: number[];
+}
+
+/** The openers without arguments the top bar's buttons call. */
+export type PlainOpener = "loadRank" | "loadInvite" | "loadInviteCode" | "loadEvent" | "loadMail";
+
+/** A plot of the map as the browser tests read it. */
+export interface PlotReadout {
+  area: number;
+  y: number;
+  x: number;
+  type: number;
+  building: number;
+  lv: number;
+  /** Page coordinates of the plot's centre. */
+  at: { x: number; y: number } | null;
+}
 
 /** What browser tests read of the running game instead of guessing from pixels. */
 export interface GameReadout {
@@ -13,8 +43,20 @@ export interface GameReadout {
   point(name: string): { x: number; y: number } | null;
   /** The user id the device is logged in as (0 before a registration). */
   uid(): number;
+  /** Every plot of the map once, in grid order. */
+  board(): PlotReadout[];
   /** Milliseconds since the page started at which each scene was entered. */
   entered: Record<string, number>;
+  /** Calls an opener of the screen manager, as the button that opens the dialog does; false without one. */
+  open(opener: keyof DialogOpenerService, ...args: unknown[]): boolean;
+  /** The player record's checked fields, or null before a login. */
+  record(): RecordReadout | null;
+  /** Opens the profile, as the top bar's avatar will. */
+  profile(): boolean;
+  /** Goes back to the player's own inn from a friend's, as the home button will. */
+  home(): void;
+  /** The friend being visited (0 at home). */
+  visiting(): number;
 }
 
 function shown(n: Node): boolean {
@@ -60,7 +102,9 @@ export function gameReadout(
         return !found;
       });
       const hit = found as Node | null;
-      const cam = game.director.getCameras()[0];
+      const cams = game.director.getCameras();
+      // the camera that draws the node: the map and the HUD have their own
+      const cam = hit ? (cams.find((c) => (c.cullingMask & hit.layer) !== 0) ?? cams[0]) : null;
       if (!hit || !cam) return null;
       const world = hit.convertToWorldSpaceAR({
         x: (0.5 - hit.anchorX) * hit.width,
@@ -69,5 +113,55 @@ export function gameReadout(
       return toPage(cam.getWorldToScreenPoint(world));
     },
     uid: () => SETTINGS.uid,
+    board: () => {
+      const cams = game.director.getCameras();
+      return (Util.areaCenter?.farmlands ?? []).map((p) => {
+        const d = p.data;
+        const n = p.node;
+        const cam = cams.find((c) => (c.cullingMask & n.layer) !== 0) ?? cams[0];
+        const world = n.convertToWorldSpaceAR({
+          x: (0.5 - n.anchorX) * n.width,
+          y: (0.5 - n.anchorY) * n.height,
+        });
+        return {
+          area: d?.position?.area ?? 0,
+          y: d?.position?.y ?? 0,
+          x: d?.position?.x ?? 0,
+          type: d?.type ?? 0,
+          building: d?.spa?.type ?? 0,
+          lv: d?.spa?.lv ?? 0,
+          at: cam ? toPage(cam.getWorldToScreenPoint(world)) : null,
+        };
+      });
+    },
+    open: (opener, ...args) => {
+      const ui = Util.ui;
+      const fn = ui?.[opener];
+      if (typeof fn !== "function") return false;
+      (fn as (...a: unknown[]) => unknown).apply(ui, args);
+      return true;
+    },
+    record: () => {
+      const d = User.data;
+      if (!d) return null;
+      return {
+        lv: d.lv,
+        coin: Number(d.coin),
+        gem: Number(d.gem),
+        loginRewardDay: d.loginRewardDay,
+        lobbyInUse: d.lobbyInUse,
+        doorplateInUse: d.doorplateInUse,
+        themes: Object.values(d.lobby ?? {})
+          .filter((e) => e.unlock)
+          .map((e) => Number(e.id)),
+      };
+    },
+    profile: () => {
+      const person = Util.ui?.dialogPerson;
+      person?.show();
+      return person !== null && person !== undefined;
+    },
+    home: () => Util.backHome(),
+    visiting: () => Util.fid,
   };
 }

@@ -1,19 +1,18 @@
 import type { SkeletonData } from "../../engine/asset/SkeletonData";
 import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
+import type { Label } from "../../engine/comp/Label";
 import type { Sprite } from "../../engine/comp/Sprite";
 import type { Vec2Like } from "../../engine/core/Vec2";
 import type { Node } from "../../engine/scene/Node";
 import type { httpresp, lumeria } from "../proto/Proto";
+import type { PlotPosition, PlotRecord, SavedPlot } from "./model/PlotKind";
+import type { Seat } from "./model/ResTables";
 
 // The hub's slots that the map's components fill when the game scene loads. Each interface names
 // what other modules call through the slot; the component behind it may have more.
 
-/** A plot record as the map shows it. */
-export type PlotRecord = lumeria.Farmland.$Properties;
-/** A plot record as the player record saves it. */
-export type SavedPlot = httpresp.AccountLoginResp.Farm.$Properties;
-/** A plot's cell on the grid. */
-export type PlotPosition = lumeria.Position.$Properties;
+export type { PlotPosition, PlotRecord, SavedPlot } from "./model/PlotKind";
+export type { Seat } from "./model/ResTables";
 /** A dock entry of a spa or landscape item. */
 export type DockItem = lumeria.SpaItem.$Properties;
 /** A goods entry of the dock. */
@@ -25,10 +24,13 @@ export type UnitPicture = Promise<SpriteFrame | SkeletonData | null>;
 /** A node pool the caller puts its nodes back into. */
 export interface ItemPool {
   put(node: Node): void;
+  get(): Node | null;
+  size(): number;
 }
 
-/** A bitmap number of the HUD. */
+/** A bitmap number of the HUD; its parent node is the counter's box. */
 export interface CounterView {
+  readonly node: Node;
   setText(n: number): void;
   /** Counts the shown number to the target. */
   smoothSetText(target: number): void;
@@ -43,20 +45,86 @@ export interface ProgressView {
 export interface PlotService {
   readonly node: Node;
   data: PlotRecord | null;
-  initData(record: PlotRecord): void;
+  /** The level badge (a node of the field's effect layer). */
+  lv: Sprite | null;
+  /** The bonus badge's label of a landscape item. */
+  bonus: Label | null;
+  /** Parent of the bathers. */
+  customerWrapper: Node | null;
+  /** Parent of bonus pop-ups and the construction overlay. */
+  bonusWrapper: Node | null;
+  /** Shows a record; with place the node moves to its cell. */
+  initData(record: PlotRecord, place?: boolean): void;
+  reset(): void;
+  levelUp(): void;
+  buildFinish(): void;
   removeRoles(showSteam?: boolean): void;
   playBonus(amount: number): void;
+  updateAroundBonus(): void;
+  setMask(on: boolean): void;
+  setHightLight(on: boolean): void;
+  setZIndex(): void;
+  handleClick(): void;
+  /** Seat of bather index in a big pool; the layout stays the plot's. */
+  getSeat(index: number): Seat | null;
+  isBig(): boolean;
+  isBuilding(): boolean;
+  getLv(): number;
+  getBonus(): number;
+  getFinishTime(): number;
+  getGem(): number;
+  getSellCoin(): number;
   getUpgradeGem(): number;
   getName(): string;
   getSpaType(): number;
+  /** The finished customers pay (quiet: without the sound); null for a plot without bathers. */
+  harvest?(quiet?: boolean): lumeria.HarvestReq.$Properties | null;
+  getFarmPos(): { x: number; y: number };
 }
 
 /** A walking customer on the map (`Role`). */
 export interface RoleService {
   readonly node: Node;
+  walking: boolean;
+  data: lumeria.Customer.$Properties | null;
+  init(
+    customer: lumeria.Customer.$Properties,
+    walkIn?: boolean,
+    walkTime?: number,
+    delay?: number,
+    target?: Vec2Like,
+    patience?: boolean,
+  ): void;
+  showReward(amount: number): void;
+  angry(): void;
   walkAway(): void;
   walkAwayAngry(): void;
   leaveSpecial(): void;
+}
+
+/** A bathing customer in a spa (`RoleSpa`). */
+export interface BatherService {
+  readonly node: Node;
+  data: lumeria.Customer.$Properties | null;
+  cusNeedGoods: number;
+  setData(customer: lumeria.Customer.$Properties): void;
+  setPosition(seat: Seat): void;
+  setReq(goodsId: number): void;
+  meetReq(byCat?: boolean): number;
+  addExp(amount: number): void;
+  finish(area: number, y: number, x: number): void;
+}
+
+/** The merge flash (`Compose`). */
+export interface ComposeService {
+  readonly node: Node;
+  play(done?: () => void): void;
+}
+
+/** The income-bonus pop-up over a spa (`FarmlandBonus`). */
+export interface BonusPopService {
+  readonly node: Node;
+  show(bonus: number): void;
 }
 
 /** A goods cell of the dock (`ItemGoods`): its row and its redraw. */
@@ -70,26 +138,53 @@ export interface AreaCenterService {
   readonly node: Node;
   /** While true the auto-merge step does nothing. */
   pauseAutoMerge: boolean;
-  init(records: readonly (PlotRecord | SavedPlot)[]): void;
+  /** Every plot once, at its anchor, in grid order. */
+  readonly farmlands: readonly PlotService[];
+  init(records: readonly (PlotRecord | SavedPlot)[] | null | undefined): void;
   /** Builds the player's own map from the record. */
   recover(): void;
   clear(): void;
-  /** Copies the map into the record's plots. */
+  /** Copies the map into the record's plots (at least 4, else the record keeps its list). */
   syncFarm(): void;
-  updateFarmlandsCache(): void;
+  updateFarmlandsCache(): readonly PlotService[];
   getFarm(area: number, y: number, x: number): PlotService | null;
+  /** Centre of a cell, or of the 2x2 block anchored there. */
+  getGridPos(area: number, y: number, x: number, big?: boolean): { x: number; y: number };
+  getFarmPos(plot: PlotService): { x: number; y: number };
   /** Calls fn with every plot of the grid (a 2x2 plot once per cell it covers). */
   everyFarm(fn: (plot: PlotService) => void): void;
-  newEmptyFarm(area: number, y: number, x: number): void;
-  newFarm(record: PlotRecord): void;
-  updateFarmland(record: PlotRecord): void;
-  fixCorruptedLand(position: PlotPosition): void;
+  findFarm(test: (plot: PlotService) => boolean, reverse?: boolean): PlotService | null;
+  /** Writes a plot into its cells (its own position by default). */
+  markGrid(plot: PlotService, area?: number, y?: number, x?: number): void;
+  newEmptyFarm(area: number, y: number, x: number, fresh?: boolean): PlotService | null;
+  newFarm(record: PlotRecord): PlotService | null;
+  updateFarmland(record: PlotRecord): PlotService | null;
+  clearFarm(plot: PlotService): void;
+  fixCorruptedLand(position: PlotPosition, from?: PlotPosition): void;
   plant(big?: boolean, spaType?: number, lv?: number, price?: number): PlotService | null;
+  getAroundBonus(plot: PlotService): number;
+  getAllValues(): { coin: number; exp: number };
+  /** Tweens a plot's node to its cell (or a target), then calls done. */
+  moveFarm(plot: PlotService, seconds?: number, target?: Vec2Like, done?: () => void): void;
   checkCombineByFarmland(source: PlotService, target: PlotService): boolean;
-  combineFarm(source: PlotService, target: PlotService): void;
+  checkCombineByType(buildingType: number, levelA: number, levelB: number): boolean;
+  /** The drop of a dragged plot: put back, swap, move or merge. */
+  compose(plot: PlotService): void;
+  isGridMoveAble(plot: PlotService, area: number, y: number, x: number): boolean;
+  swapFarm(plot: PlotService, other: PlotService, area: number, y: number, x: number): void;
+  /** Merges source into target; done when the merged item has popped in. */
+  combineFarm(source: PlotService, target: PlotService, done?: () => void): void;
+  /** Records the highest level reached of the plot's type in the dock list. */
+  compLv(plot: PlotService): void;
+  /** Dims and highlights the other plots against a dragged one. */
+  checkCombine(plot: PlotService): void;
+  removeMask(): void;
   customerLeave(customerType: number, area: number, y: number, x: number, angry?: boolean): void;
-  checkViewable(node: Node, setOpacity: boolean): boolean;
+  checkViewable(node: Node, setOpacity?: boolean): boolean;
+  checkAllFarmViewable(): void;
+  moveCameraFromNode(node: Node): void;
   startAutoMerge(): void;
+  stopAutoMerge(): void;
 }
 
 /** The second-finger overlay of the map (`Util.maskFarmland`). */
@@ -115,11 +210,20 @@ export interface GroundService {
 
 /** The map's nameplate (`Field.doorplate`). */
 export interface DoorplateService {
+  readonly node: Node;
   /** The inn-name label. */
   desc: { string: string } | null;
   show(id: number, name?: string): void;
   /** Visiting mode: the collect button hides while a friend's map is shown. */
   visit(visiting: boolean): void;
+  /** Writes the coins waiting into the bubble's label. */
+  updateTotal(): void;
+}
+
+/** The map's lobby building (`Field.lobby`, `Header.themeLobby`). */
+export interface LobbyService {
+  readonly node: Node;
+  show(id: number, withEffect?: boolean): void;
 }
 
 /** The map field (`Util.field`). */
@@ -127,6 +231,8 @@ export interface FieldService {
   /** The layer above the plots for badges and reward pops. */
   effectWrapper: Node | null;
   doorplate: DoorplateService | null;
+  lobby: LobbyService | null;
+  busStation: Node | null;
   /** Lifts the fog of the areas open at that level. */
   checkOpen(lv: number): void;
   clear(): void;
@@ -187,10 +293,13 @@ export interface CatClawService {
 /** A dock strip of the bottom bar; `data` holds the rows last shown. */
 export interface DockListView<Row> {
   data: Row[] | null;
+  /** Redraws the rows, marking a type when given. */
+  refresh(highlightType?: number): void;
 }
 
 /** The bottom bar (`Util.bottom`). */
 export interface BottomService {
+  readonly node: Node;
   spaList: DockListView<DockItem> | null;
   landscapeList: DockListView<DockItem> | null;
   goodsList: DockListView<GoodsItem> | null;
@@ -206,7 +315,11 @@ export interface BottomService {
   batchBuy(count: number): void;
   activeTutorailNodes(): void;
   stopHarvestHint(): void;
+  /** Clears the dock's build highlights (after a merge). */
+  removeAllHightLightBuild(): void;
   resetHintBuildInRobotCat(): void;
+  /** Re-arms the build hint after a building was placed (or could not be). */
+  resetHintBuildWithoutCat(): void;
   hintBuild(): void;
 }
 
@@ -224,12 +337,19 @@ export interface AutoMergeButton {
 export interface HeaderService {
   coin: CounterView | null;
   gem: CounterView | null;
+  /** Where the coin and gem fly-ins land. */
+  coinIcon: Node | null;
+  gemIcon: Node | null;
+  /** The avatar picture: experience flies to it, and the frame two levels above it pulses. */
+  avatar: { readonly node: Node } | null;
   progress: ProgressView | null;
   taskDot: Node | null;
   spinDot: Node | null;
   bonusDot: Node | null;
   mailDot: Node | null;
   giftDot: Node | null;
+  /** The sign-in button; a claim stops its pulse. */
+  bonus: Node | null;
   btnMainTask: Node | null;
   mainTaskDot: Node | null;
   mainTaskDone: Node | null;
@@ -239,6 +359,8 @@ export interface HeaderService {
   startTime: number;
   /** Redraws the counters, names and level from the record. */
   refresh(): void;
+  /** Credits coins (true) or gems (false) to the record and shows the floater. */
+  addAnim(isCoin: boolean, amount: number): void;
   activeNodes(atHome: boolean): void;
   activeTutorialNodes(): void;
   setAvatar(): void;
@@ -264,13 +386,19 @@ export interface ResService {
   doubleHarvest: SpriteFrame | null;
   empty: SpriteFrame | null;
   price: SpriteFrame | null;
+  invite: SpriteFrame | null;
   lock: SpriteFrame | null;
+  floor: SpriteFrame | null;
+  readonly rolePool: ItemPool;
+  readonly roleSpaPool: ItemPool;
+  readonly farmlandPool: ItemPool;
+  readonly farmLvPool: ItemPool;
   readonly baseItemPool: ItemPool;
   readonly combinePool: ItemPool;
   readonly farmBonusPool: ItemPool;
   readonly farmBonusCountPool: ItemPool;
+  readonly rewardSpaPool: ItemPool;
   readonly farmlandBuildingPool: ItemPool;
-  readonly roleSpaPool: ItemPool;
   /** Empties the pools of customers, badges, merge effects, reward pops and plots. */
   clear(): void;
   newItem(frame: SpriteFrame | null): Node;
@@ -278,16 +406,27 @@ export interface ResService {
   recycleFarm(plot: PlotService): void;
   newRole(parent: Node, customerType: number): RoleService;
   recycleRole(node: Node | null): void;
+  newRoleSpa(parent: Node, customer: lumeria.Customer.$Properties, delay?: number): BatherService;
   newRewardPop(kind: RewardKind, amount: number, node: Node, offset?: Vec2Like): void;
+  newCombine(parent: Node): ComposeService;
+  newFarmBuilding(plotNode: Node, type: number, finishTime: number, level: number, onDone: () => void): void;
+  /** Null while the pop-up's prefab is loading; the pop-up then shows once it has arrived. */
+  newFarmBonus(parent: Node, value: number): BonusPopService | null;
   newFarmBonusCount(value: number): Node;
   getUnitSprite(type: number, level: number): UnitPicture;
+  getDockIcon(type: number, locked?: boolean): SpriteFrame | null;
   getGood(goodsId: number, count: number): SpriteFrame | null;
-  getDockNewIcon(sprite: Sprite, type: number, level: number, onDone: () => void): void;
+  getDockNewIcon(sprite: Sprite, type: number, level: number, onDone?: () => void): void;
+  getCustomer(type: number): string | null;
   getDoorplate(id: number): UnitPicture;
   getDoorplateReward(stage: number, sprite: Sprite): void;
   getLobby(id: number): UnitPicture;
+  /** Highest level of a type; 0 means the type cannot merge. */
   getMaxLevel(type: number): number;
   soilActive(type: number): boolean;
+  /** A big pool's seat layout, drawn once per pool. */
+  pickBigLandLayout(): number;
+  getBigLandCustomerPos(index: number, layout?: number): Seat;
   /** The nickname pool "horn/name" as text; a load error warns and never calls back. */
   getNameTxt(callback: (text: string) => void): void;
   /** The red-bag rain table; a load error warns and never calls back. */
@@ -295,6 +434,42 @@ export interface ResService {
 }
 
 /** The hub's reward fly-in (`Util.addReward`), which arrives with the map. */
-export type RewardGrant = (node: Node, kind: RewardKind, amount: number) => void;
+export type RewardGrant = (node: Node | null, kind: RewardKind, amount?: number, silent?: boolean) => void;
+/** The jumping reward icons alone (`Util.generatePs`), from a point of the effect layer. */
+export type RewardIcons = (kind: RewardKind, start: Vec2Like, amount: number, silent?: boolean) => void;
+/** Goods fly from a HUD node to a bather (`Util.meetReq`). */
+export type GoodsFlight = (goodsType: number, from: Node, to: Node) => void;
+/** A coin (kind 0) or the double-harvest badge pops above a map node (`Util.harvestFriend`). */
+export type HarvestPop = (node: Node, kind?: number) => void;
+/** The double-harvest badge, then the coins and experience (`Util.harvestAnim`). */
+export type HarvestGrant = (node: Node, coin: number, exp: number) => void;
+/** Moves a claim button over the banner's place, or fades it in (`Util.smartBannerBtn`). */
+export type BannerButton = (button: Node, delay?: number, bottom?: number) => boolean;
+
 /** The hub's map-camera reset (`Util.resetCamera`), which arrives with the map. */
 export type CameraReset = (position?: Vec2Like) => void;
+/** Recomputes the camera bounds from the zoom (`Util.calMax`). */
+export type CameraBoundsUpdate = () => void;
+/** Clamps a camera position into the bounds and gives it back (`Util.calPos`). */
+export type CameraClamp = <P extends Vec2Like>(position: P) => P;
+/** A touch move as the pan reads it. */
+export interface PanEvent {
+  getDelta(): Vec2Like;
+}
+/** Pans the camera with a finger (`Util.dragMap`). */
+export type CameraPan = (event: PanEvent) => void;
+/** A camera step without arguments (`Util.autoMoveCamera`, `Util.stopCamera`). */
+export type CameraStep = () => void;
+/** Edge scrolling of the camera for a touch point relative to the screen centre (`Util.moveCamera`). */
+export type CameraEdgeScroll = (touch: Vec2Like) => void;
+/** The four edge scrolls of a dragged plot that run. */
+export interface LandScroll {
+  right2leftLand: boolean;
+  left2rightLand: boolean;
+  top2bottomLand: boolean;
+  bottom2topLand: boolean;
+}
+/** Edge scrolling of a dragged plot (`Util.moveFarmland`). */
+export type LandEdgeScroll = (touch: Vec2Like, node: Node, position: Vec2Like, margin: number) => LandScroll;
+/** Stops a dragged plot's edge scrolls (`Util.stopLand`). */
+export type LandStop = (node: Node) => void;

@@ -13,9 +13,19 @@ export interface HostProbe {
   isBrowser: boolean;
 }
 
-/** Which mini-game runtime reports itself through its global; OPPO and vivo come with their hosts. */
+/** The OPPO and vivo runtimes share the global `qg` and tell themselves apart by provider. */
+function quickGameOf(qg: unknown): "oppo" | "vivo" | null {
+  if (typeof qg !== "object" || qg === null || !("getProvider" in qg)) return null;
+  const provider = (qg as { getProvider(): unknown }).getProvider();
+  const name = typeof provider === "string" ? provider.toLowerCase() : "";
+  return name === "oppo" ? "oppo" : name === "vivo" ? "vivo" : null;
+}
+
+/** Which mini-game runtime reports itself through its global. */
 function runtimeOf(g: Record<string, unknown>): HostProbe["runtime"] {
   if (g.swan !== undefined) return "baidu";
+  const quick = quickGameOf(g.qg);
+  if (quick) return quick;
   if (g.wx !== undefined) return "wechat";
   return null;
 }
@@ -25,7 +35,9 @@ export function probeHost(
   isWxApp: boolean,
   g: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): HostProbe {
-  const os = Env.system.os();
+  // a native build's bridge knows its system better than the engine's guess
+  const native = g.nativeHost as { os?: unknown } | undefined;
+  const os = typeof native?.os === "string" ? native.os : Env.system.os();
   return {
     isWxApp,
     os: os === "android" || os === "ios" ? os : "other",
@@ -36,7 +48,7 @@ export function probeHost(
       uc: g.uc !== undefined,
       tt: g.tt !== undefined,
     },
-    isNative: false,
+    isNative: native !== undefined,
     isBrowser: Env.system.runtime() === "browser",
   };
 }

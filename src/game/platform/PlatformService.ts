@@ -32,6 +32,29 @@ export interface GcNode {
 
 export type OnLoginId = (logonType: number, id: string, code?: string) => void;
 
+/** A store product as the purchase plugin lists it. */
+export interface StoreProduct {
+  /** The pack key: "gem60", "gem130", "gem270", "gem550". */
+  name: string;
+  id?: string;
+  title?: string;
+  description?: string;
+  /** The price with its currency sign. */
+  price: string;
+  priceValue?: number;
+  currencyCode?: string;
+}
+
+/** The purchase plugin of a build that sells gem packs. */
+export interface GemStore {
+  /** The store's products, or the default table until the store's list arrives. */
+  readonly products: readonly StoreProduct[] | null;
+  /** Only the Facebook-login native builds may buy. */
+  readonly canBuy: boolean;
+  /** Starts the purchase; its outcome arrives at the purchase listener. */
+  buy(productName: string): void;
+}
+
 /** The running host (`Util.platform`): every operation the game asks of it. */
 export interface PlatformService {
   /** Switches the host's login controls and starts its services. */
@@ -81,6 +104,8 @@ export interface PlatformService {
   enableInviteCode(): boolean;
   isMiniGame(): boolean;
   getStoreUrl(): string;
+  /** Absent where no purchase plugin exists (every host but the native ones). */
+  readonly gemStore?: GemStore | null;
 }
 
 /** The platform selection (`Util.PlatformUtil`). */

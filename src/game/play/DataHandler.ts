@@ -67,8 +67,14 @@ export class DataHandler extends Component implements DataHandlerService {
       header?.refresh();
       Util.field?.checkOpen(lv);
       header?.setAvatar();
-      header?.updateDoorplate();
-      header?.updateLobby();
+      if (header) {
+        header.updateDoorplate();
+        header.updateLobby();
+      } else {
+        // the map shows the own themes itself until the top bar does
+        Util.field?.doorplate?.show(Number(data.doorplateInUse ?? 0), data.doorplateName ?? "");
+        Util.field?.lobby?.show(Number(data.lobbyInUse ?? 0));
+      }
     });
     this._step("bottom", () => (this.bottom ?? Util.bottom)?.init(data.dockList, true));
     this._step("daily", () => {

@@ -7,6 +7,7 @@ import { Util } from "../hub/Util";
 import { httpresp } from "../proto/Proto";
 import { encodeRecordJson } from "../proto/RecordJson";
 import { TimePhaser } from "../time/TimePhaser";
+import { Config } from "./Config";
 import { RecordStore } from "./RecordStore";
 import { RecordUpload } from "./RecordUpload";
 import { TaskStatus } from "./TaskRules";
@@ -112,6 +113,13 @@ describe("User.init prepares the derived state", () => {
   it("gives no nameplate coins when they were never collected", () => {
     loggedIn({ lobby: { 7000: { id: 7000, unlock: true } } });
     expect(User.doorplateTotal).toBe(0);
+  });
+
+  it("counts the nameplate coins from the first login when they were never collected", () => {
+    loggedIn({ lobby: { 7000: { id: 7000, unlock: true } } });
+    env.advance(90);
+    loggedIn({ lobby: { 7000: { id: 7000, unlock: true } } });
+    expect(User.doorplateTotal).toBe(225); // 90 s at 150 a minute
   });
 });
 
@@ -314,6 +322,17 @@ describe("derived values", () => {
     expect(screens.ui.claw.refresh).toHaveBeenCalledTimes(2);
     env.advance(300);
     expect(User.isMultiHarvest()).toBe(false);
+  });
+
+  it.each([
+    [120, 120],
+    [0, 300],
+  ])("opens the configured multi-harvest window (%s s configured gives %s s)", (configured, want) => {
+    fakeScreens();
+    loggedIn({ lv: 10 });
+    Config.data!.base!.multiHarvestTime = configured;
+    User.startMultiHarvest();
+    expect(TimePhaser.cooldown(Macro.TP.CD_HARVEST).get().cd).toBe(want);
   });
 });
 

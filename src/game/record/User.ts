@@ -22,7 +22,7 @@ type Record = httpresp.AccountLoginResp;
 
 /** Length of the rolling customer window in seconds. */
 const CUSTOMER_WINDOW = 2700;
-/** Length of one multi-harvest window in seconds. */
+/** Length of one multi-harvest window in seconds when the configuration names none. */
 const MULTI_HARVEST_SECONDS = 300;
 /** The browser build's settings key, cleared with the record. */
 const BROWSER_SETTINGS_KEY = "com.vornic.viza_settings";
@@ -50,7 +50,11 @@ export class User {
     safeStep("customer window", () =>
       TimePhaser.autoCooldown(Macro.TP.ACD_TRAFFIC_TOTAL).init(CUSTOMER_WINDOW),
     );
-    safeStep("nameplate", () => User.refreshDoorplate());
+    safeStep("nameplate", () => {
+      // the nameplate earns from the first login on, not from its first collection
+      TimePhaser.cooldown(Macro.TP.CD_DOORPLATE).set(0, false);
+      User.refreshDoorplate();
+    });
     safeStep("first login", () => User._firstLoginOfDay());
     safeStep("achievements", () => {
       if (User.data) UserTasks.raiseAchievements(User.data);
@@ -177,9 +181,15 @@ export class User {
     return TimePhaser.cooldown(Macro.TP.CD_HARVEST).get().cd > 0;
   }
 
+  /** The multi-harvest window the offer names and the harvest runs, from the configuration. */
+  static multiHarvestSeconds(): number {
+    const configured = Number(Config.data?.base?.multiHarvestTime ?? 0);
+    return configured > 0 ? configured : MULTI_HARVEST_SECONDS;
+  }
+
   static startMultiHarvest(): void {
     TimePhaser.flag(Macro.TP.FLAG_HARVEST_USED).set(true);
-    TimePhaser.cooldown(Macro.TP.CD_HARVEST).set(MULTI_HARVEST_SECONDS, true);
+    TimePhaser.cooldown(Macro.TP.CD_HARVEST).set(User.multiHarvestSeconds(), true);
     if (Util.ui) safeStep("claw", () => Util.ui?.claw?.refresh());
     User.doTask(Macro.DAILY_TAKS.MULTI_HARVEST);
     MainTask.do({ kind: MainTaskKind.MULTI_HARVEST, count: 1 });

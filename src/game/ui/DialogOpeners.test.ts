@@ -22,7 +22,9 @@ beforeEach(() => {
   toast = vi.fn<(text: string) => void>();
   Util.dataHandler = stub<DataHandlerService>({ setLoading: (on) => loading.push(on) });
   Util.toast = stub<ToastService>({ show: toast });
-  Util.bottom = stub<BottomService>({ spaList: { data: [stub<DockItem>({ type: 1000 })] } });
+  Util.bottom = stub<BottomService>({
+    spaList: { data: [stub<DockItem>({ type: 1000 })], refresh: () => {} },
+  });
   h = createHeadlessGame();
   h.runScene((s) => {
     const uiNode = new Node("ui");

@@ -1,6 +1,12 @@
 import type { PlotService } from "../map/MapServices";
 import { defineDialog } from "./DialogDef";
-import type { MessageBoxService, UpGradeLike } from "./UiServices";
+import type {
+  MessageBoxService,
+  PersonDialog,
+  RecordPromptDialog,
+  ShownDialog,
+  UpGradeLike,
+} from "./UiServices";
 
 // The dialogs the screen manager loads by prefab name, with what each takes once it is open.
 
@@ -57,3 +63,10 @@ export const dlgMainTasks = defineDialog("dlgMainTasks");
 export const dlgHire = defineDialog("dlgHire");
 export const dlgHarvest = defineDialog("dlgHarvest");
 export const dlgUpgrade = defineDialog<{ show(farmland: PlotService, kind: number): void }>("dlgUpgrade");
+
+// The game scene's own dialogs, built once with the scene and only shown and hidden.
+export const dialogPerson = defineDialog<PersonDialog>("dialogPerson");
+export const dialogModifyName = defineDialog<ShownDialog>("dialogModifyName");
+export const dialogFeedback = defineDialog<ShownDialog>("dialogFeedback");
+export const dialogLog = defineDialog<ShownDialog>("dialogLog");
+export const dialogRecord = defineDialog<RecordPromptDialog>("dialogRecord");

@@ -12,12 +12,15 @@ import type { DlgComfirm } from "./DlgComfirm";
 import { PopupQueue } from "./PopupQueue";
 import type { Toast } from "./Toast";
 import type {
+  BuildingDialog,
   BuyGoodsDialog,
   DoorplateNameDialog,
   FreeGemDialog,
+  InfoDialog,
   PersonDialog,
   RecordPromptDialog,
   SceneDialog,
+  ShownDialog,
   UiService,
 } from "./UiServices";
 
@@ -33,19 +36,19 @@ export class UI extends DialogOpeners implements UiService {
   cameraCapture: Camera | null = null;
   cameraShare: Camera | null = null;
   claw: ClawService | null = null;
-  dialogBuilding: SceneDialog | null = null;
+  dialogBuilding: BuildingDialog | null = null;
   dialogBuyGoods: BuyGoodsDialog | null = null;
   dialogBuyLand: SceneDialog | null = null;
   dialogPerson: PersonDialog | null = null;
-  dialogFeedback: SceneDialog | null = null;
+  dialogFeedback: ShownDialog | null = null;
   dialogOffline: SceneDialog | null = null;
-  dialogModifyName: SceneDialog | null = null;
+  dialogModifyName: ShownDialog | null = null;
   dialogModifyDoorPlate: DoorplateNameDialog | null = null;
-  dialogInfo: SceneDialog | null = null;
+  dialogInfo: InfoDialog | null = null;
   dialogFreeGem: FreeGemDialog | null = null;
   dlgConfirm: DlgComfirm | null = null;
   dialogRecord: RecordPromptDialog | null = null;
-  dialogLog: SceneDialog | null = null;
+  dialogLog: ShownDialog | null = null;
   toast: Toast | null = null;
 
   /** Waiting pop-ups and the one in-flight flag. */

@@ -40,8 +40,26 @@ export interface UpGradeLike {
 export interface SceneDialog {
   readonly node: Node;
 }
+
+/** The construction dialog of a plot under construction. */
+export interface BuildingDialog extends SceneDialog {
+  showBuilding(plot: PlotService): void;
+}
+
+/** The info dialog of a plot with a building. */
+export interface InfoDialog extends SceneDialog {
+  showInfo(plot: PlotService): void;
+}
 export interface PersonDialog extends SceneDialog {
   mailDot: Node | null;
+  /** The shown name and gems, which the rename dialog updates. */
+  nick: { string: string } | null;
+  gem: { setText(value: number): void } | null;
+  show(): void;
+  hide(): void;
+}
+/** An in-scene dialog that fills itself when shown. */
+export interface ShownDialog extends SceneDialog {
   show(): void;
 }
 /** The recording share prompt: a text, the share button's label and what the button does. */
@@ -52,7 +70,8 @@ export interface FreeGemDialog extends SceneDialog {
   show(gem: number): void;
 }
 export interface DoorplateNameDialog extends SceneDialog {
-  show(onDone?: () => void): void;
+  /** `onDone` gets the new name once the rename went through. */
+  show(onDone?: (name: string) => void): void;
 }
 export interface BuyGoodsDialog extends SceneDialog {
   show(cell: GoodsCell): void;
@@ -115,21 +134,23 @@ export interface UiService extends DialogOpenerService {
   readonly node: Node;
   /** Holds every loaded dialog, each named after its prefab. */
   dynamicContainer: Node | null;
+  /** The HUD's effect layer: reward fly-ins and goods flights are drawn here. */
+  dynamicContainerBack: Node | null;
   toast: ToastService | null;
   dlgConfirm: MessageBoxService | null;
   claw: ClawService | null;
-  dialogBuilding: SceneDialog | null;
+  dialogBuilding: BuildingDialog | null;
   dialogBuyGoods: BuyGoodsDialog | null;
   dialogBuyLand: SceneDialog | null;
   dialogPerson: PersonDialog | null;
-  dialogFeedback: SceneDialog | null;
+  dialogFeedback: ShownDialog | null;
   dialogOffline: SceneDialog | null;
-  dialogModifyName: SceneDialog | null;
+  dialogModifyName: ShownDialog | null;
   dialogModifyDoorPlate: DoorplateNameDialog | null;
-  dialogInfo: SceneDialog | null;
+  dialogInfo: InfoDialog | null;
   dialogFreeGem: FreeGemDialog | null;
   dialogRecord: RecordPromptDialog | null;
-  dialogLog: SceneDialog | null;
+  dialogLog: ShownDialog | null;
   dlgLuckBox: Node | null;
   /** Closes a loaded dialog; with `release` its prefab's assets go too. */
   close(node: Node | null | undefined, release?: boolean): void;

@@ -9,6 +9,8 @@ export interface HostPlayer {
   shareStatus?: number | null;
   nick?: string | null;
   avatar?: string | null;
+  totalExp?: number | null;
+  inviteCode?: string | null;
 }
 
 export interface HostProfile {
@@ -75,6 +77,10 @@ export interface HostGame {
   openAllAdsByLv(): number;
   pauseMusic(): void;
   resumeMusic(): void;
+  /** Music and effects silent, as during a video on hosts that ask for it. */
+  muteSound(): void;
+  /** Music and effects back at the player's volumes. */
+  restoreSound(): void;
   server: HostServer;
   /** A message with the OK button only; in the start-up scene the start-up's own box. */
   alert(text: string, onOk?: () => void): void;
@@ -83,8 +89,8 @@ export interface HostGame {
   addPlayTime(seconds: number): void;
   /** A one-shot timer of the game loop. */
   after(seconds: number, fn: () => void): void;
-  /** A repeating timer of the game loop that lives as long as the process. */
-  every(seconds: number, fn: () => void): void;
+  /** A repeating timer of the game loop that lives as long as the process; answers its stop. */
+  every(seconds: number, fn: () => void): () => void;
   /** Wall clock in milliseconds. */
   nowMs(): number;
   /** Local hour of the wall clock, 0 to 23. */

@@ -10,6 +10,14 @@ export interface HostSettingsRecord {
   swanAppSid: string;
   ttVideoUnitId: string;
   ttBannerUnitId: string;
+  oppoVideoUnitId: string;
+  oppoBannerUnitId: string;
+  /** OPPO's own PlayFab title (5 characters). */
+  oppoPlayFabTitleId: string;
+  vivoVideoPosId: string;
+  vivoBannerPosId: string;
+  fbInstantVideoPlacementId: string;
+  fbInstantInterstitialPlacementId: string;
   /** Base address of the share pictures; empty serves them from the game's own origin. */
   pictureServer: string;
 }
@@ -23,6 +31,13 @@ const DEFAULTS: HostSettingsRecord = {
   swanAppSid: "appsid-swan",
   ttVideoUnitId: "adunit-tt-video",
   ttBannerUnitId: "adunit-tt-banner",
+  oppoVideoUnitId: "adunit-oppo-video",
+  oppoBannerUnitId: "adunit-oppo-banner",
+  oppoPlayFabTitleId: "0PP0A",
+  vivoVideoPosId: "posid-vivo-video",
+  vivoBannerPosId: "posid-vivo-banner",
+  fbInstantVideoPlacementId: "fbi-rewarded-placement",
+  fbInstantInterstitialPlacementId: "fbi-interstitial-placement",
   pictureServer: "",
 };
 

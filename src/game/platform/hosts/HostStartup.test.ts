@@ -44,6 +44,8 @@ const BUTTON: Record<SimulatedHost, string> = {
   swan: "qqGameAdapter/btnQQ",
   tt: "ttGameAdapter/tt",
   uc: "ttGameAdapter/tt",
+  oppo: "qgGameAfapter/qg",
+  vivo: "qgGameAfapter/qg",
 };
 
 describe("the start-up scene under each host", () => {
@@ -53,6 +55,8 @@ describe("the start-up scene under each host", () => {
     ["swan", "qqGameAdapter"],
     ["tt", "ttGameAdapter"],
     ["uc", "ttGameAdapter"],
+    ["oppo", "qgGameAfapter"],
+    ["vivo", "qgGameAfapter"],
   ])("%s: only %s of the login nodes is on, and the host's login registers by itself", async (name, own) => {
     install(name);
     boot = bootStartup();

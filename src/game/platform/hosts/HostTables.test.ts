@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Util } from "../../hub/Util";
 import { type HostProbe, probeHost } from "../HostProbe";
 import { PlatformUtil } from "../PlatformUtil";
+import { fakeQg } from "./qg/FakeQg";
+import { OppoGamePlatform } from "./qg/OppoGamePlatform";
+import { VivoGamePlatform } from "./qg/VivoGamePlatform";
 import { fakeQq } from "./qq/FakeQq";
 import { QQGamePlatform } from "./qq/QQGamePlatform";
 import { registerHosts } from "./registerHosts";
@@ -55,6 +58,16 @@ describe("two shares within 2 s", () => {
     expect(host.shares.at(-1)?.imageUrl).toBe("temp://photo.png");
   });
 
+  it.each<HostName>(["oppo", "vivo"])("%s shares nothing: a toast, no request, no card", async (name) => {
+    const { platform, host, game } = rig(name);
+    platform.init(loginNodes());
+    const from = game.events.length;
+    platform.share("temp://photo.png");
+    await host.loop.flush();
+    expect(game.since(from)).toEqual(["toast 暂不支持分享"]);
+    expect(host.shares).toEqual([]);
+  });
+
   it.each<HostName>(["wx", "qq", "swan", "tt"])(
     "%s: a share from the host's menu always reports",
     async (name) => {
@@ -86,6 +99,8 @@ describe("login nodes of the start-up scene", () => {
     ["swan", "qqGameAdapter", ["qgGameAfapter"]],
     ["tt", "ttGameAdapter", ["qqGameAdapter"]],
     ["uc", "ttGameAdapter", ["qqGameAdapter"]],
+    ["oppo", "qgGameAfapter", ["qqGameAdapter"]],
+    ["vivo", "qgGameAfapter", ["qqGameAdapter"]],
   ])("%s switches %s on, leaves %j", (name, own, untouched) => {
     const nodes = loginNodes();
     rig(name).platform.init(nodes);
@@ -107,6 +122,9 @@ describe("selection of the mini-game hosts", () => {
     swan: () => ({ swan: fakeSwan().swan, qq: fakeQq().qq }),
     tt: () => ({ tt: fakeTt().tt, wx: fakeWx().wx }),
     uc: () => ({ uc: fakeUc().uc, tt: fakeTt().tt, wx: fakeWx().wx }),
+    // the quick-game runtimes come before every global but Baidu's
+    oppo: () => ({ qg: fakeQg("oppo").qg, qq: fakeQq().qq, wx: fakeWx().wx }),
+    vivo: () => ({ qg: fakeQg("vivo").qg, tt: fakeTt().tt, wx: fakeWx().wx }),
   };
   it.each<[HostName, abstract new (...a: never[]) => object, number, string, boolean]>([
     ["wx", WXGamePlatform, 6, "com.vornic.viza.wx", false],
@@ -114,6 +132,8 @@ describe("selection of the mini-game hosts", () => {
     ["swan", BaiduGame, 13, "com.vornic.viza.baidu", true],
     ["tt", TTPlatform, 7, "com.vornic.viza.tt", false],
     ["uc", UCPlatform, 10, "com.vornic.viza.uc", true],
+    ["oppo", OppoGamePlatform, 11, "com.vornic.viza.oppo.nearme.gamecenter", true],
+    ["vivo", VivoGamePlatform, 12, "com.vornic.viza.vivominigame", true],
   ])("the %s globals choose %o: code %d, %s, PlayFab %s", (name, cls, code, appId, playfab) => {
     const globals = globalsFor[name]();
     registerHosts(new FakeHostGame(), globals);

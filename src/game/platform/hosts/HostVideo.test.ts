@@ -32,6 +32,8 @@ async function play(r: HostRig, outcome: Outcome): Promise<Seen> {
   game.advance(10);
   await host.loop.flush();
   if (outcome === "show fails" && host.video) host.video.script.show = "fail";
+  // vivo makes its video at the first request
+  if (outcome === "show fails") host.script.video = { ...host.script.video, show: "fail" };
   const from = game.events.length;
   const loadsBefore = host.video?.loads ?? 0;
   const showsBefore = host.video?.shows ?? 0;
@@ -60,8 +62,8 @@ async function play(r: HostRig, outcome: Outcome): Promise<Seen> {
   const seen = game.since(from);
   const hookAt = seen.findIndex((e) => e.startsWith("hook "));
   if (hookAt >= 0 && (video?.shows ?? 0) === showsBefore) hookAtShow = false;
-  const paused = seen.includes("music pause");
-  const resumed = seen.includes("music resume");
+  const paused = seen.includes("music pause") || seen.includes("sound mute");
+  const resumed = seen.includes("music resume") || seen.includes("sound back");
   // loads asked by the game itself, beyond those it made to play this request
   const loads = (video?.loads ?? 0) - loadsBefore;
   return {
@@ -376,6 +378,122 @@ const TABLE: Record<HostName, Record<Outcome, Seen>> = {
       toasts: ["暂无广告请稍后再试"],
       music: "paused and resumed",
       reloads: 1,
+    },
+  },
+  oppo: {
+    completed: {
+      callback: `success ${P}`,
+      hook: "close",
+      analytics: ok(`ads_finish ${P}`),
+      toasts: [],
+      music: "paused and resumed",
+      reloads: 1,
+    },
+    "closed early": {
+      callback: `fail ${P}`,
+      hook: "never",
+      analytics: ok(`ads_cancel ${P}`),
+      toasts: [],
+      music: "paused and resumed",
+      reloads: 1,
+    },
+    "no result": {
+      callback: `fail ${P}`,
+      hook: "never",
+      analytics: ok(`ads_cancel ${P}`),
+      toasts: [],
+      music: "paused and resumed",
+      reloads: 1,
+    },
+    "show fails": {
+      callback: `fail ${P}`,
+      hook: "never",
+      analytics: ok(),
+      toasts: ["暂无广告，请稍后再试"],
+      music: "paused and resumed",
+      reloads: 1,
+    },
+    "load fails": {
+      callback: `fail ${P}`,
+      hook: "never",
+      analytics: ok(),
+      toasts: [],
+      music: "paused and resumed",
+      reloads: 1,
+    },
+    "below the ads level": {
+      callback: `success ${P}`,
+      hook: "close",
+      analytics: ok(`ads_finish ${P}`),
+      toasts: [],
+      music: "paused and resumed",
+      reloads: 1,
+    },
+    "asked again while playing": {
+      callback: "fail second",
+      hook: "close",
+      analytics: ok("ads_click second", "ads_finish second"),
+      toasts: ["暂无广告，请稍后再试"],
+      music: "paused and resumed",
+      reloads: 2,
+    },
+  },
+  vivo: {
+    completed: {
+      callback: `success ${P}`,
+      hook: "show",
+      analytics: ok(`ads_finish ${P}`),
+      toasts: [],
+      music: "paused and resumed",
+      reloads: 2,
+    },
+    "closed early": {
+      callback: `fail ${P}`,
+      hook: "show",
+      analytics: ok(`ads_cancel ${P}`),
+      toasts: [],
+      music: "paused and resumed",
+      reloads: 2,
+    },
+    "no result": {
+      callback: `fail ${P}`,
+      hook: "show",
+      analytics: ok(`ads_cancel ${P}`),
+      toasts: [],
+      music: "paused and resumed",
+      reloads: 2,
+    },
+    "show fails": {
+      callback: `fail ${P}`,
+      hook: "show",
+      analytics: ok(),
+      toasts: ["暂无广告，请稍后再试"],
+      music: "paused and resumed",
+      reloads: 2,
+    },
+    "load fails": {
+      callback: `fail ${P}`,
+      hook: "never",
+      analytics: ok(),
+      toasts: ["暂无广告，请稍后再试"],
+      music: "resumed only",
+      reloads: 2,
+    },
+    "below the ads level": {
+      callback: `success ${P}`,
+      hook: "show",
+      analytics: ok(`ads_finish ${P}`),
+      toasts: [],
+      music: "paused and resumed",
+      reloads: 2,
+    },
+    "asked again while playing": {
+      callback: "fail second",
+      hook: "show",
+      analytics: ok("ads_click second", "ads_finish second"),
+      toasts: ["暂无广告，请稍后再试"],
+      music: "paused and resumed",
+      reloads: 3,
     },
   },
 };

@@ -47,6 +47,15 @@ export function hubHostGame(): HostGame {
     // the audio port has no pause: the music goes silent and comes back at the player's volume
     pauseMusic: () => Env.audio.setMusicVolume(0),
     resumeMusic: () => Env.audio.setMusicVolume(SETTINGS.musicVolume),
+    // effects have no volume of their own on the port: the playing ones stop, and the music goes
+    muteSound: () => {
+      Env.audio.setMusicVolume(0);
+      Util.sound?.stopAllEffects();
+    },
+    restoreSound: () => {
+      Env.audio.setMusicVolume(SETTINGS.musicVolume);
+      Util.sound?.applyVolumes();
+    },
     server: {
       shareReq: () => step("ShareReq", () => web()?.shareReq()),
       userInfoReq: (p) =>
@@ -76,7 +85,10 @@ export function hubHostGame(): HostGame {
         fn();
       }, seconds);
     },
-    every: (seconds, fn) => void Env.intervals.setInterval(fn, seconds),
+    every: (seconds, fn) => {
+      const handle = Env.intervals.setInterval(fn, seconds);
+      return () => Env.intervals.clearInterval(handle);
+    },
     nowMs: () => Env.clock.nowMs(),
     localHour: () => new Date(Env.clock.nowMs()).getHours(),
     // the engine's loader keeps no separate decoded-image cache to clean

@@ -2,6 +2,9 @@ import type { Platform } from "../Platform";
 import { PlatformUtil } from "../PlatformUtil";
 import type { HostGame } from "./HostGame";
 import type { TempFileCanvas } from "./port/HostObjects";
+import { OppoGamePlatform } from "./qg/OppoGamePlatform";
+import type { QgHost } from "./qg/QgHost";
+import { VivoGamePlatform } from "./qg/VivoGamePlatform";
 import { QQGamePlatform } from "./qq/QQGamePlatform";
 import type { QqHost } from "./qq/QqHost";
 import { BaiduGame } from "./swan/BaiduGame";
@@ -39,5 +42,13 @@ export function registerHosts(game: HostGame, globals: Record<string, unknown>):
   PlatformUtil.register(
     "UCPlatform",
     make("uc", (uc: UcHost) => new UCPlatform(uc, game)),
+  );
+  PlatformUtil.register(
+    "OppoGamePlatform",
+    make("qg", (qg: QgHost) => new OppoGamePlatform(qg, game)),
+  );
+  PlatformUtil.register(
+    "VivoGamePlatform",
+    make("qg", (qg: QgHost) => new VivoGamePlatform(qg, game)),
   );
 }

@@ -1,11 +1,12 @@
 import type { FakeMiniGame } from "../hosts/fake/FakeMiniGame";
+import { fakeQg } from "../hosts/qg/FakeQg";
 import { fakeQq } from "../hosts/qq/FakeQq";
 import { fakeSwan } from "../hosts/swan/FakeSwan";
 import { fakeTt } from "../hosts/tt/FakeTt";
 import { fakeUc } from "../hosts/uc/FakeUc";
 import { fakeWx } from "../hosts/wx/FakeWx";
 
-export const SIMULATED_HOSTS = ["wx", "qq", "swan", "tt", "uc"] as const;
+export const SIMULATED_HOSTS = ["wx", "qq", "swan", "tt", "uc", "oppo", "vivo"] as const;
 export type SimulatedHost = (typeof SIMULATED_HOSTS)[number];
 
 export function isSimulatedHost(name: string | null): name is SimulatedHost {
@@ -34,6 +35,11 @@ export function makeHost(name: SimulatedHost): { fake: FakeMiniGame; globals: Re
     case "uc": {
       const f = fakeUc();
       return { fake: f.host, globals: { uc: f.uc } };
+    }
+    case "oppo":
+    case "vivo": {
+      const f = fakeQg(name);
+      return { fake: f.host, globals: { qg: f.qg } };
     }
   }
 }

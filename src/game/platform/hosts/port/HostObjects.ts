@@ -27,7 +27,9 @@ export interface VideoCloseResult {
 /** A host's rewarded video object. Not every host offers every member; each port picks its own. */
 export interface RewardedVideoAd {
   onLoad(cb: () => void): void;
+  offLoad(cb?: () => void): void;
   onError(cb: (error: HostError) => void): void;
+  offError(cb?: (error: HostError) => void): void;
   onClose(cb: (result?: VideoCloseResult) => void): void;
   offClose(cb?: (result?: VideoCloseResult) => void): void;
   load(): Promise<unknown>;

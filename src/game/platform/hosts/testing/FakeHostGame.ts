@@ -51,6 +51,14 @@ export class FakeHostGame implements HostGame {
     this.musicPaused = false;
     this.events.push("music resume");
   }
+  muteSound(): void {
+    this.musicPaused = true;
+    this.events.push("sound mute");
+  }
+  restoreSound(): void {
+    this.musicPaused = false;
+    this.events.push("sound back");
+  }
   readonly server = {
     shareReq: () => this.events.push("ShareReq"),
     userInfoReq: (p: { nickName: string; gender: number; city: string }) =>
@@ -77,8 +85,13 @@ export class FakeHostGame implements HostGame {
   after(seconds: number, fn: () => void): void {
     this.timers.push({ at: this.seconds + seconds, every: 0, fn });
   }
-  every(seconds: number, fn: () => void): void {
-    this.timers.push({ at: this.seconds + seconds, every: seconds, fn });
+  every(seconds: number, fn: () => void): () => void {
+    const timer = { at: this.seconds + seconds, every: seconds, fn };
+    this.timers.push(timer);
+    return () => {
+      const i = this.timers.indexOf(timer);
+      if (i >= 0) this.timers.splice(i, 1);
+    };
   }
   nowMs(): number {
     return this.seconds * 1000;

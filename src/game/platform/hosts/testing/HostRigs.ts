@@ -1,5 +1,8 @@
 import type { Platform } from "../../Platform";
 import type { FakeMiniGame } from "../fake/FakeMiniGame";
+import { fakeQg } from "../qg/FakeQg";
+import { OppoGamePlatform } from "../qg/OppoGamePlatform";
+import { VivoGamePlatform } from "../qg/VivoGamePlatform";
 import { fakeQq } from "../qq/FakeQq";
 import { QQGamePlatform } from "../qq/QQGamePlatform";
 import { BaiduGame } from "../swan/BaiduGame";
@@ -12,8 +15,8 @@ import { fakeWx } from "../wx/FakeWx";
 import { WXGamePlatform } from "../wx/WXGamePlatform";
 import { FakeHostGame } from "./FakeHostGame";
 
-export type HostName = "wx" | "qq" | "swan" | "tt" | "uc";
-export const HOSTS: readonly HostName[] = ["wx", "qq", "swan", "tt", "uc"];
+export type HostName = "wx" | "qq" | "swan" | "tt" | "uc" | "oppo" | "vivo";
+export const HOSTS: readonly HostName[] = ["wx", "qq", "swan", "tt", "uc", "oppo", "vivo"];
 
 /** One host's platform over its fake, with the game's side and the globals it may publish. */
 export interface HostRig<P extends Platform = Platform> {
@@ -29,6 +32,8 @@ export function rig(name: "qq"): HostRig<QQGamePlatform>;
 export function rig(name: "swan"): HostRig<BaiduGame>;
 export function rig(name: "tt"): HostRig<TTPlatform>;
 export function rig(name: "uc"): HostRig<UCPlatform>;
+export function rig(name: "oppo"): HostRig<OppoGamePlatform>;
+export function rig(name: "vivo"): HostRig<VivoGamePlatform>;
 export function rig(name: HostName): HostRig;
 export function rig(name: HostName): HostRig {
   const game = new FakeHostGame();
@@ -59,6 +64,14 @@ export function rig(name: HostName): HostRig {
     case "uc": {
       const f = fakeUc();
       return { name, platform: new UCPlatform(f.uc, game), host: f.host, game, globals };
+    }
+    case "oppo": {
+      const f = fakeQg("oppo");
+      return { name, platform: new OppoGamePlatform(f.qg, game), host: f.host, game, globals };
+    }
+    case "vivo": {
+      const f = fakeQg("vivo");
+      return { name, platform: new VivoGamePlatform(f.qg, game), host: f.host, game, globals };
     }
   }
 }

@@ -1,0 +1,33 @@
+import { expect } from "vitest";
+import { Ruby } from "../../src/game/net/Ruby";
+import { RecordingHooks, recordingController } from "../../src/game/net/testing/RecordingHooks";
+import { VornicWeb } from "../../src/game/net/VornicWeb";
+import { FetchHttpPort } from "./FetchHttpPort";
+
+/** A device of the real client against a running local server. */
+export function loopbackClient(endpoint: string, uuid = `device-${Math.random()}`) {
+  const hooks = new RecordingHooks(endpoint, uuid);
+  const web = new VornicWeb(new FetchHttpPort(), hooks, new Ruby());
+  const ctl = recordingController(hooks.events);
+  return { web, hooks, ctl };
+}
+
+export type LoopbackPlayer = ReturnType<typeof loopbackClient>;
+
+/** A registered and logged-in player, now in the main scene. */
+export async function loopbackPlayer(endpoint: string): Promise<LoopbackPlayer> {
+  const c = loopbackClient(endpoint);
+  expect(await c.web.regReq(c.ctl, 1, "", () => c.hooks.events.push("failCb"))).toBe(true);
+  await until(() => c.hooks.has("scene:Main"));
+  c.hooks.initScene = false;
+  c.hooks.mainUi = true;
+  return c;
+}
+
+export async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error("condition not met");
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}

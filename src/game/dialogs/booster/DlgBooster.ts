@@ -1,0 +1,92 @@
+import type { Label } from "../../../engine/comp/Label";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Util } from "../../hub/Util";
+import { User } from "../../record/User";
+import { TimePhaser } from "../../time/TimePhaser";
+import { offerButtons } from "./BoosterOffer";
+
+/** What tells one booster offer from another. */
+export interface BoosterTerms {
+  usedFlag: string;
+  dailyVideos: string;
+  placement: string;
+  /** The video buttons close the dialog at the tap; the grant follows the video. */
+  closeOnVideoTap: boolean;
+}
+
+/** The shared offer of the three boosters: its buttons, payments and grant. */
+export abstract class DlgBooster extends Component {
+  free: Node | null = null;
+  gem: Node | null = null;
+  minAd: Node | null = null;
+  appAd: Node | null = null;
+  appAdNum: Label | null = null;
+  appAdOver: Node | null = null;
+  close: Node | null = null;
+
+  protected abstract readonly terms: BoosterTerms;
+  /** Gives the booster; false when its service is missing, so nothing is spent. */
+  protected abstract grant(): boolean;
+  abstract gemPrice(): number;
+
+  protected override onLoad(): void {
+    this.free?.on("touchend", () => this.grantAndClose());
+    this.minAd?.on("touchend", () => this.byVideo(false));
+    this.appAd?.on("touchend", () => this.byVideo(true));
+    this.appAdOver?.on("touchend", () => Util.toast?.show(Util.i18n("每日限制五次")));
+    this.gem?.on("touchend", () => this.byGems());
+    this.close?.on("touchend", () => this.leave());
+  }
+
+  btnRefresh(): void {
+    const used = TimePhaser.flag(this.terms.usedFlag).get();
+    const mini = Util.platform?.isMiniGame() ?? true;
+    const state = offerButtons(used, mini, TimePhaser.daily(this.terms.dailyVideos).get());
+    if (this.free) this.free.active = state.free;
+    if (this.minAd) this.minAd.active = state.minAd;
+    if (this.gem) this.gem.active = state.gem;
+    if (this.appAd) this.appAd.active = state.appAd;
+    if (this.appAdOver) this.appAdOver.active = state.appAdOver;
+    if (this.appAdNum) this.appAdNum.string = state.appAdNum;
+  }
+
+  protected byGems(): void {
+    if (!this.spendGems(this.gemPrice(), true)) return;
+    this.grantAndClose();
+  }
+
+  /** Takes the gems, or says they are short and opens the shop's gem tab. */
+  protected spendGems(price: number, toast: boolean): boolean {
+    const data = User.data;
+    if (!data) return false;
+    if (Number(data.gem) < price) {
+      if (toast) Util.toast?.show(Util.i18n("宝石不足"));
+      Util.ui?.loadShop(false);
+      return false;
+    }
+    data.gem = Number(data.gem) - price;
+    Util.header?.gem?.smoothSetText(data.gem);
+    return true;
+  }
+
+  protected grantAndClose(): void {
+    if (this.grant()) this.leave();
+  }
+
+  private byVideo(counted: boolean): void {
+    const platform = Util.platform;
+    if (!platform) return;
+    const { placement, dailyVideos, closeOnVideoTap } = this.terms;
+    if (closeOnVideoTap) this.leave();
+    platform.showVideoAds(placement, () => {
+      if (counted) TimePhaser.daily(dailyVideos).add(1);
+      if (closeOnVideoTap) this.grant();
+      else this.grantAndClose();
+    });
+  }
+
+  protected leave(): void {
+    Util.ui?.close(this.node);
+  }
+}

@@ -1,0 +1,64 @@
+import type { Label } from "../../../engine/comp/Label";
+import type { RichText } from "../../../engine/comp/RichText";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { User } from "../../record/User";
+import { HARVEST_GEMS, minutes } from "./BoosterOffer";
+import { type BoosterTerms, DlgBooster } from "./DlgBooster";
+
+/** Sells a window of multiplied harvests. */
+export class DlgHarvest extends DlgBooster {
+  title: Label | null = null;
+  desc: RichText | null = null;
+
+  protected readonly terms: BoosterTerms = {
+    usedFlag: Macro.TP.FLAG_HARVEST_USED,
+    dailyVideos: Macro.TP.DAILY_ADS_HARVEST,
+    placement: Macro.EVENT.ADS_MULTI_HARVEST,
+    closeOnVideoTap: false,
+  };
+
+  protected override start(): void {
+    Util.platform?.showBanner();
+  }
+
+  protected override onEnable(): void {
+    const times = multiplier();
+    if (this.title) this.title.string = Util.formatI18n("{0}倍收获", times);
+    if (this.desc)
+      this.desc.string = Util.formatI18n(
+        "<color=#682824>在{0}分钟内使</c><color=#F66249>温泉收益提高{1}倍</color><color=#682824>吗？</c>",
+        minutes(User.multiHarvestSeconds()),
+        times,
+      );
+    this.btnRefresh();
+  }
+
+  protected override onDisable(): void {
+    Util.platform?.hideBanner();
+  }
+
+  gemPrice(): number {
+    return HARVEST_GEMS;
+  }
+
+  protected override byGems(): void {
+    Util.log("doubleHarvestGem", "点击");
+    Util.ui?.dlgConfirm?.showBuyWithGem(
+      Util.formatI18n("购买{0}倍收益吗?", multiplier()),
+      () => {
+        if (!this.spendGems(HARVEST_GEMS, false)) return;
+        Util.log("doubleHarvestGem", "确认");
+        this.grantAndClose();
+      },
+      HARVEST_GEMS,
+    );
+  }
+
+  protected grant(): boolean {
+    User.startMultiHarvest();
+    return true;
+  }
+}
+
+const multiplier = (): number => Number(Util.config?.base?.multiHarvest ?? 0);

@@ -1,0 +1,60 @@
+import type { SpriteFrame } from "../../../engine/asset/SpriteFrame";
+import type { Label } from "../../../engine/comp/Label";
+import type { Sprite } from "../../../engine/comp/Sprite";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { User } from "../../record/User";
+import { type CustomerRow, isUnlocked } from "./IndexRules";
+
+/** What a card asks of the index it sits in. */
+export interface CustomerIndex {
+  selectCustomer(customer: CustomerRow): void;
+}
+
+/** One customer's card: its picture and name, or the locked look. */
+export class DlgCustomersIndexItem extends Component {
+  /** The unlocked and the locked backgrounds. */
+  bg: Node[] = [];
+  nameLabel: Label | null = null;
+  avatar: Sprite | null = null;
+  avatarLock: Sprite | null = null;
+  icoSelected: Node | null = null;
+  data: CustomerRow | null = null;
+  _index: CustomerIndex | null = null;
+
+  protected override onLoad(): void {
+    this.node.on("touchend", () => this.onClick(), this);
+  }
+
+  refresh(customer: CustomerRow, picture: SpriteFrame | null, index: CustomerIndex): void {
+    this.data = customer;
+    this._index = index;
+    this.node.active = true;
+    const open = isUnlocked(customer.id ?? 0, User.data?.custIds ?? []);
+    this.bg.forEach((b, i) => {
+      b.active = i === (open ? 0 : 1);
+    });
+    const shown = open ? this.avatar : this.avatarLock;
+    const other = open ? this.avatarLock : this.avatar;
+    if (shown) {
+      shown.node.active = true;
+      if (picture) shown.spriteFrame = picture;
+    }
+    if (other) other.node.active = false;
+    if (open && this.nameLabel) this.nameLabel.string = customer.name ?? "";
+  }
+
+  onClick(): void {
+    if (!this.data || !this._index) return;
+    this._index.selectCustomer(this.data);
+    this.select();
+  }
+
+  select(): void {
+    if (this.icoSelected) this.icoSelected.opacity = 255;
+  }
+
+  unselected(): void {
+    if (this.icoSelected) this.icoSelected.opacity = 0;
+  }
+}

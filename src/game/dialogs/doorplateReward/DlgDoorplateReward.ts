@@ -1,0 +1,77 @@
+import type { Label } from "../../../engine/comp/Label";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { MainTask, MainTaskKind } from "../../record/MainTask";
+import { User } from "../../record/User";
+import { TimePhaser } from "../../time/TimePhaser";
+import { grant, guarded, messageBox } from "../common/DialogKit";
+
+/** Seconds between redraws of the stored coins. */
+const REFRESH_S = 3;
+
+/** The nameplate's stored coins, paid out once as they are or three times after a video. */
+export class DlgDoorplateReward extends Component {
+  total: Label | null = null;
+  totalBonus: Label | null = null;
+  btnNormal: Node | null = null;
+  btnMulti: Node | null = null;
+
+  protected override onLoad(): void {
+    this.btnMulti?.on("touchend", () => this.claimByVideo(), this);
+    this.btnNormal?.on("touchend", () => {
+      Util.log(Macro.EVENT.DOORPLATE);
+      this.request(1);
+    });
+  }
+
+  protected override start(): void {
+    if (this.totalBonus) this.totalBonus.string = `+${User.doorplateBonus}${Util.i18n("/分钟")}`;
+    TimePhaser.cooldown(Macro.TP.CD_DOORPLATE).set(0, false);
+  }
+
+  // The plain claim stays where the layout put it: it is never moved under the host's banner.
+  protected override onEnable(): void {
+    this.unscheduleAllCallbacks();
+    this.updateReward();
+    this.schedule(this.updateReward, REFRESH_S);
+  }
+
+  protected override onDisable(): void {
+    Util.ui?.close(this.node);
+  }
+
+  readonly updateReward = (): void => {
+    try {
+      if (this.total) this.total.string = `${User.doorplateTotal}(${User.doorplateBonusMax})`;
+    } catch (e) {
+      console.warn("[DlgDoorplateReward] total", e);
+    }
+  };
+
+  request(multiplier: number): void {
+    const amount = multiplier * User.doorplateTotal;
+    guarded("main task", () => MainTask.do({ kind: MainTaskKind.DOOR_REWARD, count: 1, delta: true }));
+    grant(1, amount, this.node);
+    User.doorplateTotal = 0;
+    this.updateReward();
+    guarded("message", () =>
+      messageBox()?.show(Util.formatI18n("获得了{0}鱼币!", amount), () => {
+        if (this.node?.isValid) this.node.active = false;
+      }),
+    );
+    TimePhaser.cooldown(Macro.TP.CD_DOORPLATE).set(0);
+    User.doTask(Macro.DAILY_TAKS.DOORPLATE);
+  }
+
+  show(): void {
+    this.node.active = true;
+  }
+
+  private claimByVideo(): void {
+    const platform = Util.platform;
+    if (!platform) return;
+    guarded("video", () => platform.showVideoAds(Macro.EVENT.ADS_DOORPLATE, () => this.request(3)));
+  }
+}

@@ -1,0 +1,69 @@
+import type { Label } from "../../../engine/comp/Label";
+import type { Node } from "../../../engine/scene/Node";
+import { Util } from "../../hub/Util";
+import { RewardType } from "../../net/RewardType";
+import { VornicWeb } from "../../net/VornicWeb";
+import type { httpresp } from "../../proto/Proto";
+import { BaseItem } from "../../ui/BaseItem";
+import { grantReward, RewardKinds } from "../common/Reward";
+import { InviteRowStatus, inviteRowButton } from "./InviteRules";
+
+/** One invitation reward; a claim is taken by the server once, then paid. */
+export class DlgInviteItem extends BaseItem {
+  title: Label | null = null;
+  progress: Label | null = null;
+  coinCount: Label | null = null;
+  gemCount: Label | null = null;
+  btnInvite: Node | null = null;
+  btnClaim: Node | null = null;
+  btnDone: Node | null = null;
+
+  data: httpresp.ITaskList | null = null;
+  /** The row's place in the server's list, which names it in the claim. */
+  index = 0;
+  private claiming = false;
+
+  protected override onLoad(): void {
+    this.btnInvite?.on("touchend", () => Util.platform?.share());
+    this.btnClaim?.on("touchend", this.claim, this);
+  }
+
+  init(row?: httpresp.ITaskList, index = this.index): void {
+    if (row) {
+      this.data = row;
+      this.index = index;
+      this.claiming = false;
+    }
+    const r = this.data;
+    if (!r) return;
+    if (this.progress) this.progress.string = String(r.progress ?? 0);
+    if (this.coinCount) this.coinCount.string = `+${r.coin ?? 0}`;
+    if (this.gemCount) this.gemCount.string = `+${r.gem ?? 0}`;
+    if (this.title) this.title.string = r.title ?? "";
+    const shown = inviteRowButton(r.status ?? 0);
+    for (const b of ["btnInvite", "btnClaim", "btnDone"] as const) {
+      const n = this[b];
+      if (n) n.active = b === shown;
+    }
+  }
+
+  private readonly claim = (): void => {
+    const row = this.data;
+    if (!row || row.status !== InviteRowStatus.MET || this.claiming) return;
+    this.claiming = true;
+    void VornicWeb.getInstance()
+      .rewardReq(this.index, RewardType.INVITE_STEP, 1, () => {
+        if (this.data !== row) return;
+        row.status = InviteRowStatus.CLAIMED;
+        const coin = Number(row.coin ?? 0);
+        const gem = Number(row.gem ?? 0);
+        Util.toast?.show(Util.formatI18n("获得了{0}鱼币和{1}宝石", coin, gem));
+        grantReward(this.node, RewardKinds.COIN, coin);
+        grantReward(this.node, RewardKinds.GEM, gem);
+        this.init();
+      })
+      .finally(() => {
+        this.claiming = false;
+      });
+  };
+}

@@ -1,0 +1,23 @@
+import type { Label } from "../../../engine/comp/Label";
+import type { Sprite } from "../../../engine/comp/Sprite";
+import type { httpresp } from "../../proto/Proto";
+import { BaseItem } from "../../ui/BaseItem";
+import { loadFrameInto } from "../../ui/UiBuild";
+
+/** A friend who came in through an invitation, or an empty slot. */
+export class DlgInvitePlayerItem extends BaseItem {
+  avatar: Sprite | null = null;
+  lv: Label | null = null;
+  avatarBg: Sprite | null = null;
+  /** Frame pictures by path: 0 a friend, 1 an empty slot. */
+  avatarBgFrame: string[] = [];
+
+  init(friend: httpresp.IInvited): void {
+    if (this.lv) this.lv.string = `Lv.${friend.lv ?? 0}`;
+    const empty = friend.isEmpty === true;
+    if (this.avatarBg && this.avatarBgFrame[empty ? 1 : 0])
+      loadFrameInto(this.avatarBg, this.avatarBgFrame[empty ? 1 : 0]);
+    if (this.lv) this.lv.node.active = !empty;
+    if (this.avatar) this.avatar.node.active = !empty;
+  }
+}

@@ -1,0 +1,135 @@
+import type { Label } from "../../../engine/comp/Label";
+import type { Skeleton } from "../../../engine/comp/Skeleton";
+import type { Sprite } from "../../../engine/comp/Sprite";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Util } from "../../hub/Util";
+import { ThemeKind, type ThemeRow } from "../../record/ThemeBonus";
+import { User } from "../../record/User";
+import { guarded, messageBox, toast } from "../common/DialogKit";
+import { showThemePicture } from "./ThemePicture";
+import { cellLook, isLobby, percentText } from "./ThemeRules";
+
+/** What a theme cell asks of the chooser it sits in. */
+export interface ThemeChooser {
+  _selected: DlgLobbyItem | null;
+  select(cell: DlgLobbyItem): void;
+  showDetail(row: ThemeRow): void;
+}
+
+/** One theme of a chooser: owned, in use, for sale, or locked behind a condition. */
+export class DlgLobbyItem extends Component {
+  ico: Sprite | null = null;
+  skeleton: Skeleton | null = null;
+  plateName: Label | null = null;
+  bonus: Label | null = null;
+  price: Label | null = null;
+  icoFish: Node | null = null;
+  icoGem: Node | null = null;
+  icoSelect: Node | null = null;
+  stUse: Node | null = null;
+  stInuse: Node | null = null;
+  disableNode: Node[] = [];
+  btnUnlock: Node | null = null;
+  btnDetail: Node | null = null;
+  _data: ThemeRow | null = null;
+  _dlg: ThemeChooser | null = null;
+
+  protected override onLoad(): void {
+    this.node.on("touchend", () => this.onClick(), this);
+  }
+
+  refresh(row?: ThemeRow, dlg?: ThemeChooser): void {
+    if (row) this._data = row;
+    if (dlg) this._dlg = dlg;
+    const data = this._data;
+    if (!data) return;
+    const id = data.id ?? 0;
+    if (this.plateName) this.plateName.string = Util.i18n(data.name ?? "");
+    showThemePicture(id, this.ico, this.skeleton);
+    if (this.bonus)
+      this.bonus.string = isLobby(id)
+        ? Util.formatI18n("总收益+{0}%", percentText(data.lobbyVal ?? 0))
+        : Util.formatI18n("+{0}鱼币/分钟", Number(data.doorplateVal ?? 0));
+    if (this.btnUnlock) this.btnUnlock.active = false;
+    const record = User.data;
+    const inUseId = isLobby(id) ? (record?.lobbyInUse ?? 0) : (record?.doorplateInUse ?? 0);
+    const look = cellLook(data, User.isThemeUnlock(id), inUseId);
+    for (const n of this.disableNode) n.active = look.locked;
+    this.select(look.inUse);
+    if (this.btnDetail) this.btnDetail.active = look.detail;
+    if (look.price) {
+      const coin = look.price.currency === "coin";
+      if (this.icoFish) this.icoFish.active = coin;
+      if (this.icoGem) this.icoGem.active = !coin;
+      this.setActive(this.priceBox(), true);
+      this.setActive(this.price?.node.parent ?? null, true);
+      // the price takes the place of the choose mark
+      this.setActive(this.stUse, false);
+      if (this.price) this.price.string = String(look.price.amount);
+    }
+  }
+
+  select(on: boolean): void {
+    this.setActive(this.priceBox(), false);
+    this.setActive(this.stUse, !on);
+    this.setActive(this.stInuse, on);
+    if (this.icoSelect) this.icoSelect.opacity = on ? 255 : 0;
+    if (on && this._dlg) this._dlg._selected = this;
+  }
+
+  onClick(): void {
+    const data = this._data;
+    const dlg = this._dlg;
+    if (!data || !dlg) return;
+    const id = data.id ?? 0;
+    if (User.isThemeUnlock(id)) {
+      dlg.select(this);
+      return;
+    }
+    const kind = data.unlockType ?? ThemeKind.COIN;
+    const price = Number(data.count ?? 0);
+    const text = Util.formatI18n("购买 {0} 吗？", Util.i18n(data.name ?? ""));
+    const box = messageBox();
+    if (kind === ThemeKind.COIN) box?.showBuyWithCoin(text, () => this.buy("coin", price), price);
+    else if (kind === ThemeKind.GEM) box?.showBuyWithGem(text, () => this.buy("gem", price), price);
+    else dlg.showDetail(data);
+  }
+
+  getType(): number {
+    return this._data?.id ?? 0;
+  }
+
+  isLobby(): boolean {
+    return isLobby(this.getType());
+  }
+
+  private buy(currency: "coin" | "gem", price: number): void {
+    const record = User.data;
+    const dlg = this._dlg;
+    if (!record || !dlg) return;
+    if (currency === "coin" && record.coin < price) {
+      toast(Util.i18n("鱼币不足"));
+      return;
+    }
+    if (currency === "gem" && record.gem < price) {
+      toast(Util.i18n("宝石不足"));
+      guarded("shop", () => Util.ui?.loadShop(false));
+      return;
+    }
+    if (currency === "coin") record.coin -= price;
+    else record.gem -= price;
+    guarded("header", () => Util.header?.refresh());
+    const id = this.getType();
+    dlg.select(this);
+    User.unlockThemeById(id);
+  }
+
+  private priceBox(): Node | null {
+    return this.icoFish?.parent ?? null;
+  }
+
+  private setActive(n: Node | null, on: boolean): void {
+    if (n) n.active = on;
+  }
+}

@@ -1,0 +1,38 @@
+import { SkeletonData } from "../../../engine/asset/SkeletonData";
+import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
+import type { Skeleton } from "../../../engine/comp/Skeleton";
+import type { Sprite } from "../../../engine/comp/Sprite";
+import { Util } from "../../hub/Util";
+import type { UnitPicture } from "../../map/MapServices";
+import { isLobby } from "./ThemeRules";
+
+/**
+ * Shows a theme's picture in `ico`, or its skeleton looping "animation"; a failed load leaves the
+ * layout's picture.
+ */
+export function showThemePicture(id: number, ico: Sprite | null, skeleton: Skeleton | null): void {
+  const res = Util.res;
+  if (!res) return;
+  let picture: UnitPicture;
+  try {
+    picture = isLobby(id) ? res.getLobby(id) : res.getDoorplate(id);
+  } catch (e) {
+    console.warn("[theme] picture", id, e);
+    return;
+  }
+  picture.then(
+    (result) => {
+      if (result instanceof SpriteFrame && ico?.isValid) {
+        ico.spriteFrame = result;
+        ico.node.active = true;
+        if (skeleton?.isValid) skeleton.node.active = false;
+      } else if (result instanceof SkeletonData && skeleton?.isValid) {
+        skeleton.skeletonData = result;
+        skeleton.setAnimation(0, "animation", true);
+        skeleton.node.active = true;
+        if (ico?.isValid) ico.node.active = false;
+      }
+    },
+    (e: unknown) => console.warn("[theme] picture", id, e),
+  );
+}

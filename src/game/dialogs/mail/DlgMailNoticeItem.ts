@@ -1,0 +1,20 @@
+import type { Sprite } from "../../../engine/comp/Sprite";
+import { Component } from "../../../engine/scene/Component";
+import type { httpresp } from "../../proto/Proto";
+
+/** Room under a notice picture. */
+export const NOTICE_MARGIN = 60;
+
+/** One notice picture of the notice page. */
+export class DlgMailNoticeItem extends Component {
+  pic: Sprite | null = null;
+  notice: httpresp.INoticeItem | null = null;
+
+  refresh(notice: httpresp.INoticeItem): void {
+    this.notice = notice;
+    const w = Number(notice.width ?? 0);
+    const h = Number(notice.height ?? 0);
+    this.node.setContentSize(w, h + NOTICE_MARGIN);
+    this.pic?.node.setContentSize(w, h);
+  }
+}

@@ -1,0 +1,114 @@
+import type { Label } from "../../../engine/comp/Label";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { VornicWeb } from "../../net/VornicWeb";
+import type { httpresp } from "../../proto/Proto";
+import { BaseItem } from "../../ui/BaseItem";
+import { grantReward, RewardKinds } from "../common/Reward";
+import { MailType, mailButtons, mailKind } from "./MailRules";
+
+/** Longest title and body a row shows; the texts come from other players. */
+const TITLE_CHARS = 40;
+const DESC_CHARS = 160;
+/** A gift of this many fish-coins is the newbie gift. */
+const NEWBIE_GIFT_COIN = 2020;
+
+function bounded(text: string | null | undefined, max: number): string {
+  const t = text ?? "";
+  return t.length > max ? `${t.slice(0, max)}...` : t;
+}
+
+/** One mail of the mailbox with its buttons; it acts on its mail at most once. */
+export class ItemMail extends BaseItem {
+  title: Label | null = null;
+  desc: Label | null = null;
+  time: Label | null = null;
+  green: Node | null = null;
+  greenLabel: Label | null = null;
+  blue: Node | null = null;
+  read: Node | null = null;
+
+  mail: httpresp.IMailItem | null = null;
+  private acted = false;
+
+  protected override onLoad(): void {
+    this.green?.on("touchend", this.onGreen, this);
+    this.blue?.on("touchend", this.onBlue, this);
+    this.read?.on("touchend", this.onRead, this);
+  }
+
+  init(mail: httpresp.IMailItem): void {
+    this.mail = mail;
+    this.acted = false;
+    if (this.title) this.title.string = bounded(mail.title, TITLE_CHARS);
+    if (this.desc) this.desc.string = bounded(mail.desc, DESC_CHARS);
+    if (this.time) this.time.string = bounded(mail.time, TITLE_CHARS);
+    const b = mailButtons(mail.type ?? 0, mail.status ?? 0);
+    this.setButtons(b.green, b.blue, b.read);
+    if (this.greenLabel && b.label) this.greenLabel.string = Util.i18n(b.label);
+    // the labels know their sizes once drawn
+    this.scheduleOnce(this.placeTexts, 0);
+  }
+
+  private readonly placeTexts = (): void => {
+    const body = this.desc?.node.height ?? 0;
+    if (this.title) this.title.node.y = (body + this.title.node.height) / 2;
+    if (this.time) this.time.node.y = -(body + this.time.node.height) / 2;
+  };
+
+  private setButtons(green: boolean, blue: boolean, read: boolean): void {
+    if (this.green) this.green.active = green;
+    if (this.blue) this.blue.active = blue;
+    if (this.read) this.read.active = read;
+  }
+
+  /** Shows the mail handled and tells the server the choice. */
+  private markHandled(choice: boolean): void {
+    const mail = this.mail;
+    if (!mail || !this.isValid) return;
+    this.setButtons(false, false, true);
+    mail.status = 1;
+    VornicWeb.getInstance().mailActionReq(Number(mail.id ?? 0), choice);
+  }
+
+  private readonly onGreen = (): void => {
+    const mail = this.mail;
+    if (!mail || this.acted) return;
+    const step = mailKind(mail.type ?? -1)?.step;
+    if (step === undefined) return;
+    if (step === "visit") {
+      // the mail is handled once the visit has happened
+      Util.visit(Number(mail.uid ?? 0), () => this.markHandled(true));
+      return;
+    }
+    this.acted = true;
+    if (step === "gift") this.payGift(mail);
+    if (step === "fullText" || step === "read") this.openText(mail);
+    this.markHandled(true);
+  };
+
+  private readonly onBlue = (): void => {
+    if (!this.mail || this.acted) return;
+    this.acted = true;
+    this.markHandled(false);
+  };
+
+  private readonly onRead = (): void => {
+    const mail = this.mail;
+    if (mail && (mail.type === MailType.FULL_TEXT || mail.type === MailType.INFO)) this.openText(mail);
+  };
+
+  private payGift(mail: httpresp.IMailItem): void {
+    const coin = Number(mail.coin ?? 0);
+    if (coin === NEWBIE_GIFT_COIN) Util.log(Macro.EVENT.NEWBIE_GIFT);
+    grantReward(this.node, RewardKinds.COIN, coin);
+    grantReward(this.node, RewardKinds.GEM, Number(mail.gem ?? 0));
+  }
+
+  private openText(mail: httpresp.IMailItem): void {
+    const text =
+      mail.type === MailType.FULL_TEXT ? (mail.fullText ?? "") : mail.fullText || (mail.desc ?? "");
+    Util.ui?.loadMainDetail(mail.title ?? "", text);
+  }
+}

@@ -1,0 +1,34 @@
+import type { Label } from "../../../engine/comp/Label";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Env } from "../../hub/Env";
+import { Util } from "../../hub/Util";
+
+/** Where a developer's error log may be stored. */
+export const ERROR_LOG_KEY = "error_log";
+
+/** A developer's view of a stored error log; nothing in the game opens it. */
+export class DialogLog extends Component {
+  label: Label | null = null;
+  close: Node | null = null;
+  btn: Node | null = null;
+  clear: Node | null = null;
+
+  protected override onLoad(): void {
+    this.close?.on("touchend", this.hide, this);
+    this.btn?.on("touchend", () => {
+      Util.platform?.setClipboardData(this.label?.string ?? "");
+      this.hide();
+    });
+    this.clear?.on("touchend", () => console.log("[cleanCache] only work on native"));
+  }
+
+  show(): void {
+    this.node.active = true;
+    if (this.label) this.label.string = `test${Env.storage.getItem(ERROR_LOG_KEY) ?? ""}`;
+  }
+
+  private readonly hide = (): void => {
+    this.node.active = false;
+  };
+}

@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Env } from "../../hub/Env";
+import { Util } from "../../hub/Util";
+import type { Platform } from "../../platform/Platform";
+import { User } from "../../record/User";
+import { SETTINGS } from "../../settings/SETTINGS";
+import type { UiService } from "../../ui/UiServices";
+import { dialogRig, type Rig } from "../testing/DialogRig";
+import { DialogFeedback } from "./DialogFeedback";
+import { DialogModifyName } from "./DialogModifyName";
+import { buildDialogFeedback, buildDialogModifyName } from "./DialogModifyName.prefab";
+import { CLEAR_WARNING, DialogPerson } from "./DialogPerson";
+import { buildDialogPerson } from "./DialogPerson.prefab";
+import { expBarWidth, gemsAfterRename } from "./ProfileRules";
+
+let rig: Rig;
+let code: number;
+let restart: ReturnType<typeof vi.fn<() => void>>;
+beforeEach(() => {
+  rig = dialogRig({ nick: "Momo", coin: 1234.6, gem: 3, curExp: 30, nextExp: 120, lv: 12, isMFGM: true });
+  User.data = rig.record;
+  code = 8;
+  Util.platform = {
+    getPlatformCode: () => code,
+    setClipboardData: vi.fn(),
+    showBanner: vi.fn(),
+    hideBanner: vi.fn(),
+    log: () => {},
+  } as unknown as Platform;
+  restart = vi.fn<() => void>();
+  Util.restartEngine = restart;
+});
+afterEach(() => {
+  rig.end();
+  User.data = null;
+  Util.platform = null;
+});
+
+function person() {
+  const root = buildDialogPerson();
+  rig.scene.addChild(root);
+  const dlg = root.getComponent(DialogPerson)!;
+  dlg.show();
+  return dlg;
+}
+
+describe("the profile", () => {
+  it("shows the record: coins rounded, the bar by experience, version and server lines", () => {
+    SETTINGS.version = "103";
+    SETTINGS.hotUpdateVersion = "361";
+    const dlg = person();
+    expect(dlg.nick!.string).toBe("Momo");
+    expect(dlg.id!.string).toBe("ID: 7");
+    expect(dlg.coin!.string).toBe("1235");
+    expect(dlg.progressNode!.width).toBe(90);
+    expect(dlg.version!.string).toBe("版本:103.361");
+    expect(dlg.server!.string).toBe("服务器状态:1");
+  });
+
+  it.each([
+    [1, false],
+    [2, false],
+    [8, true],
+    [6, true],
+  ])("on platform code %i the clear button is shown: %s", (c, shown) => {
+    code = c;
+    expect(person().help!.active).toBe(shown);
+  });
+
+  it("clearing the data first says what is lost; only OK forgets the account", () => {
+    Env.storage.setItem(SETTINGS.storageKey(), "saved");
+    const dlg = person();
+    dlg.help!.emit("touchend");
+    expect(rig.box.showConfirm).toHaveBeenCalledWith(CLEAR_WARNING, expect.any(Function));
+    expect(Env.storage.getItem(SETTINGS.storageKey())).toBe("saved");
+    rig.box.showConfirm.mock.calls[0][1]();
+    expect(Env.storage.getItem(SETTINGS.storageKey())).toBeNull();
+    expect(restart).toHaveBeenCalled();
+  });
+
+  it("the music switch turns music off and saves the settings", () => {
+    const dlg = person();
+    SETTINGS.musicVolume = 1;
+    rig.h.step();
+    dlg.sound!.sprite!.node.emit("touchend");
+    expect(SETTINGS.musicVolume).toBe(0);
+    expect(Env.storage.getItem(SETTINGS.storageKey())).not.toBeNull();
+  });
+
+  it.each([
+    [30, 120, 90],
+    [0, 0, 0],
+    [200, 100, 360],
+  ])("experience %i of %i draws a bar %i wide", (cur, next, w) => {
+    expect(expBarWidth(cur, next)).toBe(w);
+  });
+});
+
+describe("renaming", () => {
+  function rename() {
+    const root = buildDialogModifyName();
+    rig.scene.addChild(root);
+    const dlg = root.getComponent(DialogModifyName)!;
+    const shown = person();
+    rig.ui.dialogPerson = shown as unknown as null;
+    (Util.ui as UiService).dialogPerson = shown;
+    (Util as unknown as { toast: unknown }).toast = { show: vi.fn(), isShowing: () => false };
+    return { dlg, shown };
+  }
+
+  it("the first rename is free, the next costs a gem, never below 0", () => {
+    const { dlg, shown } = rename();
+    dlg.show();
+    expect(dlg.editBox!.string).toBe("Momo");
+    dlg.editBox!.string = "Tama";
+    dlg.leftBtn!.emit("touchend");
+    expect(rig.box.showBuyWithGem).not.toHaveBeenCalled();
+    expect([rig.record.nick, rig.record.gem, rig.record.isMFGM]).toEqual(["Tama", 3, false]);
+    expect(shown.nick!.string).toBe("Tama");
+    expect(dlg.node.active).toBe(false);
+
+    dlg.show();
+    dlg.editBox!.string = "Kuro";
+    dlg.leftBtn!.emit("touchend");
+    expect(rig.box.showBuyWithGem).toHaveBeenCalledWith(
+      "确定使用1宝石来修改昵称吗？",
+      expect.any(Function),
+      1,
+    );
+    expect(rig.record.nick).toBe("Tama");
+    rig.box.showBuyWithGem.mock.calls[0][1]();
+    expect([rig.record.nick, rig.record.gem]).toEqual(["Kuro", 2]);
+    expect(gemsAfterRename(0, false)).toBe(0);
+  });
+});
+
+describe("feedback", () => {
+  it("an empty text sends nothing; a sent one is thanked and cleared", async () => {
+    rig.server.on("feedbackReq", {});
+    const root = buildDialogFeedback();
+    rig.scene.addChild(root);
+    const dlg = root.getComponent(DialogFeedback)!;
+    dlg.show();
+    dlg.btn!.emit("touchend");
+    await rig.h.advanceAsync(0.05);
+    expect(rig.server.of("feedbackReq")).toEqual([]);
+    dlg.editBox!.string = "More spas please";
+    dlg.btn!.emit("touchend");
+    await rig.h.advanceAsync(0.05);
+    expect(rig.server.of("feedbackReq")).toEqual([{ desc: "More spas please" }]);
+    expect(rig.box.show).toHaveBeenCalledWith("我们已经收到你的反馈，客服会尽快审核回复。");
+    expect([dlg.node.active, dlg.editBox!.string]).toEqual([false, ""]);
+  });
+
+  it("a failed request keeps the form and its text", async () => {
+    rig.server.on("feedbackReq", null);
+    const root = buildDialogFeedback();
+    rig.scene.addChild(root);
+    const dlg = root.getComponent(DialogFeedback)!;
+    dlg.show();
+    dlg.editBox!.string = "Hello";
+    dlg.btn!.emit("touchend");
+    await rig.h.advanceAsync(0.05);
+    expect([dlg.node.active, dlg.editBox!.string]).toEqual([true, "Hello"]);
+  });
+});

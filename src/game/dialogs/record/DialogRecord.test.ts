@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { User } from "../../record/User";
+import { dialogRig, type Rig } from "../testing/DialogRig";
+import { DialogRecord } from "./DialogRecord";
+import { buildDialogRecord } from "./DialogRecord.prefab";
+
+let rig: Rig;
+let dlg: DialogRecord;
+beforeEach(() => {
+  rig = dialogRig();
+  User.data = rig.record;
+  const root = buildDialogRecord();
+  root.active = false;
+  rig.scene.addChild(root);
+  dlg = root.getComponent(DialogRecord)!;
+});
+afterEach(() => {
+  rig.end();
+  User.data = null;
+});
+
+describe("the recording prompt", () => {
+  it.each([
+    [0, 508, true, -151.635],
+    [1, 508, true, -151.635],
+    [2, 388, false, -94.309],
+    [7, 508, true, -151.635],
+  ])("share state %i: panel %i high, picture %s", (status, height, picture, btnY) => {
+    rig.record.shareStatus = status;
+    dlg.show("text", "馬上分享", () => {});
+    expect([dlg.tips_bg!.height, dlg.sprite!.node.active, dlg.btn!.y]).toEqual([height, picture, btnY]);
+    expect([dlg.label!.string, dlg.btnLabel!.string]).toEqual(["text", "馬上分享"]);
+  });
+
+  it("a press hides the prompt first and shares once; closing drops the share", () => {
+    const order: string[] = [];
+    const share = vi.fn(() => order.push(dlg.node.active ? "shown" : "hidden"));
+    dlg.show("t", "b", share);
+    dlg.btn!.emit("touchend");
+    dlg.btn!.emit("touchend");
+    expect(order).toEqual(["hidden"]);
+    const other = vi.fn();
+    dlg.show("t", "b", other);
+    dlg.close!.emit("touchend");
+    dlg.show("t", "b", () => {});
+    dlg.btn!.emit("touchend");
+    expect(other).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,76 @@
+import type { Label } from "../../../engine/comp/Label";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { Config } from "../../record/Config";
+import { grant, guarded, toast } from "../common/DialogKit";
+import type { CoinList } from "./CoinList";
+import type { RMBList } from "./RMBList";
+
+/** Gems the free-gem video gives. */
+const FREE_GEMS = 10;
+
+/** The shop: coin packs for gems, gem packs from the store, and a gift for a video on each tab. */
+export class DlgShop extends Component {
+  title: Label | null = null;
+  coinList: CoinList | null = null;
+  rmbList: RMBList | null = null;
+  btnFreeGem: Node | null = null;
+  btnFreeCoin: Node | null = null;
+  freeCoinCount: Label | null = null;
+  _freeCoinCount = 0;
+
+  protected override onLoad(): void {
+    if (this.coinList) this.coinList.shop = this;
+    if (this.rmbList) this.rmbList.shop = this;
+    this.btnFreeGem?.on("touchend", () => this.freeGift(2), this);
+    this.btnFreeCoin?.on("touchend", () => this.freeGift(1), this);
+  }
+
+  protected override start(): void {
+    this._freeCoinCount = Config.getGemToCoin(FREE_GEMS);
+    if (this.freeCoinCount) this.freeCoinCount.string = Util.formatI18n("每次送{0}金币", this._freeCoinCount);
+  }
+
+  protected override onDisable(): void {
+    Util.ui?.close(this.node, true);
+  }
+
+  show(coinTab = true): void {
+    this.node.active = true;
+    if (coinTab) this.showCoinTab(Util.i18n("购买鱼币"));
+    else this.showGemTab(Util.i18n("购买宝石"));
+  }
+
+  /** The tab buttons keep the title; `show` sets it. */
+  showCoinTab(title?: string): void {
+    if (title !== undefined && this.title) this.title.string = title;
+    if (this.rmbList) this.rmbList.node.active = false;
+    this.coinList?.show();
+  }
+
+  showGemTab(title?: string): void {
+    if (title !== undefined && this.title) this.title.string = title;
+    if (this.coinList) this.coinList.node.active = false;
+    this.rmbList?.show();
+  }
+
+  /** No daily limit: every video that pays gives the gift, and the shop closes. */
+  private freeGift(kind: 1 | 2): void {
+    const platform = Util.platform;
+    if (!platform) return;
+    const placement = kind === 2 ? Macro.EVENT.ADS_FREE_GEM : Macro.EVENT.ADS_FREE_COIN;
+    guarded("video", () =>
+      platform.showVideoAds(placement, () => {
+        const amount = kind === 2 ? FREE_GEMS : this._freeCoinCount;
+        grant(kind, amount, Util.ui?.node);
+        toast(
+          kind === 2 ? Util.formatI18n("获得了{0}宝石", amount) : Util.formatI18n("获得了{0}鱼币", amount),
+        );
+        // hiding closes it, with its prefab's assets
+        if (this.node?.isValid) this.node.active = false;
+      }),
+    );
+  }
+}

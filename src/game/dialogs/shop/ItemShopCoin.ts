@@ -1,0 +1,61 @@
+import type { Label } from "../../../engine/comp/Label";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Util } from "../../hub/Util";
+import { Config } from "../../record/Config";
+import { User } from "../../record/User";
+import { grant, guarded, messageBox, toast } from "../common/DialogKit";
+
+/** What a coin-pack cell asks of its shop when the player is short of gems. */
+export interface ShopTabs {
+  show(coinTab: boolean): void;
+}
+
+/** A coin pack: coins for gems at the level the tab was built at. */
+export class ItemShopCoin extends Component {
+  coin: Label | null = null;
+  cost: Label | null = null;
+  bg: Node | null = null;
+  gemCount = 0;
+  coinCount = 0;
+  shop: ShopTabs | null = null;
+  private bound = false;
+
+  init(gem: number, _index: number, shop: ShopTabs | null): void {
+    this.gemCount = gem;
+    this.coinCount = Config.getGemToCoin(gem);
+    this.shop = shop;
+    if (this.coin) this.coin.string = `x ${this.coinCount}`;
+    if (this.cost) this.cost.string = String(this.gemCount);
+    if (!this.bound) {
+      this.bound = true;
+      this.bg?.on("touchend", () => this.onTap(), this);
+    }
+  }
+
+  private onTap(): void {
+    const gems = this.gemCount;
+    const coins = this.coinCount;
+    messageBox()?.showBuyWithGem(
+      Util.formatI18n("购买 {0} 鱼币吗？", coins),
+      () => this.buy(gems, coins),
+      gems,
+    );
+  }
+
+  private buy(gems: number, coins: number): void {
+    const data = User.data;
+    if (!data) return;
+    if (data.gem < gems) {
+      toast(Util.i18n("宝石不足"));
+      // the shop is open already: it turns to its gem tab instead of opening another
+      const enableShop: unknown = Util.config?.base?.enableShop;
+      if (enableShop !== 0 && enableShop !== false) guarded("gem tab", () => this.shop?.show(false));
+      return;
+    }
+    Util.log("gemToFish", `消耗宝石${gems}`);
+    grant(1, coins, Util.ui?.node);
+    data.gem -= gems;
+    guarded("gem counter", () => Util.header?.gem?.smoothSetText(data.gem));
+  }
+}

@@ -1,0 +1,166 @@
+import type { Prefab } from "../../../engine/asset/Prefab";
+import type { Label } from "../../../engine/comp/Label";
+import type { ScrollView } from "../../../engine/comp/ScrollView";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Tools } from "../../base/Tools";
+import { Util } from "../../hub/Util";
+import { i18nKey } from "../../i18n/I18nKey";
+import { Config } from "../../record/Config";
+import { type TaskEntry, TaskStatus } from "../../record/TaskRules";
+import { User } from "../../record/User";
+import { ExNode } from "../../ui/ExNode";
+import { DlgTaskItem } from "./DlgTaskItem";
+import {
+  achiDot,
+  dailyDone,
+  dailyDot,
+  FINAL_TASK_ID,
+  finalSpins,
+  finalTarget,
+  spinsAfterFinal,
+  taskLists,
+} from "./TaskBoard";
+
+const ROW_STAGGER = 0.1;
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** The daily tasks and achievements, and the final daily reward of wheel spins. */
+export class DlgTask extends Component {
+  item: Prefab | null = null;
+  dailyContent: Node | null = null;
+  achiScrollView: ScrollView | null = null;
+  btnTab1: Node | null = null;
+  tab1: Node | null = null;
+  btnTab2: Node | null = null;
+  tab2: Node | null = null;
+  time: Label | null = null;
+  finalProgress: Node | null = null;
+  finalLabel: Label | null = null;
+  btnDailyFinal: Node | null = null;
+  btnDailyFinalGrey: Node | null = null;
+  progressGrey: Node | null = null;
+  archiDot: Node | null = null;
+  dialyDot: Node | null = null;
+  rowHeight = 150;
+
+  _daily: TaskEntry[] = [];
+  _achi: TaskEntry[] = [];
+  _finalProgressLength = 460;
+
+  protected override onLoad(): void {
+    this.btnTab1?.on("touchend", () => this.showTab(true));
+    this.btnTab2?.on("touchend", () => this.showTab(false));
+    this.btnDailyFinal?.on("touchend", this.getDailyFinalReward, this);
+    if (this.finalProgress) this._finalProgressLength = this.finalProgress.width;
+    this.achiScrollView?.node.on("scrolling", this.onSroll, this);
+  }
+
+  show(): void {
+    this.setList();
+    this.refreshDot();
+  }
+
+  protected override start(): void {
+    Util.sound?._openTaskList();
+    Util.ui?.setDot(Macro.Dot.TASK, false);
+  }
+
+  protected override onDisable(): void {
+    Util.ui?.close(this.node, true);
+  }
+
+  setList(): void {
+    const lists = taskLists(Config.data?.task ?? {}, (id) => User.getTask(id));
+    this._daily = lists.daily;
+    this._achi = lists.achi;
+    this.bind(this.dailyContent, this._daily);
+    this.bind(this.achiScrollView?.content ?? null, this._achi);
+    this.scheduleOnce(() => this.achiScrollView?.scrollToTop(), 0.5);
+    this._setDailyFinal();
+    this._setTime();
+    this.schedule(this._setTime, 1);
+    const dot = Util.header?.taskDot;
+    if (dot) dot.active = false;
+  }
+
+  _setDailyFinal(): void {
+    const row = Config.data?.task?.[FINAL_TASK_ID];
+    const final = User.getTask(FINAL_TASK_ID);
+    const done = dailyDone(this._daily);
+    const target = finalTarget(row);
+    if (final.status === TaskStatus.IN_PROCRESS && target > 0 && done >= target)
+      final.status = TaskStatus.DONE;
+    const claimed = final.status === TaskStatus.CLAIMED;
+    const ready = final.status === TaskStatus.DONE;
+    if (this.btnDailyFinal) this.btnDailyFinal.active = ready;
+    if (this.btnDailyFinalGrey) this.btnDailyFinalGrey.active = !ready;
+    if (this.progressGrey) this.progressGrey.active = claimed;
+    if (this.finalLabel)
+      this.finalLabel.string = claimed ? Util.i18n("今日奖励已领取") : `${Math.min(done, target)}/${target}`;
+    if (this.finalProgress)
+      this.finalProgress.width =
+        target > 0 ? (Math.min(done, target) / target) * this._finalProgressLength : 0;
+  }
+
+  getDailyFinalReward(): void {
+    const data = User.data;
+    const final = User.getTask(FINAL_TASK_ID);
+    if (!data || final.status !== TaskStatus.DONE) return;
+    const row = Config.data?.task?.[FINAL_TASK_ID];
+    data.spin = spinsAfterFinal(Number(data.spin ?? 0), row);
+    final.status = TaskStatus.CLAIMED;
+    if (this.btnDailyFinal) this.btnDailyFinal.active = false;
+    if (this.btnDailyFinalGrey) this.btnDailyFinalGrey.active = true;
+    if (this.progressGrey) this.progressGrey.active = true;
+    this._setDailyFinal();
+    this.refreshDot();
+    const ui = Util.ui;
+    ui?.dlgConfirm?.show(Util.formatI18n("获得了{0}次大转盘机会", finalSpins(row)), () => ui.loadSpin());
+  }
+
+  refreshDot(): void {
+    if (this.archiDot) this.archiDot.active = achiDot(this._achi);
+    if (this.dialyDot) this.dialyDot.active = dailyDot(this._daily, User.getTask(FINAL_TASK_ID));
+  }
+
+  _setTime(): void {
+    if (!this.time) return;
+    const hms = Tools.secondsToHms(Tools.getSecToTomorrow());
+    const left = `${pad(hms.hour)}:${pad(hms.min)}:${pad(hms.sec)}`;
+    this.time.string = Util.formatI18n(i18nKey("{0}後刷新"), left);
+  }
+
+  /** Rows outside the viewport fade out. */
+  onSroll(): void {
+    const view = this.achiScrollView?.content?.parent;
+    const content = this.achiScrollView?.content;
+    if (!view || !content) return;
+    const h = view.height;
+    for (const row of content.children) {
+      const y = view.convertToNodeSpaceAR(row.convertToWorldSpaceAR({ x: 0, y: 0 })).y;
+      row.opacity = y > h || y < -h ? 0 : 255;
+    }
+  }
+
+  private showTab(daily: boolean): void {
+    if (this.tab1) this.tab1.active = daily;
+    if (this.tab2) this.tab2.active = !daily;
+  }
+
+  private bind(container: Node | null, list: TaskEntry[]): void {
+    if (!container || !this.item) return;
+    container.height = list.length * this.rowHeight;
+    new ExNode(container).initDatas(
+      this.item,
+      list,
+      (row, entry, i) => {
+        row.setPosition(0, -this.rowHeight / 2 - i * this.rowHeight);
+        row.getComponent(DlgTaskItem)?.refresh(entry, this);
+      },
+      this,
+      ROW_STAGGER,
+    );
+  }
+}

@@ -1,0 +1,142 @@
+import { Graphics } from "../../../engine/comp/Graphics";
+import type { Label } from "../../../engine/comp/Label";
+import { Sprite } from "../../../engine/comp/Sprite";
+import { Color } from "../../../engine/core/Color";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { Config } from "../../record/Config";
+import { type TaskEntry, TaskStatus } from "../../record/TaskRules";
+import { User } from "../../record/User";
+import { BaseItem } from "../../ui/BaseItem";
+import { loadFrameInto } from "../../ui/UiBuild";
+import { setBarWidth } from "./Bar";
+import { rowLook, taskKey } from "./TaskBoard";
+
+/** What a row asks of its dialog. */
+export interface TaskRowOwner {
+  readonly node: Node;
+  refreshDot(): void;
+}
+
+/** One task row: its title, reward, progress and the button that claims or sends the player on. */
+export class DlgTaskItem extends BaseItem {
+  bg: Node | null = null;
+  /** Fill colours of the background: plain, reward waiting, claimed. */
+  bgFrames: string[] = ["#fff3e0", "#ffe0b2", "#e0e0e0"];
+  icon: Node | null = null;
+  title: Label | null = null;
+  coinCount: Label | null = null;
+  gemCount: Label | null = null;
+  btn: Node | null = null;
+  /** Button pictures: go, neutral, claim. */
+  btnFrames: string[] = ["orange", "grey", "green"];
+  btnLabel: Label | null = null;
+  icoVideo: Node | null = null;
+  btnDone: Node | null = null;
+  progress: Node | null = null;
+  progressLabel: Label | null = null;
+  totalWidth = 110;
+  dlgTask: TaskRowOwner | null = null;
+  data: TaskEntry | null = null;
+
+  protected override start(): void {
+    this.btn?.on("touchend", this.onClick, this);
+  }
+
+  refresh(record?: TaskEntry, dialog?: TaskRowOwner): void {
+    if (record) this.data = record;
+    if (dialog) this.dlgTask = dialog;
+    const entry = this.data;
+    if (!entry) return;
+    const row = Config.data?.task?.[entry.id ?? 0];
+    const phase = entry.phase ?? 0;
+    const target = Number(row?.total?.[phase] ?? 0);
+    if (this.title) this.title.string = Util.i18n(row?.title?.[phase] ?? "");
+    const reward = row?.reward?.[phase];
+    this.showAmount(this.coinCount, Number(reward?.coin ?? 0));
+    this.showAmount(this.gemCount, Number(reward?.gem ?? 0));
+    const look = rowLook(entry);
+    if (this.progress?.parent) this.progress.parent.active = look.showProgress;
+    if (this.btn) this.btn.active = look.showBtn;
+    if (this.btnDone) this.btnDone.active = look.showDone;
+    if (this.icoVideo) this.icoVideo.active = look.video;
+    if (this.btnLabel) this.btnLabel.string = Util.i18n(look.caption);
+    this.fill(this.bg, this.bgFrames[look.bg] ?? "#ffffff");
+    const btnSprite = this.btn?.getComponent(Sprite);
+    if (btnSprite) loadFrameInto(btnSprite, `res/ui/btn/${this.btnFrames[look.btnFrame] ?? "grey"}`);
+    const count = Number(entry.count ?? 0);
+    if (this.progressLabel) this.progressLabel.string = `${count}/${target}`;
+    if (this.progress)
+      setBarWidth(this.progress, target > 0 ? this.totalWidth * Math.min(1, count / target) : 0, "#66bb6a");
+  }
+
+  onClick(): void {
+    const entry = this.data;
+    if (!entry) return;
+    const key = taskKey(Config.data?.task?.[entry.id ?? 0]);
+    const event = `${Macro.EVENT.TASK}${key}`;
+    switch (entry.status) {
+      case TaskStatus.ADS:
+        Util.platform?.showVideoAds(Macro.EVENT.ADS_TASK, () => {
+          this.claim();
+          Util.log(Macro.watchads(event));
+          this.dlgTask?.refreshDot();
+        });
+        break;
+      case TaskStatus.DONE:
+        this.claim();
+        this.dlgTask?.refreshDot();
+        Util.log(Macro.reward(event));
+        break;
+      case TaskStatus.IN_PROCRESS:
+        this.goOn(entry.id ?? 0);
+        break;
+      default:
+        break;
+    }
+  }
+
+  claim(): void {
+    const entry = this.data;
+    if (!entry) return;
+    const reward = Config.data?.task?.[entry.id ?? 0]?.reward?.[entry.phase ?? 0];
+    const grant = Util.addReward;
+    if (grant) {
+      const coin = Number(reward?.coin ?? 0);
+      const gem = Number(reward?.gem ?? 0);
+      if (coin > 0) grant(this.node, 1, coin);
+      if (gem > 0) grant(this.node, 2, gem);
+    } else {
+      Util.log("ERR", "[DlgTaskItem] no reward service, task reward not paid");
+      return;
+    }
+    this.refresh(User.claimTask(entry.id ?? 0));
+  }
+
+  private goOn(id: number): void {
+    const ui = Util.ui;
+    if (!ui) return;
+    if (id === Macro.DAILY_TAKS.MULTI_HARVEST || id === Macro.DAILY_TAKS.BUS) {
+      const dialog = this.dlgTask?.node;
+      if (dialog) dialog.active = false;
+      if (id === Macro.DAILY_TAKS.MULTI_HARVEST) ui.loadHarvest();
+      else ui.loadCallBus();
+    }
+  }
+
+  private showAmount(label: Label | null, amount: number): void {
+    if (!label) return;
+    label.string = String(amount);
+    if (label.node.parent) label.node.parent.active = amount > 0;
+  }
+
+  private fill(node: Node | null, hex: string): void {
+    const g = node?.getComponent(Graphics);
+    if (!node || !g) return;
+    g.clear();
+    g.fillColor = Color.fromHex(hex);
+    g.roundRect(-node.width / 2, -node.height / 2, node.width, node.height, 16);
+    g.fill();
+  }
+}

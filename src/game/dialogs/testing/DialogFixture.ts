@@ -1,0 +1,159 @@
+import { vi } from "vitest";
+import { Node } from "../../../engine/scene/Node";
+import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import type { TestEnv } from "../../hub/testing/TestEnv";
+import { Util } from "../../hub/Util";
+import type { RewardGrant } from "../../map/MapServices";
+import type { PlatformService } from "../../platform/PlatformService";
+import { httpresp } from "../../proto/Proto";
+import { Config } from "../../record/Config";
+import { freshGame, loggedIn } from "../../record/testing/PlayerFixture";
+import type { MessageBoxService, ToastService, UiService } from "../../ui/UiServices";
+
+/** A configuration with only the tables a dialog test names. */
+export function dialogConfig(tables: httpresp.GameConfig.$Properties = {}): httpresp.GameConfig {
+  return httpresp.GameConfig.create({ base: httpresp.BaseConfig.create({ enableShop: true }), ...tables });
+}
+
+/** How the fake platform answers a video request. */
+export type VideoAnswer = "pay" | "fail" | "hold";
+
+type Spied =
+  | "close"
+  | "loadDaily"
+  | "loadDailyRemind"
+  | "loadShop"
+  | "loadSpin"
+  | "loadCustomersIndex"
+  | "loadUnlockTheme"
+  | "loadCustUnlock";
+type Spy = ReturnType<typeof vi.fn<(...args: any[]) => void>>;
+
+export interface DialogWorld {
+  env: TestEnv;
+  h: Harness;
+  container: Node;
+  ui: Omit<UiService, Spied | "dialogModifyDoorPlate"> &
+    Record<Spied, Spy> & { dialogModifyDoorPlate: UiService["dialogModifyDoorPlate"] };
+  box: { [K in keyof MessageBoxService]: ReturnType<typeof vi.fn> };
+  toasts: string[];
+  /** Rewards granted through the fly-in: [kind, amount]. */
+  granted: [number, number][];
+  video: { answer: VideoAnswer; placements: string[]; held: (() => void)[] };
+  /** Puts the dialog's root into the container and lets its start run. */
+  mount(root: Node): Node;
+  end(): void;
+}
+
+/**
+ * A game scene with the screen manager, message box, toast, reward fly-in and platform as spies,
+ * a player logged in, and the configuration given.
+ */
+export function dialogWorld(
+  config: httpresp.GameConfig,
+  player: httpresp.AccountLoginResp.$Properties = {},
+  at = "2026-03-05T10:00:00",
+): DialogWorld {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  const env = freshGame(at);
+  Config.init(config);
+  loggedIn({ lv: 6, coin: 0, gem: 0, ...player });
+  const toasts: string[] = [];
+  const granted: [number, number][] = [];
+  const video = { answer: "pay" as VideoAnswer, placements: [] as string[], held: [] as (() => void)[] };
+  const box = {
+    show: vi.fn(),
+    showConfirm: vi.fn(),
+    showBuyWithCoin: vi.fn(),
+    showBuyWithGem: vi.fn(),
+    showVideoAds: vi.fn(),
+    hideBox: vi.fn(),
+  };
+  const h = createHeadlessGame();
+  let container!: Node;
+  let uiNode!: Node;
+  h.runScene((s) => {
+    uiNode = new Node("ui");
+    s.addChild(uiNode);
+    container = new Node("dynamicContainer");
+    uiNode.addChild(container);
+  });
+  const ui = {
+    node: uiNode,
+    dynamicContainer: container,
+    dlgConfirm: box,
+    close: vi.fn((n: Node | null | undefined) => n?.destroy()),
+    loadDaily: vi.fn(),
+    loadDailyRemind: vi.fn(),
+    loadShop: vi.fn(),
+    loadSpin: vi.fn(),
+    loadCustomersIndex: vi.fn(),
+    loadUnlockTheme: vi.fn(),
+    loadCustUnlock: vi.fn(),
+    dialogModifyDoorPlate: null,
+  } as unknown as DialogWorld["ui"];
+  Util.ui = ui;
+  Util.toast = { show: (t: string) => toasts.push(t), isShowing: () => false } as ToastService;
+  const addReward: RewardGrant = (_node, kind, amount = 0) => {
+    granted.push([kind, amount]);
+    const data = Util.user?.data;
+    if (!data) return;
+    if (kind === 1) data.coin = Number(data.coin) + amount;
+    else if (kind === 2) data.gem = Number(data.gem) + amount;
+  };
+  Util.addReward = addReward;
+  Util.platform = {
+    showVideoAds: (placement: string, onSuccess?: () => void) => {
+      video.placements.push(placement);
+      if (video.answer === "pay") onSuccess?.();
+      else if (video.answer === "hold" && onSuccess) video.held.push(onSuccess);
+    },
+    showBanner: () => {},
+    hideBanner: () => {},
+    log: () => {},
+    share: vi.fn(),
+    getPlatformCode: () => 8,
+  } as unknown as PlatformService;
+  return {
+    env,
+    h,
+    container,
+    ui,
+    box,
+    toasts,
+    granted,
+    video,
+    mount(root) {
+      container.addChild(root);
+      h.step();
+      return root;
+    },
+    end() {
+      h.end();
+      Object.assign(Util, { ui: null, toast: null, platform: null, header: null, areaCenter: null });
+      Util.addReward = undefined;
+      Util.customerQueue = null;
+      Util.res = null;
+      Util.field = null;
+      vi.restoreAllMocks();
+    },
+  };
+}
+
+/** Taps a node of the dialog by its name (first match, depth first). */
+export function tapNode(h: Harness, root: Node, name: string): void {
+  const n = findNode(root, name);
+  if (!n) throw new Error(`no node ${name}`);
+  n.emit("touchend", { target: n, stopPropagation() {} });
+  h.step();
+}
+
+export function findNode(root: Node, name: string): Node | null {
+  if (root.name === name) return root;
+  for (const c of root.children) {
+    const f = findNode(c, name);
+    if (f) return f;
+  }
+  return null;
+}

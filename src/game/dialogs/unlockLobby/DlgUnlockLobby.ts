@@ -1,0 +1,29 @@
+import type { Label } from "../../../engine/comp/Label";
+import type { Skeleton } from "../../../engine/comp/Skeleton";
+import type { Sprite } from "../../../engine/comp/Sprite";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Util } from "../../hub/Util";
+import { showThemePicture } from "../lobby/ThemePicture";
+
+/** The congratulation when a theme becomes owned. */
+export class DlgUnlockLobby extends Component {
+  btnClose: Node | null = null;
+  desc: Label | null = null;
+  ico: Sprite | null = null;
+  skeleton: Skeleton | null = null;
+
+  protected override onLoad(): void {
+    this.btnClose?.on("touchend", () => Util.ui?.close(this.node), this);
+  }
+
+  show(themeId: number): void {
+    const row = Util.config?.lobby?.[themeId];
+    if (!row) {
+      console.warn("没有门牌id", themeId);
+      return;
+    }
+    if (this.desc) this.desc.string = Util.formatI18n("恭喜你拥有了{0}", Util.i18n(row.name ?? ""));
+    showThemePicture(themeId, this.ico, this.skeleton);
+  }
+}

@@ -1,0 +1,386 @@
+import { callFunc, delayTime, moveTo, sequence } from "../../../engine/action/actions";
+import type { Vec2Like } from "../../../engine/core/Vec2";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { Config } from "../../record/Config";
+import { TimePhaser } from "../../time/TimePhaser";
+import type { AreaCenterService, MaskService, PlotService } from "../MapServices";
+import { Board, type BoardHost } from "../model/Board";
+import { checkConfig } from "../model/ConfigCheck";
+import { getGridPos } from "../model/GridGeometry";
+import {
+  FarmlandType,
+  type PlotPosition,
+  type PlotRecord,
+  position,
+  type SavedPlot,
+} from "../model/PlotKind";
+import { inView } from "../model/Viewport";
+import { AreaMerge } from "./AreaMerge";
+import { Farmland } from "./Farmland";
+import type { Res } from "./Res";
+
+/** Seconds of a plot's move back to its cell. */
+const MOVE_S = 0.08;
+/** Seconds of a camera move. */
+const CAMERA_S = 0.5;
+/** Customer types a bath leaves with a weight of 2 in the queue's spa wishes. */
+const SPA_WISH_WEIGHT = 2;
+/** The road customers leave along, and how far right they walk off. */
+const ROAD_Y = 1325;
+const LEAVE_X = 2400;
+const LEAVE_S = 15;
+
+/**
+ * The board of the game scene: the plot grid over pooled `Farmland` nodes under this node (the
+ * plot layer, at the map's origin), built from the record, saved back, and kept in view.
+ */
+export class AreaCenter extends Component implements AreaCenterService {
+  res: Res | null = null;
+  mask: MaskService | null = null;
+  pauseAutoMerge = false;
+  /** Drag, swap, merge and the auto-merge booster. */
+  readonly merge: AreaMerge = new AreaMerge(this);
+
+  readonly board: Board<Farmland>;
+  private readonly host: BoardHost<Farmland>;
+  private watchedCamera: Node | null = null;
+
+  constructor() {
+    super();
+    this.host = {
+      takePlot: () => this._res()!.newFarmland(this.node),
+      releasePlot: (p) => this._res()?.recycleFarm(p),
+      showPlot: (p, record) => {
+        p.initData(record, true);
+        this.checkViewable(p.node, true);
+      },
+      resetPlot: (p) => {
+        p.removeRoles();
+        p.node.stopAllActions();
+        p.unscheduleAllCallbacks();
+        p.bonusWrapper?.destroyAllChildren();
+      },
+      buildingRecord: (type, lv) => Config.getBuildingData(type, lv),
+      placed: (p) => this._wishFor(p),
+      log: (text) => console.log(text),
+      logError: (text) => Util.log("ERR", text),
+    };
+    this.board = new Board(this.host);
+  }
+
+  get farmlands(): readonly Farmland[] {
+    return this.board.farmlands;
+  }
+
+  get grids(): (Farmland | null)[][][] | null {
+    return this.board.grids;
+  }
+
+  protected override onLoad(): void {
+    const config = Util.config;
+    if (config) {
+      // a hole in the configuration is reported once and filled, so play goes on
+      for (const problem of checkConfig(config)) Util.log("ERR", `[Config] ${problem}`);
+    }
+  }
+
+  protected override start(): void {
+    if (!Util.res && this.res) Util.res = this.res;
+    Util.areaCenter = this;
+    if (this.mask) {
+      Util.maskFarmland = this.mask;
+      const m = this.mask.node;
+      m.zIndex = 2;
+      m.active = true;
+      // the overlay registers its touch handlers while active, then waits for a second finger
+      this.scheduleOnce(() => {
+        m.active = false;
+      }, 0);
+    }
+    const cam = Util.camera?.node ?? null;
+    if (cam) {
+      cam.on("position-changed", this.checkAllFarmViewable, this);
+      this.watchedCamera = cam;
+    }
+  }
+
+  protected override onDestroy(): void {
+    this.watchedCamera?.off("position-changed", this.checkAllFarmViewable, this);
+    if (Util.areaCenter === this) Util.areaCenter = null;
+  }
+
+  recover(): void {
+    this.init(Util.user?.data?.farms ?? []);
+  }
+
+  init(records: readonly (PlotRecord | SavedPlot)[] | null | undefined): void {
+    this.board.init(records);
+    this._drawOrder();
+  }
+
+  clear(): void {
+    this.board.clear();
+    // anything else left under the plot layer goes back too
+    for (const child of this.node.children.slice()) {
+      const plot = child.getComponent(Farmland);
+      if (plot) this._res()?.recycleFarm(plot);
+    }
+  }
+
+  syncFarm(): void {
+    const records = this.board.syncRecords();
+    const data = Util.user?.data;
+    if (records && data) data.farms = records;
+  }
+
+  updateFarmlandsCache(): readonly Farmland[] {
+    return this._drawOrder();
+  }
+
+  getFarm(area: number, y: number, x: number): Farmland | null {
+    return this.board.getFarm(area, y, x);
+  }
+
+  getGridPos(area: number, y: number, x: number, big = false): { x: number; y: number } {
+    return getGridPos(area, y, x, big);
+  }
+
+  getFarmPos(plot: PlotService): { x: number; y: number } {
+    const { area, y, x } = position(plot.data);
+    return getGridPos(area, y, x, plot.isBig());
+  }
+
+  everyFarm(fn: (plot: Farmland) => void): void {
+    this.board.everyFarm((p) => fn(p));
+  }
+
+  findFarm(test: (plot: Farmland) => boolean, reverse = false): Farmland | null {
+    return this.board.findFarm((p) => test(p), reverse);
+  }
+
+  markGrid(plot: PlotService, area?: number, y?: number, x?: number): void {
+    const p = plot.node.getComponent(Farmland);
+    if (!p) return;
+    for (const covered of this.board.markGrid(p, area, y, x))
+      Util.log("ERR", `[AreaCenter] markGrid covers a plot of type ${covered.data?.type ?? 0}`);
+  }
+
+  newEmptyFarm(area: number, y: number, x: number, fresh = true): Farmland | null {
+    return this.board.newEmptyFarm(area, y, x, fresh);
+  }
+
+  newFarm(record: PlotRecord): Farmland | null {
+    return this.board.newFarm(record);
+  }
+
+  updateFarmland(record: PlotRecord): Farmland | null {
+    return this.board.updateFarmland(record);
+  }
+
+  clearFarm(plot: PlotService): void {
+    const p = plot.node.getComponent(Farmland);
+    if (p) this.board.clearFarm(p);
+  }
+
+  fixCorruptedLand(target: PlotPosition, from?: PlotPosition): void {
+    this.board.fixCorruptedLand(target, from);
+  }
+
+  /** A bought building on the first free land, under construction; null when there is no room. */
+  plant(big = false, spaType = 1000, lv = 1): Farmland | null {
+    let plot: Farmland | null = null;
+    try {
+      plot = this.board.plant(big, spaType, lv, TimePhaser.now());
+      if (plot) {
+        Util.sound?._building();
+        this.moveCameraFromNode(plot.node);
+        this._checkUpgrade5(plot);
+        if (plot.data?.type === FarmlandType.LANDSCAPE) Util.customerQueue?.updateExistLandscape(spaType);
+        Util.mainTask?.do({ kind: Macro.MAIN_TASK.BUILD_SPA, count: 1, type: spaType });
+        Util.user?.doTask(Macro.DAILY_TAKS.BUILD);
+      }
+    } catch (e) {
+      Util.log("ERR", `[AreaCenter] plant failed: ${String(e)}`);
+    }
+    try {
+      Util.bottom?.resetHintBuildWithoutCat();
+    } catch (e) {
+      Util.log("ERR", `[AreaCenter] build hint: ${String(e)}`);
+    }
+    return plot;
+  }
+
+  getAroundBonus(plot: PlotService): number {
+    const p = plot.node.getComponent(Farmland);
+    return p ? this.board.getAroundBonus(p) : 0;
+  }
+
+  getAllValues(): { coin: number; exp: number } {
+    return this.board.getAllValues();
+  }
+
+  moveFarm(plot: PlotService, seconds = MOVE_S, target?: Vec2Like, done?: () => void): void {
+    const to = target ?? this.getFarmPos(plot);
+    plot.node.runAction(
+      sequence(
+        moveTo(seconds, to),
+        callFunc(() => done?.()),
+      ),
+    );
+  }
+
+  /** A walking copy of a customer leaves from beside a plot; an angry one pays half first. */
+  customerLeave(customerType: number, area: number, y: number, x: number, angry = false): void {
+    const res = this._res();
+    const layer = this.node.parent ?? this.node;
+    if (!res) return;
+    const at = getGridPos(area, y, x);
+    const role = res.newRole(layer, customerType);
+    role.node.setPosition(at.x + Util.random(-70, 70), at.y);
+    const walk = () => {
+      role.node.runAction(
+        sequence(
+          moveTo(LEAVE_S / 3, { x: role.node.x, y: ROAD_Y }),
+          moveTo(LEAVE_S, { x: LEAVE_X, y: ROAD_Y }),
+          callFunc(() => res.recycleRole(role.node)),
+        ),
+      );
+    };
+    if (!angry) {
+      role.walkAway();
+      walk();
+      return;
+    }
+    const plot = this.getFarm(area, y, x);
+    const half = Math.ceil(Number(plot?.data?.spa?.rewardCoin ?? 0) / 2);
+    role.showReward(half);
+    Util.addReward?.(role.node, 1, half);
+    role.angry();
+    role.node.runAction(
+      sequence(
+        delayTime(2),
+        callFunc(() => {
+          role.walkAwayAngry();
+          walk();
+        }),
+      ),
+    );
+  }
+
+  /** Whether the node lies (even partly) in the world camera's view; with apply it fades in or out. */
+  checkViewable(node: Node, apply = false): boolean {
+    const camera = Util.camera;
+    if (!camera) return true;
+    const p = camera.node.convertToNodeSpaceAR(node.getWorldPosition());
+    const w = Util.widthHalf > 0 ? Util.widthHalf * 2 : 750;
+    const h = Util.heightHalf > 0 ? Util.heightHalf * 2 : 1334;
+    const seen = inView({ x: p.x, y: p.y, width: node.width, height: node.height }, camera.zoomRatio, w, h);
+    if (apply) node.opacity = seen ? 255 : 0;
+    return seen;
+  }
+
+  readonly checkAllFarmViewable = (): void => {
+    const field = Util.field;
+    for (const n of [field?.doorplate?.node, field?.lobby?.node, field?.busStation])
+      if (n) this.checkViewable(n, true);
+    this.board.everyFarm((p) => this.checkViewable(p.node, true));
+  };
+
+  /** Brings a node farther than half a screen from the camera into view. */
+  moveCameraFromNode(node: Node): void {
+    const camera = Util.camera;
+    if (!camera) return;
+    const c = camera.node.getWorldPosition();
+    const n = node.getWorldPosition();
+    const dx = (c.x - n.x) * camera.zoomRatio;
+    const dy = (c.y - n.y) * camera.zoomRatio;
+    const halfW = Util.widthHalf > 0 ? Util.widthHalf : 375;
+    const halfH = Util.heightHalf > 0 ? Util.heightHalf : 667;
+    if (Math.abs(dx) <= halfW && Math.abs(dy) <= halfH) return;
+    camera.node.stopAllActions();
+    const parent = camera.node.parent;
+    const to = parent ? parent.convertToNodeSpaceAR(n) : n;
+    camera.node.runAction(moveTo(CAMERA_S, to).easing("backOut"));
+  }
+
+  moveCamera(point: Vec2Like): void {
+    const camera = Util.camera;
+    if (!camera) return;
+    camera.node.stopAllActions();
+    camera.node.runAction(moveTo(CAMERA_S, point));
+  }
+
+  // Drag, swap and merge (AreaMerge).
+  compose(plot: Farmland): void {
+    this.merge.compose(plot);
+  }
+  isGridMoveAble(plot: Farmland, area: number, y: number, x: number): boolean {
+    return this.merge.isGridMoveAble(plot, area, y, x);
+  }
+  swapFarm(plot: Farmland, other: Farmland, area: number, y: number, x: number): void {
+    this.merge.swapFarm(plot, other, area, y, x);
+  }
+  combineFarm(source: Farmland, target: Farmland, done?: () => void): void {
+    this.merge.combineFarm(source, target, done);
+  }
+  compLv(plot: Farmland): void {
+    this.merge.compLv(plot);
+  }
+  checkCombine(plot: Farmland): void {
+    this.merge.checkCombine(plot);
+  }
+  checkCombineByFarmland(a: PlotService, b: PlotService): boolean {
+    return this.merge.checkCombineByFarmland(a, b);
+  }
+  checkCombineByType(buildingType: number, levelA: number, levelB: number): boolean {
+    return this.merge.checkCombineByType(buildingType, levelA, levelB);
+  }
+  removeMask(): void {
+    this.merge.removeMask();
+  }
+  startAutoMerge(): void {
+    this.merge.startAutoMerge();
+  }
+  stopAutoMerge(): void {
+    this.merge.stopAutoMerge();
+  }
+
+  /** The configured building at a level; null when the configuration lacks it. */
+  buildingRecord(type: number, lv: number): PlotRecord | null {
+    return Config.getBuildingData(type, lv);
+  }
+
+  private _res(): Res | null {
+    return (this.res ?? (Util.res as Res | null)) || null;
+  }
+
+  private _drawOrder(): Farmland[] {
+    const list = this.board.updateFarmlandsCache();
+    list.forEach((p, i) => {
+      p.node.zIndex = i + 1;
+    });
+    return list;
+  }
+
+  private _wishFor(plot: Farmland): void {
+    const queue = Util.customerQueue;
+    if (!queue || plot.data?.type !== FarmlandType.SPA) return;
+    const type = plot.getSpaType();
+    if (!queue.unlockedSpa.includes(type)) queue.addUnlockSpa(type, SPA_WISH_WEIGHT);
+  }
+
+  /** Right after a level-1 building is placed, now and then the video upgrade to level 5. */
+  private _checkUpgrade5(plot: Farmland): void {
+    const base = Util.config?.base;
+    if (!base || plot.getLv() !== 1) return;
+    const max = Number(base.adsUpgradeBuildingMax ?? 0);
+    if (max <= 0) return;
+    if (Number(base.adsUpgradeBuildingLv ?? 0) > Number(Util.user?.data?.lv ?? 0)) return;
+    if (Util.rng() * 100 >= Number(base.adsUpgradeBuildingChance ?? 0)) return;
+    base.adsUpgradeBuildingMax = max - 1;
+    Util.ui?.loadUpgrade(plot, 2);
+  }
+}

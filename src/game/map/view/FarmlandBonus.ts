@@ -1,0 +1,40 @@
+import { callFunc, delayTime, fadeTo, moveBy, sequence } from "../../../engine/action/actions";
+import type { Animation } from "../../../engine/comp/Animation";
+import type { Label } from "../../../engine/comp/Label";
+import type { ParticleSystem } from "../../../engine/comp/ParticleSystem";
+import { Component } from "../../../engine/scene/Component";
+import { Util } from "../../hub/Util";
+import { i18nKey } from "../../i18n/I18nKey";
+
+const INCOME = i18nKey("收益+{0}%");
+
+/** The rising income-bonus pop-up over a spa, with its particle burst; it pools itself when done. */
+export class FarmlandBonus extends Component {
+  count: Label | null = null;
+  pt: ParticleSystem | null = null;
+  anim: Animation | null = null;
+
+  /** Plays the pop-up for a bonus in hundredths of a percent. */
+  show(bonus: number): void {
+    this.unscheduleAllCallbacks();
+    const rising = this.count?.node.parent ?? null;
+    rising?.stopAllActions();
+    if (this.count) this.count.string = Util.formatI18n(INCOME, bonus / 100);
+    if (rising) {
+      rising.opacity = 255;
+      rising.active = true;
+      rising.y = 0;
+      rising.runAction(
+        sequence(
+          moveBy(0.4, 0, 50),
+          delayTime(1),
+          fadeTo(1, 0),
+          callFunc(() => Util.res?.farmBonusPool.put(this.node)),
+        ),
+      );
+    }
+    this.anim?.stop();
+    this.anim?.play();
+    this.pt?.resetSystem();
+  }
+}

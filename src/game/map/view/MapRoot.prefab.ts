@@ -1,0 +1,205 @@
+import { getRegisteredPrefab } from "../../../engine/asset/Prefab";
+import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
+import { ParticleSystem } from "../../../engine/comp/ParticleSystem";
+import { Skeleton } from "../../../engine/comp/Skeleton";
+import { Sprite } from "../../../engine/comp/Sprite";
+import { TiledMap } from "../../../engine/comp/TiledMap";
+import { Camera } from "../../../engine/scene/Camera";
+import { Game } from "../../../engine/scene/Game";
+import type { Node } from "../../../engine/scene/Node";
+import { box, panel, text } from "../../ui/UiBuild";
+import { AreaCenter } from "./AreaCenter";
+import { COMBINE_PREFAB } from "./Compose.prefab";
+import { FARMLAND_PREFAB } from "./Farmland.prefab";
+import { Field } from "./Field";
+import { FieldDoorplate } from "./FieldDoorplate";
+import { FieldLobby } from "./FieldLobby";
+import { Ground } from "./Ground";
+import { Mask } from "./Mask";
+import {
+  BASE_ITEM_PREFAB,
+  buildBounce,
+  FARM_BONUS_COUNT_PREFAB,
+  FARM_LV_PREFAB,
+  FARMLAND_BUILDING_PREFAB,
+  loadSkeletonInto,
+  REWARD_SPA_PREFAB,
+} from "./Overlays.prefab";
+import { Res } from "./Res";
+import { ROLE_PREFAB, ROLE_SPA_PREFAB } from "./Role.prefab";
+
+/** The culling bit of the map; the HUD keeps the default bit. */
+export const MAP_LAYER = 2;
+/** Where the world camera looks first, and its zoom: the first area with the lobby and nameplate. */
+export const MAP_START = { x: 60, y: 820 };
+export const MAP_ZOOM = 0.7;
+/** The map background: 2560 world units to each side of the origin, 2640 up and down. */
+export const MAP_SIZE = { width: 5120, height: 5280 };
+
+/** Pictures the map needs at once; the game scene loads them before it is entered. */
+export const MAP_PICTURES: Record<
+  "empty" | "price" | "invite" | "lock" | "floor" | "coin" | "gem" | "exp" | "doubleHarvest",
+  string
+> = {
+  empty: "res/ui/plot/empty",
+  price: "res/ui/plot/price",
+  invite: "res/ui/plot/invite",
+  lock: "res/ui/plot/lock",
+  floor: "res/ui/plot/floor",
+  coin: "res/ui/reward/coin",
+  gem: "res/ui/reward/gem",
+  exp: "res/ui/reward/exp",
+  doubleHarvest: "res/ui/reward/doubleHarvest",
+};
+
+function framesInto(list: (SpriteFrame | null)[], paths: string[]): void {
+  const loader = Game.current()?.loader;
+  paths.forEach((path, i) => {
+    list[i] = loader?.get(path, SpriteFrame) ?? null;
+    if (!list[i])
+      loader?.load(path, SpriteFrame, (err, f) => {
+        if (!err && f) list[i] = f;
+      });
+  });
+}
+
+function wireRes(res: Res): void {
+  const loader = Game.current()?.loader;
+  for (const [key, path] of Object.entries(MAP_PICTURES) as [keyof typeof MAP_PICTURES, string][]) {
+    res[key] = loader?.get(path, SpriteFrame) ?? null;
+    if (!res[key])
+      loader?.load(path, SpriteFrame, (err, f) => {
+        if (!err && f) res[key] = f;
+      });
+  }
+  const types = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+  framesInto(
+    res.dockSpas,
+    types(1000, 11).map((t) => `res/spaIcon/${t}/1`),
+  );
+  framesInto(
+    res.dockSpasLock,
+    types(1000, 11).map((t) => `res/spaIcon/${t}/0`),
+  );
+  framesInto(
+    res.dockLandscapes,
+    types(2000, 11).map((t) => `res/spaIcon/${t}/1`),
+  );
+  framesInto(
+    res.dockLandscapesLock,
+    types(2000, 11).map((t) => `res/spaIcon/${t}/0`),
+  );
+  framesInto(
+    res.dockGoods,
+    types(2000, 13).map((t) => `res/ui/goods/${t}`),
+  );
+  framesInto(
+    res.dockGoodsLock,
+    types(2000, 13).map((t) => `res/ui/goods/${t}/lock`),
+  );
+  res.rolePref = getRegisteredPrefab(ROLE_PREFAB);
+  res.roleSpaPref = getRegisteredPrefab(ROLE_SPA_PREFAB);
+  res.farmlandPref = getRegisteredPrefab(FARMLAND_PREFAB);
+  res.farmLvPref = getRegisteredPrefab(FARM_LV_PREFAB);
+  res.combinePref = getRegisteredPrefab(COMBINE_PREFAB);
+  res.farmBonusCountPref = getRegisteredPrefab(FARM_BONUS_COUNT_PREFAB);
+  res.rewardSpaPref = getRegisteredPrefab(REWARD_SPA_PREFAB);
+  res.baseItemPref = getRegisteredPrefab(BASE_ITEM_PREFAB);
+  res.farmlandBuildingPref = getRegisteredPrefab(FARMLAND_BUILDING_PREFAB);
+}
+
+function themeParts(node: Node, w: number, h: number): { img: Sprite; skeleton: Skeleton } {
+  const imgNode = box("img", node, { w, h });
+  const img = imgNode.addComponent(Sprite);
+  img.sizeMode = "CUSTOM";
+  const skeleton = box("skeleton", node, { w, h, active: false }).addComponent(Skeleton);
+  return { img, skeleton };
+}
+
+export interface MapRoot {
+  ground: Node;
+  field: Field;
+  areaCenter: AreaCenter;
+  res: Res;
+  camera: Camera;
+}
+
+/**
+ * The map under a parent: the ground with the field (tile map, bus stop, lobby, nameplate, boss
+ * cat), the plot layer, the effect layer above it, the resource factory and the world camera.
+ */
+export function buildMapRoot(parent: Node): MapRoot {
+  const ground = box("ground", parent, { w: 750, h: 1334 });
+  ground.layer = MAP_LAYER;
+
+  const res = box("res", ground).addComponent(Res);
+  wireRes(res);
+
+  const fieldNode = box("Field", ground);
+  const field = fieldNode.addComponent(Field);
+  const preLoadMap = box("preLoadMap", fieldNode, { w: 5120, h: 5280 });
+  panel(preLoadMap, "#8bc34a");
+  field.preLoadMap = preLoadMap;
+  field.map = box("tilemap", fieldNode).addComponent(TiledMap);
+
+  const bus = box("busStation", fieldNode, { x: 470, y: 1430, w: 200, h: 150 });
+  panel(box("sign", bus, { y: 10, w: 180, h: 110 }), "#1565c0", 18);
+  text(box("label", bus, { y: 10, w: 170, h: 60 }), "BUS", { size: 44, bold: true });
+  field.busStation = bus;
+
+  const boss = box("catBoss", fieldNode, { x: 250, y: 1470, w: 120, h: 180 });
+  const bossSkel = boss.addComponent(Skeleton);
+  loadSkeletonInto(bossSkel, "res/cat/boss", "normal");
+  field.catBoss = bossSkel;
+
+  const lobbyNode = box("lobby", fieldNode, { x: -40, y: 1540, w: 300, h: 300 });
+  const lobby = lobbyNode.addComponent(FieldLobby, themeParts(lobbyNode, 300, 300));
+  lobby.anim = buildBounce(lobbyNode);
+  lobby.newEffects = [0, 1].map((i) => {
+    const pt = box(`effect${i}`, lobbyNode, { x: i ? 80 : -80, y: 120, active: false }).addComponent(
+      ParticleSystem,
+    );
+    pt.playOnLoad = false;
+    pt.duration = 1;
+    return pt;
+  });
+  field.lobby = lobby;
+
+  const plateNode = box("doorplate", fieldNode, { x: -360, y: 1450, w: 240, h: 160 });
+  const plate = plateNode.addComponent(FieldDoorplate, themeParts(plateNode, 240, 160));
+  plate.anim = buildBounce(plateNode);
+  plate.desc = text(box("desc", plateNode, { y: 30, w: 200, h: 40 }), "", {
+    size: 26,
+    bold: true,
+    outline: "#3e2723",
+  });
+  const bubble = box("btnReward", plateNode, { x: 150, y: 10, w: 90, h: 90 });
+  plate.btnReward = bubble;
+  const ico = box("rewradIco", bubble, { w: 80, h: 80 }).addComponent(Sprite);
+  ico.sizeMode = "CUSTOM";
+  plate.rewradIco = ico;
+  plate.total = text(box("total", bubble, { y: -50, w: 120, h: 30 }), "", {
+    size: 22,
+    bold: true,
+    outline: "#3e2723",
+  });
+  field.doorplate = plate;
+
+  const plots = box("plots", ground);
+  const areaCenter = plots.addComponent(AreaCenter);
+  areaCenter.res = res;
+  field.effectWrapper = box("effectWrapper", ground);
+
+  const camNode = box("camera", ground, { x: MAP_START.x, y: MAP_START.y });
+  const camera = camNode.addComponent(Camera);
+  camera.cullingMask = MAP_LAYER;
+  camera.zoomRatio = MAP_ZOOM;
+  camera.depth = 0;
+
+  // The ground takes touches anywhere on the map; a second finger lands on the overlay above it.
+  ground.setContentSize(MAP_SIZE.width, MAP_SIZE.height);
+  ground.addComponent(Ground, { camera });
+  const maskNode = box("maskFarmland", parent, { w: 750, h: 1334, active: false });
+  areaCenter.mask = maskNode.addComponent(Mask);
+  return { ground, field, areaCenter, res, camera };
+}

@@ -1,0 +1,24 @@
+import { getRegisteredPrefab, instantiate } from "../../engine/asset/Prefab";
+import type { Component } from "../../engine/scene/Component";
+import type { Node } from "../../engine/scene/Node";
+import { Util } from "../hub/Util";
+import type { DialogDef } from "./DialogDef";
+import { dialogComponent } from "./DialogRegistry";
+
+/**
+ * Puts one of the game scene's own dialogs under `parent`, hidden until its `show`. The dialog is
+ * registered by its folder like a loaded one; a dialog not registered yet is left out.
+ */
+export function addSceneDialog<C extends object>(def: DialogDef<C>, parent: Node): (Component & C) | null {
+  const prefab = getRegisteredPrefab(def.prefab);
+  if (!prefab) return null;
+  try {
+    const node = instantiate(prefab);
+    node.active = false;
+    parent.addChild(node);
+    return dialogComponent(node, def);
+  } catch (e) {
+    Util.log("ERR", `[UI] scene dialog ${def.prefab}: ${String(e)}`);
+    return null;
+  }
+}
