@@ -50,21 +50,22 @@ describe("start of play", () => {
     expect(daily).toHaveBeenCalledTimes(times);
   });
 
-  it("opens the server's notices once: the notice page, queued, and not again after that", async () => {
-    const mail = vi
-      .spyOn(UI.prototype, "loadMail")
-      .mockImplementation(() => TimePhaser.flag(Macro.TP.FLAG_NOTICE).set());
+  it("opens the server's notices once: the mailbox on its notice page, and not again after that", async () => {
+    const mail = vi.spyOn(UI.prototype, "loadMail");
     const b = (boot = bootStartup({
       newPlayer: { isGuide: false },
       server: { notices: [{ path: "/notice/1.png", width: 600, height: 300, colors: [0xffffff, 0] }] },
     }));
     await b.run(1.2);
     b.h.tap(b.find("Canvas/logins/web"));
-    await b.run(0.5);
+    await b.run(1);
     expect(User.data?.isNotices).toBe(true);
     expect(mail.mock.calls).toEqual([[false, true]]);
+    expect(b.find("Canvas/ui/dynamicContainer/dlgMail")).toBeDefined();
+    expect(TimePhaser.flag(Macro.TP.FLAG_NOTICE).get()).toBe(true);
     // back from a friend's map, the start of play runs again
     Util.dataHandler?.onPlayerLogin();
+    await b.run(0.5);
     expect(mail).toHaveBeenCalledTimes(1);
   });
 
