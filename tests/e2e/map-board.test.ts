@@ -35,7 +35,7 @@ describe.skipIf(!chromiumPath)("the map of a returning player in chromium", () =
     if (!template.ok) throw new Error(template.error);
     const farms = everyPlotType(Math.floor(Date.now() / 1000) + 3600);
     server = await startTestServer(dist, {
-      newPlayer: { ...template.record, isGuide: false, lv: 30, farms },
+      newPlayer: { ...template.record, isGuide: false, lv: 5, farms },
     });
     ctx = await newBrowser();
   });

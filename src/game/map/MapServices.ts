@@ -154,8 +154,11 @@ export interface AreaCenterService {
   /** Calls fn with every plot of the grid (a 2x2 plot once per cell it covers). */
   everyFarm(fn: (plot: PlotService) => void): void;
   findFarm(test: (plot: PlotService) => boolean, reverse?: boolean): PlotService | null;
-  /** Writes a plot into its cells (its own position by default). */
-  markGrid(plot: PlotService, area?: number, y?: number, x?: number): void;
+  /**
+   * Writes a plot into its cells (its own position by default); a 2x2 plot sends the empty land
+   * under it to the pool and returns any other plot it now covers, for the caller to resolve.
+   */
+  markGrid(plot: PlotService, area?: number, y?: number, x?: number): readonly PlotService[];
   newEmptyFarm(area: number, y: number, x: number, fresh?: boolean): PlotService | null;
   newFarm(record: PlotRecord): PlotService | null;
   updateFarmland(record: PlotRecord): PlotService | null;

@@ -5,6 +5,7 @@ import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
 import { bootStartup } from "../init/testing/StartupFixture";
 import type { AreaCenterService } from "../map/MapServices";
+import { AreaCenter } from "../map/view/AreaCenter";
 import { User } from "../record/User";
 import type { DlgComfirm } from "../ui/DlgComfirm";
 
@@ -59,6 +60,22 @@ describe("going to the background", () => {
     Game.current()!.show();
     await b.run(0.1);
     expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a new player", () => {
+  it("whose lesson cannot load leaves the guide and gets the map, saved from then on", async () => {
+    const recover = vi.spyOn(AreaCenter.prototype, "recover");
+    const b = (boot = bootStartup({ newPlayer: { isGuide: true } }));
+    await b.run(1.2);
+    b.h.tap(b.find("Canvas/logins/web"));
+    // the story plays to its end first
+    await b.run(27);
+    expect(Util.sceneName()).toBe("Main");
+    expect(User.data!.isGuide).toBe(false);
+    expect(recover).toHaveBeenCalledTimes(1);
+    expect(b.errLogs()).toContain("newbie tutorial unavailable: the guide ends");
+    recover.mockRestore();
   });
 });
 

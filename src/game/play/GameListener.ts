@@ -61,10 +61,24 @@ export class GameListener extends Component implements ListenerService {
     GameListener.current = this;
   }
 
+  /** A guide whose lesson cannot be shown would leave a new player on an empty map: play starts instead. */
+  private _endGuideWithoutTutorial(): void {
+    const data = Util.user?.data;
+    if (!data?.isGuide) return;
+    Util.log("ERR", "newbie tutorial unavailable: the guide ends");
+    data.isGuide = false;
+    try {
+      Util.areaCenter?.recover();
+      Util.user?.save();
+    } catch (e) {
+      Util.log("ERR", `start of play failed: ${String(e)}`);
+    }
+  }
+
   protected override start(): void {
     const data = Util.user?.data;
     try {
-      if (data?.isGuide) Util.ui?.loadTutorialNewbie(1);
+      if (data?.isGuide) Util.ui?.loadTutorialNewbie(1, undefined, () => this._endGuideWithoutTutorial());
       else Util.areaCenter?.recover();
     } catch (e) {
       Util.log("ERR", `start of play failed: ${String(e)}`);

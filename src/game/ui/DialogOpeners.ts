@@ -72,8 +72,8 @@ export abstract class DialogOpeners extends Component implements DialogOpenerSer
     this.open(D.dlgInvite, false);
   }
 
-  loadTutorialNewbie(part = 1, callback?: (node: Node) => void): void {
-    this.open(D.tutorial, true, (d) => d.playNewbie(part), callback);
+  loadTutorialNewbie(part = 1, callback?: (node: Node) => void, onFail?: () => void): void {
+    this.open(D.tutorial, true, (d) => d.playNewbie(part), callback, onFail);
   }
 
   loadTutorial1(callback?: (node: Node) => void): void {

@@ -88,7 +88,7 @@ export interface DialogOpenerService {
   loadRedRabLvReuslt(amount: number): void;
   loadCapture(): void;
   loadInvite(): void;
-  loadTutorialNewbie(part?: number, callback?: (node: Node) => void): void;
+  loadTutorialNewbie(part?: number, callback?: (node: Node) => void, onFail?: () => void): void;
   loadTutorial1(callback?: (node: Node) => void): void;
   loadTutorial2(callback?: (node: Node) => void): void;
   loadTutorial3(callback?: (node: Node) => void): void;

@@ -161,11 +161,10 @@ export class AreaCenter extends Component implements AreaCenterService {
     return this.board.findFarm((p) => test(p), reverse);
   }
 
-  markGrid(plot: PlotService, area?: number, y?: number, x?: number): void {
+  /** Writes a plot into its cells; returns the plots other than empty land it now covers. */
+  markGrid(plot: PlotService, area?: number, y?: number, x?: number): Farmland[] {
     const p = plot.node.getComponent(Farmland);
-    if (!p) return;
-    for (const covered of this.board.markGrid(p, area, y, x))
-      Util.log("ERR", `[AreaCenter] markGrid covers a plot of type ${covered.data?.type ?? 0}`);
+    return p ? this.board.markGrid(p, area, y, x) : [];
   }
 
   newEmptyFarm(area: number, y: number, x: number, fresh = true): Farmland | null {

@@ -1,20 +1,17 @@
 import { callFunc, delayTime, fadeTo, moveBy, scaleTo, sequence } from "../../../engine/action/actions";
 import { DetachedNodePool } from "../../../engine/asset/DetachedNodePool";
-import { JsonAsset } from "../../../engine/asset/JsonAsset";
 import { instantiate, Prefab } from "../../../engine/asset/Prefab";
 import { SkeletonData } from "../../../engine/asset/SkeletonData";
 import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import { TextAsset } from "../../../engine/asset/TextAsset";
 import { Label } from "../../../engine/comp/Label";
 import { Sprite } from "../../../engine/comp/Sprite";
 import type { Vec2Like } from "../../../engine/core/Vec2";
 import { Component } from "../../../engine/scene/Component";
 import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
-import { httpresp } from "../../proto/Proto";
-import { messageFromJsonValue } from "../../proto/ProtoJson";
+import type { httpresp } from "../../proto/Proto";
 import type { ResService, RewardKind, UnitPicture } from "../MapServices";
 import {
   bigLandSeat,
@@ -37,6 +34,7 @@ import { Farmland } from "./Farmland";
 import { FarmlandBonus } from "./FarmlandBonus";
 import { FarmlandBuilding } from "./FarmlandBuilding";
 import { FARMLAND_BONUS_PREFAB } from "./Overlays.prefab";
+import { loadNameTxt, loadRedbagConfig } from "./ResTexts";
 import type { CustomerRecord } from "./Role";
 import { Role } from "./Role";
 import { RoleSpa } from "./RoleSpa";
@@ -161,7 +159,8 @@ export class Res extends Component implements ResService {
       );
       node?.destroy();
       console.warn("[util.res.newRole] 异常", e);
-      return instantiate(this.rolePref!).getComponent(Role)!;
+      const fresh = this.rolePref ? instantiate(this.rolePref) : new Node("role");
+      return fresh.getComponent(Role) ?? fresh.addComponent(Role);
     }
   }
 
@@ -357,24 +356,13 @@ export class Res extends Component implements ResService {
   }
 
   getNameTxt(callback: (text: string) => void): void {
-    Game.current()?.loader.load("horn/name", TextAsset, (err, asset) => {
-      if (err || !asset) console.warn("[Res] horn/name", err?.message);
-      else callback(asset.text);
-    });
+    const loader = Game.current()?.loader;
+    if (loader) loadNameTxt(loader, callback);
   }
 
   getRedbagConfig(callback: (record: httpresp.Redbag) => void): void {
-    Game.current()?.loader.load("config/config", JsonAsset, (err, asset) => {
-      if (err || !asset) {
-        console.warn("[Res] config/config", err?.message);
-        return;
-      }
-      const table = (asset.json as { redbag?: unknown } | null)?.redbag;
-      // the shipped asset has no table: an empty record, as its defaults give
-      const read = table ? messageFromJsonValue<httpresp.Redbag>("httpresp.Redbag", { redbag: table }) : null;
-      if (read && !read.ok) console.warn("[Res] red-bag table", read.error);
-      callback(read?.ok ? read.value : httpresp.Redbag.create());
-    });
+    const loader = Game.current()?.loader;
+    if (loader) loadRedbagConfig(loader, callback);
   }
 
   /** Empties the pools of customers, badges, merge effects, reward pops and plots. */
