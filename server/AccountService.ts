@@ -109,12 +109,10 @@ export function syncUserData(ctx: ServerContext, who: Acting): Answer {
     merged.timeStamp = stamp;
     const pending = ctx.db.pendingCoins(uid);
     if (pending !== 0) merged.coin = Math.max(0, Number(merged.coin ?? 0) + pending);
-    const over = row.record;
-    const saved = ctx.db.tx(() =>
-      ctx.db.pendingCoins(uid) === pending
-        ? writeRecord(ctx.db, uid, merged, ctx.nowMs(), { maxBytes: Bounds.recordBytes, over })
-        : "changed",
-    );
+    const saved = writeRecord(ctx.db, uid, merged, ctx.nowMs(), {
+      maxBytes: Bounds.recordBytes,
+      over: { bytes: row.record, pending },
+    });
     if (saved === "saved") return {};
     if (saved === "tooLarge") return refuse(413, "record too large");
     if (saved === "unencodable") return refuse(400, "bad record");

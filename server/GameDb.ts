@@ -201,13 +201,17 @@ export class GameDb {
   tx<T>(fn: () => T): T {
     const t = this.db.transaction(fn);
     if (this.db.inTransaction) return t();
-    // SQLite's own wait for a busy lock sleeps whole milliseconds, growing to 100 ms: with several
-    // processes that is the slowest reply. Ask without waiting and retry after a short pause.
+    return this.locked(() => t.immediate());
+  }
+
+  // SQLite's own wait for a busy lock sleeps whole milliseconds, growing to 100 ms: with several
+  // processes that is the slowest reply. Ask without waiting and retry after a short pause.
+  private locked<T>(write: () => T): T {
     this.st("PRAGMA busy_timeout = 0").run();
     try {
       for (let tries = 0; ; tries++) {
         try {
-          return t.immediate();
+          return write();
         } catch (e) {
           if (!isBusy(e) || tries >= LOCK_TRIES) throw e;
           Atomics.wait(PAUSE, 0, 0, LOCK_PAUSE_MS);
@@ -253,13 +257,37 @@ export class GameDb {
   }
 
   /** Saves a record only over the given stored bytes; false when they changed meanwhile. */
-  saveRecordOver(uid: number, record: Uint8Array, over: Uint8Array, s: Summary, now: number): boolean {
-    return (
-      this.st(
-        "UPDATE accounts SET record = ?, nick = ?, avatar = ?, lv = ?, total_exp = ?, coin = ?, updated_at = ? WHERE uid = ? AND record = ?",
-      ).run(Buffer.from(record), s.nick, s.avatar, s.lv, s.totalExp, s.coin, now, uid, Buffer.from(over))
-        .changes > 0
+  /**
+   * Saves a record only over the given stored bytes and while the account's pending coin changes
+   * still sum to `pending`; false when either changed meanwhile. One statement: the write lock is
+   * held no longer than it runs.
+   */
+  saveRecordOver(
+    uid: number,
+    record: Uint8Array,
+    over: Uint8Array,
+    pending: number,
+    s: Summary,
+    now: number,
+  ): boolean {
+    const st = this.st(
+      "UPDATE accounts SET record = ?, nick = ?, avatar = ?, lv = ?, total_exp = ?, coin = ?, updated_at = ? WHERE uid = ? AND record = ? AND (SELECT COALESCE(SUM(coin), 0) FROM coin_adjustments WHERE uid = ?) = ?",
     );
+    const args = [
+      Buffer.from(record),
+      s.nick,
+      s.avatar,
+      s.lv,
+      s.totalExp,
+      s.coin,
+      now,
+      uid,
+      Buffer.from(over),
+      uid,
+      pending,
+    ];
+    const run = () => st.run(...args).changes > 0;
+    return this.db.inTransaction ? run() : this.locked(run);
   }
 
   /** Other accounts, newest first, for recommendations. */

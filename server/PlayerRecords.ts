@@ -51,8 +51,8 @@ export type WriteOutcome = "saved" | "unencodable" | "tooLarge" | "changed";
 
 export interface WriteOptions {
   maxBytes?: number;
-  /** Save only while the stored bytes are still these ("changed" otherwise). */
-  over?: Uint8Array;
+  /** Save only while the stored bytes are still these and the pending coins sum to `pending` ("changed" otherwise). */
+  over?: { bytes: Uint8Array; pending: number };
 }
 
 /** Stores a record unless it does not encode or its bytes pass maxBytes. */
@@ -74,7 +74,8 @@ export function writeRecord(
     coin: Number(record.coin ?? 0),
   };
   if (opts.over === undefined) db.saveRecord(uid, bytes.value, summary, nowMs);
-  else if (!db.saveRecordOver(uid, bytes.value, opts.over, summary, nowMs)) return "changed";
+  else if (!db.saveRecordOver(uid, bytes.value, opts.over.bytes, opts.over.pending, summary, nowMs))
+    return "changed";
   return "saved";
 }
 
