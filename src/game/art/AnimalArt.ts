@@ -1,5 +1,5 @@
 import type { Canvas2D } from "../../engine/render/Canvas2D";
-import { circle, debugTag, ellipse, fillRound, tag } from "./ArtKit";
+import { circle, debugTag, ellipse, fillRound } from "./ArtKit";
 
 // Animal puppets: one body plan, species told apart by colour and a few features. Poses follow the
 // animation name, so a screenshot shows what a customer is doing.
@@ -290,7 +290,7 @@ export function paintBather(
   }
 }
 
-/** A cat figure holding or doing something, with a text tag naming the pose. */
+/** A cat figure holding or doing something, with a tag naming the pose in the gallery. */
 export function paintCat(
   ctx: Canvas2D,
   role: string,
