@@ -168,7 +168,8 @@ describe.skipIf(!chromiumPath)("dragging, merging and moving the map in chromium
     await page.waitForTimeout(300);
     await shot(page, "map-pinch");
 
-    const zoomed = span(b2);
+    // b2 may be read while the pinch's last moves are still arriving: measure the settled zoom
+    const zoomed = span(await board(page));
     // in the middle of the screen, clear of the top and bottom bars (the wheel over the HUD zooms nothing)
     const view = page.viewportSize()!;
     await page.mouse.move(view.width / 2, view.height / 2);
