@@ -88,6 +88,13 @@ export interface PlotService {
     delay?: number,
   ): BatherService | null;
   getFarmPos(): { x: number; y: number };
+  /** Its bathers. */
+  readonly customers?: readonly BatherView[];
+}
+
+/** A bather of a plot as the hints see it. */
+export interface BatherView {
+  readonly data: { state?: number | null } | null;
 }
 
 /** A walking customer on the map (`Role`). */
@@ -198,7 +205,8 @@ export interface AreaCenterService {
   checkViewable(node: Node, setOpacity?: boolean): boolean;
   checkAllFarmViewable(): void;
   moveCameraFromNode(node: Node): void;
-  startAutoMerge(): void;
+  /** Runs the auto-merge step every 2 s; `countTask` false when a running booster resumes after a restart. */
+  startAutoMerge(countTask?: boolean): void;
   stopAutoMerge(): void;
 }
 
@@ -291,6 +299,8 @@ export interface BusQueueService {
   /** The bus's world position, or the stop's while no bus is there. */
   getBusWorldPos(): Vec2Like;
   clear(): void;
+  /** Re-evaluates the call-bus button (its mark hides while photo mode runs). */
+  checkCallBusActive(): void;
 }
 
 /** The worker cat (`Util.cat`). */
@@ -315,17 +325,27 @@ export interface CatClawService {
 /** A dock strip of the bottom bar; `data` holds the rows last shown. */
 export interface DockListView<Row> {
   data: Row[] | null;
-  /** Redraws the rows, marking a type when given. */
-  refresh(highlightType?: number): void;
+}
+
+/** A build-dock strip: redrawn with an optional newly unlocked type, scrolled horizontally. */
+export interface BuildStripView extends DockListView<DockItem> {
+  readonly node: Node;
+  /** The red dot of the strip's tab. */
+  dot: Node | null;
+  refresh(rows?: DockItem[] | null, highlightType?: number): void;
+  /** 0 the start, 1 the end. */
+  scrollTo(percent: number, seconds: number): void;
 }
 
 /** The bottom bar (`Util.bottom`). */
 export interface BottomService {
   readonly node: Node;
-  spaList: DockListView<DockItem> | null;
-  landscapeList: DockListView<DockItem> | null;
+  spaList: BuildStripView | null;
+  landscapeList: BuildStripView | null;
   goodsList: DockListView<GoodsItem> | null;
   facilityNode: Node | null;
+  /** A hint is showing. */
+  _has_tips: boolean;
   init(dockList: lumeria.DockList.$Properties | null | undefined, refresh: boolean): void;
   /** Friend-visit mode. */
   visit(): void;
@@ -357,6 +377,7 @@ export interface AutoMergeButton {
 
 /** The top bar (`Util.header`). */
 export interface HeaderService {
+  readonly node: Node;
   coin: CounterView | null;
   gem: CounterView | null;
   /** Where the coin and gem fly-ins land. */
@@ -399,6 +420,7 @@ export interface HeaderService {
 
 /** A reward pop's kind: 0 experience, 1 fish-coins, 2 gems. */
 export type RewardKind = 0 | 1 | 2;
+export const RewardKinds = { EXP: 0, COIN: 1, GEM: 2 } as const satisfies Record<string, RewardKind>;
 
 /** The resource factory of the game scene (`Util.res`). */
 export interface ResService {
