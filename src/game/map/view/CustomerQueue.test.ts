@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Util } from "../../hub/Util";
 import { CustomerState } from "../model/CustomerRules";
 import { endGame, inGame } from "../testing/InGame";
@@ -78,5 +78,18 @@ describe("customer queue on the map", () => {
     expect(Number(Util.user?.data?.coin ?? 0)).toBe(coin0 + pay);
     expect(spa.customers).toHaveLength(0);
     expect(spa.harvest(false)).toBeNull();
+  });
+
+  it("a cleared spa takes its bathers and their timers with it: nobody finishes or leaves later", async () => {
+    const { b, queue, spa } = await road();
+    queue.init([waiting()]);
+    queue.consumeCustomer();
+    await b.run(3);
+    expect(spa.customers).toHaveLength(1);
+    const grid = Util.areaCenter;
+    const leave = vi.spyOn(grid as NonNullable<typeof grid>, "customerLeave");
+    grid?.clearFarm(spa);
+    await b.run(30);
+    expect(leave).not.toHaveBeenCalled();
   });
 });

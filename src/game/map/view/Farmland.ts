@@ -206,6 +206,8 @@ export class Farmland extends Component implements PlotService {
 
   /** Ready for the pool: no skeleton, price, steam, construction or bonus badge of its last life. */
   reset(): void {
+    // a pooled plot takes no bathers (nor their timers) into its next use
+    this.removeRoles(false);
     this.imageRequest++;
     if (this.skeleton) this.skeleton.node.active = false;
     if (this.lockPrice?.node.parent) this.lockPrice.node.parent.active = false;
