@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { TimePhaser } from "../../time/TimePhaser";
+import { endGame, inGame } from "../testing/InGame";
+import type { CustomerEvent } from "./CustomerEvent";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  endGame();
+});
+
+const visitor = (e: CustomerEvent) => e.node.children.filter((n) => n.isValid && n.active && n.parent === e.node);
+
+describe("advertising man", () => {
+  it.each([
+    [10, 0],
+    [11, 1],
+  ])("at level %i, %i visitor by the first 20-s check", async (lv, n) => {
+    const b = await inGame({ lv });
+    const event = Util.CustomerEvent as CustomerEvent;
+    await b.run(21);
+    expect(visitor(event)).toHaveLength(n);
+  });
+
+  it("a tap opens the offer; its close sends him off and pauses visits for 120 s", async () => {
+    const b = await inGame({ lv: 11 });
+    const event = Util.CustomerEvent as CustomerEvent;
+    const open = vi.spyOn(Util.ui as NonNullable<typeof Util.ui>, "loadTvman").mockImplementation(() => {});
+    await b.run(21 + 5);
+    const man = visitor(event)[0];
+    man.emit("touchstart");
+    expect(open).toHaveBeenCalledTimes(1);
+    await b.run(30);
+    event.clear();
+    expect(TimePhaser.cooldown(Macro.TP.CD_TVMAN).get().cd).toBeGreaterThan(119);
+    await b.run(11);
+    expect(visitor(event)).toHaveLength(0);
+    await b.run(100);
+    expect(visitor(event)).toHaveLength(0);
+    await b.run(30);
+    expect(visitor(event)).toHaveLength(1);
+  });
+});
