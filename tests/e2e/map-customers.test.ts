@@ -85,4 +85,14 @@ describe.skipIf(!chromiumPath)("customers in chromium", () => {
     await shot(page, "map-customers-paid");
     expect(errors).toEqual([]);
   });
+
+  it("a free bus drives in and drops its first customers by the stop", { timeout: 60000 }, async () => {
+    expect(await page.evaluate(() => (window as any).__game.callBus(2))).toBe(true);
+    // 2 s driving in, the first drop of 4 five seconds after it stops
+    await advance(page, 7.5);
+    expect((await customers(page)).atBus).toBe(4);
+    await page.waitForTimeout(300);
+    await shot(page, "map-customers-bus");
+    expect(errors).toEqual([]);
+  });
 });

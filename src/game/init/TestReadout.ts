@@ -2,6 +2,7 @@ import { Label } from "../../engine/comp/Label";
 import type { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Util } from "../hub/Util";
+import { QUEUE_Y } from "../map/model/CustomerRules";
 import { RoleSpa } from "../map/view/RoleSpa";
 import { User } from "../record/User";
 import { SETTINGS } from "../settings/SETTINGS";
@@ -66,6 +67,8 @@ export interface GameReadout {
   advance(seconds: number): void;
   /** Customers on the road and in the spas, by state. */
   customers(): CustomerReadout;
+  /** Sends a bus of that kind, as the call-bus dialog does; false without a bus stop. */
+  callBus(kind: number): boolean;
   /** The claw passes over a plot: its tally, or null. */
   clawOver(area: number, y: number, x: number): { coin: number; exp: number; gem: number } | null;
 }
@@ -73,6 +76,8 @@ export interface GameReadout {
 export interface CustomerReadout {
   /** Figures under the road's node (queue, bus and leaving customers). */
   walkers: number;
+  /** Walkers standing by the bus stop, beyond the queue's row. */
+  atBus: number;
   /** Bathers by state: 2 bathing, 3 finished. */
   bathing: number;
   finished: number;
@@ -214,8 +219,10 @@ export function gameReadout(
       for (let t = 0; t < seconds; t += 0.1) game.director.mainLoop(0.1);
     },
     customers: () => {
+      const walkers = Util.customerQueue?.node?.children ?? [];
       const out: CustomerReadout = {
-        walkers: Util.customerQueue?.node?.children.length ?? 0,
+        walkers: walkers.length,
+        atBus: walkers.filter((n) => n.active && n.y > QUEUE_Y + 20).length,
         bathing: 0,
         finished: 0,
       };
@@ -228,6 +235,11 @@ export function gameReadout(
           if (state === 3) out.finished++;
         }
       return out;
+    },
+    callBus: (kind) => {
+      const stop = Util.busQueue;
+      stop?.addBus(kind);
+      return !!stop;
     },
     clawOver: (area, y, x) => {
       const grid = Util.areaCenter;

@@ -10,7 +10,8 @@ afterEach(() => {
   endGame();
 });
 
-const visitor = (e: CustomerEvent) => e.node.children.filter((n) => n.isValid && n.active && n.parent === e.node);
+const visitor = (e: CustomerEvent) =>
+  e.node.children.filter((n) => n.isValid && n.active && n.parent === e.node);
 
 describe("advertising man", () => {
   it.each([
