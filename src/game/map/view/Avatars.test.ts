@@ -45,7 +45,12 @@ describe("a walking customer", () => {
   it("gives up after its patience unless it is walking or the player is in the guide", async () => {
     const { b, res } = await playing();
     const leave = vi.fn();
-    Util.customerQueue = stub<CustomerQueueService>({ leave, hold: vi.fn(), release: vi.fn(), canCallBus: () => true });
+    Util.customerQueue = stub<CustomerQueueService>({
+      leave,
+      hold: vi.fn(),
+      release: vi.fn(),
+      canCallBus: () => true,
+    });
     vi.spyOn(Util, "random").mockReturnValue(40);
     const role = res.newRole(Util.areaCenter!.node, 5000) as Role;
     role.init({ type: 5000, requirements: req(1000) });
