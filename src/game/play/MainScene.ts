@@ -8,6 +8,7 @@ import { DialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDo
 import { buildDialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate.prefab";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
 import { buildHorn } from "../map/hud/Horn.prefab";
+import "../map/dialogs/PlotDialogs.prefab";
 import { buildMapRoot } from "../map/view/MapRoot.prefab";
 import { Sound } from "../sound/Sound";
 import * as D from "../ui/Dialogs";
@@ -86,6 +87,11 @@ export function buildMainScene(): Scene {
   ui.dialogFeedback = addSceneDialog(D.dialogFeedback, inScene);
   ui.dialogLog = addSceneDialog(D.dialogLog, inScene);
   ui.dialogRecord = addSceneDialog(D.dialogRecord, inScene);
+  ui.dialogBuilding = addSceneDialog(D.dialogBuilding, inScene);
+  ui.dialogInfo = addSceneDialog(D.dialogInfo, inScene);
+  ui.dialogBuyGoods = addSceneDialog(D.dialogBuyGoods, inScene);
+  ui.dialogBuyLand = addSceneDialog(D.dialogBuyLand, inScene);
+  addSceneDialog(D.dialogFriend, inScene);
   ui.dynamicContainer = container;
   ui.dynamicContainerBack = effects;
   ui.dlgConfirm = boxNode.getComponent(DlgComfirm);
