@@ -62,19 +62,20 @@ export function askSale(plot: PlotService, from: Node, close: () => void): void 
   });
 }
 
-const open = new Set<PlotDialogOpen>();
-
 /** Auto-merge waits while any plot dialog is shown, so the plot shown cannot change under it. */
 export class PlotDialogOpen extends Component {
   protected override onEnable(): void {
-    open.add(this);
     const area = Util.areaCenter;
     if (area) area.pauseAutoMerge = true;
   }
 
   protected override onDisable(): void {
-    open.delete(this);
+    // the plot dialogs are siblings of the game scene; another one may still be open
+    const others = this.node.parent?.children ?? [];
+    const stillOpen = others.some(
+      (n) => n !== this.node && n.activeInHierarchy && n.getComponent(PlotDialogOpen),
+    );
     const area = Util.areaCenter;
-    if (area && open.size === 0) area.pauseAutoMerge = false;
+    if (area && !stillOpen) area.pauseAutoMerge = false;
   }
 }
