@@ -188,6 +188,12 @@ export interface AreaCenterService {
   moveCameraFromNode(node: Node): void;
   startAutoMerge(): void;
   stopAutoMerge(): void;
+  /** Harvests the first plot within reach of a point of the plot layer; all zero when none is hit. */
+  clawMove?(point: Vec2Like): lumeria.HarvestReq.$Properties | null;
+  /** On a friend's map: the coin effects over a newly touched plot's finished customers. */
+  clawFriend?(point: Vec2Like): void;
+  /** Forgets the plot the last friend gesture touched, so the next gesture starts afresh. */
+  clawFriendEnd?(): void;
 }
 
 /** The second-finger overlay of the map (`Util.maskFarmland`). */
