@@ -5,12 +5,13 @@ import path from "node:path";
 import { createInterface } from "node:readline";
 import { type BenchSuite, median, percentile } from "./bench";
 
-// Requests per second of login and record upload from 50 concurrent loopback clients, 10 s each,
-// against the local server in its own process with a file database. The clients run in five
-// processes of ten, so their own reply decoding does not cap the figure.
+// Requests per second of login, record upload and a mix of registration, login and upload from
+// 50 concurrent loopback clients, 10 s each, against the local server in its own process with a
+// file database. The clients run in ten processes of five, so their own reply decoding (a login
+// carries the whole configuration) does not cap the figure; they speak the wire with buffers. Target: 2,000 req/s, p99 under 20 ms.
 
 const CLIENTS = 50;
-const PROCESSES = 5;
+const PROCESSES = 10;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? "10");
 
 export interface ServerBenchFigure {
@@ -20,6 +21,8 @@ export interface ServerBenchFigure {
   medianMs: number;
   p99Ms: number;
   failures: number;
+  /** Records not holding their own account's last upload after the phase. */
+  mixed: number;
 }
 
 function tsx(args: string[], env: NodeJS.ProcessEnv = process.env): ChildProcessWithoutNullStreams {
@@ -73,13 +76,14 @@ export async function benchServer(): Promise<ServerBenchFigure[]> {
     for (const [phase, name] of [
       ["login", "login"],
       ["sync", "syncUserData"],
+      ["mix", "register, login, syncUserData"],
     ]) {
-      const started = performance.now();
       for (const c of children) c.stdin.write(`${phase}\n`);
       const results = await Promise.all(readers.map(nextJson));
-      const elapsed = (performance.now() - started) / 1000;
+      const elapsed = Math.max(...results.map((r) => Number(r.elapsedMs))) / 1000;
       const latencies = results.flatMap((r) => r.latencies as number[]);
       const failures = results.reduce((n, r) => n + Number(r.failures), 0);
+      const mixed = results.reduce((n, r) => n + Number(r.mixed), 0);
       figures.push({
         name,
         requests: latencies.length,
@@ -87,6 +91,7 @@ export async function benchServer(): Promise<ServerBenchFigure[]> {
         medianMs: Number(median(latencies).toFixed(2)),
         p99Ms: Number(percentile(latencies, 99).toFixed(2)),
         failures,
+        mixed,
       });
     }
     for (const c of children) c.stdin.end("stop\n");
@@ -102,7 +107,7 @@ function lines(figures: ServerBenchFigure[]): string[] {
   return figures.map(
     (f) =>
       `${f.name}: ${f.perSecond} req/s (${f.requests} in ${SECONDS} s, ${CLIENTS} clients), ` +
-      `median ${f.medianMs} ms, p99 ${f.p99Ms} ms, failures ${f.failures}`,
+      `median ${f.medianMs} ms, p99 ${f.p99Ms} ms, failures ${f.failures}, mixed records ${f.mixed}`,
   );
 }
 

@@ -1,59 +1,86 @@
-import { performance } from "node:perf_hooks";
 import { createInterface } from "node:readline";
-import { FetchHttpPort } from "../server/testing/FetchHttpPort";
-import { Ruby } from "../src/game/net/Ruby";
-import { RecordingHooks, recordingController } from "../src/game/net/testing/RecordingHooks";
-import { VornicWeb } from "../src/game/net/VornicWeb";
+import type { httpresp } from "../src/game/proto/Proto";
+import { WireClient } from "./WireClient";
 
 // One process of benchmark clients: registers its clients, then on each phase name read from
-// stdin ("warm" for one second of logins, "login", "sync") runs that request in a loop for the given seconds and prints one JSON
-// line { phase, latencies, failures }. Several such processes keep the clients' own decoding off
-// the measurement of the server.
+// stdin ("warm" for one second of logins, "login", "sync", "mix" of registration from a new
+// device, its login and an upload) runs that phase in a loop for the given seconds and prints one
+// JSON line { phase, latencies, failures, mixed, elapsedMs }, one latency per request. After an upload phase
+// every client reads its record back: `mixed` counts records that are not its own last upload.
 
 const [endpoint, countText, secondsText, tag] = process.argv.slice(2);
 const count = Number(countText);
 const seconds = Number(secondsText);
+const url = new URL(endpoint);
 
-const clients: VornicWeb[] = [];
+interface Player {
+  client: WireClient;
+  base: httpresp.IAccountLoginResp;
+  coin: number;
+}
+
+let devices = 0;
+const device = () => `bench-${tag}-${devices++}-${Math.random()}`;
+
+const players: Player[] = [];
 for (let i = 0; i < count; i++) {
-  const hooks = new RecordingHooks(endpoint, `bench-${tag}-${i}`);
-  hooks.preloadScene = () => {};
-  hooks.log = () => {};
-  const web = new VornicWeb(new FetchHttpPort(), hooks, new Ruby());
-  if (!(await web.regReq(recordingController([]), 1, "", () => {}))) {
+  const client = new WireClient(url, device());
+  const base = (await client.register()) ? await client.record() : undefined;
+  if (base === undefined) {
     console.error("registration failed");
     process.exit(1);
   }
-  clients.push(web);
+  players.push({ client, base, coin: Number(base.coin) });
 }
 
-const login = (web: VornicWeb) => web.loginReq(null, () => {}, false);
-const phases: Record<string, (web: VornicWeb) => Promise<boolean>> = {
-  warm: login,
-  login,
-  sync: async (web) => {
-    const hooks = web.hooks as RecordingHooks;
-    const record = { ...hooks.record, coin: Math.floor(Math.random() * 1e6), timeStamp: Date.now() };
-    return (await web.baseReq("syncUserData", { data: record }, false, true)) !== null;
+async function upload(p: Player): Promise<boolean> {
+  const coin = Math.floor(Math.random() * 1e6);
+  const ok = await p.client.sync({ ...p.base, coin, timeStamp: Math.floor(Date.now() / 1000) });
+  if (ok) p.coin = coin;
+  return ok;
+}
+
+const phases: Record<string, (p: Player) => Promise<boolean>> = {
+  warm: (p) => p.client.login(),
+  login: (p) => p.client.login(),
+  sync: upload,
+  mix: async (p) => {
+    p.client.uuid = device();
+    if (!(await p.client.register())) return false;
+    return (await p.client.login()) && (await upload(p));
   },
 };
 
+/** Records that are not this client's account or not its last upload. */
+async function mixedRecords(): Promise<number> {
+  let mixed = 0;
+  for (const p of players) {
+    const r = await p.client.record();
+    if (Number(r?.userID) !== p.client.uid || Number(r?.coin) !== p.coin) mixed++;
+  }
+  return mixed;
+}
+
 console.log(JSON.stringify({ ready: true }));
 for await (const line of createInterface({ input: process.stdin })) {
-  const run = phases[line.trim()];
+  const phase = line.trim();
+  const run = phases[phase];
   if (run === undefined) break;
-  const latencies: number[] = [];
   let failures = 0;
-  const end = performance.now() + (line.trim() === "warm" ? 1000 : seconds * 1000);
+  for (const p of players) p.client.latencies = [];
+  const started = performance.now();
+  const end = started + (phase === "warm" ? 1000 : seconds * 1000);
   await Promise.all(
-    clients.map(async (web) => {
+    players.map(async (p) => {
       while (performance.now() < end) {
-        const t0 = performance.now();
-        if (!(await run(web))) failures++;
-        latencies.push(performance.now() - t0);
+        if (!(await run(p))) failures++;
       }
     }),
   );
-  console.log(JSON.stringify({ phase: line.trim(), latencies, failures }));
+  const elapsedMs = performance.now() - started;
+  const latencies = players.flatMap((p) => p.client.latencies);
+  const mixed = phase === "sync" || phase === "mix" ? await mixedRecords() : 0;
+  console.log(JSON.stringify({ phase, latencies, failures, mixed, elapsedMs }));
 }
+for (const p of players) p.client.close();
 process.exit(0);

@@ -2,10 +2,13 @@ import { randomBytes } from "node:crypto";
 import { NetSettings } from "../src/game/net/NetSettings";
 import { md5Hex } from "../src/game/net/Ruby";
 import type { httpreq, httpresp } from "../src/game/proto/Proto";
-import { decodeMessage, encodeMessage } from "../src/game/proto/ProtoBinary";
+import { stampSeconds } from "../src/game/record/RecordChoice";
 import { Bounds, fits, isHttpUrl } from "./Bounds";
+import type { AccountRow } from "./GameDb";
+import { hasNotices } from "./Notices";
 import { mergeUpload, readRecord, writeRecord } from "./PlayerRecords";
-import { type Acting, type Answer, refuse, type ServerContext } from "./ServerContext";
+import { withinRecordBounds } from "./RecordBounds";
+import { type Acting, type Answer, nowSec, refuse, type ServerContext } from "./ServerContext";
 import { startingRecord } from "./StartingRecord";
 
 const INVITE_ALPHABET = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
@@ -51,7 +54,7 @@ export function register(ctx: ServerContext, env: httpreq.BaseReq): Answer {
   const uid = ctx.db.tx(() => {
     const invite = newInviteCode(ctx);
     const id = ctx.db.createAccount(key, req.logonType ?? 0, invite, now);
-    writeRecord(ctx.db, id, startingRecord(ctx.newPlayer, id, invite, now), now);
+    writeRecord(ctx.db, id, startingRecord(ctx.newPlayer, id, invite, nowSec(ctx)), now);
     return id;
   });
   return { regResp: { userID: [uid], uuid: key } };
@@ -60,50 +63,107 @@ export function register(ctx: ServerContext, env: httpreq.BaseReq): Answer {
 export function login(ctx: ServerContext, who: Acting): Answer {
   const min = ctx.settings.minVersion;
   if (min !== "" && versionBelow(who.envelope.version, min)) return refuse(102, ctx.settings.outdatedText);
-  return { loginResp: who.record, gameConfig: ctx.config };
+  const uid = who.account.uid;
+  let record: httpresp.AccountLoginResp | undefined = who.record;
+  if (ctx.db.hasPendingCoins(uid)) {
+    // This client now gets the corrected coins. One stamp newer, so its device copy (stamped
+    // with the last upload) does not win over them.
+    record = ctx.db.tx(() => {
+      const row = ctx.db.account(uid);
+      const current = row && readRecord(row);
+      if (current === undefined) return undefined;
+      current.timeStamp = stampSeconds(current.timeStamp) + 1;
+      writeRecord(ctx.db, uid, current, ctx.nowMs());
+      ctx.db.clearCoinAdjustments(uid);
+      return current;
+    });
+    if (record === undefined) return refuse(500, "record unreadable");
+  }
+  record.isNotices = hasNotices(ctx);
+  return { loginResp: record, gameConfig: ctx.config };
 }
 
-function withinBounds(r: httpreq.IAccountLoginResp): boolean {
-  const dock = r.dockList;
-  return (
-    (r.farms?.length ?? 0) <= Bounds.farms &&
-    (r.custIds?.length ?? 0) <= Bounds.custIds &&
-    Object.keys(r.task ?? {}).length <= Bounds.tasks &&
-    Object.keys(r.lobby ?? {}).length <= Bounds.lobbies &&
-    (dock?.spas?.length ?? 0) <= Bounds.dockEntries &&
-    (dock?.landscapes?.length ?? 0) <= Bounds.dockEntries &&
-    (dock?.goods?.length ?? 0) <= Bounds.dockEntries &&
-    (r.nick ?? "").length <= Bounds.nick &&
-    (r.doorplateName ?? "").length <= Bounds.shortText &&
-    (r.avatar ?? "").length <= Bounds.url
-  );
-}
+/** Code of an upload older than the stored record (a replay, or one overtaken by a later one). */
+export const OLDER_UPLOAD = 409;
 
-/** Takes an uploaded record for the acting account; the server's own fields stay. */
+// Another process may store this account's record while an upload is merged: the merge is saved
+// only over the record it was made from, and made again from the newer one otherwise.
+const UPLOAD_ATTEMPTS = 3;
+
+/**
+ * Takes an uploaded record for the acting account; the server's own fields stay. The upload
+ * shares its field numbers with the stored record and was checked as it was decoded.
+ */
 export function syncUserData(ctx: ServerContext, who: Acting): Answer {
   const data = who.envelope.syncUserData?.data;
   if (!data) return refuse(400, "no record");
-  if (!withinBounds(data)) return refuse(413, "record too large");
-  // The upload shares field numbers with the stored record: re-read its bytes as one.
-  const bytes = encodeMessage("httpreq.AccountLoginResp", data);
-  if (!bytes.ok) return refuse(400, "bad record");
-  const upload = decodeMessage<httpresp.AccountLoginResp>("httpresp.AccountLoginResp", bytes.value);
-  if (!upload.ok) return refuse(400, "bad record");
-  const merged = mergeUpload(who.record, upload.value);
-  if (!writeRecord(ctx.db, who.account.uid, merged, ctx.nowMs())) return refuse(400, "bad record");
-  return {};
+  if (!withinRecordBounds(data)) return refuse(413, "record too large");
+  const uid = who.account.uid;
+  const stamp = stampSeconds(data.timeStamp);
+  let row: AccountRow | undefined = who.account;
+  let stored: httpresp.AccountLoginResp | undefined = who.record;
+  for (let attempt = 0; attempt < UPLOAD_ATTEMPTS; attempt++) {
+    if (row === undefined || stored === undefined) return refuse(500, "record unreadable");
+    if (stamp < stampSeconds(stored.timeStamp)) return refuse(OLDER_UPLOAD, "older than the stored record");
+    const merged = mergeUpload(stored, data as httpresp.IAccountLoginResp);
+    merged.timeStamp = stamp;
+    const pending = ctx.db.pendingCoins(uid);
+    if (pending !== 0) merged.coin = Math.max(0, Number(merged.coin ?? 0) + pending);
+    const saved = writeRecord(ctx.db, uid, merged, ctx.nowMs(), {
+      maxBytes: Bounds.recordBytes,
+      over: { bytes: row.record, pending },
+    });
+    if (saved === "saved") return {};
+    if (saved === "tooLarge") return refuse(413, "record too large");
+    if (saved === "unencodable") return refuse(400, "bad record");
+    row = ctx.db.account(uid);
+    stored = row && readRecord(row);
+  }
+  return refuse(OLDER_UPLOAD, "the record changed meanwhile");
 }
 
-export function checkBind(_ctx: ServerContext, who: Acting): Answer {
-  if (!fits(who.envelope.checkBindReq?.otherUuid, Bounds.code)) return refuse(400, "bad id");
+const BIND_TEXT = {
+  taken: "This account is linked to another inn. Link it to this inn instead?",
+  refused: "This inn is already linked to another account.",
+};
+
+function outsideId(text: string | null | undefined): string | undefined {
+  return fits(text, Bounds.code) && text.trim() !== "" ? text : undefined;
+}
+
+/** 300: free to bind; 304: bound to another inn, ask first; 305: this inn is bound to another id. */
+export function checkBind(ctx: ServerContext, who: Acting): Answer {
+  const id = outsideId(who.envelope.checkBindReq?.otherUuid);
+  if (id === undefined) return refuse(400, "bad id");
+  const uid = who.account.uid;
+  const mine = ctx.db.bindingOf(uid);
+  if (mine !== undefined && mine !== id) return { checkBindResp: { errCode: 305, msg: BIND_TEXT.refused } };
+  const holder = ctx.db.boundTo(id);
+  if (holder !== undefined && holder !== uid)
+    return { checkBindResp: { errCode: 304, msg: BIND_TEXT.taken } };
   return { checkBindResp: { errCode: 300, msg: "" } };
 }
 
-/** Marks the account bound; the device keeps using the key it holds. */
+/**
+ * Binds the outside id to the acting account; one the player confirmed over another inn moves
+ * here. The device keeps using the key it holds.
+ */
 export function bind(ctx: ServerContext, who: Acting): Answer {
   const req = who.envelope.bindReq!;
-  if (!fits(req.uuid, Bounds.code)) return refuse(400, "bad id");
-  updateRecord(ctx, who, { isBind: true });
+  const id = outsideId(req.uuid);
+  if (id === undefined) return refuse(400, "bad id");
+  const uid = who.account.uid;
+  const mine = ctx.db.bindingOf(uid);
+  if (mine !== undefined && mine !== id) return refuse(409, BIND_TEXT.refused);
+  const holder = ctx.db.boundTo(id);
+  ctx.db.tx(() => {
+    ctx.db.bind(id, uid, req.type ?? 0, ctx.nowMs());
+    updateRecord(ctx, who, { isBind: true });
+    const other = holder !== undefined && holder !== uid ? ctx.db.account(holder) : undefined;
+    const otherRecord = other && readRecord(other);
+    if (otherRecord !== undefined)
+      writeRecord(ctx.db, holder!, { ...otherRecord, isBind: false }, ctx.nowMs());
+  });
   return { bindResp: { uuid: who.envelope.uuid } };
 }
 

@@ -17,6 +17,8 @@ export const Bounds = {
   logType: 64,
   logContent: 4096,
   inviteCode: 16,
+  /** Encoded size of an uploaded record. */
+  recordBytes: 128 * 1024,
   /** Newest log entries and notes of each kind kept per account; older ones are dropped. */
   storedLogs: 5000,
   storedNotes: 100,

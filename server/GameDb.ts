@@ -7,15 +7,19 @@ import { Bounds } from "./Bounds";
 // The server's store. Every statement is prepared with parameters; no text from a request is ever
 // spliced into SQL. Account keys are kept only as SHA-256 digests.
 
-export interface AccountRow {
+/** What lists of other players show: the summary columns, never the stored record. */
+export interface PlayerSummary {
   uid: number;
-  inviteCode: string;
-  record: Uint8Array;
   nick: string;
   avatar: string;
   lv: number;
   totalExp: number;
   coin: number;
+}
+
+export interface AccountRow extends PlayerSummary {
+  inviteCode: string;
+  record: Uint8Array;
 }
 
 export interface Summary {
@@ -94,11 +98,27 @@ CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY AUTOINCREMENT, uid INTE
   kind TEXT NOT NULL, body TEXT NOT NULL, at INTEGER NOT NULL);
 CREATE INDEX IF NOT EXISTS logs_uid ON logs (uid, id);
 CREATE INDEX IF NOT EXISTS notes_uid ON notes (uid, kind, id);
+CREATE INDEX IF NOT EXISTS accounts_exp ON accounts (total_exp DESC, uid);
+CREATE TABLE IF NOT EXISTS bindings (outside_id TEXT PRIMARY KEY, uid INTEGER NOT NULL UNIQUE,
+  type INTEGER NOT NULL, at INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS coin_adjustments (id INTEGER PRIMARY KEY AUTOINCREMENT, uid INTEGER NOT NULL,
+  coin INTEGER NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS coin_adjustments_uid ON coin_adjustments (uid);
 CREATE TABLE IF NOT EXISTS shares (uid INTEGER NOT NULL, kind TEXT NOT NULL, count INTEGER NOT NULL,
   PRIMARY KEY (uid, kind));
 `;
 
 type Row = Record<string, unknown>;
+
+const BUSY_TIMEOUT_MS = 5000;
+// Tries at the write lock, LOCK_PAUSE_MS apart: about five seconds in all, as the busy time-out.
+const LOCK_PAUSE_MS = 0.05;
+const LOCK_TRIES = 100_000;
+const PAUSE = new Int32Array(new SharedArrayBuffer(4));
+
+function isBusy(e: unknown): boolean {
+  return e instanceof Database.SqliteError && (e.code === "SQLITE_BUSY" || e.code.startsWith("SQLITE_BUSY_"));
+}
 
 function toAccount(r: Row | undefined): AccountRow | undefined {
   if (r === undefined) return undefined;
@@ -106,6 +126,19 @@ function toAccount(r: Row | undefined): AccountRow | undefined {
     uid: Number(r.uid),
     inviteCode: String(r.invite_code),
     record: new Uint8Array(r.record as Buffer),
+    nick: String(r.nick),
+    avatar: String(r.avatar),
+    lv: Number(r.lv),
+    totalExp: Number(r.total_exp),
+    coin: Number(r.coin),
+  };
+}
+
+const SUMMARY = "uid, nick, avatar, lv, total_exp, coin";
+
+function toSummary(r: Row): PlayerSummary {
+  return {
+    uid: Number(r.uid),
     nick: String(r.nick),
     avatar: String(r.avatar),
     lv: Number(r.lv),
@@ -136,82 +169,153 @@ export class GameDb {
 
   constructor(file: string) {
     if (file !== ":memory:") mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-    this.db = new Database(file);
+    this.db = new Database(file, { timeout: BUSY_TIMEOUT_MS });
     this.db.pragma("journal_mode = WAL");
+    // With the write-ahead log this stays consistent after a crash; only a power cut may drop
+    // the last commits, which a local server can afford for not waiting on the disk each upload.
+    this.db.pragma("synchronous = NORMAL");
+    this.db.pragma("wal_autocheckpoint = 20000");
     this.db.exec(SCHEMA);
+  }
+
+  // Statements are prepared once: preparing costs more than running most of them.
+  private readonly statements = new Map<string, Database.Statement>();
+
+  private st(sql: string): Database.Statement {
+    let st = this.statements.get(sql);
+    if (st === undefined) {
+      st = this.db.prepare(sql);
+      this.statements.set(sql, st);
+    }
+    return st;
   }
 
   close(): void {
     this.db.close();
   }
 
-  /** Runs fn in one transaction. */
+  /**
+   * Runs fn in one transaction, holding the write lock from its first statement: another server
+   * process on the same file then waits instead of failing half-way.
+   */
   tx<T>(fn: () => T): T {
-    return this.db.transaction(fn)();
+    const t = this.db.transaction(fn);
+    if (this.db.inTransaction) return t();
+    return this.locked(() => t.immediate());
+  }
+
+  // SQLite's own wait for a busy lock sleeps whole milliseconds, growing to 100 ms: with several
+  // processes that is the slowest reply. Ask without waiting and retry after a short pause.
+  private locked<T>(write: () => T): T {
+    this.st("PRAGMA busy_timeout = 0").run();
+    try {
+      for (let tries = 0; ; tries++) {
+        try {
+          return write();
+        } catch (e) {
+          if (!isBusy(e) || tries >= LOCK_TRIES) throw e;
+          Atomics.wait(PAUSE, 0, 0, LOCK_PAUSE_MS);
+        }
+      }
+    } finally {
+      this.st(`PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS}`).run();
+    }
   }
 
   createAccount(key: string, logonType: number, inviteCode: string, now: number): number {
-    const info = this.db
-      .prepare(
-        "INSERT INTO accounts (key_hash, logon_type, invite_code, record, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)",
-      )
-      .run(keyHash(key), logonType, inviteCode, Buffer.alloc(0), now, now);
+    const info = this.st(
+      "INSERT INTO accounts (key_hash, logon_type, invite_code, record, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)",
+    ).run(keyHash(key), logonType, inviteCode, Buffer.alloc(0), now, now);
     return Number(info.lastInsertRowid);
   }
 
   inviteCodeTaken(code: string): boolean {
-    return this.db.prepare("SELECT 1 FROM accounts WHERE invite_code = ?").get(code) !== undefined;
+    return this.st("SELECT 1 FROM accounts WHERE invite_code = ?").get(code) !== undefined;
   }
 
   accountByKey(key: string): AccountRow | undefined {
-    return toAccount(this.db.prepare("SELECT * FROM accounts WHERE key_hash = ?").get(keyHash(key)) as Row);
+    return toAccount(this.st("SELECT * FROM accounts WHERE key_hash = ?").get(keyHash(key)) as Row);
   }
 
   account(uid: number): AccountRow | undefined {
-    return toAccount(this.db.prepare("SELECT * FROM accounts WHERE uid = ?").get(uid) as Row);
+    return toAccount(this.st("SELECT * FROM accounts WHERE uid = ?").get(uid) as Row);
   }
 
   accountByInviteCode(code: string): AccountRow | undefined {
-    return toAccount(this.db.prepare("SELECT * FROM accounts WHERE invite_code = ?").get(code) as Row);
+    return toAccount(this.st("SELECT * FROM accounts WHERE invite_code = ?").get(code) as Row);
   }
 
   saveRecord(uid: number, record: Uint8Array, s: Summary, now: number): void {
-    this.db
-      .prepare(
-        "UPDATE accounts SET record = ?, nick = ?, avatar = ?, lv = ?, total_exp = ?, coin = ?, updated_at = ? WHERE uid = ?",
-      )
-      .run(Buffer.from(record), s.nick, s.avatar, s.lv, s.totalExp, s.coin, now, uid);
+    this.st(
+      "UPDATE accounts SET record = ?, nick = ?, avatar = ?, lv = ?, total_exp = ?, coin = ?, updated_at = ? WHERE uid = ?",
+    ).run(Buffer.from(record), s.nick, s.avatar, s.lv, s.totalExp, s.coin, now, uid);
+  }
+
+  summary(uid: number): PlayerSummary | undefined {
+    const r = this.st(`SELECT ${SUMMARY} FROM accounts WHERE uid = ?`).get(uid) as Row | undefined;
+    return r === undefined ? undefined : toSummary(r);
+  }
+
+  /** Saves a record only over the given stored bytes; false when they changed meanwhile. */
+  /**
+   * Saves a record only over the given stored bytes and while the account's pending coin changes
+   * still sum to `pending`; false when either changed meanwhile. One statement: the write lock is
+   * held no longer than it runs.
+   */
+  saveRecordOver(
+    uid: number,
+    record: Uint8Array,
+    over: Uint8Array,
+    pending: number,
+    s: Summary,
+    now: number,
+  ): boolean {
+    const st = this.st(
+      "UPDATE accounts SET record = ?, nick = ?, avatar = ?, lv = ?, total_exp = ?, coin = ?, updated_at = ? WHERE uid = ? AND record = ? AND (SELECT COALESCE(SUM(coin), 0) FROM coin_adjustments WHERE uid = ?) = ?",
+    );
+    const args = [
+      Buffer.from(record),
+      s.nick,
+      s.avatar,
+      s.lv,
+      s.totalExp,
+      s.coin,
+      now,
+      uid,
+      Buffer.from(over),
+      uid,
+      pending,
+    ];
+    const run = () => st.run(...args).changes > 0;
+    return this.db.inTransaction ? run() : this.locked(run);
   }
 
   /** Other accounts, newest first, for recommendations. */
-  otherAccounts(uid: number, limit: number): AccountRow[] {
+  otherAccounts(uid: number, limit: number): PlayerSummary[] {
     return (
-      this.db
-        .prepare("SELECT * FROM accounts WHERE uid != ? ORDER BY uid DESC LIMIT ?")
-        .all(uid, limit) as Row[]
-    )
-      .map(toAccount)
-      .filter((a): a is AccountRow => a !== undefined);
+      this.st(`SELECT ${SUMMARY} FROM accounts WHERE uid != ? ORDER BY uid DESC LIMIT ?`).all(
+        uid,
+        limit,
+      ) as Row[]
+    ).map(toSummary);
   }
 
-  topByExp(limit: number): AccountRow[] {
+  topByExp(limit: number): PlayerSummary[] {
     return (
-      this.db.prepare("SELECT * FROM accounts ORDER BY total_exp DESC, uid ASC LIMIT ?").all(limit) as Row[]
-    )
-      .map(toAccount)
-      .filter((a): a is AccountRow => a !== undefined);
+      this.st(`SELECT ${SUMMARY} FROM accounts ORDER BY total_exp DESC, uid ASC LIMIT ?`).all(limit) as Row[]
+    ).map(toSummary);
   }
 
   /** 0-based place of an account in the world ranking. */
   worldRank(uid: number, totalExp: number): number {
-    const r = this.db
-      .prepare("SELECT COUNT(*) AS n FROM accounts WHERE total_exp > ? OR (total_exp = ? AND uid < ?)")
-      .get(totalExp, totalExp, uid) as Row;
+    const r = this.st(
+      "SELECT COUNT(*) AS n FROM accounts WHERE total_exp > ? OR (total_exp = ? AND uid < ?)",
+    ).get(totalExp, totalExp, uid) as Row;
     return Number(r.n);
   }
 
   addFriends(a: number, b: number): void {
-    const st = this.db.prepare("INSERT OR IGNORE INTO friends (uid, fid) VALUES (?, ?)");
+    const st = this.st("INSERT OR IGNORE INTO friends (uid, fid) VALUES (?, ?)");
     this.tx(() => {
       st.run(a, b);
       st.run(b, a);
@@ -219,184 +323,202 @@ export class GameDb {
   }
 
   areFriends(a: number, b: number): boolean {
-    return this.db.prepare("SELECT 1 FROM friends WHERE uid = ? AND fid = ?").get(a, b) !== undefined;
+    return this.st("SELECT 1 FROM friends WHERE uid = ? AND fid = ?").get(a, b) !== undefined;
   }
 
-  friends(uid: number, limit: number): AccountRow[] {
+  friends(uid: number, limit: number): PlayerSummary[] {
     return (
-      this.db
-        .prepare(
-          "SELECT a.* FROM friends f JOIN accounts a ON a.uid = f.fid WHERE f.uid = ? ORDER BY a.uid LIMIT ?",
-        )
-        .all(uid, limit) as Row[]
-    )
-      .map(toAccount)
-      .filter((a): a is AccountRow => a !== undefined);
+      this.st(
+        "SELECT a.uid, a.nick, a.avatar, a.lv, a.total_exp, a.coin FROM friends f JOIN accounts a ON a.uid = f.fid WHERE f.uid = ? ORDER BY a.uid LIMIT ?",
+      ).all(uid, limit) as Row[]
+    ).map(toSummary);
   }
 
   /** Records a friend request; false when it was already made. */
   addFriendRequest(from: number, to: number): boolean {
     return (
-      this.db.prepare("INSERT OR IGNORE INTO friend_requests (from_uid, to_uid) VALUES (?, ?)").run(from, to)
+      this.st("INSERT OR IGNORE INTO friend_requests (from_uid, to_uid) VALUES (?, ?)").run(from, to)
         .changes > 0
     );
   }
 
   hasFriendRequest(from: number, to: number): boolean {
     return (
-      this.db.prepare("SELECT 1 FROM friend_requests WHERE from_uid = ? AND to_uid = ?").get(from, to) !==
-      undefined
+      this.st("SELECT 1 FROM friend_requests WHERE from_uid = ? AND to_uid = ?").get(from, to) !== undefined
     );
   }
 
   markVisit(uid: number, fid: number, day: string): boolean {
     return (
-      this.db.prepare("INSERT OR IGNORE INTO visits (uid, fid, day) VALUES (?, ?, ?)").run(uid, fid, day)
-        .changes > 0
+      this.st("INSERT OR IGNORE INTO visits (uid, fid, day) VALUES (?, ?, ?)").run(uid, fid, day).changes > 0
     );
   }
 
   hasVisited(uid: number, fid: number, day: string): boolean {
     return (
-      this.db.prepare("SELECT 1 FROM visits WHERE uid = ? AND fid = ? AND day = ?").get(uid, fid, day) !==
-      undefined
+      this.st("SELECT 1 FROM visits WHERE uid = ? AND fid = ? AND day = ?").get(uid, fid, day) !== undefined
     );
   }
 
   stealsOn(uid: number, day: string): number {
     return Number(
-      (this.db.prepare("SELECT COUNT(*) AS n FROM steals WHERE uid = ? AND day = ?").get(uid, day) as Row).n,
+      (this.st("SELECT COUNT(*) AS n FROM steals WHERE uid = ? AND day = ?").get(uid, day) as Row).n,
     );
   }
 
   /** Records a theft; false when this friend was robbed today already. */
   addSteal(uid: number, fid: number, day: string): boolean {
     return (
-      this.db.prepare("INSERT OR IGNORE INTO steals (uid, fid, day) VALUES (?, ?, ?)").run(uid, fid, day)
-        .changes > 0
+      this.st("INSERT OR IGNORE INTO steals (uid, fid, day) VALUES (?, ?, ?)").run(uid, fid, day).changes > 0
     );
   }
 
   addMail(m: NewMail): number {
     return Number(
-      this.db
-        .prepare(
-          "INSERT INTO mails (uid, type, title, desc, time, icon, coin, gem, from_uid, full_text) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
-        )
-        .run(m.uid, m.type, m.title, m.desc, m.time, m.icon, m.coin, m.gem, m.fromUid, m.fullText)
+      this.st(
+        "INSERT INTO mails (uid, type, title, desc, time, icon, coin, gem, from_uid, full_text) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
+      ).run(m.uid, m.type, m.title, m.desc, m.time, m.icon, m.coin, m.gem, m.fromUid, m.fullText)
         .lastInsertRowid,
     );
   }
 
   mails(uid: number, limit: number): MailRow[] {
     return (
-      this.db.prepare("SELECT * FROM mails WHERE uid = ? ORDER BY id DESC LIMIT ?").all(uid, limit) as Row[]
+      this.st("SELECT * FROM mails WHERE uid = ? ORDER BY id DESC LIMIT ?").all(uid, limit) as Row[]
     ).map(toMail);
   }
 
   mail(uid: number, id: number): MailRow | undefined {
-    const r = this.db.prepare("SELECT * FROM mails WHERE uid = ? AND id = ?").get(uid, id) as Row | undefined;
+    const r = this.st("SELECT * FROM mails WHERE uid = ? AND id = ?").get(uid, id) as Row | undefined;
     return r === undefined ? undefined : toMail(r);
   }
 
   /** Marks a mail handled; false when it was handled already (or is not the player's). */
   handleMail(uid: number, id: number): boolean {
     return (
-      this.db.prepare("UPDATE mails SET status = 1 WHERE uid = ? AND id = ? AND status = 0").run(uid, id)
-        .changes > 0
+      this.st("UPDATE mails SET status = 1 WHERE uid = ? AND id = ? AND status = 0").run(uid, id).changes > 0
     );
   }
 
   inviterOf(invitee: number): number | undefined {
-    const r = this.db.prepare("SELECT inviter FROM invites WHERE invitee = ?").get(invitee) as
-      | Row
-      | undefined;
+    const r = this.st("SELECT inviter FROM invites WHERE invitee = ?").get(invitee) as Row | undefined;
     return r === undefined ? undefined : Number(r.inviter);
   }
 
   addInvite(invitee: number, inviter: number, now: number): boolean {
     return (
-      this.db
-        .prepare("INSERT OR IGNORE INTO invites (invitee, inviter, at) VALUES (?, ?, ?)")
-        .run(invitee, inviter, now).changes > 0
+      this.st("INSERT OR IGNORE INTO invites (invitee, inviter, at) VALUES (?, ?, ?)").run(
+        invitee,
+        inviter,
+        now,
+      ).changes > 0
     );
   }
 
-  invitees(inviter: number, limit: number): AccountRow[] {
+  invitees(inviter: number, limit: number): PlayerSummary[] {
     return (
-      this.db
-        .prepare(
-          "SELECT a.* FROM invites i JOIN accounts a ON a.uid = i.invitee WHERE i.inviter = ? ORDER BY i.at LIMIT ?",
-        )
-        .all(inviter, limit) as Row[]
-    )
-      .map(toAccount)
-      .filter((a): a is AccountRow => a !== undefined);
+      this.st(
+        "SELECT a.uid, a.nick, a.avatar, a.lv, a.total_exp, a.coin FROM invites i JOIN accounts a ON a.uid = i.invitee WHERE i.inviter = ? ORDER BY i.at LIMIT ?",
+      ).all(inviter, limit) as Row[]
+    ).map(toSummary);
   }
 
   inviteCount(inviter: number): number {
-    return Number(
-      (this.db.prepare("SELECT COUNT(*) AS n FROM invites WHERE inviter = ?").get(inviter) as Row).n,
-    );
+    return Number((this.st("SELECT COUNT(*) AS n FROM invites WHERE inviter = ?").get(inviter) as Row).n);
   }
 
   addReward(uid: number, coin: number, gem: number): number {
     return Number(
-      this.db.prepare("INSERT INTO rewards (uid, coin, gem) VALUES (?, ?, ?)").run(uid, coin, gem)
-        .lastInsertRowid,
+      this.st("INSERT INTO rewards (uid, coin, gem) VALUES (?, ?, ?)").run(uid, coin, gem).lastInsertRowid,
     );
   }
 
   /** Pays a reward once; false when it is unknown, someone else's or paid already. */
   payReward(uid: number, id: number): boolean {
     return (
-      this.db.prepare("UPDATE rewards SET paid = 1 WHERE id = ? AND uid = ? AND paid = 0").run(id, uid)
-        .changes > 0
+      this.st("UPDATE rewards SET paid = 1 WHERE id = ? AND uid = ? AND paid = 0").run(id, uid).changes > 0
     );
   }
 
   addLogs(uid: number, items: LogRow[]): void {
-    const st = this.db.prepare("INSERT INTO logs (uid, type, content, time, scene) VALUES (?, ?, ?, ?, ?)");
+    const st = this.st("INSERT INTO logs (uid, type, content, time, scene) VALUES (?, ?, ?, ?, ?)");
     this.tx(() => {
       for (const it of items) st.run(uid, it.type, it.content, it.time, it.scene);
-      this.db
-        .prepare(
-          "DELETE FROM logs WHERE uid = ? AND id <= COALESCE((SELECT id FROM logs WHERE uid = ? ORDER BY id DESC LIMIT 1 OFFSET ?), 0)",
-        )
-        .run(uid, uid, Bounds.storedLogs);
+      this.st(
+        "DELETE FROM logs WHERE uid = ? AND id <= COALESCE((SELECT id FROM logs WHERE uid = ? ORDER BY id DESC LIMIT 1 OFFSET ?), 0)",
+      ).run(uid, uid, Bounds.storedLogs);
     });
   }
 
   logs(uid: number): LogRow[] {
-    return this.db
-      .prepare("SELECT type, content, time, scene FROM logs WHERE uid = ? ORDER BY id")
-      .all(uid) as LogRow[];
+    return this.st("SELECT type, content, time, scene FROM logs WHERE uid = ? ORDER BY id").all(
+      uid,
+    ) as LogRow[];
   }
 
   addNote(uid: number, kind: string, body: string, now: number): void {
     this.tx(() => {
-      this.db
-        .prepare("INSERT INTO notes (uid, kind, body, at) VALUES (?, ?, ?, ?)")
-        .run(uid, kind, body, now);
-      this.db
-        .prepare(
-          "DELETE FROM notes WHERE uid = ? AND kind = ? AND id <= COALESCE((SELECT id FROM notes WHERE uid = ? AND kind = ? ORDER BY id DESC LIMIT 1 OFFSET ?), 0)",
-        )
-        .run(uid, kind, uid, kind, Bounds.storedNotes);
+      this.st("INSERT INTO notes (uid, kind, body, at) VALUES (?, ?, ?, ?)").run(uid, kind, body, now);
+      this.st(
+        "DELETE FROM notes WHERE uid = ? AND kind = ? AND id <= COALESCE((SELECT id FROM notes WHERE uid = ? AND kind = ? ORDER BY id DESC LIMIT 1 OFFSET ?), 0)",
+      ).run(uid, kind, uid, kind, Bounds.storedNotes);
     });
   }
 
+  /** The account bound to an outside id, if any. */
+  boundTo(outsideId: string): number | undefined {
+    const r = this.st("SELECT uid FROM bindings WHERE outside_id = ?").get(outsideId) as Row | undefined;
+    return r === undefined ? undefined : Number(r.uid);
+  }
+
+  bindingOf(uid: number): string | undefined {
+    const r = this.st("SELECT outside_id FROM bindings WHERE uid = ?").get(uid) as Row | undefined;
+    return r === undefined ? undefined : String(r.outside_id);
+  }
+
+  /** Binds an outside id to an account, taking it from the account that held it. */
+  bind(outsideId: string, uid: number, type: number, now: number): void {
+    this.tx(() => {
+      this.st("DELETE FROM bindings WHERE outside_id = ? OR uid = ?").run(outsideId, uid);
+      this.st("INSERT INTO bindings (outside_id, uid, type, at) VALUES (?, ?, ?, ?)").run(
+        outsideId,
+        uid,
+        type,
+        now,
+      );
+    });
+  }
+
+  /** A server-side change of an account's coins that its running client has not seen. */
+  addCoinAdjustment(uid: number, coin: number, now: number): void {
+    this.st("INSERT INTO coin_adjustments (uid, coin, at) VALUES (?, ?, ?)").run(uid, coin, now);
+  }
+
+  /** Sum of the coin changes not yet seen by the account's client; 0 when there are none. */
+  pendingCoins(uid: number): number {
+    const r = this.st("SELECT COALESCE(SUM(coin), 0) AS n FROM coin_adjustments WHERE uid = ?").get(
+      uid,
+    ) as Row;
+    return Number(r.n);
+  }
+
+  hasPendingCoins(uid: number): boolean {
+    return this.st("SELECT 1 FROM coin_adjustments WHERE uid = ? LIMIT 1").get(uid) !== undefined;
+  }
+
+  clearCoinAdjustments(uid: number): void {
+    this.st("DELETE FROM coin_adjustments WHERE uid = ?").run(uid);
+  }
+
   countShare(uid: number, kind: string): number {
-    this.db
-      .prepare(
-        "INSERT INTO shares (uid, kind, count) VALUES (?, ?, 1) ON CONFLICT (uid, kind) DO UPDATE SET count = count + 1",
-      )
-      .run(uid, kind);
+    this.st(
+      "INSERT INTO shares (uid, kind, count) VALUES (?, ?, 1) ON CONFLICT (uid, kind) DO UPDATE SET count = count + 1",
+    ).run(uid, kind);
     return this.shares(uid, kind);
   }
 
   shares(uid: number, kind: string): number {
-    const r = this.db.prepare("SELECT count FROM shares WHERE uid = ? AND kind = ?").get(uid, kind) as
+    const r = this.st("SELECT count FROM shares WHERE uid = ? AND kind = ?").get(uid, kind) as
       | Row
       | undefined;
     return r === undefined ? 0 : Number(r.count);
@@ -416,17 +538,15 @@ export class GameDb {
       "logs",
       "notes",
       "shares",
+      "bindings",
+      "coin_adjustments",
     ];
-    const parts = tables.map(
-      (t) => `${t}=${(this.db.prepare(`SELECT COUNT(*) AS n FROM ${t}`).get() as Row).n}`,
-    );
-    const acc = this.db
-      .prepare(
-        "SELECT COALESCE(SUM(updated_at), 0) AS u, COALESCE(SUM(LENGTH(record)), 0) AS l FROM accounts",
-      )
-      .get() as Row;
-    const paid = this.db.prepare("SELECT COALESCE(SUM(paid), 0) AS p FROM rewards").get() as Row;
-    const mails = this.db.prepare("SELECT COALESCE(SUM(status), 0) AS s FROM mails").get() as Row;
+    const parts = tables.map((t) => `${t}=${(this.st(`SELECT COUNT(*) AS n FROM ${t}`).get() as Row).n}`);
+    const acc = this.st(
+      "SELECT COALESCE(SUM(updated_at), 0) AS u, COALESCE(SUM(LENGTH(record)), 0) AS l FROM accounts",
+    ).get() as Row;
+    const paid = this.st("SELECT COALESCE(SUM(paid), 0) AS p FROM rewards").get() as Row;
+    const mails = this.st("SELECT COALESCE(SUM(status), 0) AS s FROM mails").get() as Row;
     return `${parts.join(",")},u=${acc.u},l=${acc.l},p=${paid.p},s=${mails.s}`;
   }
 }

@@ -14,6 +14,13 @@ let local: LocalServer;
 let dist: string;
 const key = makeKey("1", "2");
 
+/** The query the client builds: numbers, a stamp and their signature. */
+function signed(a: string, c: string, t = Math.floor(Date.now() / 1000), b = "3"): string {
+  const q = `a=${a}&b=${b}&c=${c}&t=${t}`;
+  return `?${q}&s=${md5Hex(q)}`;
+}
+const Q = signed("1", "2");
+
 beforeAll(async () => {
   dist = mkdtempSync(path.join(tmpdir(), "dist-"));
   writeFileSync(path.join(dist, "index.html"), "<!doctype html><title>inn</title>");
@@ -24,7 +31,7 @@ beforeAll(async () => {
   });
   // one account, so a wrong request has something it could spoil
   const ssign = md5Hex(`ux361${NetSettings.regSalt}`);
-  const reg = await post("?a=1&c=2", wire("regReq", envelope({ regReq: { sign: "x", ssign } })));
+  const reg = await post(Q, wire("regReq", envelope({ regReq: { sign: "x", ssign } })));
   expect(replyCode(reg.text)).toBe(200);
 });
 
@@ -59,39 +66,55 @@ function replyCode(text: string): number | undefined {
 describe("malformed requests get an error and change nothing", () => {
   const cases: Array<[string, string, string, number, number | undefined]> = [
     // name, query, body, HTTP status, reply code
-    ["bad base64", "?a=1&c=2", "!!not base64!!", 400, undefined],
-    ["bad frame", "?a=1&c=2", latin1ToBase64(rc4(key, "no separator at all")), 400, undefined],
+    ["bad base64", Q, "!!not base64!!", 400, undefined],
+    ["bad frame", Q, latin1ToBase64(rc4(key, "no separator at all")), 400, undefined],
+    ["wrong key", Q, wire("mailReq", envelope({ mailReq: { id: 1 } }), makeKey("9", "9")), 400, undefined],
+    ["no query", "", wire("mailReq", envelope({ mailReq: { id: 1 } })), 400, undefined],
+    ["query with letters", "?a=1x&c=2", wire("mailReq", envelope({ mailReq: { id: 1 } })), 400, undefined],
     [
-      "wrong key",
-      "?a=1&c=2",
-      wire("mailReq", envelope({ mailReq: { id: 1 } }), makeKey("9", "9")),
+      "zero signature and no stamp",
+      `?a=1&b=3&c=2&s=${"0".repeat(32)}`,
+      wire("mailReq", envelope({ mailReq: { id: 1 } })),
       400,
       undefined,
     ],
-    ["no query", "", wire("mailReq", envelope({ mailReq: { id: 1 } })), 400, undefined],
-    ["query with letters", "?a=1x&c=2", wire("mailReq", envelope({ mailReq: { id: 1 } })), 400, undefined],
-    ["huge body", "?a=1&c=2", "A".repeat(2 * 1024 * 1024), 413, undefined],
-    ["unknown name", "?a=1&c=2", wire("dropTables", envelope({ mailReq: { id: 1 } })), 200, 404],
-    ["bad envelope bytes", "?a=1&c=2", wire("mailReq", Uint8Array.of(0xff, 0xff, 0xff)), 200, 400],
-    ["empty envelope", "?a=1&c=2", wire("mailReq", new Uint8Array()), 200, 400],
-    ["name and field differ", "?a=1&c=2", wire("mailReq", envelope({ loginReq: {} })), 200, 400],
+    [
+      "wrong signature",
+      Q.replace(/s=[0-9a-f]+/, `s=${"0".repeat(32)}`),
+      wire("mailReq", envelope({ mailReq: { id: 1 } })),
+      403,
+      undefined,
+    ],
+    [
+      "signed, but an hour old",
+      signed("1", "2", Math.floor(Date.now() / 1000) - 3600),
+      wire("mailReq", envelope({ mailReq: { id: 1 } })),
+      403,
+      undefined,
+    ],
+    [
+      "signed, but an hour ahead",
+      signed("1", "2", Math.floor(Date.now() / 1000) + 3600),
+      wire("mailReq", envelope({ mailReq: { id: 1 } })),
+      403,
+      undefined,
+    ],
+    ["huge body", Q, "A".repeat(2 * 1024 * 1024), 413, undefined],
+    ["unknown name", Q, wire("dropTables", envelope({ mailReq: { id: 1 } })), 200, 404],
+    ["bad envelope bytes", Q, wire("mailReq", Uint8Array.of(0xff, 0xff, 0xff)), 200, 400],
+    ["empty envelope", Q, wire("mailReq", new Uint8Array()), 200, 400],
+    ["name and field differ", Q, wire("mailReq", envelope({ loginReq: {} })), 200, 400],
     [
       "unknown account",
-      "?a=1&c=2",
+      Q,
       wire("syncUserData", envelope({ uuid: "nobody", syncUserData: { data: { coin: 5 } } })),
       200,
       401,
     ],
-    [
-      "sql in the key",
-      "?a=1&c=2",
-      wire("loginReq", envelope({ uuid: "' OR 1=1 --", loginReq: {} })),
-      200,
-      401,
-    ],
+    ["sql in the key", Q, wire("loginReq", envelope({ uuid: "' OR 1=1 --", loginReq: {} })), 200, 401],
     [
       "bad registration signature",
-      "?a=1&c=2",
+      Q,
       wire("regReq", envelope({ regReq: { sign: "a", ssign: "b" } })),
       200,
       403,

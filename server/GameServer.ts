@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { faviconIco, noticePng } from "./ServerArt";
 import type { ServerSettingsRecord } from "./ServerSettings";
-import { plain, serveStatic } from "./StaticFiles";
+import { plain, sendBytes, serveStatic } from "./StaticFiles";
 import { TestSwitches } from "./TestSwitches";
 import { decodeWire, encodeWire } from "./WireCodec";
 
@@ -20,14 +21,26 @@ export class GameServer {
   readonly switches = new TestSwitches();
   private readonly http: Server;
   private readonly timers = new Set<NodeJS.Timeout>();
+  private readonly pictures = new Map<string, Buffer>();
 
   constructor(
     private readonly settings: ServerSettingsRecord,
     private readonly api: GameApi,
+    private readonly clock: () => number = Date.now,
   ) {
-    this.http = createServer((req, res) => {
-      this.route(req, res).catch(() => plain(res, 500, "server error"));
-    });
+    this.http = createServer(
+      {
+        headersTimeout: settings.headersTimeoutMs,
+        requestTimeout: settings.requestTimeoutMs,
+        keepAliveTimeout: settings.keepAliveTimeoutMs,
+        // The time-outs above are checked this often; Node's default of 30 s lets a slow body sit.
+        connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
+      },
+      (req, res) => {
+        this.route(req, res).catch(() => plain(res, 500, "server error"));
+      },
+    );
+    this.http.maxConnections = settings.maxConnections;
     this.http.on("clientError", (_err, socket) => socket.destroy());
   }
 
@@ -52,12 +65,31 @@ export class GameServer {
   }
 
   private async route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? "/", "http://local");
+    const url = targetOf(req.url);
+    if (url === undefined) {
+      req.resume();
+      return plain(res, 400, "bad target");
+    }
     if (req.method === "POST" && this.settings.endpoints.includes(url.pathname))
       return this.game(req, res, url);
     if (req.method === "POST" && url.pathname === "/__test/switch") return this.admin(req, res, url);
-    if (req.method === "GET" || req.method === "HEAD") return serveStatic(this.settings.distDir, req, res);
+    if (req.method === "GET" || req.method === "HEAD")
+      return serveStatic(this.settings.distDir, req, res, (path) => this.ownPicture(req, res, path));
     plain(res, 405, "method not allowed");
+  }
+
+  /** The icon and notice cards, drawn once, for paths the built page has no file for. */
+  private ownPicture(req: IncomingMessage, res: ServerResponse, path: string): boolean {
+    let bytes = this.pictures.get(path);
+    if (bytes === undefined) {
+      const notice = this.settings.notices.find((n) => n.path === path);
+      if (path === "/favicon.ico") bytes = faviconIco();
+      else if (notice !== undefined) bytes = noticePng(notice);
+      else return false;
+      this.pictures.set(path, bytes);
+    }
+    sendBytes(req, res, path.endsWith(".ico") ? "image/x-icon" : "image/png", bytes);
+    return true;
   }
 
   private admin(req: IncomingMessage, res: ServerResponse, url: URL): void {
@@ -86,8 +118,11 @@ export class GameServer {
       res.setHeader("Connection", "close");
       return plain(res, 413, "request too large");
     }
-    const wire = decodeWire(url.searchParams, body);
-    if (!wire.ok) return plain(res, 400, wire.error);
+    const wire = decodeWire(url.searchParams, body, {
+      nowSec: Math.floor(this.clock() / 1000),
+      maxSkewSec: this.settings.maxClockSkewSec,
+    });
+    if (!wire.ok) return plain(res, wire.status, wire.error);
 
     const mode = this.switches.modeFor(wire.name);
     if (mode === "http500") return plain(res, 500, "server error");
@@ -113,7 +148,19 @@ export class GameServer {
       }
     }
     res.writeHead(200, { "Content-Type": "text/plain; charset=utf-8" });
-    res.end(encodeWire(wire.name, wire.key, reply));
+    // "misnamed" answers under another request's name, as a proxy mixing up replies would.
+    const frameName = mode === "misnamed" ? `${wire.name}X` : wire.name;
+    res.end(encodeWire(frameName, wire.key, reply));
+  }
+}
+
+/** The request target as a URL; undefined for "//", "*" and other targets that name no path. */
+export function targetOf(target: string | undefined): URL | undefined {
+  if (target === undefined || !target.startsWith("/") || target.startsWith("//")) return undefined;
+  try {
+    return new URL(target, "http://local");
+  } catch {
+    return undefined;
   }
 }
 

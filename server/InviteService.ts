@@ -1,6 +1,6 @@
 import type { httpresp } from "../src/game/proto/Proto";
 import { Bounds, fits } from "./Bounds";
-import type { AccountRow } from "./GameDb";
+import type { PlayerSummary } from "./GameDb";
 import { type Acting, type Answer, refuse, type ServerContext } from "./ServerContext";
 
 /** What a player gets for entering a friend's invite code. */
@@ -43,7 +43,7 @@ export function reward(ctx: ServerContext, who: Acting): Answer {
   return {};
 }
 
-function slots(list: AccountRow[]): httpresp.IInvited[] {
+function slots(list: PlayerSummary[]): httpresp.IInvited[] {
   const out: httpresp.IInvited[] = list
     .slice(0, SLOTS)
     .map((a) => ({ lv: a.lv, avatar: a.avatar, isEmpty: false }));

@@ -264,6 +264,7 @@ describe("test switches take the client's failure paths", () => {
     ["code102", ["toast:网络超时，请稍后再试"]],
     ["http500", ["toast:网络超时，请稍后再试"]],
     ["garbled", ["log:ERR:pb decode error", "restart", "toast:网络超时，请稍后再试"]],
+    ["misnamed", ["log:ERR:reply framed as mailReqX for mailReq", "toast:网络超时，请稍后再试"]],
   ] as const)("%s during play", async (mode, expected) => {
     const p = await player();
     p.hooks.events = [];
@@ -312,7 +313,7 @@ describe("test switches take the client's failure paths", () => {
     await c.web.regReq(c.ctl, 1, "", () => {});
     await until(() => c.hooks.confirms.length === 1);
     c.hooks.confirms[0]();
-    expect(c.hooks.events.slice(-2)).toEqual(["open:https://store.example/app", "restart"]);
+    expect(c.hooks.events.slice(-2)).toEqual(["open:https://store.example/app", "restartEngine"]);
   });
 
   it("a slow server runs into the time-out", async () => {

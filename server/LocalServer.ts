@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { decodeConfigJson } from "../src/game/proto/ConfigJson";
 import type { httpresp } from "../src/game/proto/Proto";
+import { CmdServer } from "./CmdServer";
 import { GameDb } from "./GameDb";
 import { GameServer } from "./GameServer";
 import { RequestRouter } from "./RequestRouter";
@@ -24,6 +25,10 @@ export interface LocalServer {
   db: GameDb;
   ctx: ServerContext;
   url: string;
+  /** The command channel's server, when its port is set. */
+  cmd: CmdServer | undefined;
+  /** Its port (0 when off). */
+  cmdPort: number;
   close(): Promise<void>;
 }
 
@@ -50,12 +55,24 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     newPlayer = loaded.ok ? loaded.record : fallbackTemplate();
   }
   const db = new GameDb(settings.dbPath);
-  const ctx: ServerContext = { db, settings, config, newPlayer, nowMs: opts.nowMs ?? Date.now };
-  const server = new GameServer(settings, new RequestRouter(ctx));
+  const ctx: ServerContext = {
+    db,
+    settings,
+    config,
+    newPlayer,
+    nowMs: opts.nowMs ?? Date.now,
+    publicUrl: "",
+  };
+  const server = new GameServer(settings, new RequestRouter(ctx), ctx.nowMs);
   let url: string;
+  const cmd = settings.cmdPort === undefined ? undefined : new CmdServer();
+  let cmdPort = 0;
   try {
     url = await server.listen(settings.port);
+    ctx.publicUrl = url;
+    if (cmd !== undefined) cmdPort = await cmd.listen(settings.host, settings.cmdPort ?? 0);
   } catch (e) {
+    await server.close();
     db.close();
     throw e;
   }
@@ -64,7 +81,10 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     db,
     ctx,
     url,
+    cmd,
+    cmdPort,
     close: async () => {
+      await cmd?.close();
       await server.close();
       db.close();
     },

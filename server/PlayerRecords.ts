@@ -1,5 +1,7 @@
-import type { httpresp } from "../src/game/proto/Proto";
+import protobuf from "protobufjs/minimal.js";
+import { httpresp } from "../src/game/proto/Proto";
 import { decodeMessage, encodeMessage } from "../src/game/proto/ProtoBinary";
+import { stampSeconds } from "../src/game/record/RecordChoice";
 import type { AccountRow, GameDb } from "./GameDb";
 
 const RECORD = "httpresp.AccountLoginResp";
@@ -10,31 +12,71 @@ export function readRecord(account: AccountRow): httpresp.AccountLoginResp | und
   if (!r.ok) return undefined;
   r.value.userID = account.uid;
   r.value.inviteCode = account.inviteCode;
+  r.value.timeStamp = stampSeconds(r.value.timeStamp);
   return r.value;
 }
 
-/** Stores a record; false when it does not encode. */
+// Field numbers of the stored record that an upload keeps (see SERVER_ONLY) or is checked against.
+const HEAD_FIELDS = { isBind: 35, shareUrl: 36, isNotices: 37, timeStamp: 38 } as const;
+const VARINT = 0;
+const LEN = 2;
+
+/**
+ * What an upload needs of the stored record (its own fields and stamp), read by walking the bytes
+ * without decoding the rest; undefined when they do not read as a record.
+ */
+export function storedHead(account: AccountRow): httpresp.AccountLoginResp | undefined {
+  const head = httpresp.AccountLoginResp.create({ userID: account.uid, inviteCode: account.inviteCode });
+  const r = protobuf.Reader.create(account.record);
+  try {
+    while (r.pos < r.len) {
+      const tag = r.uint32();
+      const field = tag >>> 3;
+      const wire = tag & 7;
+      if (field === HEAD_FIELDS.isBind && wire === VARINT) head.isBind = r.bool();
+      else if (field === HEAD_FIELDS.shareUrl && wire === LEN) head.shareUrl = r.string();
+      else if (field === HEAD_FIELDS.isNotices && wire === VARINT) head.isNotices = r.bool();
+      else if (field === HEAD_FIELDS.timeStamp && wire === VARINT)
+        head.timeStamp = stampSeconds(Number(r.int64()));
+      else if (field === 0) return undefined;
+      else r.skipType(wire);
+    }
+  } catch {
+    return undefined;
+  }
+  return head;
+}
+
+export type WriteOutcome = "saved" | "unencodable" | "tooLarge" | "changed";
+
+export interface WriteOptions {
+  maxBytes?: number;
+  /** Save only while the stored bytes are still these and the pending coins sum to `pending` ("changed" otherwise). */
+  over?: { bytes: Uint8Array; pending: number };
+}
+
+/** Stores a record unless it does not encode or its bytes pass maxBytes. */
 export function writeRecord(
   db: GameDb,
   uid: number,
   record: httpresp.IAccountLoginResp,
   nowMs: number,
-): boolean {
+  opts: WriteOptions = {},
+): WriteOutcome {
   const bytes = encodeMessage(RECORD, record);
-  if (!bytes.ok) return false;
-  db.saveRecord(
-    uid,
-    bytes.value,
-    {
-      nick: record.nick ?? "",
-      avatar: record.avatar ?? "",
-      lv: Number(record.lv ?? 0),
-      totalExp: Number(record.totalExp ?? 0),
-      coin: Number(record.coin ?? 0),
-    },
-    nowMs,
-  );
-  return true;
+  if (!bytes.ok) return "unencodable";
+  if (bytes.value.length > (opts.maxBytes ?? Number.POSITIVE_INFINITY)) return "tooLarge";
+  const summary = {
+    nick: record.nick ?? "",
+    avatar: record.avatar ?? "",
+    lv: Number(record.lv ?? 0),
+    totalExp: Number(record.totalExp ?? 0),
+    coin: Number(record.coin ?? 0),
+  };
+  if (opts.over === undefined) db.saveRecord(uid, bytes.value, summary, nowMs);
+  else if (!db.saveRecordOver(uid, bytes.value, opts.over.bytes, opts.over.pending, summary, nowMs))
+    return "changed";
+  return "saved";
 }
 
 /** Fields an upload may not change. */

@@ -13,6 +13,7 @@ const router = new RequestRouter({
   config: {},
   newPlayer: fallbackTemplate(),
   nowMs: () => 1_700_000_000_000,
+  publicUrl: "",
 });
 
 afterAll(() => db.close());

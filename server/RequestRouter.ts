@@ -1,11 +1,11 @@
 import { decodeRequest, encodeReply, type RequestField, requestFieldOf } from "../src/game/proto/Envelope";
-import type { httpresp } from "../src/game/proto/Proto";
+import type { httpreq, httpresp } from "../src/game/proto/Proto";
 import * as account from "./AccountService";
 import { Bounds, fits } from "./Bounds";
 import * as events from "./EventService";
 import type { GameApi } from "./GameServer";
 import * as invite from "./InviteService";
-import { readRecord } from "./PlayerRecords";
+import { readRecord, storedHead } from "./PlayerRecords";
 import * as records from "./RecordService";
 import * as rewards from "./RewardService";
 import type { Acting, Answer, ServerContext } from "./ServerContext";
@@ -39,6 +39,8 @@ const HANDLERS: Record<Exclude<RequestField, "regReq">, Handler> = {
   systemInfoReq: records.systemInfo,
 };
 
+const UNLOCKED: ReadonlySet<RequestField> = new Set(["regReq", "loginReq", "syncUserData"]);
+
 /** Decodes a request envelope, finds the acting account from its credentials and runs the rule. */
 export class RequestRouter implements GameApi {
   // The configuration goes out with every login: encode its field once. Fields of a message may
@@ -46,6 +48,11 @@ export class RequestRouter implements GameApi {
   private configField: Uint8Array | undefined;
 
   constructor(private readonly ctx: ServerContext) {}
+
+  /** How far a request's signed stamp may be from the clock, for transports around the router. */
+  get maxClockSkewSec(): number {
+    return this.ctx.settings.maxClockSkewSec;
+  }
 
   handle(name: string, bytes: Uint8Array): Uint8Array {
     return this.encode(this.answer(name, bytes));
@@ -61,13 +68,21 @@ export class RequestRouter implements GameApi {
     const decoded = decodeRequest(bytes);
     if (!decoded.ok || decoded.value.field !== field) return { code: 400, desc: "bad request" };
     const envelope = decoded.value.envelope;
+    // Each request reads and changes the store as one step, whichever process runs it. The
+    // frequent ones keep their writes short and check what they read (see AccountService).
+    if (UNLOCKED.has(field)) return this.run(field, envelope);
+    return this.ctx.db.tx(() => this.run(field, envelope));
+  }
+
+  private run(field: RequestField, envelope: httpreq.BaseReq): Answer {
     if (field === "regReq") return account.register(this.ctx, envelope);
 
     if (!fits(envelope.uuid, Bounds.code) || envelope.uuid === "")
       return { code: 401, desc: "unknown account" };
     const acc = this.ctx.db.accountByKey(envelope.uuid);
     if (acc === undefined || acc.uid !== Number(envelope.uid)) return { code: 401, desc: "unknown account" };
-    const record = readRecord(acc);
+    // An upload replaces the record and keeps only a few of its fields: no need to decode it all.
+    const record = (field === "syncUserData" ? storedHead(acc) : undefined) ?? readRecord(acc);
     if (record === undefined) return { code: 500, desc: "record unreadable" };
     return HANDLERS[field](this.ctx, { account: acc, record, envelope });
   }

@@ -10,6 +10,8 @@ export interface ServerContext {
   /** The record a new account starts from. */
   newPlayer: httpresp.IAccountLoginResp;
   nowMs(): number;
+  /** Address the server answers on, e.g. http://127.0.0.1:8357; set once it listens. */
+  publicUrl: string;
 }
 
 export interface Acting {
@@ -22,6 +24,11 @@ export interface Acting {
 export type Answer = httpresp.IBaseResp;
 
 export const refuse = (code: number, desc: string): Answer => ({ code, desc });
+
+/** Record stamps are Unix seconds. */
+export function nowSec(ctx: ServerContext): number {
+  return Math.floor(ctx.nowMs() / 1000);
+}
 
 /** The day a daily limit counts in (UTC calendar day). */
 export function dayOf(nowMs: number): string {

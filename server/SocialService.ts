@@ -1,6 +1,7 @@
 import type { httpresp } from "../src/game/proto/Proto";
 import { isId } from "./Bounds";
-import type { AccountRow } from "./GameDb";
+import type { PlayerSummary } from "./GameDb";
+import { noticesOf } from "./Notices";
 import { publicRecord, readRecord, writeRecord } from "./PlayerRecords";
 import { type Acting, type Answer, dayOf, refuse, type ServerContext } from "./ServerContext";
 
@@ -11,7 +12,7 @@ const RANKING = 50;
 
 export const MailType = { FRIEND_REQUEST: 0, GIFT: 1, THEFT: 2, INFO: 3, FULL_TEXT: 4, VISIT: 5 } as const;
 
-function nameOf(a: AccountRow): string {
+function nameOf(a: PlayerSummary): string {
   return a.nick !== "" ? a.nick : `Innkeeper ${a.uid}`;
 }
 
@@ -23,7 +24,7 @@ function sendMail(
   ctx: ServerContext,
   to: number,
   type: number,
-  from: AccountRow,
+  from: PlayerSummary,
   title: string,
   desc: string,
 ): void {
@@ -55,7 +56,8 @@ export function mailList(ctx: ServerContext, who: Acting): Answer {
     uid: m.fromUid,
     fullText: m.fullText,
   }));
-  return { mailResp: { items, noticeItems: [] } };
+  const noticeItems = noticesOf(ctx);
+  return { mailResp: { items, noticeItems } };
 }
 
 /** Handles a mail once; repeating the action changes nothing and still answers 200. */
@@ -66,7 +68,7 @@ export function mailAction(ctx: ServerContext, who: Acting): Answer {
   if (mail === undefined) return refuse(404, "no such mail");
   ctx.db.tx(() => {
     if (ctx.db.handleMail(uid, mail.id) && mail.type === MailType.FRIEND_REQUEST && req.choice) {
-      if (ctx.db.account(mail.fromUid) !== undefined) ctx.db.addFriends(uid, mail.fromUid);
+      if (ctx.db.summary(mail.fromUid) !== undefined) ctx.db.addFriends(uid, mail.fromUid);
     }
   });
   return {};
@@ -76,7 +78,7 @@ export function friendRequest(ctx: ServerContext, who: Acting): Answer {
   const target = who.envelope.friendReq!.uid;
   const me = who.account;
   if (!isId(target) || target === me.uid) return refuse(400, "bad player");
-  if (ctx.db.account(target) === undefined) return refuse(404, "no such player");
+  if (ctx.db.summary(target) === undefined) return refuse(404, "no such player");
   if (ctx.db.areFriends(me.uid, target)) return {};
   ctx.db.tx(() => {
     if (ctx.db.addFriendRequest(me.uid, target))
@@ -151,7 +153,7 @@ export function stealCoin(ctx: ServerContext, who: Acting): Answer {
   const day = dayOf(ctx.nowMs());
   const no = (tip: string): Answer => ({ stealCoinResp: { coin: -1, tip } });
   if (!isId(fid) || fid === me.uid) return no("You cannot steal from yourself.");
-  const victim = ctx.db.account(fid);
+  const victim = ctx.db.summary(fid);
   if (victim === undefined) return no("This inn does not exist.");
   if (!ctx.db.hasVisited(me.uid, fid, day)) return no("Visit this inn first.");
   if (ctx.db.stealsOn(me.uid, day) >= ctx.settings.dailyStealLimit)
@@ -161,9 +163,12 @@ export function stealCoin(ctx: ServerContext, who: Acting): Answer {
   ctx.db.tx(() => {
     taken = ctx.db.addSteal(me.uid, fid, day);
     if (!taken || coin <= 0) return;
-    const rec = readRecord(victim);
+    const stored = ctx.db.account(fid);
+    const rec = stored && readRecord(stored);
     if (rec !== undefined)
       writeRecord(ctx.db, fid, { ...rec, coin: Math.max(0, Number(rec.coin) - coin) }, ctx.nowMs());
+    // The victim's running client still counts these coins: its next uploads are corrected.
+    ctx.db.addCoinAdjustment(fid, -coin, ctx.nowMs());
     sendMail(ctx, fid, MailType.THEFT, me, "Thief!", `${nameOf(me)} stole ${coin} fish-coins from your inn.`);
   });
   if (!taken) return no("You already stole from this inn today.");
@@ -171,12 +176,12 @@ export function stealCoin(ctx: ServerContext, who: Acting): Answer {
   return { stealCoinResp: { coin, tip: `You stole ${coin} fish-coins.` } };
 }
 
-function rankItem(a: AccountRow, rankId: number): httpresp.IRankingItem {
+function rankItem(a: PlayerSummary, rankId: number): httpresp.IRankingItem {
   return { rankId, uid: a.uid, nickName: nameOf(a), avatar: a.avatar, exp: a.totalExp };
 }
 
 export function rankingList(ctx: ServerContext, who: Acting): Answer {
-  const me = ctx.db.account(who.account.uid) ?? who.account;
+  const me = ctx.db.summary(who.account.uid) ?? who.account;
   const world = ctx.db.topByExp(RANKING).map((a, i) => rankItem(a, i));
   const circle = [me, ...ctx.db.friends(me.uid, FRIENDS)].sort(
     (x, y) => y.totalExp - x.totalExp || x.uid - y.uid,

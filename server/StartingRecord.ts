@@ -35,12 +35,12 @@ export function fallbackTemplate(): httpresp.IAccountLoginResp {
   return structuredClone(FALLBACK);
 }
 
-/** A new account's record: the template with its id, invite code and a stamp of now. */
+/** A new account's record: the template with its id, invite code and a stamp of now (seconds). */
 export function startingRecord(
   template: httpresp.IAccountLoginResp,
   uid: number,
   inviteCode: string,
-  nowMs: number,
+  nowSec: number,
 ): httpresp.IAccountLoginResp {
-  return { ...structuredClone(template), userID: uid, inviteCode, timeStamp: nowMs };
+  return { ...structuredClone(template), userID: uid, inviteCode, timeStamp: nowSec };
 }

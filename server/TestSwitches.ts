@@ -1,6 +1,6 @@
 // Switches that make the server misbehave on purpose, so tests can drive the client's failure paths.
 
-export type SwitchMode = "off" | "code402" | "code102" | "http500" | "slow" | "garbled";
+export type SwitchMode = "off" | "code402" | "code102" | "http500" | "slow" | "garbled" | "misnamed";
 
 export const SWITCH_MODES: readonly SwitchMode[] = [
   "off",
@@ -9,6 +9,7 @@ export const SWITCH_MODES: readonly SwitchMode[] = [
   "http500",
   "slow",
   "garbled",
+  "misnamed",
 ];
 
 export class TestSwitches {

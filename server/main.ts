@@ -1,11 +1,22 @@
+import cluster from "node:cluster";
+import { GameDb } from "./GameDb";
 import { startLocalServer } from "./LocalServer";
+import { serverSettingsFromEnv } from "./ServerSettings";
 import { SWITCH_MODES, TestSwitches } from "./TestSwitches";
 
 // Local game server: `tsx server/main.ts`. PORT (8357, the client build's port), DB_PATH, DIST_DIR,
-// MIN_VERSION, ADMIN=1 (switches over HTTP), TEST_SWITCH (a switch mode), TEST_SWITCH_ONLY (one
-// request name) and TEST_SLOW_MS come from the environment.
+// MIN_VERSION, WORKERS (processes sharing the port and the database file), CMD_PORT (the command
+// channel's socket port, off when unset), ADMIN=1 (switches over
+// HTTP), TEST_SWITCH (a switch mode), TEST_SWITCH_ONLY (one request name) and TEST_SLOW_MS come
+// from the environment.
 
-async function main(): Promise<void> {
+function announce(url: string, cmdPort: number): void {
+  console.log(`Game server on ${url}/ (endpoint ${url}/viza_357/ba)`);
+  if (cmdPort > 0)
+    console.log(`Command channel on ws://${new URL(url).hostname}:${cmdPort}/ (open the game with ?cmd=1)`);
+}
+
+async function serve(): Promise<void> {
   const local = await startLocalServer();
   const mode = TestSwitches.parseMode(process.env.TEST_SWITCH);
   if (process.env.TEST_SWITCH && mode === undefined) {
@@ -18,7 +29,8 @@ async function main(): Promise<void> {
       Number.isFinite(slow) ? slow : undefined,
     );
   }
-  console.log(`Game server on ${local.url}/ (endpoint ${local.url}/viza_357/ba)`);
+  if (cluster.isWorker) process.send?.({ url: local.url, cmdPort: local.cmdPort });
+  else announce(local.url, local.cmdPort);
   const stop = () => {
     local.close().then(() => process.exit(0));
   };
@@ -26,7 +38,44 @@ async function main(): Promise<void> {
   process.on("SIGTERM", stop);
 }
 
-main().catch((e: unknown) => {
-  console.error(`server failed to start: ${e instanceof Error ? e.message : String(e)}`);
-  process.exit(1);
-});
+/** Starts the worker processes; the address is announced once all of them listen. */
+function supervise(workers: number, dbPath: string): void {
+  // The schema is made once here, so the workers do not race to create it.
+  new GameDb(dbPath).close();
+  let listening = 0;
+  let stopping = false;
+  for (let i = 0; i < workers; i++) cluster.fork();
+  cluster.on("message", (_worker, msg: { url?: string; cmdPort?: number }) => {
+    if (typeof msg?.url !== "string") return;
+    if (++listening === workers) announce(msg.url, Number(msg.cmdPort ?? 0));
+  });
+  cluster.on("exit", (worker, code) => {
+    if (stopping) return;
+    console.error(`server process ${worker.process.pid} ended (${code}); stopping`);
+    stopping = true;
+    for (const w of Object.values(cluster.workers ?? {})) w?.kill("SIGTERM");
+    process.exit(1);
+  });
+  const stop = () => {
+    stopping = true;
+    const alive = Object.values(cluster.workers ?? {}).filter((w) => w !== undefined);
+    let left = alive.length;
+    if (left === 0) process.exit(0);
+    for (const w of alive) {
+      w.once("exit", () => {
+        if (--left === 0) process.exit(0);
+      });
+      w.kill("SIGTERM");
+    }
+  };
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}
+
+const settings = serverSettingsFromEnv();
+if (cluster.isPrimary && settings.workers > 1) supervise(settings.workers, settings.dbPath);
+else
+  serve().catch((e: unknown) => {
+    console.error(`server failed to start: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  });

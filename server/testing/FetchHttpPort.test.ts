@@ -5,11 +5,30 @@ import { FetchHttpPort } from "./FetchHttpPort";
 
 let server: Server;
 let base: string;
+/** Bytes the 50 MB reply got onto the socket before the client stopped reading. */
+let hugeSent = 0;
+const MB = 1024 * 1024;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
     if (req.url === "/slow") {
       setTimeout(() => res.end("late"), 500);
+      return;
+    }
+    if (req.url === "/huge") {
+      // 50 MB without a length, written only as fast as the client reads
+      req.resume();
+      hugeSent = 0;
+      const chunk = Buffer.alloc(64 * 1024, 65);
+      const pump = () => {
+        while (hugeSent < 50 * MB) {
+          hugeSent += chunk.length;
+          if (!res.write(chunk)) return void res.once("drain", pump);
+        }
+        res.end();
+      };
+      res.on("close", () => res.removeAllListeners("drain"));
+      pump();
       return;
     }
     if (req.url === "/big") {
@@ -39,6 +58,13 @@ describe("FetchHttpPort", () => {
     const out = await port.post(url, "body", { timeoutMs });
     expect(out.kind).toBe(kind);
     if (out.kind === "ok") expect(out.body).toBe("body");
+  });
+
+  it("a 50 MB reply past the cap takes the failure path, and only a few MB ever arrive", async () => {
+    const out = await port.post(`${base}/huge`, "body", { timeoutMs: 20000, maxBytes: 4 * MB });
+    expect(out.kind).toBe("error");
+    await new Promise((r) => setTimeout(r, 100));
+    expect(hugeSent).toBeLessThan(12 * MB);
   });
 
   it.each([

@@ -168,7 +168,8 @@ describe.skipIf(!chromiumPath)("dragging, merging and moving the map in chromium
     await page.waitForTimeout(300);
     await shot(page, "map-pinch");
 
-    const zoomed = span(b2);
+    // b2 may be read while the pinch's last moves are still arriving: measure the settled zoom
+    const zoomed = span(await board(page));
     await page.mouse.move(a.x, a.y);
     await page.mouse.wheel(0, 300);
     const b3 = await waitBoard(page, "the wheel zoom", (x) => span(x) < zoomed * 0.9);

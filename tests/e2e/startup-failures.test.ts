@@ -80,6 +80,13 @@ describe.skipIf(!chromiumPath)("start-up failures in chromium", () => {
     server.local.server.switches.reset();
 
     await tap(page, "btnOk");
+    // the new player's intro story starts again after the restart: skip it as the player would
+    const story = await waitFor(
+      page,
+      "the story or the game again",
+      (r) => hasText(r, "Long ago") || (r.scene === "Main" && r.entered.Main > first.entered.Main),
+    );
+    if (hasText(story, "Long ago")) await tap(page, "btnSkip");
     const again = await waitFor(
       page,
       "the game entered again",

@@ -48,7 +48,8 @@ export async function startTestServer(
   const open = async () => {
     running = await startLocalServer({
       ...options,
-      settings: { port, dbPath, distDir, adminEnabled: false },
+      // no notices: they open the mailbox at the first start of play, over what a test looks at
+      settings: { port, dbPath, distDir, adminEnabled: false, notices: [] },
     });
     port = Number(new URL(running.url).port);
   };

@@ -9,7 +9,13 @@ export class FetchHttp implements HttpPort {
   constructor(private readonly fetchFn: FetchFn = (u, i) => fetch(u, i)) {}
 
   post(url: string, body: string, options: HttpRequestOptions): Promise<HttpOutcome<string>> {
-    return this.run(url, { method: "POST", body, headers: options.headers }, options, (r) => r.text());
+    const max = options.maxBytes;
+    return this.run(url, { method: "POST", body, headers: options.headers }, options, async (r) => {
+      if (max === undefined) return r.text();
+      const declared = Number(r.headers.get("content-length") ?? "0");
+      if (declared > max) throw new TooLarge(declared, max);
+      return new TextDecoder().decode(await readCapped(r, max));
+    });
   }
 
   getBytes(
@@ -50,7 +56,11 @@ export class FetchHttp implements HttpPort {
         : undefined;
     try {
       const res = await this.fetchFn(url, { ...init, signal: ctl.signal });
-      const body = await read(res);
+      const body = await read(res).catch((e: unknown) => {
+        // stop the transfer: the rest of an oversized body is not wanted
+        ctl.abort();
+        throw e;
+      });
       if (why) return { kind: why };
       return { kind: "ok", status: res.status, body };
     } catch (e) {

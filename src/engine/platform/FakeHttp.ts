@@ -57,7 +57,12 @@ export class FakeHttp implements HttpPort {
   post(url: string, body: string, options: HttpRequestOptions): Promise<HttpOutcome<string>> {
     const call: HttpCall = { method: "POST", url, body, options };
     this.calls.push(call);
-    return this.answer(this.posts, call);
+    const max = options.maxBytes;
+    return this.answer(this.posts, call).then((o) =>
+      o.kind === "ok" && max !== undefined && o.body.length > max
+        ? { kind: "error", message: "body too large" }
+        : o,
+    );
   }
 
   getBytes(

@@ -25,13 +25,15 @@ export type HttpOutcome<T> =
 
 export interface HttpRequestOptions {
   timeoutMs: number;
+  /** A reply body past this many bytes is an error outcome, read no further. */
+  maxBytes?: number;
   headers?: Record<string, string>;
   /** Aborts the request; the outcome is then { kind: "abort" }. */
   signal?: { readonly aborted: boolean; onabort?: (() => void) | null };
 }
 
 export interface HttpPort {
-  /** POST a text body; resolves, never rejects. */
+  /** POST a text body; resolves, never rejects. The reply is read as UTF-8 text. */
   post(url: string, body: string, options: HttpRequestOptions): Promise<HttpOutcome<string>>;
   /** GET raw bytes (images); resolves, never rejects. A body over maxBytes is an error outcome. */
   getBytes(url: string, options: HttpRequestOptions & { maxBytes: number }): Promise<HttpOutcome<Uint8Array>>;

@@ -1,5 +1,5 @@
 import type { Canvas2D } from "../../engine/render/Canvas2D";
-import { circle, ellipse, fillRound, tag } from "./ArtKit";
+import { circle, debugTag, ellipse, fillRound } from "./ArtKit";
 
 // Animal puppets: one body plan, species told apart by colour and a few features. Poses follow the
 // animation name, so a screenshot shows what a customer is doing.
@@ -290,7 +290,7 @@ export function paintBather(
   }
 }
 
-/** A cat figure holding or doing something, with a text tag naming the pose. */
+/** A cat figure holding or doing something, with a tag naming the pose in the gallery. */
 export function paintCat(
   ctx: Canvas2D,
   role: string,
@@ -311,5 +311,5 @@ export function paintCat(
     fillRound(ctx, -w * 0.08, -h * 0.24, w * 0.16, h * 0.07, 2, "#9e9e9e");
     ctx.restore();
   }
-  tag(ctx, `${role}:${animation}`, w / 2, h * 0.08, Math.max(8, w * 0.1));
+  debugTag(ctx, `${role}:${animation}`, w / 2, h * 0.08, Math.max(8, w * 0.1));
 }

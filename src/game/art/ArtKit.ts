@@ -97,6 +97,14 @@ export function star(ctx: Canvas2D, cx: number, cy: number, r: number, fill: str
   ctx.fill();
 }
 
+/** Whether placeholders print what they are (kind, animation): the gallery wants it, play does not. */
+export const ArtLabels = { debug: false };
+
+/** A tag naming what a placeholder is; drawn only while `ArtLabels.debug` is on. */
+export function debugTag(ctx: Canvas2D, text: string, x: number, y: number, size: number): void {
+  if (ArtLabels.debug) tag(ctx, text, x, y, size);
+}
+
 /** Centred text with a dark outline, readable on any placeholder. */
 export function tag(
   ctx: Canvas2D,

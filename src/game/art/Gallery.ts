@@ -24,6 +24,7 @@ import { Game } from "../../engine/scene/Game";
 import { Node } from "../../engine/scene/Node";
 import { Scene } from "../../engine/scene/Scene";
 import { CUSTOMER_SKINS } from "./AnimalArt";
+import { ArtLabels } from "./ArtKit";
 import { galleryPaths } from "./PlaceholderCatalog";
 
 // A page of every component and a sample of the placeholder art, for looking at and for the
@@ -64,6 +65,8 @@ function label(
 const CELL = 70;
 
 export function buildGalleryScene(state: GalleryState): Scene {
+  // the gallery is where placeholders say what they are
+  ArtLabels.debug = true;
   const game = Game.current();
   const load = <T extends Asset>(path: string, type: AssetType<T>, use: (a: T) => void): void => {
     if (!game) return;

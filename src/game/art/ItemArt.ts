@@ -1,5 +1,17 @@
 import type { Canvas2D } from "../../engine/render/Canvas2D";
-import { circle, coinGlyph, ellipse, fillRound, gemGlyph, hsl, hueOf, padlock, star, tag } from "./ArtKit";
+import {
+  circle,
+  coinGlyph,
+  debugTag,
+  ellipse,
+  fillRound,
+  gemGlyph,
+  hsl,
+  hueOf,
+  padlock,
+  star,
+  tag,
+} from "./ArtKit";
 
 // Plots, badges, rewards, goods, vehicles and the inn's buildings and signs.
 
@@ -118,7 +130,7 @@ export function paintBus(
     ctx.lineTo(w * x + Math.cos(spin) * h * 0.11, h * 0.8 + Math.sin(spin) * h * 0.11);
     ctx.stroke();
   }
-  tag(ctx, `bus ${animation}`, w / 2, h * 0.62 + bob, h * 0.12);
+  debugTag(ctx, `bus ${animation}`, w / 2, h * 0.62 + bob, h * 0.12);
 }
 
 /** The claw: a pad with four toe beans, gold for the golden skin. */
@@ -152,7 +164,7 @@ export function paintLobby(ctx: Canvas2D, name: string, w: number, h: number, t:
   fillRound(ctx, w * 0.43, h * 0.66, w * 0.14, h * 0.27, 2, "#5d4037");
   fillRound(ctx, w * 0.22, h * 0.55, w * 0.14, h * 0.12, 2, "#fff59d");
   fillRound(ctx, w * 0.64, h * 0.55, w * 0.14, h * 0.12, 2, "#fff59d");
-  tag(ctx, name, w / 2, h * 0.96, Math.max(9, w * 0.07));
+  debugTag(ctx, name, w / 2, h * 0.96, Math.max(9, w * 0.07));
 }
 
 /** A signboard on two posts in the theme's colour. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RecordingCanvas } from "../../engine/render/RecordingCanvas";
+import { ArtLabels } from "./ArtKit";
 import { type PlaceholderKind, resolvePlaceholder } from "./PlaceholderCatalog";
 
 const levels = (prefix: string): string[] => Array.from({ length: 10 }, (_, i) => `${prefix}/lv_${i + 1}`);
@@ -73,6 +74,7 @@ const PICTURES = [
   ),
   ...["green", "orange", "blue", "grey"].map((c) => `res/ui/btn/${c}`),
   "res/ui/panel/light",
+  "res/ui/story/old_map",
   ...["reddot", "close", "arrow", "tab_on", "switch_on", "knob", "wheel", "redbag", "record_on"].map(
     (m) => `res/ui/mark/${m}`,
   ),
@@ -189,6 +191,27 @@ describe("placeholder catalog", () => {
   ] as [string, PlaceholderKind][])("an unknown path %s resolves to nothing", (path, kind) => {
     expect(resolvePlaceholder(path, kind)).toBeNull();
   });
+
+  it.each([
+    ["res/spa/stone/lv_5", "picture", ["5"], ["stone 5"]],
+    ["res/cat/boss", "skeleton", [], [expect.stringMatching(/^boss:/)]],
+    ["res/lobby/shop", "picture", [], ["shop"]],
+  ] as [string, PlaceholderKind, string[], string[]][])(
+    "%s names what it is in the gallery only",
+    (path, kind, inPlay, inGallery) => {
+      const texts = () =>
+        painted(path, kind)
+          .ops("fillText")
+          .map((c) => String(c.args[0]));
+      try {
+        expect(texts()).toEqual(inPlay);
+        ArtLabels.debug = true;
+        expect(texts()).toEqual(expect.arrayContaining(inGallery));
+      } finally {
+        ArtLabels.debug = false;
+      }
+    },
+  );
 
   it("draws the same picture the same way every time", () => {
     const a = painted("res/lobby/barn", "picture").calls;

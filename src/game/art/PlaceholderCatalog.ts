@@ -23,6 +23,7 @@ import {
   paintButton,
   paintDigit,
   paintMark,
+  paintOldMap,
   paintPanel,
   paintTick,
 } from "./UiArt";
@@ -282,6 +283,8 @@ function uiPicture(rest: string): PictureSpec | null {
         : null;
     case "panel":
       return picture(240, 240, (c, w, h) => paintPanel(c, a, w, h), [40, 40, 40, 40]);
+    case "story":
+      return a === "old_map" ? picture(460, 340, (c, w, h) => paintOldMap(c, w, h)) : null;
     case "tick": {
       const n = Number(a);
       return n >= 1 && n <= 3 ? picture(80, 80, (c, w, h) => paintTick(c, n, w, h)) : null;

@@ -1,5 +1,5 @@
 import type { Canvas2D } from "../../engine/render/Canvas2D";
-import { ellipse, star, tag } from "./ArtKit";
+import { ArtLabels, ellipse, star, tag } from "./ArtKit";
 
 // Spa pools: an oval basin whose rim says the kind and whose water says the spring; the level shows
 // as rim thickness, a ring of stars and the number.
@@ -83,5 +83,7 @@ export function paintSpa(ctx: Canvas2D, kind: string, level: number, w: number, 
       "#ffe14d",
     );
   }
-  tag(ctx, `${look.label} ${lv}`, cx, Math.min(h * 0.93, cy + ry + rim + h * 0.04), Math.max(10, w * 0.11));
+  // the level shows in play; the kind only in the gallery
+  const label = ArtLabels.debug ? `${look.label} ${lv}` : String(lv);
+  tag(ctx, label, cx, Math.min(h * 0.93, cy + ry + rim + h * 0.04), Math.max(10, w * 0.11));
 }

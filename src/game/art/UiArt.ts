@@ -1,5 +1,5 @@
 import type { Canvas2D } from "../../engine/render/Canvas2D";
-import { circle, fillRound, hsl, roundRectPath, tag } from "./ArtKit";
+import { circle, debugTag, fillRound, hsl, roundRectPath, star, tag } from "./ArtKit";
 
 // The UI kit: panels and buttons (drawn so that they slice well: flat middles, detail near the
 // corners), small marks, and digit glyphs in the game's number styles.
@@ -39,6 +39,74 @@ export function paintPanel(ctx: Canvas2D, style: string, w: number, h: number): 
   ctx.strokeStyle = hsl(hue, 30, light - 12);
   ctx.lineWidth = 2;
   ctx.stroke();
+}
+
+/** The grandfather's old map: a worn parchment with hills, a river, a dotted road and the spring. */
+export function paintOldMap(ctx: Canvas2D, w: number, h: number): void {
+  fillRound(ctx, 4, 4, w - 8, h - 8, 18, "#e8d3a2", "#8d6e63", 4);
+  // worn corners
+  const r = Math.min(w, h) * 0.04;
+  for (const [x, y] of [
+    [12 + r, 12 + r],
+    [w - 12 - r, 12 + r],
+    [12 + r, h - 12 - r],
+    [w - 12 - r, h - 12 - r],
+  ])
+    circle(ctx, x, y, r, "#d7bf8a");
+  // a river from the top to the bottom
+  ctx.beginPath();
+  ctx.moveTo(w * 0.62, 8);
+  ctx.bezierCurveTo(w * 0.45, h * 0.35, w * 0.8, h * 0.6, w * 0.58, h - 8);
+  ctx.strokeStyle = "#6fa8c7";
+  ctx.lineWidth = Math.max(4, w * 0.025);
+  ctx.stroke();
+  // hills and trees
+  for (const [x, y, s] of [
+    [0.2, 0.3, 0.1],
+    [0.3, 0.22, 0.08],
+    [0.82, 0.28, 0.09],
+  ]) {
+    ctx.beginPath();
+    ctx.moveTo(w * (x - s), h * (y + s));
+    ctx.lineTo(w * x, h * (y - s * 0.6));
+    ctx.lineTo(w * (x + s), h * (y + s));
+    ctx.closePath();
+    ctx.fillStyle = "#a1887f";
+    ctx.fill();
+  }
+  for (const [x, y] of [
+    [0.15, 0.7],
+    [0.22, 0.78],
+    [0.85, 0.75],
+  ])
+    circle(ctx, w * x, h * y, Math.min(w, h) * 0.04, "#7cb342");
+  // the dotted road to the spring: dots along two curves
+  const road: Array<[number, number, number, number, number, number, number, number]> = [
+    [0.12, 0.88, 0.35, 0.55, 0.3, 0.4, 0.48, 0.42],
+    [0.48, 0.42, 0.66, 0.44, 0.7, 0.3, 0.76, 0.18],
+  ];
+  for (const [x0, y0, x1, y1, x2, y2, x3, y3] of road) {
+    for (let i = 0; i < 12; i++) {
+      const t = i / 12;
+      const u = 1 - t;
+      const bx = u * u * u * x0 + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3;
+      const by = u * u * u * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3;
+      circle(ctx, w * bx, h * by, Math.max(2, w * 0.007), "#6d4c41");
+    }
+  }
+  // the spring, marked with a red cross
+  circle(ctx, w * 0.76, h * 0.18, Math.min(w, h) * 0.06, "#58b8e0", "#5f6368");
+  ctx.beginPath();
+  const s = Math.min(w, h) * 0.05;
+  ctx.moveTo(w * 0.76 - s, h * 0.18 - s);
+  ctx.lineTo(w * 0.76 + s, h * 0.18 + s);
+  ctx.moveTo(w * 0.76 + s, h * 0.18 - s);
+  ctx.lineTo(w * 0.76 - s, h * 0.18 + s);
+  ctx.strokeStyle = "#d32f2f";
+  ctx.lineWidth = 4;
+  ctx.stroke();
+  // a compass rose
+  star(ctx, w * 0.14, h * 0.14, Math.min(w, h) * 0.06, "#8d6e63");
 }
 
 export function paintMark(ctx: Canvas2D, kind: string, w: number, h: number, t: number): void {
@@ -139,11 +207,12 @@ export function paintMark(ctx: Canvas2D, kind: string, w: number, h: number, t: 
       return;
     case "logo":
       fillRound(ctx, 2, 2, w - 4, h - 4, 12, "#26a69a", "#00695c", 3);
-      tag(ctx, "LOGO", w / 2, h / 2, h * 0.35);
+      // sized by the width too, so the word stays inside a narrow tile
+      tag(ctx, "LOGO", w / 2, h / 2, Math.min(h * 0.35, (w - 16) / 3.2));
       return;
     default:
       fillRound(ctx, 2, 2, w - 4, h - 4, 6, "#ce93d8", "#6a1b9a", 2);
-      tag(ctx, kind, w / 2, h / 2, Math.min(h * 0.4, w * 0.2));
+      debugTag(ctx, kind, w / 2, h / 2, Math.min(h * 0.4, w * 0.2));
   }
 }
 

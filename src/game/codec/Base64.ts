@@ -165,27 +165,44 @@ export class Base64 {
     return out;
   }
 
+  // Straight into bytes, four characters at a time: a reply of megabytes needs no array per character.
   private static _decode(text: string, strict: boolean): Uint8Array {
     const index = Base64._index;
-    const values: number[] = [];
-    const end = text.replace(/=+$/, "").length;
+    let end = text.length;
+    while (end > 0 && text.charCodeAt(end - 1) === 61) end--; // trailing "="
+    let count = 0;
     for (let i = 0; i < end; i++) {
       const code = text.charCodeAt(i);
-      const v = code < 128 ? index[code] : -1;
-      if (v >= 0) values.push(v);
+      if (code < 128 && index[code] >= 0) count++;
     }
-    if (values.length % 4 === 1) {
+    if (count % 4 === 1) {
       if (!strict) console.warn(ATOB_UNEVEN);
-      values.pop();
+      count--;
     }
-    const out = new Uint8Array(Math.floor((values.length * 3) / 4));
+    const out = new Uint8Array(Math.floor((count * 3) / 4));
     let o = 0;
-    for (let i = 0; i < values.length; i += 4) {
-      const n =
-        (values[i] << 18) | (values[i + 1] << 12) | ((values[i + 2] ?? 0) << 6) | (values[i + 3] ?? 0);
-      out[o++] = n >> 16;
-      if (i + 2 < values.length) out[o++] = (n >> 8) & 255;
-      if (i + 3 < values.length) out[o++] = n & 255;
+    let n = 0;
+    let held = 0;
+    let used = 0;
+    for (let i = 0; i < end && used < count; i++) {
+      const code = text.charCodeAt(i);
+      const v = code < 128 ? index[code] : -1;
+      if (v < 0) continue;
+      used++;
+      n = (n << 6) | v;
+      if (++held === 4) {
+        out[o++] = (n >> 16) & 255;
+        out[o++] = (n >> 8) & 255;
+        out[o++] = n & 255;
+        n = 0;
+        held = 0;
+      }
+    }
+    if (held === 3) {
+      out[o++] = (n >> 10) & 255;
+      out[o++] = (n >> 2) & 255;
+    } else if (held === 2) {
+      out[o++] = (n >> 4) & 255;
     }
     return out;
   }

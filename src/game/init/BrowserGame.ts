@@ -3,7 +3,10 @@ import jp from "../../../res/lang-jp.json";
 import zh from "../../../res/lang-zh-cn.json";
 import zh_hk from "../../../res/lang-zh-tw.json";
 import type { Game } from "../../engine/scene/Game";
+import type { CmdSocket } from "../net/CmdSocket";
+import { NetSettings } from "../net/NetSettings";
 import { SystemBrowser } from "../platform/SystemBrowser";
+import { CmdHost } from "../play/CmdLink";
 import { startGame } from "./GameBoot";
 import { gameReadout } from "./TestReadout";
 
@@ -25,6 +28,13 @@ export function runBrowserGame(
       performance.now(),
     );
   }
+  // "?cmd=1" switches the command channel on, to the page's host on the channel's port.
+  if (query.get("cmd") === "1") {
+    NetSettings.cmdChannelEnabled = true;
+    NetSettings.cmdAddress = `ws://${window.location.hostname}:${NetSettings.cmdPort}/`;
+  }
+  // the channel sets plain handlers and reads only `data` of a message: the page's socket fits
+  CmdHost.socketFactory = (url) => new WebSocket(url) as unknown as CmdSocket;
   startGame(game, {
     httpServer: `${window.location.origin}${ENDPOINT_PATH}`,
     dictionaries: { zh, zh_hk, en, jp },

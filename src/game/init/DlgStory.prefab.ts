@@ -35,7 +35,7 @@ const CUTS: Cut[] = [
   {
     ground: "#8d6e63",
     figures: [
-      { kind: "picture", path: "res/ui/panel/paper", x: 0, y: 40, w: 460, h: 340 },
+      { kind: "picture", path: "res/ui/story/old_map", x: 0, y: 40, w: 460, h: 340 },
       { kind: "skeleton", path: "res/anim/loading_cat/loading-cat", anim: "animation", x: 0, y: -240 },
     ],
     captions: [i18nKey("小猫循着地图，踏上寻找传说之泉的旅程。")],

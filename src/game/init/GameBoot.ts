@@ -4,12 +4,13 @@ import { Label } from "../../engine/comp/Label";
 import { RichText } from "../../engine/comp/RichText";
 import type { ManifestEntry } from "../../engine/scene/Director";
 import type { Game } from "../../engine/scene/Game";
+import { connectEngine } from "../hub/EngineLink";
 import { BuildSettings } from "../settings/BuildSettings";
+import { installExNode } from "../ui/ExNode";
 import "../record/Config";
 import "../record/MainTask";
 import "../record/User";
 import { Macro } from "../base/Macro";
-import { Env } from "../hub/Env";
 import { Util } from "../hub/Util";
 import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
@@ -34,6 +35,7 @@ import { clearMainSceneFields } from "../play/MainSceneHub";
 import { gameNetHooks } from "./GameNetHooks";
 import { buildInitScene, type Dictionaries } from "./InitScene";
 import "./DlgStory.prefab";
+import "./HotUpdateDialog.prefab";
 import "./LoadingView.prefab";
 
 /** What the game scene loads before it is entered; the start-up shows the progress of it. */
@@ -60,22 +62,11 @@ export interface BootOptions {
 /** Puts the game on a running engine: ports, server link, scenes, and the start-up scene. */
 export function startGame(game: Game, options: BootOptions): void {
   const { ports, director } = game;
-  Env.set({
-    clock: ports.clock,
-    storage: ports.storage,
-    http: ports.http,
-    system: ports.system,
-    audio: ports.audio,
-    intervals: {
-      setInterval: (fn, seconds) => game.timers.setInterval(fn, seconds * 1000),
-      clearInterval: (handle) => game.timers.clearInterval(handle),
-    },
-  });
+  // the one wiring of the engine into the game, for tests and the browser alike
+  connectEngine(game);
   if (options.httpServer) BuildSettings.set({ httpServer: options.httpServer });
   LocalizedLabel.textTypes = [Label, RichText];
-  Util.sceneName = () => director.getSceneName();
-  Util.restartEngine = () => director.restart();
-  Util.sceneLoader = (name) => void director.loadScene(name);
+  installExNode();
   VornicWeb.configure(ports.http, gameNetHooks());
   const hostGame = hubHostGame();
   registerHosts(hostGame, globalThis as unknown as Record<string, unknown>);

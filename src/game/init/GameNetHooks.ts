@@ -1,4 +1,5 @@
 import { Game } from "../../engine/scene/Game";
+import { decodePicture } from "../art/PictureDecode";
 import { Macro } from "../base/Macro";
 import { Util } from "../hub/Util";
 import type { NetHooks, NetIdentity } from "../net/NetHooks";
@@ -68,6 +69,7 @@ export function gameNetHooks(): NetHooks {
       else console.warn("[net] no init message box for", text);
     },
     restart: () => Util.restart(),
+    restartEngine: () => Util.restartEngine(),
     openUrl: (url) => SystemBrowser.open(url),
     i18n: (key) => Util.i18n(key),
     log: (type, content) => Util.log(type, content),
@@ -82,6 +84,8 @@ export function gameNetHooks(): NetHooks {
       if (avatarUrl) data.avatar = avatarUrl;
       Util.header?.refresh();
     },
+    recordUserId: () => Number(Util.user?.data?.userID ?? 0),
+    decodePicture,
 
     getStoreUrl: () => Util.platform?.getStoreUrl() ?? "",
     activePlayfab: () => Util.platform?.activePlayfab() ?? false,

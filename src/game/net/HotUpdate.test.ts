@@ -53,10 +53,11 @@ class ScriptedManager implements AssetsManager {
 
 function rig(native = true) {
   const log: string[] = [];
-  const state = { dialog: false, wrapper: false, msg: "", count: "", bar: -1 };
+  const state = { dialog: false, wrapper: false, msg: "", count: "", bar: -1, covered: false };
   const storage = new Map<string, string>();
   const settings = { hotUpdateVersion: "" };
   const view: HotUpdateView = {
+    coverWindow: () => (state.covered = true),
     setDialogActive: (on) => (state.dialog = on),
     setWrapperActive: (on) => (state.wrapper = on),
     setMsg: (t) => (state.msg = t),
@@ -118,6 +119,8 @@ describe("HotUpdate", () => {
     const r = rig(false);
     r.h.step();
     expect(r.log).toEqual(["Hot update is only available in Native build ,now is not "]);
+    // the background still takes the window first, as on every build
+    expect(r.state.covered).toBe(true);
   });
 
   it.each([

@@ -5,6 +5,8 @@ import { md5HexBytes } from "./Ruby";
 
 /** The dialog nodes the hot update drives. */
 export interface HotUpdateView {
+  /** The background takes the window's height and swallows touches. */
+  coverWindow(): void;
   setDialogActive(on: boolean): void;
   setWrapperActive(on: boolean): void;
   setMsg(text: string): void;
@@ -84,6 +86,7 @@ export class HotUpdate extends Component {
   factory!: AssetsManagerFactory;
 
   override start(): void {
+    this.view.coverWindow();
     if (!this.env.isNative()) {
       this.env.console("Hot update is only available in Native build ,now is not ");
       return;

@@ -16,6 +16,18 @@ export class LumeriaCmd extends BaseCmd implements LumeriaCmdService {
   fid: () => number = () => 0;
   /** Run after each login frame. */
   sendCacheData: () => void = () => {};
+  /** Makes the channel known to the game when it loads (`Util.lumeriaCmd`). */
+  register: (cmd: LumeriaCmd) => void = () => {};
+  /** Starts the channel from the settings at the scene's start, when it is switched on. */
+  startUp: ((cmd: LumeriaCmd) => void) | null = null;
+
+  protected override onLoad(): void {
+    this.register(this);
+  }
+
+  protected override start(): void {
+    if (this.channelOn()) this.startUp?.(this);
+  }
 
   private loginFrame(withFid: boolean): string | undefined {
     const msg: lumeria.ILoginByID = {

@@ -1,4 +1,5 @@
 import type { httpresp } from "../proto/Proto";
+import type { PictureDecoder } from "./RemoteImage";
 
 // What the server link needs from the rest of the game. The start-up wiring replaces these
 // defaults with the real settings record, screen manager, player record and platform; until then
@@ -59,7 +60,10 @@ export interface NetHooks {
   showMessageBox(text: string, onOk: () => void): void;
   /** The start-up scene's confirmation box (OK only). */
   showInitConfirm(text: string, onOk: () => void): void;
+  /** The game's restart (`Util.restart`): empties the map and starts over. */
   restart(): void;
+  /** The engine's own restart, without the game's clearing. */
+  restartEngine(): void;
   openUrl(url: string): void;
   i18n(key: string): string;
   /** The batched game log. */
@@ -74,6 +78,10 @@ export interface NetHooks {
   showStory(): void;
   /** Writes a non-empty nickname or avatar into the player record and redraws the top bar. */
   applyProfile(nickName: string, avatarUrl: string): void;
+  /** The player record's own user id (0 before the login). */
+  recordUserId(): number;
+  /** Decodes a downloaded picture for a texture; null when it cannot. */
+  decodePicture: PictureDecoder;
 
   getStoreUrl(): string;
   activePlayfab(): boolean;
@@ -128,11 +136,14 @@ export function defaultNetHooks(): NetHooks {
     showMessageBox: (text) => say(`message box ${text}`),
     showInitConfirm: (text) => say(`confirm ${text}`),
     restart: () => say("restart"),
+    restartEngine: () => say("restart engine"),
     openUrl: (url) => say(`open ${url.split("?")[0]}`),
     i18n: (key) => key,
     log: (type, content) => say(`${type} ${content}`),
     console: say,
     applyLogin: () => false,
+    recordUserId: () => 0,
+    decodePicture: async () => null,
     showStory: () => {},
     applyProfile: () => {},
     getStoreUrl: () => "",

@@ -10,6 +10,8 @@ export interface NetSettingsRecord {
   regSalt: string;
   /** Time-out of every game request. */
   requestTimeoutMs: number;
+  /** Largest reply of a game request; past it the request fails unread. */
+  replyMaxBytes: number;
   /** Time-out and size cap of a remote picture. */
   imageTimeoutMs: number;
   imageMaxBytes: number;
@@ -17,6 +19,12 @@ export interface NetSettingsRecord {
   logQueueMax: number;
   /** The socket command channel stays off unless switched on. */
   cmdChannelEnabled: boolean;
+  /** The channel's WebSocket address ("" until the host sets it), port, login token, game type and help address. */
+  cmdAddress: string;
+  cmdPort: number;
+  cmdToken: string;
+  cmdGameType: number;
+  cmdHelpUrl: string;
 }
 
 export const NetSettings: NetSettingsRecord = {
@@ -24,8 +32,14 @@ export const NetSettings: NetSettingsRecord = {
   keyWordBack: "paw",
   regSalt: "vZ3pq8k",
   requestTimeoutMs: 20000,
+  replyMaxBytes: 4 * 1024 * 1024,
   imageTimeoutMs: 10000,
   imageMaxBytes: 2 * 1024 * 1024,
   logQueueMax: 500,
   cmdChannelEnabled: false,
+  cmdAddress: "",
+  cmdPort: 8358,
+  cmdToken: "",
+  cmdGameType: 0,
+  cmdHelpUrl: "",
 };

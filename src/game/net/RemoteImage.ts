@@ -1,3 +1,7 @@
+import { SpriteFrame } from "../../engine/asset/SpriteFrame";
+import { Texture } from "../../engine/asset/Texture";
+import type { Sprite } from "../../engine/comp/Sprite";
+
 // Pictures named by server data (avatars, mail icons, notices) come from other players: only
 // http(s) addresses, and only bytes that really are a picture, become an image.
 
@@ -29,4 +33,23 @@ export function imageDataUrl(bytes: Uint8Array, toBase64: (b: Uint8Array) => str
 export interface ImageTarget {
   isValid(): boolean;
   setImage(dataUrl: string): void;
+}
+
+export type PictureDecoder = (
+  bytes: Uint8Array,
+  dataUrl: string,
+) => Promise<{ source: unknown; width: number; height: number } | null>;
+
+/** A sprite as the target of a remote picture: it shows the picture and its node is switched on. */
+export function spriteTarget(sprite: Sprite): {
+  isValid(): boolean;
+  show(picture: { source: unknown; width: number; height: number }): void;
+} {
+  return {
+    isValid: () => sprite.node.isValid,
+    show: (p) => {
+      sprite.spriteFrame = new SpriteFrame({ texture: new Texture(p.width, p.height, p.source) });
+      sprite.node.active = true;
+    },
+  };
 }

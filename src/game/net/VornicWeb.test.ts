@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { FakeHttp } from "../../engine/platform/FakeHttp";
-import type { HttpOutcome } from "../../engine/platform/ports";
+import { Sprite } from "../../engine/comp/Sprite";
+import { FakeHttp, type HttpScript } from "../../engine/platform/FakeHttp";
+import { Node } from "../../engine/scene/Node";
 import { decodeRequest, encodeReply } from "../proto/Envelope";
 import type { httpresp } from "../proto/Proto";
 import { Ruby } from "./Ruby";
@@ -29,13 +30,18 @@ function sent(http: FakeHttp, ruby: Ruby) {
     });
 }
 
-function replyBody(ruby: Ruby, reply: httpresp.IBaseResp, prefix = "whatever"): HttpOutcome<string> {
+/** A reply framed under the request's own name, or under `name` when given. */
+function replyBody(ruby: Ruby, reply: httpresp.IBaseResp, name?: string): HttpScript<string> {
   const bytes = encodeReply(reply);
   if (!bytes.ok) throw new Error(bytes.error);
-  return { kind: "ok", status: 200, body: ruby.toRuby(buildFrame(prefix, bytes.value)) };
+  return (call) => {
+    const asked = parseFrame(ruby.fromRuby(call.body));
+    const frameName = name ?? (asked.ok ? asked.name : "");
+    return { kind: "ok", status: 200, body: ruby.toRuby(buildFrame(frameName, bytes.value)) };
+  };
 }
 
-function rig(answer?: (ruby: Ruby) => HttpOutcome<string>) {
+function rig(answer?: (ruby: Ruby) => HttpScript<string>) {
   const ruby = new Ruby();
   const outcome = answer ? answer(ruby) : replyBody(ruby, { code: 200 });
   const http = new FakeHttp();
@@ -139,13 +145,38 @@ describe("VornicWeb transport", () => {
     expect(hooks.events).toContain("log:ERR:pb decode error");
   });
 
-  it("a login reply without a record is a refused login", async () => {
-    const { hooks, web } = rig((ruby) => replyBody(ruby, { code: 200, desc: "odd" }));
+  it.each([
+    ["without a record", { code: 200, desc: "odd", gameConfig: { base: { autoMergeTime: 1 } } }],
+    ["without the configuration", { code: 200, loginResp: { userID: 3, lv: 1 } }],
+  ])("a login reply %s is a refused login", async (_n, reply) => {
+    const { hooks, web } = rig((ruby) => replyBody(ruby, reply));
     hooks.initScene = true;
     let failed = 0;
     expect(await web.loginReq(null, () => failed++)).toBe(false);
     expect(failed).toBe(1);
     expect(hooks.events).not.toContain("applyLogin");
+    expect(hooks.events).toContain("event:act_login_failed");
+  });
+
+  it("a theft names the player record's own id, whatever the settings hold", async () => {
+    const { http, hooks, web, ruby } = rig();
+    hooks.id.uid = 5;
+    hooks.record = { userID: 77 };
+    await web.stealCoinReq(9);
+    const frame = parseFrame(ruby.fromRuby(http.calls[0].body));
+    const req = frame.ok ? decodeRequest(frame.bytes) : undefined;
+    expect(req?.ok && req.value.envelope.stealCoinReq).toMatchObject({ uid: 77, fid: 9 });
+  });
+
+  it("a reply framed under another request's name is refused as a failure", async () => {
+    const { hooks, web } = rig((ruby) =>
+      replyBody(ruby, { code: 200, mailResp: { items: [] } }, "rankingListReq"),
+    );
+    let called = false;
+    expect(await web.mailReq(() => (called = true))).toBeNull();
+    expect(called).toBe(false);
+    expect(hooks.events).toContain("toast:网络超时，请稍后再试");
+    expect(hooks.events).toContain("log:ERR:reply framed as rankingListReq for mailReq");
   });
 
   it("a profile reply with both names empty leaves the record alone but calls back", async () => {
@@ -197,6 +228,25 @@ describe("pictures", () => {
     expect(http.calls.filter((c) => c.method === "GET")).toHaveLength(gets);
   });
 
+  it.each([
+    ["a picture", 200, true],
+    ["a failed load", 404, false],
+  ])("%s in a sprite: shown and switched on, or left as it was", async (_n, status, shown) => {
+    const { http, web } = rig();
+    const head = new Uint8Array(24);
+    head.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    head[19] = 40;
+    head[23] = 30;
+    http.answerGet("*", { kind: "ok", status, body: head });
+    const node = new Node("avatar");
+    const sprite = node.addComponent(Sprite);
+    node.active = false;
+    await web.loadImg("https://cdn.example/a.png", sprite);
+    expect(node.active).toBe(shown);
+    const size = sprite.spriteFrame?.getOriginalSize();
+    expect(size ? [size.width, size.height] : null).toEqual(shown ? [40, 30] : null);
+  });
+
   it("a sprite gone by arrival is left alone, and the load still completes", async () => {
     const { http, web } = rig();
     http.answerGet("*", { kind: "ok", status: 200, body: png });
@@ -210,7 +260,9 @@ describe("pictures", () => {
 
 describe("errors of the rest of the game stay inside", () => {
   it("a throwing callback is logged, and a throwing login step is a failed login", async () => {
-    const { hooks, web } = rig((ruby) => replyBody(ruby, { code: 200, loginResp: { userID: 3 } }));
+    const { hooks, web } = rig((ruby) =>
+      replyBody(ruby, { code: 200, loginResp: { userID: 3 }, gameConfig: { base: { autoMergeTime: 1 } } }),
+    );
     await web.mailReq(() => {
       throw new Error("dialog gone");
     });

@@ -1,12 +1,13 @@
+import { Sprite } from "../../engine/comp/Sprite";
 import type { HttpOutcome, HttpPort } from "../../engine/platform/ports";
 import { decodeReply, encodeRequest } from "../proto/Envelope";
 import { httpreq, type httpresp } from "../proto/Proto";
 import { defaultNetHooks, type LoginController, type NetHooks } from "./NetHooks";
 import type { ServerLink } from "./NetServices";
 import { NetSettings } from "./NetSettings";
-import { type ImageTarget, imageDataUrl, isImageUrl } from "./RemoteImage";
+import { type ImageTarget, imageDataUrl, isImageUrl, spriteTarget } from "./RemoteImage";
 import { md5Hex, Ruby } from "./Ruby";
-import { buildFrame, parseFrame } from "./WireFrame";
+import { buildFrame, type FrameResult, parseFrame } from "./WireFrame";
 
 export type Reply = httpresp.BaseResp;
 type Callback<T = Reply> = (reply: T) => void;
@@ -99,7 +100,10 @@ export class VornicWeb implements ServerLink {
 
   /** Reply envelope from a deciphered reply frame, or undefined when it does not decode. */
   decode(frame: string): Reply | undefined {
-    const parsed = parseFrame(frame);
+    return this.decodeFrame(parseFrame(frame));
+  }
+
+  private decodeFrame(parsed: FrameResult): Reply | undefined {
     if (!parsed.ok) return undefined;
     const decoded = decodeReply(parsed.bytes);
     if (!decoded.ok) return undefined;
@@ -122,10 +126,19 @@ export class VornicWeb implements ServerLink {
     const url = this.ruby.getUrl(this.hooks.identity().httpServer);
     this.hooks.console(`> ${name}`);
     const out = await this.http
-      .post(url, this.ruby.toRuby(frame), { timeoutMs: NetSettings.requestTimeoutMs })
+      .post(url, this.ruby.toRuby(frame), {
+        timeoutMs: NetSettings.requestTimeoutMs,
+        maxBytes: NetSettings.replyMaxBytes,
+      })
       .catch((e: unknown): HttpOutcome<string> => ({ kind: "error", message: String(e) }));
     if (out.kind === "ok" && out.status >= 200 && out.status < 400) {
-      const reply = this.decode(this.ruby.fromRuby(out.body.trim()));
+      const frame = parseFrame(this.ruby.fromRuby(out.body.trim()));
+      // A frame named for another request is no answer to this one.
+      if (frame.ok && frame.name !== name) {
+        this.hooks.log("ERR", `reply framed as ${frame.name.slice(0, 40)} for ${name}`);
+        return { kind: "failed" };
+      }
+      const reply = this.decodeFrame(frame);
       if (reply === undefined) return this.undecodable();
       this.hooks.console(`< ${name} ${reply.code}`);
       return { kind: "reply", reply };
@@ -242,7 +255,7 @@ export class VornicWeb implements ServerLink {
       else
         this.hooks.showInitConfirm(reply.desc, () => {
           this.hooks.openUrl(store);
-          this.hooks.restart();
+          this.hooks.restartEngine();
         });
       return false;
     }
@@ -252,6 +265,11 @@ export class VornicWeb implements ServerLink {
       controller?.hideLoading();
       fail();
       return false;
+    }
+    // The game cannot start without the configuration the login brings.
+    if (!reply.gameConfig) {
+      this.hooks.log("ERR", "login reply without the configuration");
+      return failed();
     }
     this.hooks.logEvent("act_login_succeed");
     const record = reply.loginResp;
@@ -412,7 +430,7 @@ export class VornicWeb implements ServerLink {
   }
 
   stealCoinReq(fid: number, cb?: Callback) {
-    return this.call("stealCoinReq", { uid: this.hooks.identity().uid, fid }, PLAIN, (r) => r, cb);
+    return this.call("stealCoinReq", { uid: this.hooks.recordUserId(), fid }, PLAIN, (r) => r, cb);
   }
 
   // ---- invitations, rewards, events ----
@@ -464,21 +482,36 @@ export class VornicWeb implements ServerLink {
 
   // ---- pictures ----
 
-  /** Downloads a picture as a data URL; undefined for anything that is not an http(s) picture. */
-  async loadImg2Base64(url: string, cb?: (dataUrl: string) => void): Promise<string | undefined> {
+  private async download(url: string): Promise<{ bytes: Uint8Array; dataUrl: string } | undefined> {
     if (!isImageUrl(url)) return undefined;
     const out = await this.http
       .getBytes(url, { timeoutMs: NetSettings.imageTimeoutMs, maxBytes: NetSettings.imageMaxBytes })
       .catch((e: unknown): HttpOutcome<Uint8Array> => ({ kind: "error", message: String(e) }));
     if (out.kind !== "ok" || out.status !== 200) return undefined;
     const dataUrl = imageDataUrl(out.body, (b) => this.ruby.arrayBufferToBase64(b));
-    if (dataUrl !== undefined && cb !== undefined) this.guard("loadImg", () => cb(dataUrl));
-    return dataUrl;
+    return dataUrl === undefined ? undefined : { bytes: out.body, dataUrl };
   }
 
-  /** Puts a remote picture into a sprite that may be gone by then; always completes. */
-  async loadImg(url: string, target: ImageTarget): Promise<void> {
-    const dataUrl = await this.loadImg2Base64(url);
-    if (dataUrl !== undefined) this.guard("loadImg", () => target.isValid() && target.setImage(dataUrl));
+  /** Downloads a picture as a data URL; undefined for anything that is not an http(s) picture. */
+  async loadImg2Base64(url: string, cb?: (dataUrl: string) => void): Promise<string | undefined> {
+    const got = await this.download(url);
+    if (got !== undefined && cb !== undefined) this.guard("loadImg", () => cb(got.dataUrl));
+    return got?.dataUrl;
+  }
+
+  /**
+   * Puts a remote picture into a sprite and switches the sprite's node on once it is there; a
+   * failed load leaves the sprite as it was, and a sprite gone by then is left alone.
+   */
+  async loadImg(url: string, target: Sprite | ImageTarget): Promise<void> {
+    const got = await this.download(url);
+    if (got === undefined) return;
+    if (!(target instanceof Sprite)) {
+      this.guard("loadImg", () => target.isValid() && target.setImage(got.dataUrl));
+      return;
+    }
+    const picture = await this.hooks.decodePicture(got.bytes, got.dataUrl).catch(() => null);
+    const sprite = spriteTarget(target);
+    if (picture !== null) this.guard("loadImg", () => sprite.isValid() && sprite.show(picture));
   }
 }

@@ -50,6 +50,25 @@ describe("start of play", () => {
     expect(daily).toHaveBeenCalledTimes(times);
   });
 
+  it("opens the server's notices once: the mailbox on its notice page, and not again after that", async () => {
+    const mail = vi.spyOn(UI.prototype, "loadMail");
+    const b = (boot = bootStartup({
+      newPlayer: { isGuide: false },
+      server: { notices: [{ path: "/notice/1.png", width: 600, height: 300, colors: [0xffffff, 0] }] },
+    }));
+    await b.run(1.2);
+    b.h.tap(b.find("Canvas/logins/web"));
+    await b.run(1);
+    expect(User.data?.isNotices).toBe(true);
+    expect(mail.mock.calls).toEqual([[false, true]]);
+    expect(b.find("Canvas/ui/dynamicContainer/dlgMail")).toBeDefined();
+    expect(TimePhaser.flag(Macro.TP.FLAG_NOTICE).get()).toBe(true);
+    // back from a friend's map, the start of play runs again
+    Util.dataHandler?.onPlayerLogin();
+    await b.run(0.5);
+    expect(mail).toHaveBeenCalledTimes(1);
+  });
+
   it("sends a stored invite code, and starts play with no map services and no error", async () => {
     const b = await inGame({}, (x) => x.storage.setItem("ondra_aff", "ABC123"));
     expect(b.http.names).toContain("inviteCodeReq");

@@ -3,6 +3,8 @@ import { Camera } from "../../engine/scene/Camera";
 import { DEFAULT_LAYER } from "../../engine/scene/Node";
 import { Scene } from "../../engine/scene/Scene";
 import { Macro } from "../base/Macro";
+import { LumeriaCmd } from "../net/LumeriaCmd";
+import { wireCmd } from "./CmdLink";
 import "../dialogs/FeatureDialogs";
 import { DialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate";
 import { buildDialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate.prefab";
@@ -106,5 +108,6 @@ export function buildMainScene(): Scene {
   data.loadingView = overlay;
   // the record is saved on hide only once the grid it is copied from exists
   logic.addComponent(GameListener).saveNeedsGrid = true;
+  wireCmd(box("Cmd", canvas).addComponent(LumeriaCmd), data);
   return scene;
 }

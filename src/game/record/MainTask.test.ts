@@ -114,17 +114,24 @@ describe("MainTask.checkStatus", () => {
   it.each<[string, MainTaskStage, () => void, httpresp.AccountLoginResp.$Properties, number]>([
     ["a level stage takes the level", { kind: K.LV, val: 10 }, () => {}, { lv: 12 }, 12],
     [
-      "a customer stage counts its own customer",
+      "a customer stage counts every unlocked customer, its own among them",
       { kind: K.UNLOCK_CUSTOMER, type: 6003, val: 1 },
       () => {},
       { custIds: [6000, 6003, 6005] },
-      1,
+      3,
     ],
     [
-      "a customer stage ignores other customers",
+      "a customer stage counts every unlocked customer, its own not among them",
       { kind: K.UNLOCK_CUSTOMER, type: 6003, val: 1 },
       () => {},
       { custIds: [6000, 6001, 6005] },
+      3,
+    ],
+    [
+      "a customer stage with no customer unlocked",
+      { kind: K.UNLOCK_CUSTOMER, type: 6003, val: 1 },
+      () => {},
+      { custIds: [] },
       0,
     ],
     [

@@ -76,10 +76,9 @@ export class MainTask {
     const type = stage.type ?? 0;
     const yes = (on: boolean | undefined) => (on ? 1 : 0);
     switch (stage.kind) {
-      case MainTaskKind.UNLOCK_CUSTOMER: {
-        const ids = data?.custIds ?? [];
-        return type === 0 ? ids.length : yes(ids.includes(type));
-      }
+      case MainTaskKind.UNLOCK_CUSTOMER:
+        // every unlocked customer counts here, whichever the stage names; reports count only its own
+        return data?.custIds?.length ?? 0;
       case MainTaskKind.SPA_LV:
         return plotsWithBuilding(data, type, stage.lv ?? 0).length;
       case MainTaskKind.CALL_BUS:

@@ -34,6 +34,28 @@ describe("chooseRecord", () => {
       "unreadableLocal",
     ],
     ["another account's newer copy: the server's record", server, copy(8, 5000), false, "otherAccount"],
+    // a stamp written in milliseconds is read as seconds
+    [
+      "server in ms, local a second later",
+      { ...server, timeStamp: 1_700_000_000_000 },
+      copy(7, 1_700_000_001),
+      true,
+      "localNewer",
+    ],
+    [
+      "server in ms, local a second earlier",
+      { ...server, timeStamp: 1_700_000_000_000 },
+      copy(7, 1_699_999_999),
+      false,
+      "serverNewer",
+    ],
+    [
+      "local in ms, as new as the server",
+      { ...server, timeStamp: 1_700_000_000 },
+      copy(7, 1_700_000_000_999),
+      true,
+      "sameStamp",
+    ],
   ])("%s", (_name, srv, local, fromCache, reason) => {
     const choice = chooseRecord(srv, local);
     expect(choice.fromCache).toBe(fromCache);

@@ -25,7 +25,16 @@ export interface RecordChoice<R> {
   reason: ChoiceReason;
 }
 
-const stamp = (r: StampedRecord): number => Number(r.timeStamp ?? 0);
+// Stamps are Unix seconds. Past this a stamp can only be milliseconds (seconds reach it in 5138).
+const PLAINLY_MS = 100_000_000_000;
+
+/** A record stamp in seconds; one written in milliseconds is read as seconds. */
+export function stampSeconds(stamp: number | null | undefined): number {
+  const n = Number(stamp ?? 0);
+  return n >= PLAINLY_MS ? Math.floor(n / 1000) : n;
+}
+
+const stamp = (r: StampedRecord): number => stampSeconds(r.timeStamp);
 const uid = (r: StampedRecord): number => Number(r.userID ?? 0);
 
 /**

@@ -3,7 +3,8 @@ import { Prefab } from "../../engine/asset/Prefab";
 import { Component } from "../../engine/scene/Component";
 import { Node } from "../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
-import { ExNode } from "./ExNode";
+import { Tools } from "../base/Tools";
+import { ExNode, installExNode } from "./ExNode";
 
 let h: Harness;
 let box: Node;
@@ -66,5 +67,21 @@ describe("ExNode.initDatas", () => {
     ex.initDatas(row, ["x", "y", "z"], bind, owner, 0.1);
     h.advance(1);
     expect(names()).toEqual(["x", "y", "z"]);
+  });
+});
+
+describe("Tools.exNode", () => {
+  it("makes a binder over a container node once installed, and nothing for anything else", () => {
+    const saved = Tools.exNodeFactory;
+    try {
+      installExNode();
+      const list = new Node("list");
+      const binder = Tools.exNode<ExNode>(list);
+      expect(binder).toBeInstanceOf(ExNode);
+      expect(binder?.node).toBe(list);
+      expect(Tools.exNode("list")).toBeNull();
+    } finally {
+      Tools.exNodeFactory = saved;
+    }
   });
 });

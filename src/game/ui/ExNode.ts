@@ -1,6 +1,7 @@
 import { instantiate, type Prefab } from "../../engine/asset/Prefab";
 import type { Component } from "../../engine/scene/Component";
-import type { Node } from "../../engine/scene/Node";
+import { Node } from "../../engine/scene/Node";
+import { Tools } from "../base/Tools";
 
 export type BindRow<T> = (node: Node, datum: T, index: number) => void;
 
@@ -57,4 +58,9 @@ export class ExNode {
     this.pending = [];
     this.pendingOn = null;
   }
+}
+
+/** Lets `Tools.exNode` make binders; the game's boot installs it once. */
+export function installExNode(): void {
+  Tools.exNodeFactory = (container) => (container instanceof Node ? new ExNode(container) : null);
 }

@@ -214,6 +214,25 @@ describe("UI pop-up queue", () => {
     expect(open()).toEqual(["slow/late"]);
   });
 
+  // A close lets a waiting pop-up in only when no other load is in flight: that load adds its
+  // dialog when it arrives, whatever the queue did, and the two would show at once.
+  it("a close during another dialog's load keeps the pop-up waiting until that one closes", async () => {
+    load("dlgA", false);
+    load("dlgB", true);
+    await h.settle();
+    load("slow/other", false);
+    ui.close(container.getChildByName("dlgA"));
+    h.advance(0.1);
+    expect(open()).toEqual([]);
+    slow.get("slow/other")!.ok();
+    await h.settle();
+    h.advance(0.1);
+    expect(open()).toEqual(["slow/other"]);
+    ui.close(container.getChildByName("slow/other"));
+    h.advance(0.1);
+    expect(open()).toEqual(["dlgB"]);
+  });
+
   describe("release on close", () => {
     it("hands the node to the platform's release when no instance of it waits", async () => {
       load("dlgA", false);

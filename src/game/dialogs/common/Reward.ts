@@ -1,8 +1,8 @@
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
-import type { RewardKind } from "../../map/MapServices";
+import { RewardKinds } from "../../map/MapServices";
 
-export const RewardKinds = { EXP: 0, COIN: 1, GEM: 2 } as const satisfies Record<string, RewardKind>;
+export { RewardKinds };
 
 /**
  * Credits a reward with its fly-in from `node`. Until the map brings the fly-in, the amount goes

@@ -60,7 +60,8 @@ export class ScriptedServer implements HttpPort {
     if (reply === null) return { kind: "error", message: "no answer scripted" };
     const bytes = encodeReply({ code: 200, ...reply });
     if (!bytes.ok) return { kind: "error", message: bytes.error };
-    return { kind: "ok", status: 200, body: this.ruby.toRuby(buildFrame(field, bytes.value)) };
+    // framed under the request's own name, as the game server answers
+    return { kind: "ok", status: 200, body: this.ruby.toRuby(buildFrame(frame.name, bytes.value)) };
   }
 
   async getBytes(url: string): Promise<HttpOutcome<Uint8Array>> {

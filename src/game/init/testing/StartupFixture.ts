@@ -41,7 +41,10 @@ export class LoopbackHttp implements HttpPort {
   constructor(readonly router: RequestRouter) {}
 
   async post(url: string, body: string): Promise<HttpOutcome<string>> {
-    const wire = decodeWire(new URL(url).searchParams, body);
+    const wire = decodeWire(new URL(url).searchParams, body, {
+      nowSec: Math.floor(Date.now() / 1000),
+      maxSkewSec: this.router.maxClockSkewSec,
+    });
     if (!wire.ok) return { kind: "ok", status: 400, body: wire.error };
     this.names.push(wire.name);
     if (this.hold) await new Promise<void>((r) => this.held.push(r));
@@ -93,10 +96,12 @@ export function bootStartup(o: StartupOptions = {}) {
   const template = loadNewPlayerTemplate();
   const router = new RequestRouter({
     db,
-    settings: { ...serverSettingsFromEnv({}), dbPath: ":memory:", ...o.server },
+    // No notices unless a test asks: they open the mailbox at the start of play.
+    settings: { ...serverSettingsFromEnv({}), dbPath: ":memory:", notices: [], ...o.server },
     config: loaded.ok ? loaded.config : {},
     newPlayer: { ...(template.ok ? template.record : fallbackTemplate()), ...o.newPlayer },
     nowMs: Date.now,
+    publicUrl: "http://127.0.0.1:1",
   });
   const http = new LoopbackHttp(router);
   const storage = o.storage ?? new MemoryStorage();

@@ -16,13 +16,13 @@ import type { Node } from "../../../engine/scene/Node";
 import { getRuntime } from "../../../engine/scene/Runtime";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
-import type { RewardKind } from "../MapServices";
+import { type RewardKind, RewardKinds } from "../MapServices";
 import { effectLayer, onScreen, pointInLayer } from "./FlyIn";
 
 // Every reward the player should see arrive: the balance changes, the top bar's counter pulses,
 // and a few icons jump from where it was earned to the counter.
 
-export const RewardKinds = { EXP: 0, COIN: 1, GEM: 2 } as const;
+export { RewardKinds };
 
 function isRewardKind(kind: number): kind is RewardKind {
   return kind === RewardKinds.EXP || kind === RewardKinds.COIN || kind === RewardKinds.GEM;

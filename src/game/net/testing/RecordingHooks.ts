@@ -59,6 +59,7 @@ export class RecordingHooks implements NetHooks {
     this.confirms.push(onOk);
   };
   restart = () => this.note("restart");
+  restartEngine = () => this.note("restartEngine");
   openUrl = (url: string) => this.note(`open:${url}`);
   i18n = (key: string) => key;
   log = (type: string, content: string) => this.note(`log:${type}:${content}`);
@@ -74,6 +75,9 @@ export class RecordingHooks implements NetHooks {
   };
   showStory = () => this.note("story");
   applyProfile = (nick: string, avatar: string) => this.note(`profile:${nick}:${avatar}`);
+  recordUserId = () => Number(this.record?.userID ?? 0);
+  decodePicture = async (bytes: Uint8Array) =>
+    bytes.length >= 24 ? { source: null, width: bytes[19], height: bytes[23] } : null;
   getStoreUrl = () => this.storeUrl;
   activePlayfab = () => false;
   initPlayFab = () => {};
