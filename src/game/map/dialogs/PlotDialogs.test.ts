@@ -5,6 +5,7 @@ import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import { httpresp } from "../../proto/Proto";
 import { User } from "../../record/User";
+import { TimePhaser } from "../../time/TimePhaser";
 import type { DlgComfirm } from "../../ui/DlgComfirm";
 import { FarmlandType } from "../model/PlotKind";
 import { everyPlotType } from "../testing/BoardRecord";
@@ -14,7 +15,10 @@ import type { Farmland } from "../view/Farmland";
 import type { DialogBuilding } from "./DialogBuilding";
 import type { DialogBuyGoods } from "./DialogBuyGoods";
 import type { DialogBuyLand } from "./DialogBuyLand";
+import { DialogFriend } from "./DialogFriend";
 import type { DialogInfo } from "./DialogInfo";
+import { DialogUpgradeTo5 } from "./DialogUpgradeTo5";
+import { buildDialogUpgradeTo5 } from "./PlotDialogs.prefab";
 
 afterEach(() => {
   endGame();
@@ -318,5 +322,99 @@ describe("the land dialog", () => {
     expect(land.data?.type).toBe(bought ? FarmlandType.EMPTY : FarmlandType.FOR_SALE);
     expect(Number(User.data?.coin)).toBe(bought ? 0 : coin);
     expect(shown(d)).toBe(!bought);
+  });
+});
+
+describe("the construction dialog's edges", () => {
+  it("shows 00:00 with under a second left and hands over at the next tick", async () => {
+    const b = await inGame();
+    const target = plot(2, 0);
+    expect(target.isBuilding()).toBe(true);
+    target.data!.spa!.finishTime = TimePhaser.now() + 0.5;
+    target.handleClick();
+    expect(str(building().time)).toBe("00:00");
+    await b.run(1.1);
+    expect(shown(info())).toBe(true);
+  });
+
+  it("replaces the countdown when opened for another plot", async () => {
+    const b = await inGame();
+    const first = plot(2, 0);
+    building().showBuilding(first);
+    const other = plot(5, 2);
+    building().showInfo(other);
+    expect(building().farmland).toBe(other);
+    expect([shown(building().time), shown(building().cost)]).toEqual([false, false]);
+    await b.run(45);
+    // the plain view runs no countdown: no hand-over to the info dialog
+    expect(shown(info())).toBe(false);
+    expect(shown(building())).toBe(true);
+  });
+
+  it("sells a 2x2 building under construction, leaving four empty cells", async () => {
+    const farms = everyPlotType(FINISH).map((f) =>
+      f.position?.y === 0 && f.position.x === 0
+        ? { ...f, spa: { ...f.spa, isBuilding: true, finishTime: FINISH } }
+        : f,
+    );
+    const b = await inGame({ farms });
+    const big = plot(0, 0);
+    expect(big.isBuilding()).toBe(true);
+    const price = big.getSellCoin();
+    big.handleClick();
+    await b.run(0.1);
+    b.h.tap(building().delete!);
+    await b.run(0.1);
+    b.h.tap(box().btnOk!);
+    await b.run(0.2);
+    const cells = [
+      grid().getFarm(0, 0, 0),
+      grid().getFarm(0, 0, 1),
+      grid().getFarm(0, 1, 0),
+      grid().getFarm(0, 1, 1),
+    ];
+    expect(cells.map((c) => c?.data?.type)).toEqual([0, 0, 0, 0]);
+    expect(Number(User.data?.coin)).toBe(5000 + price);
+    expect(shown(building())).toBe(false);
+  });
+});
+
+describe("the goods dialog without gems", () => {
+  it("tells the player and opens the shop's gem page", async () => {
+    const b = await inGame({ gem: 0 });
+    const toast = vi.spyOn(Util.toast!, "show");
+    const shop = vi.spyOn(Util.ui!, "loadShop").mockImplementation(() => {});
+    const row = User.data!.dockList!.goods!.find((g) => g.type === 2012)!;
+    goods().show({ data: row, init: () => {} });
+    b.h.tap(goods().btnGem!);
+    expect(toast).toHaveBeenCalledWith("宝石不足");
+    expect(shop).toHaveBeenCalledWith(false);
+    expect(shown(goods())).toBe(true);
+    expect(User.data!.dockList!.goods!.map((g) => g.count)).toEqual([2, 0, 0]);
+    await b.run(0.1);
+  });
+});
+
+describe("the dormant plot dialogs", () => {
+  it("offers the upgrade to level 5 and asks for a friend's help", async () => {
+    const b = await inGame();
+    const layer = b.find("Canvas/ui/sceneDialogs");
+    const up = buildDialogUpgradeTo5();
+    layer.addChild(up);
+    const dlg = up.getComponent(DialogUpgradeTo5)!;
+    const upgrade = vi.spyOn(Util.ui!, "loadUpgrade").mockImplementation(() => {});
+    const item = plot(0, 3);
+    dlg.showInfo(item);
+    expect([str(dlg.lv), str(dlg.costText)]).toEqual(["Lv 4", `x${item.getUpgradeGem()}，升到5级`]);
+    b.h.tap(dlg.leftBtn!);
+    expect(upgrade).toHaveBeenCalledWith(item, 1);
+    dlg.node.active = false;
+    const friendNode = layer.children.find((n) => n.name === "dialogFriend")!;
+    friendNode.active = true;
+    const share = vi.spyOn(Util.platform!, "share");
+    b.h.tap(friendNode.getComponent(DialogFriend)!.btn!);
+    expect(share).toHaveBeenCalledWith(null);
+    expect(friendNode.active).toBe(false);
+    await b.run(0.1);
   });
 });
