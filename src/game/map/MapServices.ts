@@ -183,16 +183,16 @@ export interface AreaCenterService {
   checkCombine(plot: PlotService): void;
   removeMask(): void;
   customerLeave(customerType: number, area: number, y: number, x: number, angry?: boolean): void;
+  /** The claw over the own map: the tally of the plot under the point (an empty one when none). */
+  clawMove?(worldPoint: Vec2Like): lumeria.HarvestReq.$Properties | null;
+  /** The claw over a friend's map. */
+  clawFriend?(worldPoint: Vec2Like): void;
   checkViewable(node: Node, setOpacity?: boolean): boolean;
   checkAllFarmViewable(): void;
   moveCameraFromNode(node: Node): void;
   startAutoMerge(): void;
   stopAutoMerge(): void;
-  /** Harvests the first plot within reach of a point of the plot layer; all zero when none is hit. */
-  clawMove?(point: Vec2Like): lumeria.HarvestReq.$Properties | null;
-  /** On a friend's map: the coin effects over a newly touched plot's finished customers. */
-  clawFriend?(point: Vec2Like): void;
-  /** Forgets the plot the last friend gesture touched, so the next gesture starts afresh. */
+  /** Forgets the plots the last friend gesture touched, so the next gesture starts afresh. */
   clawFriendEnd?(): void;
 }
 

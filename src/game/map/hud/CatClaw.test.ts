@@ -52,13 +52,17 @@ describe("the claw at home", () => {
       { coin: 7, gem: 1 },
     ];
     let i = 0;
-    Object.assign(Util.areaCenter!, { clawMove: vi.fn(() => answers[i++ % answers.length]) });
+    const move = vi.fn((_world: unknown) => answers[i++ % answers.length]);
+    Object.assign(Util.areaCenter!, { clawMove: move });
     const task = vi.spyOn(Util.mainTask!, "do");
     const daily = vi.spyOn(User, "doTask");
     b.h.drag(claw.node, null, { x: 375, y: 700 }, 4);
     await b.run(0.2);
     const clawTasks = task.mock.calls.filter((c) => c[0].kind === Macro.MAIN_TASK.CAT_CLAW);
     expect(clawTasks).toHaveLength(3);
+    // the last point is the finger's, as the map's camera sees it
+    const last = move.mock.calls.at(-1)?.[0];
+    expect(last).toEqual(Util.camera!.getScreenToWorldPoint({ x: 375, y: 700 }));
     expect(daily.mock.calls.filter((c) => c[0] === Macro.DAILY_TAKS.COIN)).toHaveLength(1);
     expect(claw.reward).toEqual({ coin: 0, exp: 0, gem: 0, spinRate: 0 });
     expect([claw.claw?.node.active, claw.clawAnim?.node.active, claw.mask?.active]).toEqual([

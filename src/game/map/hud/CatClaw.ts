@@ -153,11 +153,8 @@ export class CatClaw extends Component implements CatClawService {
     if (paw && parent) paw.setPosition(parent.convertToNodeSpaceAR(e.getWorldLocation()));
   }
 
-  /** The finger's point in the plot layer, through the map's camera. */
+  /** The finger's point on the map, through the map's camera (the claw itself is on the HUD's). */
   private mapPoint(screen: Vec2Like): Vec2Like | null {
-    const cam = Util.camera;
-    const layer = Util.areaCenter?.node;
-    if (!cam || !layer) return null;
-    return layer.convertToNodeSpaceAR(cam.getScreenToWorldPoint(screen));
+    return Util.camera?.getScreenToWorldPoint(screen) ?? null;
   }
 }
