@@ -1,41 +1,29 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameDb } from "../../../../server/GameDb";
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import { Sprite } from "../../../engine/comp/Sprite";
 import { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { type Boot, endGame, inGame } from "../testing/InGame";
-import { CatClaw } from "./CatClaw";
+import type { CatClaw } from "./CatClaw";
+import { buildClawButton } from "./ClawButton.prefab";
 
 afterEach(() => {
   endGame();
   vi.restoreAllMocks();
 });
 
-/** The claw button at the bottom of the screen, with its picture, paw and cover. */
+/** The claw button at the bottom of the screen, with its full-screen cover. */
 function addClaw(b: Boot): CatClaw {
   const canvas = b.find("Canvas");
+  const mask = new Node("mask");
+  mask.setContentSize(750, 1334);
+  canvas.addChild(mask);
   const button = new Node("catClaw");
   button.setContentSize(120, 120);
   button.setPosition(0, -560);
-  const pic = new Node("claw");
-  pic.addComponent(Sprite);
-  const paw = new Node("clawAnim");
-  paw.addComponent(Skeleton);
-  paw.active = false;
-  const mask = new Node("mask");
-  mask.setContentSize(750, 1334);
-  button.addChild(pic);
-  button.addChild(paw);
-  canvas.addChild(mask);
   canvas.addChild(button);
-  return button.addComponent(CatClaw, {
-    claw: pic.getComponent(Sprite),
-    clawAnim: paw.getComponent(Skeleton),
-    mask,
-  });
+  return buildClawButton(button, mask).catClaw;
 }
 
 const steals = (b: Boot) => b.http.names.filter((n) => n === "stealCoinReq").length;

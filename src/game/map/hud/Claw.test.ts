@@ -1,35 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label } from "../../../engine/comp/Label";
-import { Skeleton } from "../../../engine/comp/Skeleton";
 import { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { TimePhaser } from "../../time/TimePhaser";
 import { type Boot, endGame, inGame } from "../testing/InGame";
-import { Claw } from "./Claw";
+import type { Claw } from "./Claw";
+import { buildClawButton } from "./ClawButton.prefab";
 
 afterEach(() => endGame());
 
 function addButton(b: Boot): Claw {
-  const n = new Node("clawButton");
-  const paw = new Node("clawAnim");
-  paw.addComponent(Skeleton);
-  const panel = new Node("timePanel");
-  const time = new Node("time");
-  time.addComponent(Label);
-  panel.addChild(time);
-  const offer = new Node("doubleBtn");
-  const multi = new Node("icoMulti");
-  const normal = new Node("icoNormal");
-  for (const c of [paw, panel, offer, multi, normal]) n.addChild(c);
+  const n = new Node("claw");
   b.find("Canvas").addChild(n);
-  return n.addComponent(Claw, {
-    clawAnim: paw.getComponent(Skeleton),
-    time: time.getComponent(Label),
-    doubleBtn: offer,
-    icoMulti: multi,
-    icoNormal: normal,
-  });
+  return buildClawButton(n, null).claw;
 }
 
 const look = (c: Claw) => ({

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Skeleton } from "../../../engine/comp/Skeleton";
 import { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
+import { buildCatButton } from "../hud/ClawButton.prefab";
 import { closingBonus } from "../model/CatRules";
 import { everyPlotType } from "../testing/BoardRecord";
 import { type Boot, endGame, inGame } from "../testing/InGame";
-import { Cat } from "./Cat";
+import type { Cat } from "./Cat";
 import type { Farmland } from "./Farmland";
 
 afterEach(() => {
@@ -41,12 +41,8 @@ async function withCat(record = {}) {
 function addCat(b: Boot): Cat {
   const canvas = b.find("Canvas");
   const button = new Node("btnCat");
-  const figure = new Node("cat");
-  figure.addComponent(Skeleton);
   canvas.addChild(button);
-  canvas.addChild(figure);
-  figure.active = false;
-  return button.addComponent(Cat, { skeleton: figure.getComponent(Skeleton) });
+  return buildCatButton(button, canvas);
 }
 
 const flag = () => TimePhaser.flag(Macro.TP.FLAG_ROBOT_CAT).get();
