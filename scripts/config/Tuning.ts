@@ -22,7 +22,8 @@ export const BASE: httpresp.IBaseConfig = {
   hotUpdateUrl: "",
   levelUpAdsChance: 50,
   levelUpAdsDisableLv: 10,
-  levelUpAdsMode: 2,
+  // 0: the level-up dialogs never offer the claim for tapping a banner ad.
+  levelUpAdsMode: 0,
   multiHarvest: 5,
   multiHarvestTime: 300,
   openAllAdsByLv: 5,

@@ -111,7 +111,7 @@ describe.skipIf(!chromiumPath)("the game under each simulated host", () => {
         () => (window as any).__game !== undefined && (window as any).__sim !== undefined,
       );
 
-      const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Lv. "));
+      const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));
       expect(main.uid).toBeGreaterThan(0);
       expect((await sim(page)).calls).toContain(LOGIN_CALL[host]);
       await shot(page, `host-${host}-main`);

@@ -5,9 +5,9 @@ import type { PlotReadout } from "../../src/game/init/TestReadout";
 import {
   buildGame,
   chromiumPath,
+  hasText,
   newBrowser,
   openGame,
-  readout,
   shot,
   startTestServer,
   type TestServer,
@@ -84,7 +84,8 @@ async function pinch(cdp: CDPSession, a: Point, b: Point, b2: Point, steps = 10)
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-const expText = (texts: string[]) => texts.find((t) => /^\d+\/\d+$/.test(t)) ?? "";
+const totalExp = async (page: Page): Promise<number> =>
+  page.evaluate(() => (window as any).__game.record()?.totalExp ?? -1);
 
 describe.skipIf(!chromiumPath)("dragging, merging and moving the map in chromium", () => {
   let server: TestServer & { cleanup(): Promise<void> };
@@ -110,7 +111,7 @@ describe.skipIf(!chromiumPath)("dragging, merging and moving the map in chromium
     ctx = await newBrowser();
     page = await openGame(ctx, server.url, errors);
     await tap(page, "web");
-    await waitFor(page, "the map", (r) => r.scene === "Main" && expText(r.texts) !== "");
+    await waitFor(page, "the map", (r) => r.scene === "Main" && hasText(r, "Wooden"));
     await waitBoard(page, "the plots", (b) => b.length >= 22);
     await page.waitForTimeout(500);
   }, 120000);
@@ -125,12 +126,11 @@ describe.skipIf(!chromiumPath)("dragging, merging and moving the map in chromium
   }, async () => {
     const before = await board(page);
     expect([what(at(before, 0, 0)), what(at(before, 0, 1))]).toEqual(["1000/1", "1000/1"]);
-    const exp0 = Number(expText((await readout(page)).texts).split("/")[0]);
+    const exp0 = await totalExp(page);
     await drag(page, at(before, 0, 1).at!, at(before, 0, 0).at!);
     const after = await waitBoard(page, "the merge", (b) => what(at(b, 0, 0)) === "1000/2");
     expect(what(at(after, 0, 1))).toBe(".");
-    const r = await waitFor(page, "the experience", (x) => Number(expText(x.texts).split("/")[0]) > exp0);
-    expect(Number(expText(r.texts).split("/")[0])).toBeGreaterThan(exp0);
+    await expect.poll(() => totalExp(page), { timeout: 10000 }).toBeGreaterThan(exp0);
     await page.waitForTimeout(700);
     await shot(page, "map-merge");
   });
@@ -170,7 +170,9 @@ describe.skipIf(!chromiumPath)("dragging, merging and moving the map in chromium
 
     // b2 may be read while the pinch's last moves are still arriving: measure the settled zoom
     const zoomed = span(await board(page));
-    await page.mouse.move(a.x, a.y);
+    // in the middle of the screen, clear of the top and bottom bars (the wheel over the HUD zooms nothing)
+    const view = page.viewportSize()!;
+    await page.mouse.move(view.width / 2, view.height / 2);
     await page.mouse.wheel(0, 300);
     const b3 = await waitBoard(page, "the wheel zoom", (x) => span(x) < zoomed * 0.9);
     expect(span(b3)).toBeLessThan(zoomed);

@@ -51,7 +51,7 @@ describe.skipIf(!chromiumPath)("the game under the OPPO and vivo simulators", ()
       page.on("pageerror", (e) => errors.push(e.message));
       await page.goto(`${server.url}/?host=${host}&e2e`);
       await page.waitForFunction(() => (window as any).__sim !== undefined);
-      const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Lv. "));
+      const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));
       expect(main.uid).toBeGreaterThan(0);
       expect((await outcomes(page)).calls).toContain("login");
       await shot(page, `host-${host}-main`);

@@ -54,7 +54,7 @@ describe.skipIf(!chromiumPath)("start-up in chromium against the local server", 
     await shot(page, "startup-story");
 
     await tap(page, "btnSkip");
-    const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Lv. "));
+    const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));
     uid = main.uid;
     expect(uid).toBeGreaterThan(0);
     await shot(page, "startup-main");

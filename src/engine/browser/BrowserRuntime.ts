@@ -1,4 +1,5 @@
 import type { Loader } from "../asset/Loader";
+import { Texture } from "../asset/Texture";
 import type { SynthRecipes } from "../audio/Synth";
 import { CanvasFitter } from "../comp/CanvasFitter";
 import { EditBox } from "../comp/EditBox";
@@ -28,6 +29,16 @@ export const domCanvasFactory: CanvasFactory = {
     return ctx ? { canvas: c, ctx: canvasPort(ctx) } : null;
   },
 };
+
+/** A picture from a data URL; a data URL is same-origin, so drawing it never taints a canvas. */
+function decodeDataUrl(dataUrl: string): Promise<Texture | null> {
+  return new Promise((resolve) => {
+    const img = new Image();
+    img.onload = () => resolve(new Texture(img.naturalWidth, img.naturalHeight, img));
+    img.onerror = () => resolve(null);
+    img.src = dataUrl;
+  });
+}
 
 /** What the game hands the runtime: its asset providers and its sounds. */
 export interface RuntimeAssets {
@@ -87,6 +98,8 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, assets: RuntimeAs
     rasterScale: Math.min(2, Math.max(1, system.devicePixelRatio())),
   });
   game.renderer = renderer;
+  game.canvasFactory = domCanvasFactory;
+  game.decodeImage = decodeDataUrl;
   assets.registerProviders(game.loader);
 
   const resize = (): void => {

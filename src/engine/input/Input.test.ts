@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { RenderTexture } from "../render/RenderTexture";
 import { Camera } from "../scene/Camera";
 import { Node } from "../scene/Node";
 import type { Scene } from "../scene/Scene";
@@ -58,6 +59,27 @@ describe("who claims a touch", () => {
     events = [];
     h.tap({ x: center.x + 30, y: center.y });
     expect(events).toEqual([]);
+  });
+
+  it("a camera drawing into a texture takes no touches, whatever its depth", () => {
+    const hudCam = new Node("hudCam");
+    scene.addChild(hudCam);
+    hudCam.addComponent(Camera, { depth: 1, cullingMask: 2 });
+    const photoCam = new Node("photoCam");
+    scene.addChild(photoCam);
+    const photo = photoCam.addComponent(Camera, { depth: 3, cullingMask: 1 });
+    photo.targetTexture = new RenderTexture(null);
+    const map = box("map", scene);
+    map.layer = 1;
+    const btn = box("btn", scene);
+    btn.layer = 2;
+    btn.zIndex = -1;
+    h.tap(center);
+    expect(events).toEqual(["btn:start#100", "btn:end#100"]);
+    events = [];
+    photo.targetTexture = null;
+    h.tap(center);
+    expect(events).toEqual(["map:start#101", "map:end#101"]);
   });
 
   it.each([

@@ -120,7 +120,9 @@ export class Input extends EventTarget {
   hitTest(screen: Vec2Like): { node: Node; camera: CameraView } | null {
     const scene = this.host.getScene();
     if (!scene) return null;
-    const list = collectDrawList(scene, this.host.getCameras());
+    // A camera drawing into a texture shows nothing on the screen, so it takes no touches.
+    const onScreen = this.host.getCameras().filter((c) => !(c as { targetTexture?: unknown }).targetTexture);
+    const list = collectDrawList(scene, onScreen);
     for (let i = list.length - 1; i >= 0; i--) {
       const e = list[i];
       if (!e.node.hasTouchListener()) continue;

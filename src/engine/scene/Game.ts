@@ -1,4 +1,5 @@
 import { Loader } from "../asset/Loader";
+import type { Texture } from "../asset/Texture";
 import type { Clock } from "../core/Clock";
 import { localPartsOf } from "../core/Clock";
 import { EventTarget } from "../core/EventTarget";
@@ -6,6 +7,7 @@ import { GlobalTimers } from "../core/GlobalTimers";
 import { engineLog, type LogSink } from "../core/Log";
 import { Input } from "../input/Input";
 import type { Ports } from "../platform/ports";
+import type { CanvasFactory } from "../render/Canvas2D";
 import { Component } from "./Component";
 import { Director } from "./Director";
 import { Node } from "./Node";
@@ -47,6 +49,10 @@ export class Game extends EventTarget {
   readonly input: Input;
   readonly director: Director;
   renderer: Renderer;
+  /** Makes off-screen canvases (render textures); null headless. */
+  canvasFactory: CanvasFactory | null = null;
+  /** Turns an image's data URL into a texture; null headless. */
+  decodeImage: ((dataUrl: string) => Promise<Texture | null>) | null = null;
 
   private _frameRate: number;
   private callbacks: (() => void)[] = [];

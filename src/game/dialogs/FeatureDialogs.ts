@@ -1,10 +1,12 @@
 // Registers every feature dialog's prefab with the screen manager; the game scene imports it once.
 import "./booster/Booster.prefab";
+import "./capture/Capture.prefab";
 import "./custUnlock/DlgCustUnlock.prefab";
 import "./customersIndex/DlgCustomersIndex.prefab";
 import "./daily/DlgDaily.prefab";
 import "./dailyRemind/DlgDailyRemind.prefab";
 import "./doorplateReward/DlgDoorplateReward.prefab";
+import "./levelup/LevelUp.prefab";
 import "./like/DlgLike.prefab";
 import "./lobby/DlgLobby.prefab";
 import "./redbag/RedBag.prefab";

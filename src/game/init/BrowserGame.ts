@@ -3,6 +3,7 @@ import jp from "../../../res/lang-jp.json";
 import zh from "../../../res/lang-zh-cn.json";
 import zh_hk from "../../../res/lang-zh-tw.json";
 import type { Game } from "../../engine/scene/Game";
+import { CaptureSettings } from "../dialogs/capture/CaptureSettings";
 import type { CmdSocket } from "../net/CmdSocket";
 import { NetSettings } from "../net/NetSettings";
 import { SystemBrowser } from "../platform/SystemBrowser";
@@ -22,6 +23,7 @@ export function runBrowserGame(
   toPage: (screen: { x: number; y: number }) => { x: number; y: number },
 ): void {
   SystemBrowser.open = (url) => void window.open(url, "_blank", "noopener");
+  CaptureSettings.open = SystemBrowser.open;
   const query = new URLSearchParams(window.location.search);
   if (query.has("e2e")) {
     (window as unknown as Record<string, unknown>).__game = gameReadout(game, toPage, () =>

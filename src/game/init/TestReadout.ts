@@ -4,11 +4,13 @@ import type { Node } from "../../engine/scene/Node";
 import { Util } from "../hub/Util";
 import { User } from "../record/User";
 import { SETTINGS } from "../settings/SETTINGS";
+import { NumberView } from "../ui/NumberView";
 import type { DialogOpenerService } from "../ui/UiServices";
 
 /** The record's fields the browser tests check. */
 export interface RecordReadout {
   lv: number;
+  totalExp: number;
   coin: number;
   gem: number;
   loginRewardDay: number;
@@ -37,10 +39,12 @@ export interface PlotReadout {
 export interface GameReadout {
   /** Name of the running scene. */
   scene(): string;
-  /** Texts of the labels drawn now, in tree order. */
+  /** Texts of the labels and the values of the bitmap numbers drawn now, in tree order. */
   texts(): string[];
   /** Page coordinates of the centre of the first node drawn now with this name, or null. */
   point(name: string): { x: number; y: number } | null;
+  /** Page rectangle (top-left corner and size) of the first node drawn now with this name, or null. */
+  rect(name: string): { x: number; y: number; w: number; h: number } | null;
   /** The user id the device is logged in as (0 before a registration). */
   uid(): number;
   /** Every plot of the map once, in grid order. */
@@ -89,6 +93,8 @@ export function gameReadout(
         walk(scene, (n) => {
           const label = n.getComponent(Label);
           if (label?.enabled && label.string) out.push(label.string);
+          const digits = n.getComponent(NumberView);
+          if (digits?.enabled) out.push(String(digits.num));
           return true;
         });
       return out;
@@ -111,6 +117,31 @@ export function gameReadout(
         y: (0.5 - hit.anchorY) * hit.height,
       });
       return toPage(cam.getWorldToScreenPoint(world));
+    },
+    rect: (name) => {
+      const scene = game.director.getScene();
+      if (!scene) return null;
+      let found: Node | null = null;
+      walk(scene, (n) => {
+        if (!found && n.name === name) found = n;
+        return !found;
+      });
+      const hit = found as Node | null;
+      const cams = game.director.getCameras();
+      const cam = hit ? (cams.find((c) => (c.cullingMask & hit.layer) !== 0) ?? cams[0]) : null;
+      if (!hit || !cam) return null;
+      const corner = (fx: number, fy: number) =>
+        toPage(
+          cam.getWorldToScreenPoint(
+            hit.convertToWorldSpaceAR({
+              x: (fx - hit.anchorX) * hit.width,
+              y: (fy - hit.anchorY) * hit.height,
+            }),
+          ),
+        );
+      const a = corner(0, 1);
+      const b = corner(1, 0);
+      return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), w: Math.abs(b.x - a.x), h: Math.abs(b.y - a.y) };
     },
     uid: () => SETTINGS.uid,
     board: () => {
@@ -146,6 +177,7 @@ export function gameReadout(
       if (!d) return null;
       return {
         lv: d.lv,
+        totalExp: Number(d.totalExp),
         coin: Number(d.coin),
         gem: Number(d.gem),
         loginRewardDay: d.loginRewardDay,

@@ -80,6 +80,13 @@ export interface PlotService {
   /** The finished customers pay (quiet: without the sound); null for a plot without bathers. */
   harvest?(quiet?: boolean): lumeria.HarvestReq.$Properties | null;
   getFarmPos(): { x: number; y: number };
+  /** Its bathers. */
+  readonly customers?: readonly BatherView[];
+}
+
+/** A bather of a plot as the hints see it. */
+export interface BatherView {
+  readonly data: { state?: number | null } | null;
 }
 
 /** A walking customer on the map (`Role`). */
@@ -190,7 +197,8 @@ export interface AreaCenterService {
   checkViewable(node: Node, setOpacity?: boolean): boolean;
   checkAllFarmViewable(): void;
   moveCameraFromNode(node: Node): void;
-  startAutoMerge(): void;
+  /** Runs the auto-merge step every 2 s; `countTask` false when a running booster resumes after a restart. */
+  startAutoMerge(countTask?: boolean): void;
   stopAutoMerge(): void;
   /** Forgets the plots the last friend gesture touched, so the next gesture starts afresh. */
   clawFriendEnd?(): void;
@@ -278,6 +286,8 @@ export interface BusQueueService {
   addBus(kind: number): void;
   hasBus(): boolean;
   clear(): void;
+  /** Re-evaluates the call-bus button (its mark hides while photo mode runs). */
+  checkCallBusActive(): void;
 }
 
 /** The worker cat (`Util.cat`). */
@@ -302,17 +312,27 @@ export interface CatClawService {
 /** A dock strip of the bottom bar; `data` holds the rows last shown. */
 export interface DockListView<Row> {
   data: Row[] | null;
-  /** Redraws the rows, marking a type when given. */
-  refresh(highlightType?: number): void;
+}
+
+/** A build-dock strip: redrawn with an optional newly unlocked type, scrolled horizontally. */
+export interface BuildStripView extends DockListView<DockItem> {
+  readonly node: Node;
+  /** The red dot of the strip's tab. */
+  dot: Node | null;
+  refresh(rows?: DockItem[] | null, highlightType?: number): void;
+  /** 0 the start, 1 the end. */
+  scrollTo(percent: number, seconds: number): void;
 }
 
 /** The bottom bar (`Util.bottom`). */
 export interface BottomService {
   readonly node: Node;
-  spaList: DockListView<DockItem> | null;
-  landscapeList: DockListView<DockItem> | null;
+  spaList: BuildStripView | null;
+  landscapeList: BuildStripView | null;
   goodsList: DockListView<GoodsItem> | null;
   facilityNode: Node | null;
+  /** A hint is showing. */
+  _has_tips: boolean;
   init(dockList: lumeria.DockList.$Properties | null | undefined, refresh: boolean): void;
   /** Friend-visit mode. */
   visit(): void;
@@ -344,6 +364,7 @@ export interface AutoMergeButton {
 
 /** The top bar (`Util.header`). */
 export interface HeaderService {
+  readonly node: Node;
   coin: CounterView | null;
   gem: CounterView | null;
   /** Where the coin and gem fly-ins land. */

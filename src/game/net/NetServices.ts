@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/scene/Node";
 import type { httpreq, httpresp } from "../proto/Proto";
+import type { ImageTarget } from "./RemoteImage";
 
 // The hub's slots that the server link fills: what other modules call through them.
 
@@ -10,6 +11,10 @@ export interface ServerLink {
   visitFriendReq(uid: number, cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
   /** Uploads the whole player record; fire and forget. */
   SyncUserData(record: httpreq.IAccountLoginResp): void;
+  /** The friend list of the friend being visited; a failure shows the client's toast. */
+  friendListReq(id: number, cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
+  /** Puts a remote picture into a target that may be gone by then; always completes. */
+  loadImg(url: string, target: ImageTarget): Promise<void>;
   /** The hosts' share report, the profile, the device, the video-share reward and the binding. */
   shareReq(cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
   userInfoReq(

@@ -10,8 +10,10 @@ import "../map/dialogs/PlotDialogs.prefab";
 import { DialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate";
 import { buildDialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate.prefab";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
+import { buildBottom } from "../map/hud/Bottom.prefab";
+import { buildHeader } from "../map/hud/Header.prefab";
 import { buildHorn } from "../map/hud/Horn.prefab";
-import { buildMapRoot } from "../map/view/MapRoot.prefab";
+import { buildMapRoot, MAP_LAYER } from "../map/view/MapRoot.prefab";
 import { Sound } from "../sound/Sound";
 import * as D from "../ui/Dialogs";
 import { DlgComfirm } from "../ui/DlgComfirm";
@@ -22,19 +24,19 @@ import { addSceneDialog } from "../ui/SceneDialogs";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
 import { UI } from "../ui/UI";
-import { box, panel, picture, text } from "../ui/UiBuild";
+import { box } from "../ui/UiBuild";
+import "../map/hud/HudPopups.prefab";
 import { DataHandler } from "./DataHandler";
 import { GameListener } from "./GameListener";
 import { MainSceneHub } from "./MainSceneHub";
-import { PlayerStrip } from "./PlayerStrip";
 
 const W = 750;
 const H = 1334;
 
 /**
  * The game scene as far as it stands: the map (field, plots, effects, resource factory) under its
- * own camera, the player's strip, the screen manager with its message box and dialog container,
- * the toast, bitmap numbers, sound, the start of play and the app lifecycle.
+ * own camera, the top and bottom bars, the screen manager with its message box and dialog
+ * container, the toast, bitmap numbers, sound, the start of play and the app lifecycle.
  * The map comes before `DataHandler`, and `DataHandler` before `GameListener`, so their starts
  * run in that order: the grid is registered before the record is shown on it.
  */
@@ -49,21 +51,18 @@ export function buildMainScene(): Scene {
   const hudCamera = box("hudCamera", canvas).addComponent(Camera);
   hudCamera.cullingMask = DEFAULT_LAYER;
   hudCamera.depth = 1;
+  // Photo mode: one camera takes the map as framed, one the share card; both off until used.
+  const cameraCapture = box("cameraCapture", canvas).addComponent(Camera);
+  cameraCapture.cullingMask = MAP_LAYER;
+  cameraCapture.depth = 3;
+  cameraCapture.enabled = false;
+  const cameraShare = box("cameraShare", canvas).addComponent(Camera);
+  cameraShare.cullingMask = DEFAULT_LAYER;
+  cameraShare.depth = 4;
+  cameraShare.enabled = false;
 
-  const strip = box("header", canvas, { y: H / 2 - 60, w: W, h: 120 });
-  panel(strip, "#1e4d6bcc");
-  const view = strip.addComponent(PlayerStrip);
-  const cell = (name: string, x: number, icon: string) => {
-    const n = box(name, strip, { x, w: 220, h: 80 });
-    picture(box("icon", n, { x: -70, w: 60, h: 60 }), icon);
-    const label = text(box("value", n, { x: 30, w: 140, h: 60 }), "0", { size: 34, bold: true });
-    label.horizontalAlign = "LEFT";
-    return label;
-  };
-  view.level = cell("level", -250, "res/ui/reward/exp");
-  view.exp = text(box("exp", strip, { x: -220, y: -44, w: 160, h: 30 }), "", { size: 22 });
-  view.coins = cell("coins", 0, "res/ui/reward/coin");
-  view.gems = cell("gems", 250, "res/ui/reward/gem");
+  canvas.addChild(buildHeader());
+  canvas.addChild(buildBottom());
 
   buildHorn(canvas, H / 2 - 170);
 
@@ -96,6 +95,8 @@ export function buildMainScene(): Scene {
   addSceneDialog(D.dialogFriend, inScene);
   ui.dynamicContainer = container;
   ui.dynamicContainerBack = effects;
+  ui.cameraCapture = cameraCapture;
+  ui.cameraShare = cameraShare;
   ui.dlgConfirm = boxNode.getComponent(DlgComfirm);
   ui.toast = toastNode.getComponent(Toast);
   ui.dialogModifyDoorPlate = renameNode.getComponent(DialogModifyDoorPlate);

@@ -3,7 +3,7 @@ import { Node } from "../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
-import type { BottomService, DockItem, PlotService } from "../map/MapServices";
+import type { BottomService, BuildStripView, DockItem, PlotService } from "../map/MapServices";
 import type { DataHandlerService } from "../play/PlayServices";
 import { UI } from "./UI";
 import type { ToastService } from "./UiServices";
@@ -23,7 +23,7 @@ beforeEach(() => {
   Util.dataHandler = stub<DataHandlerService>({ setLoading: (on) => loading.push(on) });
   Util.toast = stub<ToastService>({ show: toast });
   Util.bottom = stub<BottomService>({
-    spaList: { data: [stub<DockItem>({ type: 1000 })], refresh: () => {} },
+    spaList: stub<BuildStripView>({ data: [stub<DockItem>({ type: 1000 })] }),
   });
   h = createHeadlessGame();
   h.runScene((s) => {

@@ -170,6 +170,8 @@ export class UI extends DialogOpeners implements UiService {
     if (!hint) return;
     console.log("[UI] destroy dlgHintBuild");
     hint.destroy();
+    // Its own 4-s end would have cleared the mark; without this the periodic hints stay silent.
+    if (Util.bottom) Util.bottom._has_tips = false;
   }
 
   clear(): void {

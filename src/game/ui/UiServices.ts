@@ -3,6 +3,7 @@ import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
 import type { Vec2Like } from "../../engine/core/Vec2";
 import type { Node } from "../../engine/scene/Node";
 import type { ClawService, GoodsCell, PlotService } from "../map/MapServices";
+import type { lumeria } from "../proto/Proto";
 
 // The hub's slots that the screen manager and its parts fill: what other modules call on them.
 
@@ -34,6 +35,10 @@ export interface UpGradeLike {
   coin?: number;
   gem?: number;
   curLevel?: number;
+  /** The buildings the level unlocks. */
+  upGradeItems?: readonly { type?: number | null; name?: string | null }[];
+  /** The plot the level reveals. */
+  farmlands?: readonly lumeria.IFarmland[];
 }
 
 /** An in-scene dialog of the game scene: shown by its own `show`, hidden with its node. */

@@ -340,8 +340,8 @@ export class AreaCenter extends Component implements AreaCenterService {
   removeMask(): void {
     this.merge.removeMask();
   }
-  startAutoMerge(): void {
-    this.merge.startAutoMerge();
+  startAutoMerge(countTask = true): void {
+    this.merge.startAutoMerge(countTask);
   }
   stopAutoMerge(): void {
     this.merge.stopAutoMerge();

@@ -231,11 +231,11 @@ export class AreaMerge {
     }
   }
 
-  startAutoMerge(): void {
+  startAutoMerge(countTask = true): void {
     console.log("[AutoMerge] start");
     Util.isAutoMerge = true;
     this.area.schedule(this._autoMerge, AUTO_MERGE_INTERVAL);
-    Util.mainTask?.do({ kind: Macro.MAIN_TASK.AUTOMERGE, count: 1, delta: true });
+    if (countTask) Util.mainTask?.do({ kind: Macro.MAIN_TASK.AUTOMERGE, count: 1, delta: true });
   }
 
   stopAutoMerge(): void {

@@ -105,7 +105,7 @@ describe("a bathing customer", () => {
     const { bather } = await bathing(0);
     const gift: GoodsItem = { type: 2012, count: 1 };
     Util.bottom = stub<BottomService>({
-      goodsList: { data: [gift], refresh: vi.fn() },
+      goodsList: { data: [gift] },
       refreshGoodItem: vi.fn(),
     });
     const show = vi.fn();

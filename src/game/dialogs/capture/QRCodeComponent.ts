@@ -1,0 +1,42 @@
+import qrcode from "qrcode-generator";
+import { Graphics } from "../../../engine/comp/Graphics";
+import { Color } from "../../../engine/core/Color";
+import { Component } from "../../../engine/scene/Component";
+import { Util } from "../../hub/Util";
+import { qrRects } from "./QrLayout";
+
+/** The text as UTF-8 bytes, one character per byte, as the generator's byte mode takes them. */
+export function utf8Binary(text: string): string {
+  let out = "";
+  for (const b of new TextEncoder().encode(text)) out += String.fromCharCode(b);
+  return out;
+}
+
+/**
+ * A QR code drawn with filled rectangles in the node's drawing component, from the node's anchor
+ * (the prefab puts it at the bottom left); light modules are left open.
+ */
+export class QRCodeComponent extends Component {
+  content = "";
+
+  protected override onLoad(): void {
+    const url = Util.platform?.getQRCodeUrl() ?? "";
+    if (url) this.setContent(url);
+  }
+
+  setContent(text: string): void {
+    this.content = text;
+    const g = this.getComponent(Graphics) ?? this.addComponent(Graphics);
+    g.clear();
+    if (!text) return;
+    const qr = qrcode(0, "H");
+    qr.addData(utf8Binary(text), "Byte");
+    qr.make();
+    const n = qr.getModuleCount();
+    const side = this.node.width;
+    g.fillColor = Color.fromHex("#000000");
+    for (const r of qrRects({ size: n, isDark: (row, col) => qr.isDark(row, col) }, side))
+      g.rect(r.x, r.y, r.w, r.h);
+    g.fill();
+  }
+}

@@ -1,0 +1,53 @@
+import { Util } from "../../hub/Util";
+import type { IconUnlock } from "../../ui/IconUnlock";
+import type { UpGradeLike } from "../../ui/UiServices";
+import { LevelUpDialog } from "./LevelUpDialog";
+import { iconLayout } from "./LevelUpStyle";
+
+const FIRST_SPA = 1000;
+const FIRST_LANDSCAPE = 2000;
+
+/** The level-up pop-up of a level that unlocks buildings: it shows them and badges them in the dock. */
+export class DialogLevelUpUnlock extends LevelUpDialog {
+  icon1: IconUnlock | null = null;
+  icon2: IconUnlock | null = null;
+  icon3: IconUnlock | null = null;
+  protected readonly lateClaimSeconds = 3;
+
+  protected onShow(upGrade: UpGradeLike): void {
+    const items = upGrade.upGradeItems ?? [];
+    for (const c of [this.icon1, this.icon2, this.icon3]) {
+      if (!c) continue;
+      c.node.active = false;
+      c.node.scale = 1;
+    }
+    iconLayout(Math.min(items.length, 3)).forEach((slot, i) => {
+      const cell = this[slot.cell];
+      const item = items[i];
+      if (!cell || !item) return;
+      cell.node.active = true;
+      cell.node.x = slot.x;
+      cell.node.scale = slot.scale;
+      cell.init({ type: Number(item.type ?? 0), name: item.name ?? "" });
+    });
+    const type = Number(items[0]?.type ?? 0);
+    const queue = Util.customerQueue;
+    if (!queue) return;
+    if (type >= FIRST_LANDSCAPE) queue.unlockedLandscape.push(type);
+    else if (type > 0) queue.addUnlockSpa(type);
+  }
+
+  /** The dock shows the new building, badged and scrolled to. */
+  protected override beforeClaim(): void {
+    const type = Number(this.data?.upGradeItems?.[0]?.type ?? 0);
+    const bottom = Util.bottom;
+    if (!bottom || type <= 0) return;
+    if (type >= FIRST_SPA && type < FIRST_LANDSCAPE) {
+      bottom.showSpa();
+      bottom.spaList?.refresh(null, type);
+    } else {
+      bottom.showLandscape();
+      bottom.landscapeList?.refresh(null, type);
+    }
+  }
+}
