@@ -301,6 +301,8 @@ export interface CatService {
 export interface ClawService {
   /** Redraws the multi-harvest state and countdown. */
   refresh(): void;
+  /** The look on a friend's map. */
+  visit(): void;
 }
 
 /** The drag claw (`CatClaw`); the tutorial hooks the end of a drag. */

@@ -5,25 +5,19 @@ import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { type Boot, endGame, inGame } from "../testing/InGame";
-import type { CatClaw } from "./CatClaw";
-import { buildClawButton } from "./ClawButton.prefab";
+import { CatClaw } from "./CatClaw";
 
 afterEach(() => {
   endGame();
   vi.restoreAllMocks();
 });
 
-/** The claw button at the bottom of the screen, with its full-screen cover. */
+/** The scene's claw, on the bottom bar, with the login's pop-ups closed. */
 function addClaw(b: Boot): CatClaw {
-  const canvas = b.find("Canvas");
-  const mask = new Node("mask");
-  mask.setContentSize(750, 1334);
-  canvas.addChild(mask);
-  const button = new Node("catClaw");
-  button.setContentSize(120, 120);
-  button.setPosition(0, -560);
-  canvas.addChild(button);
-  return buildClawButton(button, mask).catClaw;
+  for (const n of [...(Util.ui?.dynamicContainer?.children ?? [])]) Util.ui?.close(n);
+  const claw = b.find("Canvas/bottom/claw").getComponent(CatClaw);
+  if (!claw) throw new Error("no claw on the bottom bar");
+  return claw;
 }
 
 const steals = (b: Boot) => b.http.names.filter((n) => n === "stealCoinReq").length;

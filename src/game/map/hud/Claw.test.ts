@@ -4,15 +4,16 @@ import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { TimePhaser } from "../../time/TimePhaser";
 import { type Boot, endGame, inGame } from "../testing/InGame";
-import type { Claw } from "./Claw";
-import { buildClawButton } from "./ClawButton.prefab";
+import { Claw } from "./Claw";
 
 afterEach(() => endGame());
 
+/** The scene's claw button, drawn again from the timer as its start does. */
 function addButton(b: Boot): Claw {
-  const n = new Node("claw");
-  b.find("Canvas").addChild(n);
-  return buildClawButton(n, null).claw;
+  const claw = b.find("Canvas/bottom/claw").getComponent(Claw);
+  if (!claw) throw new Error("no claw button on the bottom bar");
+  claw.refresh();
+  return claw;
 }
 
 const look = (c: Claw) => ({

@@ -27,13 +27,14 @@ export class Claw extends Component implements ClawService {
   doubleLabelColor: Color[] = [];
 
   protected override onLoad(): void {
-    if (Util.ui) Util.ui.claw = this;
     this.doubleBtn?.on("touchend", () => {
       if (!Util.isVisitFriend()) Util.ui?.loadHarvest();
     });
   }
 
   protected override start(): void {
+    // the screen manager is there by the first frame, not when the bar is built
+    if (Util.ui) Util.ui.claw = this;
     this.refresh();
   }
 

@@ -2,9 +2,14 @@ import { Skeleton } from "../../../engine/comp/Skeleton";
 import type { Node } from "../../../engine/scene/Node";
 import { i18nKey } from "../../i18n/I18nKey";
 import { box, text, uiSprite } from "../../ui/UiBuild";
+import { PATROL_TOP } from "../model/CatRules";
+import { getGridPos } from "../model/GridGeometry";
 import { Cat } from "../view/Cat";
 import { CatClaw } from "./CatClaw";
 import { Claw } from "./Claw";
+
+/** How far left of the first column the cat walks. */
+const CAT_BESIDE = 130;
 
 // The claw button of the bottom bar and the worker cat's button of the top bar, built into the
 // nodes the bars keep for them.
@@ -20,9 +25,10 @@ export function buildClawButton(at: Node, cover: Node | null): { catClaw: CatCla
   const pawNode = box("clawAnim", at, { w: 120, h: 120, active: false });
   const paw = pawNode.addComponent(Skeleton);
   const doubleBtn = uiSprite("doubleBtn", at, "res/ui/btn/orange", 130, 44, true).node;
-  doubleBtn.y = -80;
+  // above the paw: below it lie the bar's tabs
+  doubleBtn.y = 85;
   text(box("label", doubleBtn, { w: 120, h: 40 }), i18nKey("5倍收获"), { size: 22, localized: true });
-  const panel = box("timePanel", at, { y: 80, w: 110, h: 36, active: false });
+  const panel = box("timePanel", at, { y: 85, w: 110, h: 36, active: false });
   const time = text(box("time", panel, { w: 110, h: 36 }), "", { size: 24, outline: "#5d4037" });
   const catClaw = at.addComponent(CatClaw, { claw: pic, clawAnim: paw, mask: cover });
   const claw = at.addComponent(Claw, {
@@ -45,4 +51,10 @@ export function buildCatButton(at: Node, figureLayer: Node): Cat {
   const time = text(box("time", panel, { w: 110, h: 30 }), "", { size: 22, outline: "#5d4037" });
   const figure = box("catFigure", figureLayer, { w: 120, h: 120, active: false });
   return at.addComponent(Cat, { skeleton: figure.addComponent(Skeleton), tips, time, catWaiterReady: ready });
+}
+
+/** The cat walks beside the first area's left column, from the top of its first row. */
+export function placeCatFigure(cat: Cat): void {
+  const figure = cat.skeleton?.node;
+  if (figure) figure.setPosition(getGridPos(0, 0, 0).x - CAT_BESIDE, PATROL_TOP);
 }

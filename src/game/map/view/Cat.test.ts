@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
-import { buildCatButton } from "../hud/ClawButton.prefab";
 import { closingBonus } from "../model/CatRules";
 import { everyPlotType } from "../testing/BoardRecord";
 import { type Boot, endGame, inGame } from "../testing/InGame";
-import type { Cat } from "./Cat";
+import { Cat } from "./Cat";
 import type { Farmland } from "./Farmland";
 
 afterEach(() => {
@@ -38,11 +36,11 @@ async function withCat(record = {}) {
   return { b, harvests, bonus, cat: () => addCat(b) };
 }
 
-function addCat(b: Boot): Cat {
-  const canvas = b.find("Canvas");
-  const button = new Node("btnCat");
-  canvas.addChild(button);
-  return buildCatButton(button, canvas);
+/** The scene's own cat, on the top bar's button. */
+function addCat(_b: Boot): Cat {
+  const cat = Util.cat;
+  if (!(cat instanceof Cat)) throw new Error("no worker cat in the scene");
+  return cat;
 }
 
 const flag = () => TimePhaser.flag(Macro.TP.FLAG_ROBOT_CAT).get();
@@ -117,7 +115,10 @@ describe("the worker cat", () => {
     const { b, bonus, harvests, cat } = await withCat({ robotCatTime: HIRE });
     TimePhaser.flag(Macro.TP.FLAG_ROBOT_CAT).set(true);
     TimePhaser.cooldown(Macro.TP.CD_ROBOT_CAT).set(cd);
-    cat();
+    // the button hides and shows again, as after a friend's map
+    const button = cat().node;
+    button.active = false;
+    button.active = true;
     await b.run(1.5);
     expect(bonus).not.toHaveBeenCalled();
     await b.run(1);
