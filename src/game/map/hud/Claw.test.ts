@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { TimePhaser } from "../../time/TimePhaser";
