@@ -1,3 +1,4 @@
+import type { Sprite } from "../../engine/comp/Sprite";
 import type { Node } from "../../engine/scene/Node";
 import type { httpreq, httpresp } from "../proto/Proto";
 import type { ImageTarget } from "./RemoteImage";
@@ -13,8 +14,8 @@ export interface ServerLink {
   SyncUserData(record: httpreq.IAccountLoginResp): void;
   /** The friend list of the friend being visited; a failure shows the client's toast. */
   friendListReq(id: number, cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
-  /** Puts a remote picture into a target that may be gone by then; always completes. */
-  loadImg(url: string, target: ImageTarget): Promise<void>;
+  /** Puts a remote picture into a sprite (switching its node on) or a target that may be gone by then; always completes. */
+  loadImg(url: string, target: Sprite | ImageTarget): Promise<void>;
   /** The hosts' share report, the profile, the device, the video-share reward and the binding. */
   shareReq(cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
   userInfoReq(

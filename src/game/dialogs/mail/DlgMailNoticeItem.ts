@@ -1,5 +1,6 @@
 import type { Sprite } from "../../../engine/comp/Sprite";
 import { Component } from "../../../engine/scene/Component";
+import { Util } from "../../hub/Util";
 import type { httpresp } from "../../proto/Proto";
 
 /** Room under a notice picture. */
@@ -16,5 +17,10 @@ export class DlgMailNoticeItem extends Component {
     const h = Number(notice.height ?? 0);
     this.node.setContentSize(w, h + NOTICE_MARGIN);
     this.pic?.node.setContentSize(w, h);
+    const url = notice.url ?? "";
+    const pic = this.pic;
+    const web = Util.VornicWeb?.getInstance();
+    if (!pic || !url || !web) return;
+    web.loadImg(url, pic).catch((e: unknown) => console.warn("[mail] notice picture", String(e)));
   }
 }

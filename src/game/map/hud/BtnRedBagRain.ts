@@ -4,11 +4,10 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
+import { rainCooldown } from "../model/RedBagRules";
 import type { RedBagRainButton } from "./Header";
 import { onTap, setActive } from "./Tap";
 
-/** Cool-down after the day's first and second rain. */
-const COOL_DOWN = [0, 180, 300];
 const RAINS_A_DAY = 3;
 
 /** The red-bag rain button: up to three rains a day with cool-downs between them. */
@@ -33,7 +32,7 @@ export class BtnRedBagRain extends Component implements RedBagRainButton {
   init(): void {
     this._count = Macro.getRedBagCount(true);
     setActive(this.tipZero, this._count >= RAINS_A_DAY);
-    this._time = COOL_DOWN[this._count] ?? 0;
+    this._time = rainCooldown(this._count);
     this.unschedule(this.tick);
     if (this._time > 0) {
       setActive(this.countdown, true);

@@ -2,7 +2,7 @@ import type { Label } from "../../../engine/comp/Label";
 import { Component } from "../../../engine/scene/Component";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
-import { claimRow, showTomorrow, tomorrowCaption } from "../model/RedBagLevels";
+import { levelBag, levelBagAmount } from "../model/RedBagRules";
 import type { RedBagLevelButton } from "./Header";
 import { onTap } from "./Tap";
 
@@ -25,18 +25,20 @@ export class BtnRedTomorrow extends Component implements RedBagLevelButton {
 
   // Red-bag texts are Chinese only and bypass the dictionaries.
   initTip(): void {
-    if (!showTomorrow(this._day, this._count) || !this.tip) return;
-    const caption = tomorrowCaption(this._count, Number(Util.user?.data?.lv ?? 0));
-    if (caption.kind === "claim") this.tip.string = "领取红包";
-    else if (caption.kind === "reach") this.tip.string = `达到${caption.lv}级后领取`;
+    if (!this.tip) return;
+    const bag = this.bag();
+    if (bag.mode === "offer") this.tip.string = "领取红包";
+    else if (bag.mode === "remind") this.tip.string = `达到${bag.level}级后领取`;
   }
 
+  /** The next bag is offered once its level is reached; until then, and past the last, it reminds. */
   private onClick(): void {
-    if (showTomorrow(this._day, this._count)) {
-      Util.ui?.loadRedRemind();
-      return;
-    }
-    const row = claimRow(this._count);
-    Util.ui?.loadRedRabLvReuslt(Util.random(row.min, row.max) / 100);
+    const bag = this.bag();
+    if (bag.mode === "offer") Util.ui?.loadRedRabLvReuslt(levelBagAmount(bag.row, Util.random));
+    else Util.ui?.loadRedRemind();
+  }
+
+  private bag() {
+    return levelBag(this._count, Number(Util.user?.data?.lv ?? 0));
   }
 }

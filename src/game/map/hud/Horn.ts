@@ -2,8 +2,8 @@ import { callFunc, moveTo, sequence } from "../../../engine/action/actions";
 import type { Label } from "../../../engine/comp/Label";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
-import { hornLines } from "../../dialogs/redbag/RedBagRules";
 import { Util } from "../../hub/Util";
+import { hornLines } from "../model/RedBagRules";
 
 /** Seconds between two lines, and of one line's scroll. */
 export const HORN_PERIOD = 10;

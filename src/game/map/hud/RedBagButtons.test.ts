@@ -123,21 +123,25 @@ function levelButton(day: number, count: number, lv: number) {
 }
 
 describe("the level red-bag button", () => {
-  it("on day 1 with none taken at level 1 names level 2 and opens the reminder", () => {
-    const btn = levelButton(1, 0, 1);
-    expect(btn.tip?.string).toBe("达到2级后领取");
-    btn.node.emit("touchend");
-    expect(opened).toEqual(["remind"]);
+  it("offers the first bag at once, then reminds until the next row's level is reached", () => {
+    Util.rng = () => 0;
+    const first = levelButton(1, 0, 1);
+    expect(first.tip?.string).toBe("领取红包");
+    first.node.emit("touchend");
+    expect(opened).toEqual(["result 1.3"]);
+    const next = levelButton(1, 1, 1);
+    expect(next.tip?.string).toBe("达到2级后领取");
+    next.node.emit("touchend");
+    expect(opened).toEqual(["result 1.3", "remind"]);
   });
 
-  it("past the last row keeps its caption and draws from the last row reached", () => {
+  it("past the last row keeps its caption and only reminds", () => {
     const btn = levelButton(1, 20, 70);
     btn.tip!.string = "before";
     btn.initTip();
     expect(btn.tip?.string).toBe("before");
-    Util.rng = () => 0;
     btn.node.emit("touchend");
-    expect(opened).toEqual(["result 0.02"]);
+    expect(opened).toEqual(["remind"]);
   });
 
   it("with the count at row 5 draws its amount from row 5, not row 0", () => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { dockPrice, lastUnlockedIndex, purchaseLevel, scrollTarget } from "./DockPrice";
 import { type GateInput, headerGates } from "./HeaderGates";
 import { countEmpty, findMergePair, type HintCell, periodicAllowed, wantsBuildHint } from "./HintRules";
-import { claimRow, showTomorrow, tomorrowCaption } from "./RedBagLevels";
 
 const gate = (g: Partial<GateInput>): GateInput => ({
   on: true,
@@ -169,28 +168,5 @@ describe("the hints", () => {
     expect(periodicAllowed(ok)).toBe(true);
     for (const k of Object.keys(ok) as (keyof typeof ok)[])
       expect(periodicAllowed({ ...ok, [k]: k !== "popupEmpty" }), k).toBe(false);
-  });
-});
-
-describe("the level red bag", () => {
-  it.each([
-    [1, 0, 1, "reach", 2],
-    [1, 0, 0, "claim", undefined],
-    [1, 1, 2, "claim", undefined],
-    [1, 1, 3, "reach", 5],
-    [20, 12, 55, "claim", undefined],
-    [20, 13, 50, "none", undefined],
-    [20, 20, 50, "none", undefined],
-  ])("day %i, count %i at level %i: %s %s", (day, count, lv, kind, reach) => {
-    expect(showTomorrow(day, count)).toBe(count < day + 5);
-    const c = tomorrowCaption(count, lv);
-    expect(c.kind).toBe(kind);
-    if (c.kind === "reach") expect(c.lv).toBe(reach);
-  });
-
-  it("a claim draws from the row reached, the last one past the end", () => {
-    expect(claimRow(0)).toEqual({ lv: 0, min: 130, max: 180 });
-    expect(claimRow(4)).toEqual({ lv: 15, min: 200, max: 250 });
-    expect(claimRow(99)).toEqual({ lv: 60, min: 2, max: 6 });
   });
 });
