@@ -3,6 +3,7 @@ import { GameDb } from "../../../../server/GameDb";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
+import { TimePhaser } from "../../time/TimePhaser";
 import { type Boot, endGame, inGame } from "../testing/InGame";
 import { CatClaw } from "./CatClaw";
 
@@ -53,6 +54,29 @@ describe("the claw at home", () => {
     ]);
     expect(steals(b)).toBe(0);
   });
+
+  it.each([
+    { multi: true, friend: false, skin: "cat_claw_gold" },
+    { multi: false, friend: false, skin: "cat_claw" },
+    { multi: true, friend: true, skin: "cat_claw" },
+  ])(
+    "puts out the paw with skin $skin (multi-harvest $multi, friend's map $friend)",
+    async ({ multi, friend, skin }) => {
+      const b = await inGame({ lv: 10 });
+      const claw = addClaw(b);
+      await b.run(0.2);
+      if (multi) TimePhaser.cooldown(Macro.TP.CD_HARVEST).set(300);
+      if (friend) Util.fid = 424242;
+      vi.spyOn(claw, "stealCoin").mockImplementation(() => {});
+      const at = b.h.screenPointOf(claw.node);
+      b.h.touchStart(99, at);
+      expect(claw.clawAnim?.skin).toBe(skin);
+      expect(claw.clawAnim?.node.active).toBe(true);
+      b.h.touchEnd(99, at);
+      Util.fid = 0;
+      await b.run(0.2);
+    },
+  );
 
   it("ends an empty gesture without a task", async () => {
     const b = await inGame({ lv: 10 });

@@ -19,6 +19,7 @@ const look = (c: Claw) => ({
   multi: c.icoMulti?.active,
   offer: c.doubleBtn?.active,
   panel: c.time?.node.parent?.active,
+  skin: c.clawAnim?.skin,
 });
 
 describe("the claw button", () => {
@@ -28,11 +29,11 @@ describe("the claw button", () => {
     const c = addButton(b);
     await b.run(0.1);
     expect(Util.ui?.claw).toBe(c);
-    expect(look(c)).toMatchObject({ multi: true, offer: false, panel: true });
+    expect(look(c)).toMatchObject({ multi: true, offer: false, panel: true, skin: "cat_claw_gold" });
     await b.run(1);
     expect(c.time?.string).toMatch(/^00:0[12]$/);
     await b.run(3);
-    expect(look(c)).toMatchObject({ multi: false, offer: true, panel: false });
+    expect(look(c)).toMatchObject({ multi: false, offer: true, panel: false, skin: "cat_claw" });
   });
 
   it("takes the visit look on a friend's map", async () => {
@@ -41,6 +42,6 @@ describe("the claw button", () => {
     const c = addButton(b);
     await b.run(0.1);
     c.visit();
-    expect(look(c)).toMatchObject({ multi: false, offer: false, panel: false });
+    expect(look(c)).toMatchObject({ multi: false, offer: false, panel: false, skin: "cat_claw" });
   });
 });

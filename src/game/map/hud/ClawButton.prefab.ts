@@ -5,6 +5,7 @@ import { box, text, uiSprite } from "../../ui/UiBuild";
 import { PATROL_TOP } from "../model/CatRules";
 import { getGridPos } from "../model/GridGeometry";
 import { Cat } from "../view/Cat";
+import { loadSkeletonInto } from "../view/Overlays.prefab";
 import { CatClaw } from "./CatClaw";
 import { Claw } from "./Claw";
 
@@ -24,6 +25,7 @@ export function buildClawButton(at: Node, cover: Node | null): { catClaw: CatCla
   icoMulti.setPosition(40, 40);
   const pawNode = box("clawAnim", at, { w: 120, h: 120, active: false });
   const paw = pawNode.addComponent(Skeleton);
+  loadSkeletonInto(paw, "res/cat/claw", "normal");
   const doubleBtn = uiSprite("doubleBtn", at, "res/ui/btn/orange", 130, 44, true).node;
   // above the paw: below it lie the bar's tabs
   doubleBtn.y = 85;
@@ -50,7 +52,9 @@ export function buildCatButton(at: Node, figureLayer: Node): Cat {
   const panel = box("timePanel", at, { y: 50, w: 110, h: 30, active: false });
   const time = text(box("time", panel, { w: 110, h: 30 }), "", { size: 22, outline: "#5d4037" });
   const figure = box("catFigure", figureLayer, { w: 120, h: 120, active: false });
-  return at.addComponent(Cat, { skeleton: figure.addComponent(Skeleton), tips, time, catWaiterReady: ready });
+  const skeleton = figure.addComponent(Skeleton);
+  loadSkeletonInto(skeleton, "res/cat/worker", "walk");
+  return at.addComponent(Cat, { skeleton, tips, time, catWaiterReady: ready });
 }
 
 /** The cat walks beside the first area's left column, from the top of its first row. */
