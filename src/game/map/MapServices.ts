@@ -190,12 +190,18 @@ export interface AreaCenterService {
   checkCombine(plot: PlotService): void;
   removeMask(): void;
   customerLeave(customerType: number, area: number, y: number, x: number, angry?: boolean): void;
+  /** The claw over the own map: the tally of the plot under the point (an empty one when none). */
+  clawMove?(worldPoint: Vec2Like): lumeria.HarvestReq.$Properties | null;
+  /** The claw over a friend's map. */
+  clawFriend?(worldPoint: Vec2Like): void;
   checkViewable(node: Node, setOpacity?: boolean): boolean;
   checkAllFarmViewable(): void;
   moveCameraFromNode(node: Node): void;
   /** Runs the auto-merge step every 2 s; `countTask` false when a running booster resumes after a restart. */
   startAutoMerge(countTask?: boolean): void;
   stopAutoMerge(): void;
+  /** Forgets the plots the last friend gesture touched, so the next gesture starts afresh. */
+  clawFriendEnd?(): void;
 }
 
 /** The second-finger overlay of the map (`Util.maskFarmland`). */
@@ -295,6 +301,8 @@ export interface CatService {
 export interface ClawService {
   /** Redraws the multi-harvest state and countdown. */
   refresh(): void;
+  /** The look on a friend's map. */
+  visit(): void;
 }
 
 /** The drag claw (`CatClaw`); the tutorial hooks the end of a drag. */
