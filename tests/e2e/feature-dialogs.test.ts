@@ -116,8 +116,13 @@ describe.skipIf(!chromiumPath)("feature dialogs in chromium against the local se
     await shot(page, "doorplate-reward");
     const before = await record(page);
     await tap(page, "btnNormal");
-    await waitFor(page, "the payout message", (r) => hasText(r, `Got ${stored} fish!`));
-    expect((await record(page)).coin - before.coin).toBe(stored);
+    // the nameplate goes on earning every 3 s, so the payout is at least what was shown
+    const paidOut = await waitFor(page, "the payout message", (r) =>
+      r.texts.some((t) => /^Got \d+ fish!$/.test(t)),
+    );
+    const paid = Number(/\d+/.exec(paidOut.texts.find((t) => /^Got \d+ fish!$/.test(t))!)![0]);
+    expect(paid).toBeGreaterThanOrEqual(stored);
+    expect((await record(page)).coin - before.coin).toBe(paid);
     await tap(page, "btnOk");
     await waitFor(page, "the dialog gone", (r) => !hasText(r, "Doorplate income"));
   });

@@ -131,8 +131,14 @@ describe.skipIf(!chromiumPath)("friends, mail, rankings and the profile in chrom
   }, async () => {
     expect(await open(a, "loadInvite")).toBe(true);
     await waitFor(a, "the invitation rows", (r) => hasText(r, "Invite gifts"));
-    await tap(a, "btnTab2");
-    await waitFor(a, "the reward rows", (r) => hasText(r, "Invite 1 friend"));
+    // the tab may still be popping in when the rows arrive: tap again until the page turns
+    for (let tries = 1; ; tries++) {
+      await tap(a, "btnTab2");
+      const turned = await waitFor(a, "the reward rows", (r) => hasText(r, "Invite 1 friend"), 5000).catch(
+        (e: unknown) => (tries >= 4 ? Promise.reject(e) : null),
+      );
+      if (turned) break;
+    }
     await still(a, "social-invite");
     await tap(a, "btnClose");
     expect(await open(a, "loadInviteCode")).toBe(true);

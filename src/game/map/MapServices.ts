@@ -208,6 +208,8 @@ export interface AreaCenterService {
   /** Runs the auto-merge step every 2 s; `countTask` false when a running booster resumes after a restart. */
   startAutoMerge(countTask?: boolean): void;
   stopAutoMerge(): void;
+  /** Forgets the plots the last friend gesture touched, so the next gesture starts afresh. */
+  clawFriendEnd?(): void;
 }
 
 /** The second-finger overlay of the map (`Util.maskFarmland`). */
@@ -314,6 +316,8 @@ export interface CatService {
 export interface ClawService {
   /** Redraws the multi-harvest state and countdown. */
   refresh(): void;
+  /** The look on a friend's map. */
+  visit(): void;
 }
 
 /** The drag claw (`CatClaw`); the tutorial hooks the end of a drag. */

@@ -37,6 +37,7 @@ export interface ServerLink {
   ): Promise<ServerReply | null>;
   shareRecordReq(cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
   bindReq(type: number, uuid: string): Promise<ServerReply | null>;
+  stealCoinReq(fid: number, cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
 }
 
 /** The HTTP client class (`Util.VornicWeb`). */

@@ -6,10 +6,14 @@ import { Macro } from "../base/Macro";
 import { LumeriaCmd } from "../net/LumeriaCmd";
 import { wireCmd } from "./CmdLink";
 import "../dialogs/FeatureDialogs";
+import "../map/dialogs/PlotDialogs.prefab";
 import { DialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate";
 import { buildDialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate.prefab";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";
+import { Bottom } from "../map/hud/Bottom";
 import { buildBottom } from "../map/hud/Bottom.prefab";
+import { buildCatButton, buildClawButton, placeCatFigure } from "../map/hud/ClawButton.prefab";
+import { Header } from "../map/hud/Header";
 import { buildHeader } from "../map/hud/Header.prefab";
 import { buildHorn } from "../map/hud/Horn.prefab";
 import { buildMapRoot, MAP_LAYER } from "../map/view/MapRoot.prefab";
@@ -46,7 +50,7 @@ export function buildMainScene(): Scene {
   canvas.addComponent(ExCanvasFitter);
   canvas.addComponent(MainSceneHub);
 
-  buildMapRoot(canvas);
+  const map = buildMapRoot(canvas);
   const hudCamera = box("hudCamera", canvas).addComponent(Camera);
   hudCamera.cullingMask = DEFAULT_LAYER;
   hudCamera.depth = 1;
@@ -60,8 +64,20 @@ export function buildMainScene(): Scene {
   cameraShare.depth = 4;
   cameraShare.enabled = false;
 
-  canvas.addChild(buildHeader());
-  canvas.addChild(buildBottom());
+  const header = buildHeader();
+  canvas.addChild(header);
+  // the claw's cover: under the bars, over the map, shown while the paw is out
+  const clawCover = box("clawCover", canvas, { w: W, h: H, active: false });
+  const bottom = buildBottom();
+  canvas.addChild(bottom);
+  const clawNode = bottom.getComponent(Bottom)?.claw;
+  if (clawNode) {
+    buildClawButton(clawNode, clawCover);
+    // over the friend cover: the claw steals on a friend's map
+    clawNode.zIndex = 1;
+  }
+  const catNode = header.getComponent(Header)?.btnCat;
+  if (catNode) placeCatFigure(buildCatButton(catNode, map.areaCenter.node));
 
   buildHorn(canvas, H / 2 - 170);
 
@@ -87,6 +103,11 @@ export function buildMainScene(): Scene {
   ui.dialogFeedback = addSceneDialog(D.dialogFeedback, inScene);
   ui.dialogLog = addSceneDialog(D.dialogLog, inScene);
   ui.dialogRecord = addSceneDialog(D.dialogRecord, inScene);
+  ui.dialogBuilding = addSceneDialog(D.dialogBuilding, inScene);
+  ui.dialogInfo = addSceneDialog(D.dialogInfo, inScene);
+  ui.dialogBuyGoods = addSceneDialog(D.dialogBuyGoods, inScene);
+  ui.dialogBuyLand = addSceneDialog(D.dialogBuyLand, inScene);
+  addSceneDialog(D.dialogFriend, inScene);
   ui.dynamicContainer = container;
   ui.dynamicContainerBack = effects;
   ui.cameraCapture = cameraCapture;

@@ -1,6 +1,10 @@
 import type { PlotService } from "../map/MapServices";
 import { defineDialog } from "./DialogDef";
 import type {
+  BuildingDialog,
+  BuyGoodsDialog,
+  BuyLandDialog,
+  InfoDialog,
   MessageBoxService,
   PersonDialog,
   RecordPromptDialog,
@@ -70,3 +74,10 @@ export const dialogModifyName = defineDialog<ShownDialog>("dialogModifyName");
 export const dialogFeedback = defineDialog<ShownDialog>("dialogFeedback");
 export const dialogLog = defineDialog<ShownDialog>("dialogLog");
 export const dialogRecord = defineDialog<RecordPromptDialog>("dialogRecord");
+
+// The plot dialogs, also built with the scene.
+export const dialogBuilding = defineDialog<BuildingDialog>("dialogBuilding");
+export const dialogInfo = defineDialog<InfoDialog>("dialogInfo");
+export const dialogBuyGoods = defineDialog<BuyGoodsDialog>("dialogBuyGoods");
+export const dialogBuyLand = defineDialog<BuyLandDialog>("dialogBuyLand");
+export const dialogFriend = defineDialog("dialogFriend");

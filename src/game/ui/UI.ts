@@ -14,6 +14,7 @@ import type { Toast } from "./Toast";
 import type {
   BuildingDialog,
   BuyGoodsDialog,
+  BuyLandDialog,
   DoorplateNameDialog,
   FreeGemDialog,
   InfoDialog,
@@ -38,7 +39,7 @@ export class UI extends DialogOpeners implements UiService {
   claw: ClawService | null = null;
   dialogBuilding: BuildingDialog | null = null;
   dialogBuyGoods: BuyGoodsDialog | null = null;
-  dialogBuyLand: SceneDialog | null = null;
+  dialogBuyLand: BuyLandDialog | null = null;
   dialogPerson: PersonDialog | null = null;
   dialogFeedback: ShownDialog | null = null;
   dialogOffline: SceneDialog | null = null;

@@ -81,6 +81,9 @@ export interface DoorplateNameDialog extends SceneDialog {
 export interface BuyGoodsDialog extends SceneDialog {
   show(cell: GoodsCell): void;
 }
+export interface BuyLandDialog extends SceneDialog {
+  show(plot: PlotService): void;
+}
 
 /** The load operations of the screen manager, by the names the game calls them. */
 export interface DialogOpenerService {
@@ -146,7 +149,7 @@ export interface UiService extends DialogOpenerService {
   claw: ClawService | null;
   dialogBuilding: BuildingDialog | null;
   dialogBuyGoods: BuyGoodsDialog | null;
-  dialogBuyLand: SceneDialog | null;
+  dialogBuyLand: BuyLandDialog | null;
   dialogPerson: PersonDialog | null;
   dialogFeedback: ShownDialog | null;
   dialogOffline: SceneDialog | null;

@@ -96,6 +96,7 @@ export class Bottom extends Component implements BottomService {
   visit(): void {
     this.activeNodes(false);
     this.friendList?.refresh();
+    Util.ui?.claw?.visit();
   }
 
   activeNodes(on: boolean): void {

@@ -111,6 +111,7 @@ export function buildHeader(): Node {
   h.giftDot = dot(h.invite);
   h.btnPhoto = featureButton("btnPhoto", left, "photo");
 
+  h.btnCat = featureButton("btnCat", right, "cat");
   h.bonus = featureButton("bonus", right, "bonus");
   h.bonusDot = dot(h.bonus);
   h.spin = featureButton("spin", right, "wheel");

@@ -160,7 +160,9 @@ describe("the bottom bar's hints", () => {
 
   it("stays silent while the worker cat is hired", async () => {
     const b = await inGame({ lv: 4 });
+    // a hire with its time still running: a flag alone is a hire that ended, which the cat closes
     TimePhaser.flag(Macro.TP.FLAG_ROBOT_CAT).set(true);
+    TimePhaser.cooldown(Macro.TP.CD_ROBOT_CAT).set(200);
     await b.run(101);
     expect(dialog("dlgHintBuild")).toBeNull();
   });

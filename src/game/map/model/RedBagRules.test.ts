@@ -7,7 +7,6 @@ import {
   levelBagAmount,
   rainAmount,
   rainCooldown,
-  rainStep,
   secondsToSix,
   yuanText,
 } from "./RedBagRules";
@@ -33,8 +32,7 @@ describe("red-bag rules", () => {
     expect([1.45, 1.3, 0, 0.1 + 0.2].map(yuanText)).toEqual(["1.45", "1.3", "0", "0.3"]);
   });
 
-  it("climbs the rain ladder: free, share, video, none; with 180 s and 300 s cool-downs", () => {
-    expect([0, 1, 2, 3, 4].map(rainStep)).toEqual(["free", "share", "video", "none", "none"]);
+  it("cools down 180 s after the day's first rain and 300 s after the second", () => {
     expect([0, 1, 2, 3].map(rainCooldown)).toEqual([0, 180, 300, 0]);
   });
 

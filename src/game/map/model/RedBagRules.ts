@@ -26,16 +26,6 @@ export function yuanText(amount: number): string {
   return String(Math.round(amount * 100) / 100);
 }
 
-/** What the rain button does with the count of rains saved today. */
-export type RainStep = "free" | "share" | "video" | "none";
-
-export function rainStep(savedToday: number): RainStep {
-  if (savedToday <= 0) return "free";
-  if (savedToday === 1) return "share";
-  if (savedToday === 2) return "video";
-  return "none";
-}
-
 /** The cool-down after the day's first and second rain. */
 export function rainCooldown(savedToday: number): number {
   if (savedToday === 1) return 180;

@@ -1,3 +1,4 @@
+import type { GameDb } from "../../../../server/GameDb";
 import { Util } from "../../hub/Util";
 import { bootStartup } from "../../init/testing/StartupFixture";
 import type { httpresp } from "../../proto/Proto";
@@ -8,9 +9,12 @@ export type Boot = ReturnType<typeof bootStartup>;
 let boot: Boot | null = null;
 
 /** Registers, logs in and enters the game with a record past the guide. */
-export async function inGame(record: Partial<httpresp.IAccountLoginResp> = {}): Promise<Boot> {
+export async function inGame(
+  record: Partial<httpresp.IAccountLoginResp> = {},
+  options: { db?: GameDb } = {},
+): Promise<Boot> {
   endGame();
-  const b = (boot = bootStartup({ newPlayer: { isGuide: false, ...record } }));
+  const b = (boot = bootStartup({ newPlayer: { isGuide: false, ...record }, db: options.db }));
   await b.run(1.2);
   b.h.tap(b.find("Canvas/logins/web"));
   await b.run(0.6);

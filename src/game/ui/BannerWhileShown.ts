@@ -1,5 +1,5 @@
-import { Component } from "../../../engine/scene/Component";
-import { Util } from "../../hub/Util";
+import { Component } from "../../engine/scene/Component";
+import { Util } from "../hub/Util";
 
 /** The host's banner shows while the dialog is shown. */
 export class BannerWhileShown extends Component {

@@ -1,0 +1,21 @@
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Util } from "../../hub/Util";
+
+/** A friendship plot: asks the player to share the game so that a friend helps unlock it. */
+export class DialogFriend extends Component {
+  close: Node | null = null;
+  btn: Node | null = null;
+
+  protected override onLoad(): void {
+    this.close?.on("touchend", this.hide, this);
+    this.btn?.on("touchend", () => {
+      this.hide();
+      Util.platform?.share(null);
+    });
+  }
+
+  private hide(): void {
+    this.node.active = false;
+  }
+}
