@@ -248,6 +248,10 @@ export class AreaCenter extends Component implements AreaCenterService {
     clawFriend(this.updateFarmlandsCache() as Farmland[], this.node.convertToNodeSpaceAR(worldPoint));
   }
 
+  clawFriendEnd(): void {
+    for (const p of this.farmlands as Farmland[]) p.friendHarvest = false;
+  }
+
   /** Whether the node lies (even partly) in the world camera's view; with apply it fades in or out. */
   checkViewable(node: Node, apply = false): boolean {
     const camera = Util.camera;
