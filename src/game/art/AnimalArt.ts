@@ -1,4 +1,5 @@
 import type { Canvas2D } from "../../engine/render/Canvas2D";
+import { SKINS, SPECIAL_SKINS } from "../map/model/ResTables";
 import { circle, debugTag, ellipse, fillRound } from "./ArtKit";
 
 // Animal puppets: one body plan, species told apart by colour and a few features. Poses follow the
@@ -58,35 +59,8 @@ export const SPECIES: Record<string, Species> = {
   cat: { fur: "#ffb74d", belly: "#fff3e0", ears: "pointed", extra: "none" },
 };
 
-export const CUSTOMER_SKINS = [
-  "bear",
-  "blackcat",
-  "dog",
-  "rabbit",
-  "whitecat",
-  "duck",
-  "pig",
-  "chicken",
-  "sloth",
-  "penguin",
-  "hedgehog",
-  "monkey",
-  "leopard",
-  "lion",
-  "fox",
-  "hamster",
-  "hippo",
-  "zebra",
-  "elephant",
-  "flamingo",
-  "raccoon",
-  "panda",
-  "tiger",
-  "kangaroo",
-  "toucan",
-  "giraffe",
-  "tvman",
-];
+/** Every customer skin: the five common ones, then the special ones by id. */
+export const CUSTOMER_SKINS: string[] = [...SKINS, ...SPECIAL_SKINS];
 
 export interface Pose {
   bob: number;

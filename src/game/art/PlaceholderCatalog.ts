@@ -1,4 +1,5 @@
 import type { Canvas2D } from "../../engine/render/Canvas2D";
+import { DOORPLATES as THEME_DOORPLATES } from "../map/model/ResTables";
 import { CUSTOMER_SKINS, paintAnimal, paintBather, paintCat } from "./AnimalArt";
 import { fillRound, hsl, hueOf, type Painter, padlock, tag } from "./ArtKit";
 import {
@@ -106,23 +107,8 @@ export const LANDSCAPE_TYPES: Record<number, string> = {
   2010: "orange_tree",
 };
 
-export const DOORPLATES = [
-  "wooden",
-  "cat",
-  "book",
-  "lantern",
-  "bear_white",
-  "bear",
-  "bird",
-  "rose",
-  "mackerel",
-  "pumpkin",
-  "torii",
-  "snowman",
-  "xmas_sock",
-  "palace_card",
-  "swiss_beast",
-];
+/** Nameplate themes by index, as the map's tables name them. */
+export const DOORPLATES: string[] = [...THEME_DOORPLATES];
 
 export const LOBBIES = [
   "shop",
