@@ -82,6 +82,7 @@ export function resetProcess(): void {
   Util.platform = null;
   Util.initCtl = null;
   Util.initUI = null;
+  Util.fid = 0;
   clearMainSceneFields();
   Util._logs.data = [];
   User.data = null;

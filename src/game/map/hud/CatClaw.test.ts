@@ -4,7 +4,9 @@ import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
+import { CustomerState } from "../model/CustomerRules";
 import { type Boot, endGame, inGame } from "../testing/InGame";
+import type { Farmland } from "../view/Farmland";
 import { CatClaw } from "./CatClaw";
 
 afterEach(() => {
@@ -131,5 +133,44 @@ describe("the claw on a friend's map, against the game server", () => {
     expect(box).toHaveBeenCalledTimes(1);
     expect(Number(User.data?.coin)).toBe(100 + stolen);
     expect(db.account(fid)!.coin).toBe(5000 - stolen);
+  });
+});
+
+describe("the claw at home over a real spa", () => {
+  it("harvests a finished bather's coins once, and counts the claw task once", async () => {
+    const farms = [{ type: 4, position: { area: 0, y: 0, x: 0 }, spa: { type: 1000, lv: 1 } }];
+    const b = await inGame({ lv: 3, farms });
+    const queue = Util.customerQueue!;
+    queue.stopPopCustomer();
+    queue.clear();
+    const spa = Util.areaCenter!.getFarm(0, 0, 0) as Farmland;
+    queue.init([{ type: 5000, state: CustomerState.WAITING, requirements: [{ type: 1000, lv: 1 }] }]);
+    queue.consumeCustomer();
+    await b.run(2 + 20 + 0.5);
+    expect(spa.customers.map((c) => c.data?.state)).toEqual([CustomerState.FINISHED]);
+    const claw = addClaw(b);
+    await b.run(0.1);
+    const pay = Math.ceil(
+      Number(spa.data?.spa?.rewardCoin) * (1 + Util.areaCenter!.getAroundBonus(spa) / 10000),
+    );
+    expect(pay).toBeGreaterThan(0);
+    const coin0 = Number(User.data?.coin);
+    const task = vi.spyOn(Util.mainTask!, "do");
+    const daily = vi.spyOn(User, "doTask");
+    // over the spa, off it and back again in one gesture
+    const over = b.h.screenPointOf(spa.node);
+    const off = { x: over.x, y: over.y + 300 };
+    b.h.touchStart(7, b.h.screenPointOf(claw.node));
+    for (const p of [off, over, off, over, over]) b.h.touchMove(7, p);
+    b.h.touchEnd(7, over);
+    await b.run(3);
+    expect(Number(User.data?.coin)).toBe(coin0 + pay);
+    expect(spa.customers).toHaveLength(0);
+    expect(task.mock.calls.filter((c) => c[0].kind === Macro.MAIN_TASK.CAT_CLAW)).toHaveLength(1);
+    expect(daily.mock.calls.filter((c) => c[0] === Macro.DAILY_TAKS.COIN)).toHaveLength(1);
+    // a second gesture over the emptied spa pays nothing more
+    b.h.drag(claw.node, null, spa.node, 3);
+    await b.run(3);
+    expect(Number(User.data?.coin)).toBe(coin0 + pay);
   });
 });
