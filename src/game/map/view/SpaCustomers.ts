@@ -1,14 +1,17 @@
+import type { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import type { lumeria } from "../../proto/Proto";
 import { Config } from "../../record/Config";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
+import type { PlotService } from "../MapServices";
 import { type CustomerRec, CustomerState } from "../model/CustomerRules";
+import type { PlotRecord } from "../model/PlotKind";
 import { FarmlandType, isBigGrid, position } from "../model/PlotKind";
 import type { Seat } from "../model/ResTables";
 import { type Bather, freePlaces, payFinished, SpaBaths } from "../model/SpaBaths";
-import type { Farmland } from "./Farmland";
 import { componentClock, hubRandom } from "./InnClockView";
 import type { RoleSpa } from "./RoleSpa";
 
@@ -26,12 +29,23 @@ function toRec(c: lumeria.Customer.$Properties): CustomerRec {
   };
 }
 
+/** What the bathers read of the plot they sit in. */
+export type BathPlot = Component &
+  Omit<PlotService, "node" | "customers"> & {
+    readonly data: PlotRecord | null;
+    readonly customers: RoleSpa[];
+    readonly customerWrapper: Node | null;
+    readonly smoke: Node | null;
+    isBig(): boolean;
+    activeSmoke(): void;
+  };
+
 /** A spa's bathers on screen: the baths' rules are `SpaBaths`, the figures are pooled `RoleSpa`s. */
 export class SpaCustomers {
   private baths: SpaBaths | null = null;
   private readonly views = new Map<Bather, RoleSpa>();
 
-  constructor(private readonly plot: Farmland) {}
+  constructor(private readonly plot: BathPlot) {}
 
   freePlaces(): number {
     const spa = this.plot.data?.spa;
