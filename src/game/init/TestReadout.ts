@@ -246,7 +246,7 @@ export function gameReadout(
       const plot = grid?.getFarm(area, y, x);
       if (!grid || !plot) return null;
       const world = plot.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-      const r = grid.clawMove?.(world) ?? null;
+      const r = grid.clawMove(world) ?? null;
       return r ? { coin: Number(r.coin ?? 0), exp: Number(r.exp ?? 0), gem: Number(r.gem ?? 0) } : null;
     },
   };

@@ -199,9 +199,9 @@ export interface AreaCenterService {
   removeMask(): void;
   customerLeave(customerType: number, area: number, y: number, x: number, angry?: boolean): void;
   /** The claw over the own map: the tally of the plot under the point (an empty one when none). */
-  clawMove?(worldPoint: Vec2Like): lumeria.HarvestReq.$Properties | null;
+  clawMove(worldPoint: Vec2Like): lumeria.HarvestReq.$Properties | null;
   /** The claw over a friend's map. */
-  clawFriend?(worldPoint: Vec2Like): void;
+  clawFriend(worldPoint: Vec2Like): void;
   checkViewable(node: Node, setOpacity?: boolean): boolean;
   checkAllFarmViewable(): void;
   moveCameraFromNode(node: Node): void;
@@ -209,7 +209,7 @@ export interface AreaCenterService {
   startAutoMerge(countTask?: boolean): void;
   stopAutoMerge(): void;
   /** Forgets the plots the last friend gesture touched, so the next gesture starts afresh. */
-  clawFriendEnd?(): void;
+  clawFriendEnd(): void;
 }
 
 /** The second-finger overlay of the map (`Util.maskFarmland`). */

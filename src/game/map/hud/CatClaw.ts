@@ -60,7 +60,7 @@ export class CatClaw extends Component implements CatClawService {
     if (tally) {
       if (Util.isVisitFriend()) this.stealCoin();
       else this.reportHarvest(tally);
-      Util.areaCenter?.clawFriendEnd?.();
+      Util.areaCenter?.clawFriendEnd();
     }
     Util.stopCamera?.();
     const paw = this.clawAnim?.node;
@@ -129,10 +129,10 @@ export class CatClaw extends Component implements CatClawService {
     const area = Util.areaCenter;
     if (!point || !area) return;
     if (Util.isVisitFriend()) {
-      area.clawFriend?.(point);
+      area.clawFriend(point);
       return;
     }
-    if (addHarvest(this.gesture.tally, area.clawMove?.(point)))
+    if (addHarvest(this.gesture.tally, area.clawMove(point)))
       Util.mainTask?.do({ kind: Macro.MAIN_TASK.CAT_CLAW, count: 1, delta: true });
   }
 
