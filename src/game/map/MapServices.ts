@@ -78,11 +78,11 @@ export interface PlotService {
   getName(): string;
   getSpaType(): number;
   /** The finished customers pay (quiet: without the sound); null for a plot without bathers. */
-  harvest?(quiet?: boolean): lumeria.HarvestReq.$Properties | null;
+  harvest(quiet?: boolean): lumeria.HarvestReq.$Properties | null;
   /** Free places for the queue: the smaller of `storage` and the seat limit, minus the bathers. */
-  getEmptyStorage?(): number;
+  getEmptyStorage(): number;
   /** Seats a customer; null when the spa is full. */
-  addCustomer?(
+  addCustomer(
     customer: lumeria.Customer.$Properties,
     arriving: boolean,
     delay?: number,

@@ -54,7 +54,7 @@ export function askSale(plot: PlotService, from: Node, close: () => void): void 
   const price = plot.getSellCoin();
   Util.ui?.dlgConfirm?.showConfirm(Util.formatI18n(SELL_QUESTION, price, plot.getName()), () => {
     if (!plot.data) return;
-    plot.harvest?.(true);
+    plot.harvest(true);
     Util.areaCenter?.clearFarm(plot);
     close();
     if (price > 0) Util.addReward?.(from, 1, price);

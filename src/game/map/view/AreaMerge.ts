@@ -128,7 +128,7 @@ export class AreaMerge {
           safe("experience", () => Util.addReward?.(t.node, 0, Number(Util.config?.base?.expMerge ?? 0)));
         },
         centre: (t) => area.getFarmPos(t),
-        harvest: (p) => safe("harvest", () => (p as PlotService).harvest?.(true)),
+        harvest: (p) => safe("harvest", () => (p as PlotService).harvest(true)),
         flyTo: (s, p, seconds) => s.node.runAction(moveTo(seconds, p)),
         hasCustomers: (p) => p.customers.length > 0,
         sendAway: (s, t) =>

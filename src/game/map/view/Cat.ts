@@ -108,7 +108,7 @@ export class Cat extends Component implements CatService {
       };
       let served = false;
       Util.areaCenter?.everyFarm((plot) => {
-        const got = plot.harvest?.(true);
+        const got = plot.harvest(true);
         if (!got) return;
         tally.coin += Number(got.coin ?? 0);
         tally.exp += Number(got.exp ?? 0);

@@ -93,7 +93,7 @@ export function clawMove(
   plots: readonly PlotService[],
   local: Vec2Like,
 ): lumeria.HarvestReq.$Properties | null {
-  for (const p of plots) if (clawHits(local, plotCentre(p))) return p.harvest?.(false) ?? null;
+  for (const p of plots) if (clawHits(local, plotCentre(p))) return p.harvest(false);
   return { coin: 0, exp: 0, gem: 0, spinRate: 0 };
 }
 

@@ -225,7 +225,7 @@ export class CustomerQueue extends Component implements CustomerQueueService {
         (p.data?.type ?? 0) === FarmlandType.SPA &&
         !p.isBuilding() &&
         p.getSpaType() === want &&
-        (p.getEmptyStorage?.() ?? 0) > 0
+        p.getEmptyStorage() > 0
       );
     });
     if (!plot?.addCustomer) return false;
