@@ -69,7 +69,7 @@ export interface SimCounts {
 }
 
 interface SpaState {
-  spec: SimSpa;
+  setup: SimSpa;
   baths: SpaBaths;
 }
 
@@ -122,7 +122,7 @@ export class InnSim {
       },
       asked: () => {},
     };
-    this.spas = opts.spas.map((spec) => ({ spec, baths: new SpaBaths(this.clock, this.rand, events) }));
+    this.spas = opts.spas.map((setup) => ({ setup, baths: new SpaBaths(this.clock, this.rand, events) }));
     const c = this.counts;
     this.queue = new QueueModel(
       this.clock,
@@ -212,7 +212,7 @@ export class InnSim {
     for (const s of this.spas) {
       const r = payFinished(
         s.baths.bathers,
-        { ...s.spec, multi: 1, lobbyBonus: this.opts.lobbyBonus ?? 0 },
+        { ...s.setup, multi: 1, lobbyBonus: this.opts.lobbyBonus ?? 0 },
         (type) => this.opts.config.customer?.[type]?.buff,
         this.rand,
       );
@@ -268,9 +268,9 @@ export class InnSim {
   private _seat(record: CustomerRec): boolean {
     const want = record.requirements[0]?.type;
     for (const s of this.spas) {
-      if (s.spec.type !== want) continue;
-      if (freePlaces(s.spec.storage, s.spec.big, s.baths.bathers.length) <= 0) continue;
-      if (!s.baths.seat(record, s.spec.big, true, 2, this.settings)) continue;
+      if (s.setup.type !== want) continue;
+      if (freePlaces(s.setup.storage, s.setup.big, s.baths.bathers.length) <= 0) continue;
+      if (!s.baths.seat(record, s.setup.big, true, 2, this.settings)) continue;
       this.counts.seatings++;
       return true;
     }
