@@ -1,6 +1,17 @@
 import type { HostGame } from "./HostGame";
 import { AFF_KEY, LOGIN_ENV_ERROR } from "./HostTexts";
+import { errorText } from "./port/HostCallbacks";
 import type { LaunchOptions, SystemInfo } from "./port/HostObjects";
+
+/** The device's system information once, or null where the host cannot tell (logged under its tag). */
+export function readSystemInfo(host: { getSystemInfoSync(): SystemInfo }, tag: string): SystemInfo | null {
+  try {
+    return host.getSystemInfoSync();
+  } catch (e) {
+    console.log(`[${tag}] no system information`, errorText(e));
+    return null;
+  }
+}
 
 /** Keeps a non-empty launch invite code; an empty one leaves an earlier code in place. */
 export function keepLaunchAff(launch: LaunchOptions, setStorage: (key: string, value: string) => void): void {

@@ -5,7 +5,7 @@ import { PlatformCode } from "../../PlatformCode";
 import type { GcNode, InitControllerLike, OnLoginId } from "../../PlatformService";
 import { saveToAlbum } from "../HostAlbum";
 import type { HostGame } from "../HostGame";
-import { afterLogin, keepLaunchAff, levelWantsProfile, reportDevice } from "../HostLaunch";
+import { afterLogin, keepLaunchAff, levelWantsProfile, readSystemInfo, reportDevice } from "../HostLaunch";
 import { createProfileStrip, fetchProfile } from "../HostProfile";
 import { HostSettings } from "../HostSettings";
 import { ShareGuard, shareCard, sharePic } from "../HostShare";
@@ -40,13 +40,7 @@ export class QQGamePlatform extends Platform {
   ) {
     super();
     this.shareGuard = new ShareGuard(game);
-    let system: SystemInfo | null = null;
-    try {
-      system = qq.getSystemInfoSync();
-    } catch (e) {
-      console.log("[qq] no system information", errorText(e));
-    }
-    this.system = system;
+    this.system = readSystemInfo(qq, "qq");
   }
 
   override init(ctl: InitControllerLike): void {

@@ -5,7 +5,7 @@ import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
 import { saveToAlbum } from "../HostAlbum";
 import type { HostGame } from "../HostGame";
-import { afterLogin, keepLaunchAff, levelWantsProfile, reportDevice } from "../HostLaunch";
+import { afterLogin, keepLaunchAff, levelWantsProfile, readSystemInfo, reportDevice } from "../HostLaunch";
 import { createProfileStrip, fetchProfile } from "../HostProfile";
 import { HostSettings } from "../HostSettings";
 import { ShareGuard, shareCard, sharePic } from "../HostShare";
@@ -35,13 +35,7 @@ export class BaiduGame extends Platform {
   ) {
     super();
     this.shareGuard = new ShareGuard(game);
-    let system: SystemInfo | null = null;
-    try {
-      system = swan.getSystemInfoSync();
-    } catch (e) {
-      console.log("[swan] no system information", errorText(e));
-    }
-    this.system = system;
+    this.system = readSystemInfo(swan, "swan");
   }
 
   override init(ctl: InitControllerLike): void {
