@@ -357,6 +357,7 @@ export interface BottomService {
   clear(): void;
   showSpa(): void;
   showLandscape(): void;
+  showGood(): void;
   refreshGoodItem(row: GoodsItem): void;
   batchBuy(count: number): void;
   activeTutorailNodes(): void;

@@ -20,6 +20,11 @@ export interface TutorialDialog {
   playTutorial2(): void;
   playTutorial3(): void;
 }
+/** The main-task dialog as the lessons drive it. */
+export interface MainTasksDialog {
+  /** Claims a complete stage, else opens the stage's own dialog; then closes. */
+  auto(): void;
+}
 export interface LevelUpDialog {
   show(upGrade: UpGradeLike): void;
 }
@@ -63,7 +68,7 @@ export const dlgUnlockLobby = defineDialog<{ show(themeId: number): void }>("dlg
 export const dlgTraffic = defineDialog("dlgTraffic");
 export const dlgTrafficUp = defineDialog("dlgTrafficUp");
 export const dlgLike = defineDialog("dlgLike");
-export const dlgMainTasks = defineDialog("dlgMainTasks");
+export const dlgMainTasks = defineDialog<MainTasksDialog>("dlgMainTasks");
 export const dlgHire = defineDialog("dlgHire");
 export const dlgHarvest = defineDialog("dlgHarvest");
 export const dlgUpgrade = defineDialog<{ show(farmland: PlotService, kind: number): void }>("dlgUpgrade");

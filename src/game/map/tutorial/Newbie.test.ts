@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../engine/scene/Node";
+import { Util } from "../../hub/Util";
+import { bootStartup } from "../../init/testing/StartupFixture";
+import { RecordStore } from "../../record/RecordStore";
+import { User } from "../../record/User";
+import type { Boot } from "../testing/InGame";
+import { holeOf } from "./TouchGate";
+import { TutorialNewbie } from "./TutorialNewbie";
+import { TutorialStep } from "./TutorialStep";
+
+let boot: Boot | null = null;
+afterEach(() => {
+  boot?.h.end();
+  boot = null;
+});
+
+/** A new player through the login and the story into the game scene. */
+async function newPlayer(): Promise<Boot> {
+  const b = (boot = bootStartup({ newPlayer: { isGuide: true } }));
+  await b.run(1.2);
+  b.h.tap(b.find("Canvas/logins/web"));
+  await b.run(27);
+  expect(Util.sceneName()).toBe("Main");
+  return b;
+}
+
+function lesson(): TutorialNewbie {
+  const n = Util.ui?.dynamicContainer?.getChildByName("tutorial")?.getChildByName("Newbie");
+  const c = n?.getComponent(TutorialNewbie);
+  if (!c) throw new Error("no newbie lesson open");
+  return c;
+}
+
+function stepNode(n: number): Node {
+  const s = lesson()[`s${n}` as "s1"];
+  if (!s) throw new Error(`no step ${n}`);
+  return s;
+}
+
+/** A tap where the step lets it through: its hole, or its middle. */
+function tapStep(b: Boot, n: number): void {
+  const node = stepNode(n);
+  const hole = holeOf(node.getComponent(TutorialStep)!.gate);
+  b.h.tap(b.h.screenPointOf(node, hole ? { x: hole.x, y: hole.y } : { x: 0, y: 0 }));
+}
+
+function plot(x: number) {
+  const p = Util.areaCenter?.getFarm(0, 0, x);
+  return { type: p?.data?.type ?? -1, spa: p?.data?.spa?.type ?? 0, lv: p?.data?.spa?.lv ?? 0 };
+}
+
+describe("the newbie lesson, part 1", () => {
+  it("leads a new player from the first spa to a merge, then leaves the guide and saves from then on", async () => {
+    const b = await newPlayer();
+    const lessonPlots = [plot(0), plot(1), plot(2), plot(3)];
+    expect(lessonPlots).toEqual([
+      { type: 4, spa: 1000, lv: 1 },
+      { type: 0, spa: 0, lv: 0 },
+      { type: 0, spa: 0, lv: 0 },
+      { type: 0, spa: 0, lv: 0 },
+    ]);
+    expect(User.data!.isGuide).toBe(true);
+    // nothing is stored while the guide runs
+    b.h.game.hide();
+    await b.run(0.2);
+    expect(RecordStore.read().kind).toBe("none");
+    b.h.game.show();
+    const coins = Number(User.data!.coin);
+    expect(lesson().current).toBe(1);
+
+    tapStep(b, 1);
+    await b.run(1.5);
+    expect(lesson().current).toBe(2);
+    expect(stepNode(2).active).toBe(true);
+    tapStep(b, 2);
+    await b.run(2.5);
+    expect(lesson().current).toBe(3);
+    tapStep(b, 3);
+    await b.run(0.2);
+    expect(lesson().current).toBe(4);
+
+    // the claw's copy drags across the spa and lets go there: the coins are harvested, S5 at once
+    const claw = lesson().s4!.getChildByName("clawCopy")!;
+    b.h.drag(claw, null, Util.areaCenter!.getFarm(0, 0, 0)!.node, 8);
+    await b.run(0.2);
+    expect(lesson().current).toBe(5);
+    expect(Number(User.data!.coin)).toBeGreaterThan(coins);
+
+    tapStep(b, 5);
+    await b.run(0.2);
+    expect(plot(1)).toEqual({ type: 4, spa: 1000, lv: 1 });
+    expect(lesson().current).toBe(6);
+    tapStep(b, 6);
+    await b.run(0.5);
+    expect(plot(1)).toMatchObject({ spa: 1000, lv: 2 });
+    // a second tap does not merge again
+    tapStep(b, 6);
+    await b.run(2);
+
+    expect(Util.ui!.isInTutorail()).toBeNull();
+    expect(User.data!.isGuide).toBe(false);
+    // the lesson's plots gave way to the player's own map
+    expect(Util.areaCenter!.getFarm(0, 1, 1)?.data?.type).toBe(3);
+
+    b.h.game.hide();
+    await b.run(0.5);
+    // the device's copy: written by the first save after the guide, with what the lesson earned
+    const local = RecordStore.read();
+    expect(local.kind === "ok" && local.record.isGuide).toBe(false);
+    expect(local.kind === "ok" && Number(local.record.coin)).toBe(Number(User.data!.coin));
+  });
+});
