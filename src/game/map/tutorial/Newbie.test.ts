@@ -110,4 +110,46 @@ describe("the newbie lesson, part 1", () => {
     expect(local.kind === "ok" && local.record.isGuide).toBe(false);
     expect(local.kind === "ok" && Number(local.record.coin)).toBe(Number(User.data!.coin));
   });
+
+  async function atHarvest(): Promise<Boot> {
+    const b = await newPlayer();
+    tapStep(b, 1);
+    await b.run(1.5);
+    tapStep(b, 2);
+    await b.run(2.5);
+    tapStep(b, 3);
+    await b.run(0.2);
+    expect(lesson().current).toBe(4);
+    return b;
+  }
+
+  it("waits at the harvest for a drag let go on the claw, and moves on by itself after 6 s", async () => {
+    const b = await atHarvest();
+    const claw = lesson().s4!.getChildByName("clawCopy")!;
+    const at = b.h.screenPointOf(claw);
+    b.h.drag(claw, null, { x: at.x + 5, y: at.y + 5 });
+    await b.run(1);
+    expect(lesson().current).toBe(4);
+    await b.run(5.2);
+    expect(lesson().current).toBe(5);
+    // entering S5 cancelled the fallback: nothing enters it twice
+    const s5 = lesson().s5;
+    await b.run(7);
+    expect(lesson().current).toBe(5);
+    expect(s5?.active).toBe(true);
+  });
+
+  it("lets a level-up queued during the lesson out as soon as the lesson ends", async () => {
+    const b = await atHarvest();
+    await b.run(6.2);
+    User.addExp(Number(User.data!.nextExp));
+    await b.run(0.5);
+    const names = () => Util.ui!.dynamicContainer!.children.map((c) => c.name);
+    expect(names()).toEqual(["tutorial"]);
+    tapStep(b, 5);
+    await b.run(0.2);
+    tapStep(b, 6);
+    await b.run(1.6);
+    expect(names().some((n) => n.startsWith("dialogLevelUp"))).toBe(true);
+  });
 });
