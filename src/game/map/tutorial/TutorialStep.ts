@@ -2,11 +2,15 @@ import { Graphics } from "../../../engine/comp/Graphics";
 import { Color } from "../../../engine/core/Color";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { Component } from "../../../engine/scene/Component";
+import { Node } from "../../../engine/scene/Node";
 import { type Gate, holeOf, type Point, reach, shadeAround } from "./TouchGate";
 
 const W = 750;
 const H = 1334;
 const SHADE = new Color(0, 0, 0, 150);
+const FRAME = new Color(255, 214, 102, 255);
+/** The frame drawn round the hole; a tap on it is a tap in the hole. */
+export const HOLE = "tutorialHole";
 
 /**
  * One step of a lesson: a full-screen node that dims everything but the step's hole and takes every
@@ -45,14 +49,32 @@ export class TutorialStep extends Component {
     this.listening = false;
   }
 
-  /** Redraws the shade around the gate's hole. */
+  /** Redraws the shade around the gate's hole, and the hole's frame. */
   draw(): void {
     const g = this.shade ?? this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics);
     this.shade = g;
     g.clear();
     g.fillColor = SHADE;
-    for (const r of shadeAround(holeOf(this.gate), W * 3, H * 3))
-      g.fillRect(r.x - r.w / 2, r.y - r.h / 2, r.w, r.h);
+    const hole = holeOf(this.gate);
+    for (const r of shadeAround(hole, W * 3, H * 3)) g.fillRect(r.x - r.w / 2, r.y - r.h / 2, r.w, r.h);
+    let frame = this.node.getChildByName(HOLE);
+    if (!hole) {
+      if (frame) frame.active = false;
+      return;
+    }
+    if (!frame) {
+      frame = new Node(HOLE);
+      this.node.addChild(frame);
+    }
+    frame.active = true;
+    frame.setPosition(hole.x, hole.y);
+    frame.setContentSize(hole.w, hole.h);
+    const f = frame.getComponent(Graphics) ?? frame.addComponent(Graphics);
+    f.clear();
+    f.strokeColor = FRAME;
+    f.lineWidth = 6;
+    f.roundRect(-hole.w / 2, -hole.h / 2, hole.w, hole.h, 12);
+    f.stroke();
   }
 
   private local(e: TouchEvent): Point {
