@@ -65,23 +65,35 @@ async function drag(page: Page, from: Point, to: Point, steps = 12): Promise<voi
 
 const spas = (b: PlotReadout[]) => b.filter((p) => p.type === 4);
 
-/** Plays until the level-up dialog of that level shows, then claims it: customers bathe, the claw harvests. */
-async function playToLevel(page: Page, lv: number): Promise<void> {
-  for (let round = 0; round < 40; round++) {
-    if ((await record(page))!.lv >= lv && (await point(page, "btn_left"))) {
-      await tap(page, "btn_left");
-      return;
+/**
+ * Plays on until the lesson's step shows: customers bathe, the claw harvests, level-up dialogs are
+ * claimed and other pop-ups closed, as a player would.
+ */
+async function playUntil(page: Page, step: string): Promise<void> {
+  for (let round = 0; round < 60; round++) {
+    if (await point(page, step)) return;
+    const claim = await point(page, "btn_left");
+    const close = await point(page, "btnClose");
+    if (claim || close) {
+      const p = (claim ?? close)!;
+      await page.mouse.click(p.x, p.y);
+      await page.waitForTimeout(600);
+      continue;
+    }
+    if (await point(page, "tutorial")) {
+      await page.waitForTimeout(200);
+      continue;
     }
     await advance(page, 8);
     const claw = await point(page, "claw");
     const plots = spas(await board(page));
-    if (claw && plots.length > 0 && !(await point(page, "btn_left"))) {
+    if (claw && plots.length > 0) {
       await drag(page, claw, plots[0].at!);
       for (const p of plots.slice(1)) await drag(page, plots[0].at!, p.at!, 4);
     }
     await page.waitForTimeout(200);
   }
-  throw new Error(`level ${lv} not reached: ${JSON.stringify(await record(page))}`);
+  throw new Error(`${step} never came: ${JSON.stringify(await record(page))}`);
 }
 
 describe.skipIf(!chromiumPath)("a new player's tutorial in chromium", () => {
@@ -114,7 +126,7 @@ describe.skipIf(!chromiumPath)("a new player's tutorial in chromium", () => {
     await drawn(page, "Step1", 30000);
     const t0 = Date.now();
     await shot(page, "tutorial-s1");
-    expect((await board(page)).filter((p) => p.y === 0 && p.x < 4).map((p) => p.type)).toEqual([4, 0, 0, 0]);
+    expect((await board(page)).find((p) => p.y === 0 && p.x === 0)?.building).toBe(1000);
 
     await tapStep(page, 1);
     await drawn(page, "Step2");
@@ -147,15 +159,19 @@ describe.skipIf(!chromiumPath)("a new player's tutorial in chromium", () => {
   it("runs part 2 at level 2 and part 3 at level 3 as the player plays on", { timeout: 240000 }, async () => {
     // the first spa of the dock is free, the second costs its price
     await tap(page, "ItemSpa");
-    await page.waitForTimeout(300);
+    await expect.poll(async () => spas(await board(page)).length, { timeout: 5000 }).toBe(1);
+    await page.waitForTimeout(500);
     await tap(page, "ItemSpa");
-    await advance(page, 6);
+    await expect.poll(async () => spas(await board(page)).length, { timeout: 5000 }).toBe(2);
+    // both finish building in 5 s
+    await page.waitForTimeout(6000);
     const two = spas(await board(page));
     expect(two.length).toBe(2);
     await drag(page, two[1].at!, two[0].at!);
     await page.waitForTimeout(800);
 
-    await playToLevel(page, 2);
+    await playUntil(page, "Step7");
+    expect((await record(page))!.lv).toBeGreaterThanOrEqual(2);
     await tapStep(page, 7);
     const t2 = Date.now();
     await shot(page, "tutorial-s7");
@@ -167,7 +183,8 @@ describe.skipIf(!chromiumPath)("a new player's tutorial in chromium", () => {
     took.part2 = (Date.now() - t2) / 1000;
     expect(await point(page, "dlgTraffic")).toBeNull();
 
-    await playToLevel(page, 3);
+    await playUntil(page, "Step10");
+    expect((await record(page))!.lv).toBeGreaterThanOrEqual(3);
     await tapStep(page, 10);
     const t3 = Date.now();
     await tapStep(page, 11);

@@ -19,9 +19,9 @@ import { TutorialStep } from "./TutorialStep";
 
 const W = 750;
 const H = 1334;
-/** Where the talk bubble sits: high while the step points at the dock, low while it points at the top bar. */
-const HIGH = 260;
-const LOW = -160;
+/** Where the talk bubble sits: under the lesson's plots and above the dock, or over the dock while a dialog is shown. */
+const HIGH = -130;
+const LOW = -450;
 
 /** A step: the shade, the cat and its bubble with the step's text. */
 function step(name: string, parent: Node, key: string | null, bubbleY = HIGH): Node {
@@ -86,7 +86,7 @@ function buildNewbie(root: Node): TutorialNewbie {
     "<b><color=#682824>欢迎来到<color=#FF8A56>Lumeria</color>，<br/>这是你的第一口温泉</c></b>",
   );
   const next = uiSprite("next", s1, "tutorial-btn_next", 200, 70, true).node;
-  next.setPosition(70, HIGH - 140);
+  next.setPosition(70, HIGH - 130);
   text(box("label", next, { w: 180, h: 50 }), i18nKey("下一步"), { size: 28, localized: true });
   const s2 = step("Step2", n, "顾客会有不同的温泉和景观要求");
   const s3 = step("Step3", n, "顾客泡完澡后会留下鱼币");
@@ -98,7 +98,7 @@ function buildNewbie(root: Node): TutorialNewbie {
   const s6 = step("Step6", n, "建造更多温泉来合成高级温泉获得更多收益");
   const s6Figure = pointer("S6Figure", s6);
   const s7 = step("Step7", n, "真棒，让我们继续下一步教学吧");
-  uiSprite("coin", s7, "res/ui/reward/coin", 120, 120).node.setPosition(0, HIGH - 190);
+  uiSprite("coin", s7, "res/ui/reward/coin", 120, 120).node.setPosition(70, HIGH + 170);
   const s8 = step("Step8", n, null);
   const s9 = step("Step9", n, "在这里你可以看到温泉村经营情况", LOW);
   const s10 = step("Step10", n, "真棒，还有最后一步教学");
@@ -141,7 +141,7 @@ export function buildTutorial(): Node {
     "<b><color=#682824>欢迎来到<color=#FF8A56>Lumeria</color>，<br/>这是你的第一口温泉</c></b>",
   );
   const t1s1btnNext = uiSprite("next", t1s1, "tutorial-btn_next", 200, 70, true).node;
-  t1s1btnNext.setPosition(70, HIGH - 140);
+  t1s1btnNext.setPosition(70, HIGH - 130);
   text(box("label", t1s1btnNext, { w: 180, h: 50 }), i18nKey("下一步"), { size: 28, localized: true });
   const t1s2 = step("t1s2", t1, "收获你的鱼币。");
   const t1s2Claw = clawCopy(t1s2);
@@ -152,12 +152,12 @@ export function buildTutorial(): Node {
   const t1s4Figure = pointer("figure", t1s4);
   const t1s4Btn = box("btn", t1s4, { w: W, h: H });
   const t1s5 = step("t1s5", t1, "你已经完成新手教程，送你1000鱼币。开始经营你的旅馆吧。");
-  const t1s5Btn = button("btn", t1s5, { x: 70, y: HIGH - 150, w: 200, h: 76 }, "green", i18nKey("确定"));
+  const t1s5Btn = button("btn", t1s5, { x: 70, y: HIGH - 140, w: 200, h: 76 }, "green", i18nKey("确定"));
 
   const t2 = box("t2", root, { w: W, h: H, active: false });
   const t2s1 = step("t2s1", t2, "<b><color=#682824>送你10瓶<color=#FF8A56>可乐</color>!</c></b>");
   const t2s1Cola = uiSprite("cola", t2s1, "res/ui/goods/2001", 110, 110).node;
-  t2s1Cola.setPosition(70, HIGH - 170);
+  t2s1Cola.setPosition(70, HIGH + 170);
   const t2s1ColaBottom = uiSprite("colaBottom", t2s1, "res/ui/goods/2001", 80, 80).node;
   const t2s2 = step(
     "t2s2",
@@ -170,7 +170,7 @@ export function buildTutorial(): Node {
   const t3s1 = step("t3s1", t3, "<b><color=#682824>顾客想要<color=#FF8A56>篝火</color>景观!</c></b>");
   const t3s2 = step("t3s2", t3, "建造景观");
   const t3s3 = step("t3s3", t3, "景观范围内的温泉可以获得收益加成!");
-  const t3s3Btn = button("btn", t3s3, { x: 70, y: HIGH - 150, w: 200, h: 76 }, "green", i18nKey("确定"));
+  const t3s3Btn = button("btn", t3s3, { x: 70, y: HIGH - 140, w: 200, h: 76 }, "green", i18nKey("确定"));
 
   const newbie = buildNewbie(root);
   const host = root.addComponent(Tutorial, {

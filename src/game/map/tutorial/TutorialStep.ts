@@ -7,7 +7,7 @@ import { type Gate, holeOf, type Point, reach, shadeAround } from "./TouchGate";
 
 const W = 750;
 const H = 1334;
-const SHADE = new Color(0, 0, 0, 150);
+const SHADE = new Color(0, 0, 0, 170);
 const FRAME = new Color(255, 214, 102, 255);
 /** The frame drawn round the hole; a tap on it is a tap in the hole. */
 export const HOLE = "tutorialHole";
