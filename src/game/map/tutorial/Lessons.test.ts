@@ -212,3 +212,28 @@ describe("newbie part 3", () => {
     expect(Number(User.data!.coin)).toBeGreaterThanOrEqual(coins + 1000);
   });
 });
+
+describe("the older first lesson", () => {
+  it("harvests, builds a second spa, merges the two and closes", async () => {
+    const b = await inGame();
+    Util.ui!.loadTutorial1();
+    await b.run(0.6);
+    const t = host();
+    expect(t.t1s1?.active).toBe(true);
+    tapStep(b, t.t1s1);
+    await b.run(0.1);
+    expect(t.t1s2?.active).toBe(true);
+    await b.run(6.2);
+    expect(t.t1s3?.active).toBe(true);
+    tapStep(b, t.t1s3);
+    await b.run(0.2);
+    expect(Util.areaCenter!.getFarm(0, 0, 1)?.data?.spa).toMatchObject({ type: 1000, lv: 1 });
+    tapStep(b, t.t1s4);
+    await b.run(0.5);
+    expect(Util.areaCenter!.getFarm(0, 0, 1)?.data?.spa).toMatchObject({ type: 1000, lv: 2 });
+    tapStep(b, t.t1s5);
+    await b.run(0.2);
+    expect(Util.ui!.isInTutorail()).toBeNull();
+    expect(User.data!.isGuide).toBe(false);
+  });
+});

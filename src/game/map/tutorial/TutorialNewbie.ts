@@ -4,6 +4,7 @@ import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { dialogComponent } from "../../ui/DialogRegistry";
 import * as D from "../../ui/Dialogs";
+import { Bottom } from "../hud/Bottom";
 import type { CatClawService } from "../MapServices";
 import { Farmland } from "../view/Farmland";
 import { ANYWHERE, buildingAt, CLOSED, gateOver, type LessonHost } from "./LessonKit";
@@ -142,6 +143,7 @@ export class TutorialNewbie extends Component {
   }
 
   playS4(): void {
+    this.placeClawCopy();
     this.enter(4, this.clawGate(), () => {});
     this.host?.guard("bath", () => {
       const farm = Util.areaCenter?.getFarm(0, 0, 0)?.node.getComponent(Farmland);
@@ -156,6 +158,14 @@ export class TutorialNewbie extends Component {
       this.host.plotPointer(0, 0, 0, this.s4),
     );
     this.scheduleOnce(() => this.playS5(), HARVEST_FALLBACK_S);
+  }
+
+  /** The copy sits where the bottom bar's claw is, so the lesson teaches the real button's place. */
+  private placeClawCopy(): void {
+    const copy = this.clawNode();
+    const real = Util.bottom?.node.getComponent(Bottom)?.claw ?? null;
+    const at = this.host?.holeOver(real, copy?.parent ?? null);
+    if (copy && at) copy.setPosition(at.x, at.y);
   }
 
   private clawGate(): Gate {
