@@ -91,6 +91,11 @@ export class FakeAdNetwork implements AdNetworkSdk {
 
   // ---- the host's side ----
 
+  /** Whether a video of that placement is loaded, asked without a call of the game's. */
+  isFilled(placementId: string): boolean {
+    return this.filled.has(placementId);
+  }
+
   /** Calls back when a video starts to play (the simulator's video screen). */
   onPlaying(watch: (placementId: string) => void): void {
     this.playWatchers.push(watch);
