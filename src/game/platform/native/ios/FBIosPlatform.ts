@@ -41,10 +41,6 @@ export class FBIosPlatform extends NativeFBPlatform {
     this.game.setCooldown(Macro.TP.CD_TIME, PLAY_TIME_EVERY_S);
   }
 
-  override log(type: string, content?: unknown): void {
-    NativeController.log(type, content);
-  }
-
   _logTime(): void {
     if (this.game.cooldownLeft(Macro.TP.CD_TIME) > 0) return;
     this.game.setCooldown(Macro.TP.CD_TIME, PLAY_TIME_EVERY_S);
