@@ -67,7 +67,7 @@ if (query.has("gallery")) {
           return;
         }
         if (!isSimulatedHost(host)) {
-          console.warn(`[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo, vivo or ios`);
+          console.warn(`[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo, vivo, fbinstant or ios`);
           return;
         }
         const { installHostSimulator } = await import("./game/platform/simulator/HostSimulator");

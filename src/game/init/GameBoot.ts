@@ -16,9 +16,11 @@ import { Util } from "../hub/Util";
 import { DICTIONARY_ASSET, LanguageCode } from "../i18n/LanguageCode";
 import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
+import { gemStoreOf } from "../platform/GemStoreOf";
 import { hubHostGame } from "../platform/hosts/HubHostGame";
 import { registerHosts } from "../platform/hosts/registerHosts";
 import { registerNative } from "../platform/native/registerNative";
+import { Platform } from "../platform/Platform";
 import "../ui/DlgComfirm.prefab";
 import "../dialogs/event/DlgEvent.prefab";
 import "../dialogs/invite/DialogInviteCode.prefab";
@@ -103,6 +105,7 @@ export function startGame(game: Game, options: BootOptions): void {
   const hostGame = hubHostGame();
   registerHosts(hostGame, globalThis as unknown as Record<string, unknown>);
   registerNative(hostGame, globalThis as unknown as Record<string, unknown>);
+  Platform.gemStoreOf = gemStoreOf;
   Util.VornicWeb = VornicWeb;
 
   const start = (dict: Dictionaries) => {
