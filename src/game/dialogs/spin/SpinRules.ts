@@ -1,3 +1,4 @@
+import { i18nKey } from "../../i18n/I18nKey";
 import type { httpresp } from "../../proto/Proto";
 
 // The lucky wheel's rules: its rows, the weighted draw, the prize amounts, the board's angle and
@@ -130,15 +131,15 @@ export interface PrizeText {
 export function resultText(kind: number, count: number, multiHarvest: number): PrizeText | null {
   switch (kind) {
     case PrizeKind.COIN:
-      return { key: "获得了{0}鱼币", values: [count] };
+      return { key: i18nKey("获得了{0}鱼币"), values: [count] };
     case PrizeKind.GEM:
-      return { key: "获得了{0}宝石！", values: [count] };
+      return { key: i18nKey("获得了{0}宝石！"), values: [count] };
     case PrizeKind.GIFT:
-      return { key: "获得了大礼包，所有商品+5", values: [] };
+      return { key: i18nKey("获得了大礼包，所有商品+5"), values: [] };
     case PrizeKind.BUS:
-      return { key: "获得了免费巴士", values: [] };
+      return { key: i18nKey("获得了免费巴士"), values: [] };
     case PrizeKind.MULTI_HARVEST:
-      return { key: "获得了{0}倍收获时间", values: [multiHarvest] };
+      return { key: i18nKey("获得了{0}倍收获时间"), values: [multiHarvest] };
     default:
       return null;
   }
@@ -146,8 +147,8 @@ export function resultText(kind: number, count: number, multiHarvest: number): P
 
 /** The message box's text before a doubled claim. */
 export function doubledText(kind: number, count: number): PrizeText | null {
-  if (kind === PrizeKind.COIN) return { key: "获得了{0}鱼币", values: [2 * count] };
-  if (kind === PrizeKind.GIFT) return { key: "获得了双倍大礼包", values: [] };
+  if (kind === PrizeKind.COIN) return { key: i18nKey("获得了{0}鱼币"), values: [2 * count] };
+  if (kind === PrizeKind.GIFT) return { key: i18nKey("获得了双倍大礼包"), values: [] };
   return null;
 }
 
