@@ -20,7 +20,7 @@ import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgSpin } from "../../ui/Dialogs";
 import { box, button, panel, picture, text, uiShade } from "../../ui/UiBuild";
 import { DlgSpin, IDLE_CLIP, OPEN_CLIP } from "./DlgSpin";
-import { PrizeKind, SECTOR_DEGREES, spinRows } from "./SpinRules";
+import { SECTOR_DEGREES, spinRows } from "./SpinRules";
 
 // The wheel: a board of eight coloured sectors under a fixed pointer, the spin button in its hub,
 // the spins-left line and tip bubble below, the result panel and the out-of-spins panel on top.
