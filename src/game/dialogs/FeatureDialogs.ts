@@ -14,3 +14,4 @@ import "./shop/DlgShop.prefab";
 import "./spin/DlgSpin.prefab";
 import "./task/DlgTask.prefab";
 import "./unlockLobby/DlgUnlockLobby.prefab";
+import "./upgrade/DlgUpgrade.prefab";
