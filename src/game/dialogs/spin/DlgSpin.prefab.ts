@@ -10,7 +10,6 @@ import {
 import { AudioClip } from "../../../engine/asset/AudioClip";
 import { Animation } from "../../../engine/comp/Animation";
 import { Graphics } from "../../../engine/comp/Graphics";
-import { Label } from "../../../engine/comp/Label";
 import { Color } from "../../../engine/core/Color";
 import { Game } from "../../../engine/scene/Game";
 import type { Node } from "../../../engine/scene/Node";
@@ -155,12 +154,15 @@ function resultPanel(root: Node) {
     fit: "SHRINK",
   });
   const btnOk = button("btnOk", card, { x: -130, y: -180, w: 220, h: 86 }, "green", i18nKey("领取"));
-  const btnAdsDouble = button("btnAdsDouble", card, { x: 130, y: -180, w: 220, h: 86 }, "orange");
-  btnAdsDouble.getChildByName("label")!.getComponent(Label)!.string = i18nKey("双倍领取");
-  btnAdsDouble.getChildByName("label")!.x = 18;
-  const play = box("icoVideo", btnAdsDouble, { x: -78, w: 36, h: 36 });
-  panel(play, "#e53935", 8);
-  text(box("play", play, { w: 36, h: 36 }), "▶", { size: 20 });
+  // the blue kit button is the video button: it carries the play mark
+  const btnAdsDouble = button(
+    "btnAdsDouble",
+    card,
+    { x: 130, y: -180, w: 220, h: 86 },
+    "blue",
+    i18nKey("双倍领取"),
+  );
+  btnAdsDouble.getChildByName("label")!.x = 14;
   return { result, rewardIcons, rewardCount, rewardDesc, btnOk, btnAdsDouble };
 }
 

@@ -4,7 +4,7 @@ import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgUpgrade } from "../../ui/Dialogs";
 import { NumberView } from "../../ui/NumberView";
-import { box, button, panel, text, uiShade, uiSprite } from "../../ui/UiBuild";
+import { box, button, text, uiShade, uiSprite } from "../../ui/UiBuild";
 import { DlgUpgrade } from "./DlgUpgrade";
 
 // The offer: the question, the building at level 1 and at level 5 with their badges, and either
@@ -35,12 +35,9 @@ export function buildDlgUpgrade(): Node {
   const lv5 = box("lv5", container, { x: 150, y: -60, h: 40 }).addComponent(NumberView, { type: 1 });
   const gemBtns = box("gemBtns", container, { y: -200, w: 560, h: 100 });
   const leftBtn = button("leftBtn", gemBtns, { x: -135, w: 230, h: 90 }, "grey", i18nKey("不 要"));
-  const rightBtn = button("rightBtn", gemBtns, { x: 135, w: 230, h: 90 }, "blue", i18nKey("確 定"));
-  const adBtn = button("adBtn", container, { y: -200, w: 300, h: 90 }, "green", i18nKey("免費"));
-  adBtn.getChildByName("label")!.x = 22;
-  const mark = box("icoVideo", adBtn, { x: -90, w: 40, h: 40 });
-  panel(mark, "#e53935", 8);
-  text(box("play", mark, { w: 40, h: 40 }), "▶", { size: 22 });
+  const rightBtn = button("rightBtn", gemBtns, { x: 135, w: 230, h: 90 }, "orange", i18nKey("確 定"));
+  // the blue kit button is the video button: it carries the play mark
+  const adBtn = button("adBtn", container, { y: -200, w: 300, h: 90 }, "blue", i18nKey("免費"));
   const close = uiSprite("close", container, "res/ui/mark/close", 64, 64).node;
   close.setPosition(290, 300);
   root.addComponent(DlgUpgrade, {
