@@ -9,15 +9,22 @@ import "./DlgClickBox.prefab";
 import "../reward/RewardPopups.prefab";
 
 const FRAME = 0.025;
-let b: DialogBench | undefined;
+let b: DialogBench;
+let live = false;
 afterEach(() => {
-  if (b) closeBench(b);
-  b = undefined;
+  if (live) closeBench(b);
+  live = false;
 });
+
+function bench(base: Record<string, number>): DialogBench {
+  b = openBench({ base });
+  live = true;
+  return b;
+}
 
 /** Opens a box with the draws `u` in turn (threshold first, then the prize); 0 gives 80 % and coins. */
 async function openBox(u: number[] = [0, 0], base: Record<string, number> = {}): Promise<Node> {
-  b = openBench({ base: { freeboxReawrdCoin: 1000, freeboxRewardGem: 10, ...base } });
+  bench({ freeboxReawrdCoin: 1000, freeboxRewardGem: 10, ...base });
   const draws = [...u];
   Util.rng = () => draws.shift() ?? 0;
   b.ui.loadClickBox();
@@ -189,7 +196,7 @@ describe("the 15-second window", () => {
   });
 
   it("a box that fires while another dialog is open waits, and a second firing queues a second box", async () => {
-    b = openBench({ base: { freeboxReawrdCoin: 1000, freeboxRewardGem: 10 } });
+    bench({ freeboxReawrdCoin: 1000, freeboxRewardGem: 10 });
     b.ui.loadCatBonus(120, 30);
     await b.h.settle();
     b.ui.loadClickBox();
