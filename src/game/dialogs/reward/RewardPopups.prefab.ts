@@ -59,8 +59,8 @@ function figure(parent: Node, name: string, icon: string, x: number, y: number):
 }
 
 function videoButton(name: string, parent: Node, x: number, y: number, key: string): Node {
-  const btn = button(name, parent, { x, y, w: 250, h: 86 }, "blue", key);
-  const mark = box("icoVideo", btn, { x: -95, w: 36, h: 36 });
+  const btn = button(name, parent, { x, y, w: 300, h: 86 }, "blue", key);
+  const mark = box("icoVideo", btn, { x: -118, w: 36, h: 36 });
   panel(mark, "#e53935", 8);
   text(box("play", mark, { w: 36, h: 36 }), "▶", { size: 20 });
   const caption = btn.getChildByName("label");
@@ -81,8 +81,8 @@ export function buildDlgCatBonus(): Node {
   line(c.frame, i18nKey("喵小二在工作期间，帮你收穫了不少好评哦！"), 20);
   const countCoin = figure(c.frame, "coin", "coin", -120, -70);
   const countExp = figure(c.frame, "exp", "exp", 140, -70);
-  const btn = button("btn", c.frame, { x: -140, y: -190, w: 230, h: 86 }, "green", i18nKey("领取"));
-  const btnDouble = videoButton("btnDouble", c.frame, 150, -190, i18nKey("双倍鱼币"));
+  const btn = button("btn", c.frame, { x: -155, y: -190, w: 220, h: 86 }, "green", i18nKey("领取"));
+  const btnDouble = videoButton("btnDouble", c.frame, 125, -190, i18nKey("双倍鱼币"));
   c.root.addComponent(DlgCatBonus, { bg: c.bg, btn, btnDouble, countCoin, countExp });
   return c.root;
 }
@@ -109,8 +109,8 @@ export function buildDialogOffline(): Node {
   const coin = countCoin.node.parent;
   const exp = countExp.node.parent;
   const y = -160;
-  const btnNormal1 = button("btnNormal1", c.frame, { x: -140, y, w: 230, h: 86 }, "green", i18nKey("领取"));
-  const btnAds = videoButton("btnAds", c.frame, 150, y, i18nKey("双倍鱼币"));
+  const btnNormal1 = button("btnNormal1", c.frame, { x: -155, y, w: 220, h: 86 }, "green", i18nKey("领取"));
+  const btnAds = videoButton("btnAds", c.frame, 125, y, i18nKey("双倍鱼币"));
   const btnNormal2 = button("btnNormal2", c.frame, { y, w: 260, h: 86 }, "green", i18nKey("领取"));
   c.root.addComponent(BannerWhileShown);
   c.root.addComponent(DialogOffline, { btnNormal1, btnNormal2, btnAds, coin, exp, countCoin, countExp });
@@ -128,8 +128,8 @@ export function buildDlgLuckBox(): Node {
   });
   line(c.frame, i18nKey("观看视频获得大量免费鱼币"), -50);
   const y = -170;
-  const accept = button("accept", c.frame, { x: -140, y, w: 230, h: 86 }, "green", i18nKey("普通领取"));
-  const acceptAds = videoButton("acceptAds", c.frame, 150, y, i18nKey("双倍奖励"));
+  const accept = button("accept", c.frame, { x: -155, y, w: 220, h: 86 }, "green", i18nKey("普通领取"));
+  const acceptAds = videoButton("acceptAds", c.frame, 125, y, i18nKey("双倍奖励"));
   const close = closeMark(c.frame, h);
   c.root.addComponent(BannerWhileShown);
   c.root.addComponent(DlgLuckBox, { close, coin, accept, acceptAds });
