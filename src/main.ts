@@ -61,8 +61,13 @@ if (query.has("gallery")) {
     // the host simulator and its fakes load only when asked for, in a chunk of their own
     import("./game/platform/simulator/SimulatedHosts")
       .then(async ({ isSimulatedHost }) => {
+        if (host === "ios") {
+          const { installIosSimulator } = await import("./game/platform/simulator/IosSimulator");
+          installIosSimulator(window as unknown as Window & Record<string, unknown>, query.has("e2e"));
+          return;
+        }
         if (!isSimulatedHost(host)) {
-          console.warn(`[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo or vivo`);
+          console.warn(`[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo, vivo, fbinstant or ios`);
           return;
         }
         const { installHostSimulator } = await import("./game/platform/simulator/HostSimulator");
