@@ -22,13 +22,13 @@ export interface TutorialDialog {
   playTutorial2(): void;
   playTutorial3(): void;
 }
-/** The main-task dialog as the lessons drive it. */
-export interface MainTasksDialog {
-  /** Claims a complete stage, else opens the stage's own dialog; then closes. */
-  auto(): void;
-}
 export interface LevelUpDialog {
   show(upGrade: UpGradeLike): void;
+}
+/** The main-task chain: the newbie guide drives it with `auto`. */
+export interface MainTasksDialog {
+  /** Claims a complete stage, otherwise goes to the stage's dialog; then closes. */
+  auto(): void;
 }
 
 /** The message box, in both scenes. */
