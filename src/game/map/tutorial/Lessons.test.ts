@@ -200,7 +200,7 @@ describe("newbie part 3", () => {
     tapStep(b, newbie().s15);
     await b.run(0.1);
     expect(newbie().current).toBe(15);
-    Util.ui!.loadMainTasks();
+    Util.ui!.loadMainTasks(() => container().getChildByName("tutorial")?.setSiblingIndex(100));
     await b.run(0.5);
     tapStep(b, newbie().s15);
     await b.run(0.2);
