@@ -331,8 +331,17 @@ export class TutorialNewbie extends Component {
     return true;
   }
 
+  /** A hole over the main-task dialog's card once it is there; a tap anywhere before. */
+  private mainTasksGate(step: Node | null): Gate {
+    const dialog = Util.ui?.dynamicContainer?.getChildByName(D.dlgMainTasks.prefab);
+    const card = dialog?.getChildByName("frame");
+    // the dialog fills the screen as the step does: the card's resting box, not its pop-in scale
+    if (!step || !card) return ANYWHERE;
+    return gateOver({ x: card.x, y: card.y, w: card.width, h: card.height });
+  }
+
   playS12(): void {
-    this.enter(12, ANYWHERE, () => (this.autoMainTasks() ? this.playS13() : false));
+    this.enter(12, this.mainTasksGate(this.s12), () => (this.autoMainTasks() ? this.playS13() : false));
   }
 
   playS13(): void {
@@ -348,14 +357,18 @@ export class TutorialNewbie extends Component {
     const btn = Util.header?.btnMainTask ?? null;
     this.enter(14, gateOver(this.host?.holeOver(btn, this.s14) ?? null), () => {
       this.mainTasksFailed = false;
-      this.openMainTasks();
+      this.openMainTasks(() => {
+        if (this.current === 15) this.host?.arm(this.s15, this.mainTasksGate(this.s15), this.advanceS15);
+      });
       this.playS15();
     });
   }
 
   playS15(): void {
-    this.enter(15, ANYWHERE, () => (this.autoMainTasks() ? this.playS16() : false));
+    this.enter(15, this.mainTasksGate(this.s15), this.advanceS15);
   }
+
+  private readonly advanceS15 = (): unknown => (this.autoMainTasks() ? this.playS16() : false);
 
   playS16(): void {
     this.enter(16, ANYWHERE, () => {
