@@ -22,7 +22,7 @@ export interface LessonHost {
   plotsHole(step: Node | null, cells: readonly [number, number, number][], margin?: number): Hole | null;
   pointerLoop(pointer: Node | null, from: Point | null, to: Point | null): void;
   plotPointer(area: number, y: number, x: number, space: Node | null, lower?: number): Point | null;
-  parentPoint(node: Node | null, space: Node | null): Point | null;
+  nodePoint(node: Node | null, space: Node | null): Point | null;
   catGuide(): void;
   countTraffic(): void;
   guard(what: string, fn: () => void): void;

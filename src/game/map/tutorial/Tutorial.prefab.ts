@@ -90,7 +90,7 @@ function buildNewbie(root: Node): TutorialNewbie {
   text(box("label", next, { w: 180, h: 50 }), i18nKey("下一步"), { size: 28, localized: true });
   const s2 = step("Step2", n, "顾客会有不同的温泉和景观要求");
   const s3 = step("Step3", n, "顾客泡完澡后会留下鱼币");
-  const s4 = step("Step4", n, "收获你的鱼币。");
+  const s4 = step("Step4", n, "收获你的鱼币。", HIGH + 110);
   const claw = clawCopy(s4);
   const clawHint = pointer("clawHint", s4);
   const s5 = step("Step5", n, "建造温泉");

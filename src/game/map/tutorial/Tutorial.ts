@@ -163,8 +163,8 @@ export class Tutorial extends Component implements LessonHost {
     return p ? { x: p.x, y: p.y - lower } : null;
   }
 
-  /** The position of a node's parent in a space: where a copied control's pointer starts. */
-  parentPoint(node: Node | null, space: Node | null): Point | null {
+  /** Where a node stands in another node's space: the start of a pointer from a control. */
+  nodePoint(node: Node | null, space: Node | null): Point | null {
     const parent = node?.parent;
     if (!parent || !space) return null;
     return space.convertToNodeSpaceAR(parent.convertToWorldSpaceAR({ x: node.x, y: node.y }));
@@ -427,10 +427,15 @@ export class Tutorial extends Component implements LessonHost {
     this.arm(this.t1s2, { kind: "closed" }, () => {});
     this.pointerLoop(
       this.t1s2ClawHint,
-      this.parentPoint(this.t1s2ClawHint, this.t1s2),
+      this.nodePoint(this.t1s2ClawNode(), this.t1s2),
       this.plotPointer(0, 0, 0, this.t1s2),
     );
     this.scheduleOnce(() => this.playt1s3(), 6);
+  }
+
+  private t1s2ClawNode(): Node | null {
+    const owner = this.t1s2Claw as unknown as { node?: Node } | null;
+    return owner?.node ?? null;
   }
 
   playt1s3(): void {

@@ -154,7 +154,7 @@ export class TutorialNewbie extends Component {
     if (claw) claw.onTouchEnd = (c) => this.onClawEnd(c);
     this.host?.pointerLoop(
       this.clawHint,
-      this.host.parentPoint(this.clawHint, this.s4),
+      this.host.nodePoint(this.clawNode(), this.s4),
       this.host.plotPointer(0, 0, 0, this.s4),
     );
     this.scheduleOnce(() => this.playS5(), HARVEST_FALLBACK_S);
