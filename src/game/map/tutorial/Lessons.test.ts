@@ -1,14 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { getRegisteredPrefab, unregisterPrefab } from "../../../engine/asset/Prefab";
-import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { RecordStore } from "../../record/RecordStore";
 import { User } from "../../record/User";
-import { registerDialog } from "../../ui/DialogRegistry";
-import * as D from "../../ui/Dialogs";
-import { box } from "../../ui/UiBuild";
 import { endGame, inGame } from "../testing/InGame";
+import { dropStandIns, StandIn, standInDialogs } from "../testing/LessonStandIns";
 import { holeOf } from "./TouchGate";
 import { Tutorial } from "./Tutorial";
 import type { TutorialNewbie } from "./TutorialNewbie";
@@ -16,31 +12,11 @@ import { TutorialStep } from "./TutorialStep";
 
 type Boot = Awaited<ReturnType<typeof inGame>>;
 
-/** Stands in for the report and the main-task dialog where the game has none of its own. */
-class StandIn extends Component {
-  static autos = 0;
-  auto(): void {
-    StandIn.autos++;
-    Util.ui?.close(this.node);
-  }
-}
-const standIns: string[] = [];
-
+let standIns: string[] = [];
 beforeAll(() => {
-  for (const def of [D.dlgTraffic, D.dlgMainTasks]) {
-    if (getRegisteredPrefab(def.prefab)) continue;
-    const build = () => {
-      const root = box(def.prefab, null, { w: 750, h: 1334 });
-      root.addComponent(StandIn);
-      return root;
-    };
-    registerDialog(def, build, StandIn);
-    standIns.push(def.prefab);
-  }
+  standIns = standInDialogs();
 });
-afterAll(() => {
-  for (const name of standIns) unregisterPrefab(name);
-});
+afterAll(() => dropStandIns(standIns));
 afterEach(() => endGame());
 
 function container(): Node {

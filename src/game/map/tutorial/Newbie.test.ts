@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { bootStartup } from "../../init/testing/StartupFixture";
 import { RecordStore } from "../../record/RecordStore";
 import { User } from "../../record/User";
 import type { Boot } from "../testing/InGame";
+import { dropStandIns, standInDialogs } from "../testing/LessonStandIns";
 import { holeOf } from "./TouchGate";
 import { TutorialNewbie } from "./TutorialNewbie";
 import { TutorialStep } from "./TutorialStep";
@@ -151,5 +152,88 @@ describe("the newbie lesson, part 1", () => {
     tapStep(b, 6);
     await b.run(1.6);
     expect(names().some((n) => n.startsWith("dialogLevelUp"))).toBe(true);
+  });
+});
+
+/** The first node named so under the dialog container, depth first. */
+function findInDialogs(name: string): Node | null {
+  const walk = (n: Node): Node | null => {
+    if (n.name === name && n.activeInHierarchy) return n;
+    for (const c of n.children) {
+      const hit = walk(c);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  return walk(Util.ui!.dynamicContainer!);
+}
+
+/** Experience enough for the next level, then the level-up dialog's claim. */
+async function levelUpAndClaim(b: Boot): Promise<void> {
+  User.addExp(Number(User.data!.nextExp));
+  await b.run(1);
+  const claim = findInDialogs("btn_left");
+  if (!claim)
+    throw new Error(`no level-up dialog: ${Util.ui!.dynamicContainer!.children.map((c) => c.name)}`);
+  b.h.tap(claim);
+  await b.run(1);
+  // pop-ups of the new level (a new customer) come first, as the player closes them
+  for (let i = 0; i < 5 && !Util.ui!.isInTutorail(); i++) {
+    for (const n of Util.ui!.dynamicContainer!.children) Util.ui!.close(n);
+    await b.run(1);
+  }
+}
+
+describe("the newbie lesson from a new record to its last step", () => {
+  let standIns: string[] = [];
+  beforeAll(() => {
+    standIns = standInDialogs();
+  });
+  afterAll(() => dropStandIns(standIns));
+
+  it("runs part 1 at once, part 2 at level 2 and part 3 at level 3, then leaves the player saved", async () => {
+    const b = await newPlayer();
+    tapStep(b, 1);
+    await b.run(1.5);
+    tapStep(b, 2);
+    await b.run(2.5);
+    tapStep(b, 3);
+    await b.run(6.5);
+    tapStep(b, 5);
+    await b.run(0.2);
+    tapStep(b, 6);
+    await b.run(2);
+    expect(Util.ui!.isInTutorail()).toBeNull();
+
+    await levelUpAndClaim(b);
+    expect(User.data!.lv).toBe(2);
+    expect(lesson().current).toBe(7);
+    for (const n of [7, 8]) {
+      tapStep(b, n);
+      await b.run(0.5);
+    }
+    expect(lesson().current).toBe(9);
+    await b.run(3.2);
+    expect(Util.ui!.isInTutorail()).toBeNull();
+
+    await levelUpAndClaim(b);
+    expect(User.data!.lv).toBe(3);
+    expect(lesson().current).toBe(10);
+    const coins = Number(User.data!.coin);
+    for (const n of [10, 11, 12, 13, 14]) {
+      tapStep(b, n);
+      await b.run(0.5);
+    }
+    for (const n of [15, 16]) {
+      tapStep(b, n);
+      await b.run(0.5);
+    }
+    expect(lesson.bind(null)).toThrow();
+    expect(User.data!.isGuide).toBe(false);
+    expect(Number(User.data!.coin)).toBeGreaterThanOrEqual(coins + 1000);
+    b.h.game.hide();
+    await b.run(0.2);
+    const local = RecordStore.read();
+    expect(local.kind === "ok" ? [local.record.lv, local.record.isGuide] : null).toEqual([3, false]);
   });
 });
