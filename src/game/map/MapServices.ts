@@ -322,6 +322,7 @@ export interface ClawService {
 
 /** The drag claw (`CatClaw`); the tutorial hooks the end of a drag. */
 export interface CatClawService {
+  readonly node: Node;
   reward: lumeria.HarvestReq.$Properties;
   onTouchEnd: (claw: CatClawService) => void;
 }

@@ -434,8 +434,7 @@ export class Tutorial extends Component implements LessonHost {
   }
 
   private t1s2ClawNode(): Node | null {
-    const owner = this.t1s2Claw as unknown as { node?: Node } | null;
-    return owner?.node ?? null;
+    return this.t1s2Claw?.node ?? null;
   }
 
   playt1s3(): void {

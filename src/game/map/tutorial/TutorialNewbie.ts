@@ -174,8 +174,7 @@ export class TutorialNewbie extends Component {
   }
 
   private clawNode(): Node | null {
-    const owner = this.claw as unknown as { node?: Node } | null;
-    return owner?.node ?? null;
+    return this.claw?.node ?? null;
   }
 
   /** The claw copy's drag ended away from it: a harvest moves the lesson on. */
