@@ -5,6 +5,7 @@ import { RecordStore } from "../../record/RecordStore";
 import { User } from "../../record/User";
 import { endGame, inGame } from "../testing/InGame";
 import { dropStandIns, StandIn, standInDialogs } from "../testing/LessonStandIns";
+import { buildingAt } from "./LessonKit";
 import { holeOf } from "./TouchGate";
 import { Tutorial } from "./Tutorial";
 import type { TutorialNewbie } from "./TutorialNewbie";
@@ -124,8 +125,15 @@ describe("the landscape lesson", () => {
     await b.run(0.1);
     expect(Util.areaCenter!.getFarm(0, 0, 1)?.data).toMatchObject({ type: 5, spa: { type: 2000 } });
     tapStep(b, t.t3s3);
+    await b.run(0.1);
+    // a customer bathing in the guide has no timer: the lesson's end finishes the bath
+    const spa = Util.areaCenter!.updateFarmland(buildingAt(1000, 1, 0, 1, 0))!;
+    spa.addCustomer({ id: 7, type: 5000, state: 2 }, false);
+    expect(spa.customers?.map((c) => c.data?.state)).toEqual([2]);
     await b.run(1.2);
     expect(Util.ui!.isInTutorail()).toBeNull();
+    expect(spa.customers?.map((c) => c.data?.state)).toEqual([3]);
+    expect(Number(spa.harvest()?.coin ?? 0)).toBeGreaterThan(0);
     // the player's own map again: nothing of the player's stands at (0, 0, 1)
     expect(Util.areaCenter!.getFarm(0, 0, 1)?.data?.type).toBe(0);
     expect(Util.customerQueue).not.toBeNull();
