@@ -172,9 +172,12 @@ describe.skipIf(!chromiumPath)("a new player's tutorial in chromium", () => {
 
     await playUntil(page, "Step7");
     expect((await record(page))!.lv).toBeGreaterThanOrEqual(2);
-    await tapStep(page, 7);
     const t2 = Date.now();
+    await drawn(page, "Step7");
     await shot(page, "tutorial-s7");
+    await tapStep(page, 7);
+    await drawn(page, "Step8");
+    await shot(page, "tutorial-s8");
     await tapStep(page, 8);
     await drawn(page, "Step9");
     await page.waitForTimeout(300);
@@ -185,8 +188,11 @@ describe.skipIf(!chromiumPath)("a new player's tutorial in chromium", () => {
 
     await playUntil(page, "Step10");
     expect((await record(page))!.lv).toBeGreaterThanOrEqual(3);
-    await tapStep(page, 10);
     const t3 = Date.now();
+    await tapStep(page, 10);
+    await drawn(page, "Step11");
+    await page.waitForTimeout(300);
+    await shot(page, "tutorial-s11");
     await tapStep(page, 11);
     await drawn(page, "Step12");
     await page.waitForTimeout(300);
