@@ -9,6 +9,11 @@ export class NativeFBPlatform extends NativeBasePlatform {
   override init(ctl: InitControllerLike): void {
     console.log("[NativeFBPlatform] init");
     fbNodes(ctl);
+    this.initVideoPlugins();
+  }
+
+  protected override canBuyGems(): boolean {
+    return true;
   }
 
   initOneSignal(): boolean {
