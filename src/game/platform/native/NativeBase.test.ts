@@ -171,7 +171,6 @@ describe("the plugin videos", () => {
     expect(fb.plugins.admob.bannerShown).toBe(true);
     fb.platform.hideBanner();
     expect(fb.plugins.admob.bannerShown).toBe(false);
-    const android = nativeRig("android");
     android.platform.showBanner();
     expect(android.plugins.admob.log.count("show")).toBe(0);
   });
@@ -186,7 +185,6 @@ describe("the album save", () => {
     "%s, write fails %s: done with %s about 1 s on, %d album saves 1 s later",
     (leaf, fails, path, albums) => {
       const r = nativeRig(leaf);
-      const android = nativeRig("android");
       r.plugins.files.failWrites = fails;
       const album = vi.spyOn(NativeController, "saveToPhotoAlbum").mockImplementation(() => undefined);
       const done: Array<string | undefined> = [];
@@ -202,7 +200,7 @@ describe("the album save", () => {
       expect(album).not.toHaveBeenCalled();
       r.game.advance(1);
       expect(album).toHaveBeenCalledTimes(albums);
-      },
+    },
   );
 
   it("copies to the device clipboard", () => {
