@@ -171,6 +171,7 @@ describe("the plugin videos", () => {
     expect(fb.plugins.admob.bannerShown).toBe(true);
     fb.platform.hideBanner();
     expect(fb.plugins.admob.bannerShown).toBe(false);
+    const android = nativeRig("android");
     android.platform.showBanner();
     expect(android.plugins.admob.log.count("show")).toBe(0);
   });
