@@ -1,6 +1,5 @@
 import { Util } from "../../hub/Util";
 import { SHARE_GUARD_S } from "../hosts/HostTexts";
-import { switchLoginNodes } from "../hosts/LoginNodes";
 import { Platform } from "../Platform";
 import { PlatformCode } from "../PlatformCode";
 import type { GemStore, InitControllerLike } from "../PlatformService";
@@ -86,7 +85,11 @@ export class NativeBasePlatform extends Platform {
 
   override init(ctl: InitControllerLike): void {
     console.log("[NativeBasePlatform] init");
-    switchLoginNodes(ctl, "web", ["web", "fbInstantAdapter", "ttGameAdapter", "wxGameAdapter"]);
+    // the leaves switch on their own login nodes
+    for (const name of ["web", "fbInstantAdapter", "ttGameAdapter", "wxGameAdapter"] as const) {
+      const node = ctl[name];
+      if (node) node.active = false;
+    }
     this.initVideoPlugins();
   }
 

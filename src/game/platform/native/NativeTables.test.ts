@@ -78,8 +78,8 @@ describe("login nodes of the start-up scene, native builds", () => {
   it.each<[NativeLeaf, string[]]>([
     ["android", ALL.filter((n) => n !== "wxAppAdapter")],
     ["native-fb", ALL.filter((n) => n !== "wxAppAdapter")],
-    ["wxapp", ["web", "wxAppAdapter", "qgGameAfapter", "qqGameAdapter"]],
-    ["wxapp-android", ["web", "wxAppAdapter", "qgGameAfapter", "qqGameAdapter"]],
+    ["wxapp", ["wxAppAdapter", "qgGameAfapter", "qqGameAdapter"]],
+    ["wxapp-android", ["wxAppAdapter", "qgGameAfapter", "qqGameAdapter"]],
   ])("%s leaves on %j", (leaf, on) => {
     const nodes = loginNodes();
     nativeRig(leaf).platform.init(nodes);

@@ -9,7 +9,7 @@ import type { ShareCard } from "../hosts/port/HostObjects";
 const PANEL_W = 250;
 const LOG_LINES = 40;
 
-function el<K extends keyof HTMLElementTagNameMap>(
+export function el<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
   tag: K,
   style: string,
@@ -21,10 +21,10 @@ function el<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
-const BTN =
+export const BTN =
   "margin:2px;padding:4px 8px;border:0;border-radius:4px;background:#3b82f6;color:#fff;font:12px sans-serif;cursor:pointer";
 const BTN_OFF = `${BTN};background:#4b5563`;
-const BTN_RED = `${BTN};background:#dc2626`;
+export const BTN_RED = `${BTN};background:#dc2626`;
 
 export class SimulatorPanel {
   private readonly root: HTMLDivElement;
