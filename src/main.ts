@@ -72,7 +72,9 @@ if (query.has("gallery")) {
     import("./game/platform/simulator/SimulatedHosts")
       .then(async ({ isSimulatedHost }) => {
         if (!isSimulatedHost(host)) {
-          console.warn(`[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo or vivo`);
+          console.warn(
+            `[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo, vivo, android or wxapp-android`,
+          );
           return;
         }
         const { installHostSimulator } = await import("./game/platform/simulator/HostSimulator");
