@@ -71,9 +71,14 @@ if (query.has("gallery")) {
     // the host simulator and its fakes load only when asked for, in a chunk of their own
     import("./game/platform/simulator/SimulatedHosts")
       .then(async ({ isSimulatedHost }) => {
+        if (host === "ios") {
+          const { installIosSimulator } = await import("./game/platform/simulator/IosSimulator");
+          installIosSimulator(window as unknown as Window & Record<string, unknown>, query.has("e2e"));
+          return;
+        }
         if (!isSimulatedHost(host)) {
           console.warn(
-            `[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo, vivo, android or wxapp-android`,
+            `[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo, vivo, ios, android or wxapp-android`,
           );
           return;
         }

@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Util } from "../../hub/Util";
 import { type HostProbe, probeHost } from "../HostProbe";
+import { FakeAdNetwork, FakeIosHost } from "../native/fake/FakeIos";
+import { androidHost, FakeAndroidActivity, FakeIap } from "../native/fake/FakeNative";
+import { FBIosPlatform } from "../native/ios/FBIosPlatform";
+import { FBAndroidPlatform } from "../native/leaves/FBAndroidPlatform";
+import { NativeFBPlatform } from "../native/leaves/NativeFBPlatform";
+import { NativeController } from "../native/NativeController";
+import type { NativeHostPort } from "../native/NativeHost";
+import { registerNative } from "../native/registerNative";
+import { FakeNativeGame } from "../native/testing/FakeNativeGame";
+import type { Platform } from "../Platform";
 import { PlatformUtil } from "../PlatformUtil";
 import { fakeQg } from "./qg/FakeQg";
 import { OppoGamePlatform } from "./qg/OppoGamePlatform";
@@ -156,5 +166,92 @@ describe("selection of the mini-game hosts", () => {
     const tt = fakeTt().tt as unknown as Record<string, unknown>;
     expect(() => tt.createUserInfoButton).toThrow(/not offered/);
     for (const name of HOSTS) expect(rig(name).host.loop.errors).toEqual([]);
+  });
+});
+
+describe("selection and login nodes of the native builds", () => {
+  afterEach(() => {
+    PlatformUtil.platform = null;
+    Util.platform = null;
+    PlatformUtil.probe = () => probeHost(PlatformUtil.isWxApp);
+    NativeController.host = null;
+    NativeController.ads = null;
+  });
+
+  const nativeHost: Record<string, () => NativeHostPort> = {
+    ios: () => new FakeIosHost().port(),
+    android: () => androidHost(new FakeAndroidActivity({})),
+    other: () => ({ os: "other" }),
+  };
+  const leaf: Record<string, (game: FakeNativeGame) => Platform> = {
+    ios: (game) => new FBIosPlatform(game, new FakeIap(), () => new FakeAdNetwork()),
+    android: (game) => new FBAndroidPlatform(game, new FakeIap()),
+    other: (game) => new NativeFBPlatform(game, null),
+  };
+  // the iOS leaf switches the guest start on and leaves the Facebook node as the scene has it
+  it.each<[string, abstract new (...a: never[]) => object, number, string, string[]]>([
+    [
+      "ios",
+      FBIosPlatform,
+      1,
+      "vornic.viza.ios",
+      ["web", "fbAdapter", "wxAppAdapter", "qgGameAfapter", "qqGameAdapter"],
+    ],
+    [
+      "android",
+      FBAndroidPlatform,
+      2,
+      "com.vornic.viza.android",
+      [
+        "web",
+        "fbAdapter",
+        "fbInstantAdapter",
+        "ttGameAdapter",
+        "wxGameAdapter",
+        "qgGameAfapter",
+        "qqGameAdapter",
+      ],
+    ],
+    [
+      "other",
+      NativeFBPlatform,
+      0,
+      "com.vornic.viza.web",
+      [
+        "web",
+        "fbAdapter",
+        "fbInstantAdapter",
+        "ttGameAdapter",
+        "wxGameAdapter",
+        "qgGameAfapter",
+        "qqGameAdapter",
+      ],
+    ],
+  ])("a native build on %s chooses %o: code %d, %s, login nodes on %j", (os, cls, code, appId, on) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const globals = {
+      nativeHost: nativeHost[os]!(),
+      iapPlugin: new FakeIap(),
+      adNetwork: new FakeAdNetwork(),
+    };
+    registerNative(new FakeNativeGame(), globals);
+    PlatformUtil.probe = (): HostProbe => probeHost(false, globals);
+    PlatformUtil.init();
+    const p = Util.platform!;
+    expect(p).toBeInstanceOf(cls);
+    expect([p.getPlatformCode(), p.getAppId(), p.autoLogin(), p.isMiniGame()]).toEqual([
+      code,
+      appId,
+      false,
+      false,
+    ]);
+    // the set-up on the game's side of the tests: timers and cool-downs of a fake
+    const nodes = loginNodes();
+    leaf[os]!(new FakeNativeGame()).init(nodes);
+    expect(
+      Object.keys(nodes)
+        .filter((n) => nodes[n as keyof typeof nodes].active)
+        .sort(),
+    ).toEqual([...on].sort());
   });
 });

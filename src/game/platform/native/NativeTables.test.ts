@@ -5,7 +5,6 @@ import { loginNodes } from "../hosts/testing/HostRigs";
 import { PlatformUtil } from "../PlatformUtil";
 import { FakeIap } from "./fake/FakeNative";
 import { FBAndroidPlatform } from "./leaves/FBAndroidPlatform";
-import { NativeFBPlatform } from "./leaves/NativeFBPlatform";
 import { NativeWXPlatform } from "./leaves/NativeWXPlatform";
 import { WXAndroidPlatform } from "./leaves/WXAndroidPlatform";
 import { WXIosPlatform } from "./leaves/WXIosPlatform";
@@ -49,7 +48,6 @@ describe("selection of the native builds", () => {
       "com.vornic.viza.android",
       /details\?id=com\.vornic\.viza\.android$/,
     ],
-    ["native elsewhere", "other", false, NativeFBPlatform, 0, "com.vornic.viza.web", /^$/],
     ["wxapp-android", "android", true, WXAndroidPlatform, 6, "com.vornic.viza.web", /^$/],
     ["wxapp-ios", "ios", true, WXIosPlatform, 6, "com.vornic.viza.web", /^$/],
     ["wxapp elsewhere", "other", true, NativeWXPlatform, 6, "com.vornic.viza.web", /^$/],
@@ -74,10 +72,8 @@ describe("selection of the native builds", () => {
 
 describe("login nodes of the start-up scene, native builds", () => {
   const ALL = Object.keys(loginNodes());
-  // the Facebook family leaves every node but the WeChat app's as the start scene has it
+  // (the Facebook family's rows stand with the other hosts' login nodes)
   it.each<[NativeLeaf, string[]]>([
-    ["android", ALL.filter((n) => n !== "wxAppAdapter")],
-    ["native-fb", ALL.filter((n) => n !== "wxAppAdapter")],
     ["wxapp", ["wxAppAdapter", "qgGameAfapter", "qqGameAdapter"]],
     ["wxapp-android", ["wxAppAdapter", "qgGameAfapter", "qqGameAdapter"]],
   ])("%s leaves on %j", (leaf, on) => {

@@ -3,6 +3,8 @@ import type { HostGame } from "../hosts/HostGame";
 import { PlatformUtil } from "../PlatformUtil";
 import { hubNativeGame } from "./HubNativeGame";
 import type { IapPlugin } from "./iap/IapPlugin";
+import type { AdNetworkSdk } from "./ios/AdNetwork";
+import { FBIosPlatform } from "./ios/FBIosPlatform";
 import { FBAndroidPlatform } from "./leaves/FBAndroidPlatform";
 import { NativeFBPlatform } from "./leaves/NativeFBPlatform";
 import { NativeWXPlatform } from "./leaves/NativeWXPlatform";
@@ -28,7 +30,8 @@ export function nativePlugins(globals: Record<string, unknown>): NativePlugins {
 
 /**
  * Lets the platform selection create the native leaves. The runtime of a native build hands in
- * the host bridge as `nativeHost`, the store plugin as `iapPlugin` and the companion plugins.
+ * the host bridge as `nativeHost`, the store plugin as `iapPlugin`, the companion plugins and,
+ * on iOS, the ad network's SDK as `adNetwork`.
  */
 export function registerNative(host: HostGame, globals: Record<string, unknown>): void {
   NativeController.host = (globals.nativeHost as NativeHostPort | undefined) ?? null;
@@ -39,6 +42,8 @@ export function registerNative(host: HostGame, globals: Record<string, unknown>)
   const activity = () =>
     NativeController.host?.os === "android" ? NativeController.host.android : undefined;
   PlatformUtil.register("FBAndroidPlatform", () => new FBAndroidPlatform(game, iap(), plugins()));
+  const adNetwork = () => (globals.adNetwork as AdNetworkSdk | undefined) ?? null;
+  PlatformUtil.register("FBIosPlatform", () => new FBIosPlatform(game, iap(), adNetwork, plugins()));
   PlatformUtil.register("NativeFBPlatform", () => new NativeFBPlatform(game, null, plugins()));
   PlatformUtil.register("WXAndroidPlatform", () => new WXAndroidPlatform(game, null, plugins(), activity));
   PlatformUtil.register("WXIosPlatform", () => new WXIosPlatform(game, null, plugins()));

@@ -23,7 +23,7 @@ export function el<K extends keyof HTMLElementTagNameMap>(
 
 export const BTN =
   "margin:2px;padding:4px 8px;border:0;border-radius:4px;background:#3b82f6;color:#fff;font:12px sans-serif;cursor:pointer";
-const BTN_OFF = `${BTN};background:#4b5563`;
+export const BTN_OFF = `${BTN};background:#4b5563`;
 export const BTN_RED = `${BTN};background:#dc2626`;
 
 export class SimulatorPanel {
