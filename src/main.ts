@@ -78,7 +78,7 @@ if (query.has("gallery")) {
         }
         if (!isSimulatedHost(host)) {
           console.warn(
-            `[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo, vivo, ios, android or wxapp-android`,
+            `[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo, vivo, fbinstant, ios, android or wxapp-android`,
           );
           return;
         }

@@ -11,5 +11,7 @@ import "./like/DlgLike.prefab";
 import "./lobby/DlgLobby.prefab";
 import "./redbag/RedBag.prefab";
 import "./shop/DlgShop.prefab";
+import "./spin/DlgSpin.prefab";
 import "./task/DlgTask.prefab";
 import "./unlockLobby/DlgUnlockLobby.prefab";
+import "./upgrade/DlgUpgrade.prefab";

@@ -12,6 +12,8 @@ import { registerNative } from "../native/registerNative";
 import { FakeNativeGame } from "../native/testing/FakeNativeGame";
 import type { Platform } from "../Platform";
 import { PlatformUtil } from "../PlatformUtil";
+import { fakeFBInstant } from "./fbinstant/FakeFBInstant";
+import { FBInstantPlatform } from "./fbinstant/FBInstantPlatform";
 import { fakeQg } from "./qg/FakeQg";
 import { OppoGamePlatform } from "./qg/OppoGamePlatform";
 import { VivoGamePlatform } from "./qg/VivoGamePlatform";
@@ -78,6 +80,27 @@ describe("two shares within 2 s", () => {
     expect(host.shares).toEqual([]);
   });
 
+  it("fbinstant has no guard and tells the server nothing: each share is the invite text", async () => {
+    const { platform, host, game } = rig("fbinstant");
+    game.player_ = { ...game.player_, inviteCode: "K7QX2M" };
+    platform.init(loginNodes());
+    platform.share();
+    game.advance(1.9);
+    platform.share("temp://photo.png");
+    await host.loop.flush();
+    expect(game.events.filter((e) => e === "ShareReq")).toEqual([]);
+    expect(host.log.argsOf("shareAsync")).toEqual([
+      [{ intent: "SHARE", text: "邀請你來玩Lumeria，我的邀請碼是K7QX2M，點擊右邊的鏈接啓動游戲吧！" }],
+      [
+        {
+          intent: "SHARE",
+          image: "temp://photo.png",
+          text: "邀請你來玩Lumeria，我的邀請碼是K7QX2M，點擊右邊的鏈接啓動游戲吧！",
+        },
+      ],
+    ]);
+  });
+
   it.each<HostName>(["wx", "qq", "swan", "tt"])(
     "%s: a share from the host's menu always reports",
     async (name) => {
@@ -111,6 +134,7 @@ describe("login nodes of the start-up scene", () => {
     ["uc", "ttGameAdapter", ["qqGameAdapter"]],
     ["oppo", "qgGameAfapter", ["qqGameAdapter"]],
     ["vivo", "qgGameAfapter", ["qqGameAdapter"]],
+    ["fbinstant", "fbInstantAdapter", ["qgGameAfapter", "qqGameAdapter"]],
   ])("%s switches %s on, leaves %j", (name, own, untouched) => {
     const nodes = loginNodes();
     rig(name).platform.init(nodes);
@@ -135,6 +159,14 @@ describe("selection of the mini-game hosts", () => {
     // the quick-game runtimes come before every global but Baidu's
     oppo: () => ({ qg: fakeQg("oppo").qg, qq: fakeQq().qq, wx: fakeWx().wx }),
     vivo: () => ({ qg: fakeQg("vivo").qg, tt: fakeTt().tt, wx: fakeWx().wx }),
+    // Facebook Instant comes before the QQ, UC, ByteDance and WeChat hosts
+    fbinstant: () => ({
+      FBInstant: fakeFBInstant().FBInstant,
+      qq: fakeQq().qq,
+      uc: fakeUc().uc,
+      tt: fakeTt().tt,
+      wx: fakeWx().wx,
+    }),
   };
   it.each<[HostName, abstract new (...a: never[]) => object, number, string, boolean]>([
     ["wx", WXGamePlatform, 6, "com.vornic.viza.wx", false],
@@ -144,6 +176,7 @@ describe("selection of the mini-game hosts", () => {
     ["uc", UCPlatform, 10, "com.vornic.viza.uc", true],
     ["oppo", OppoGamePlatform, 11, "com.vornic.viza.oppo.nearme.gamecenter", true],
     ["vivo", VivoGamePlatform, 12, "com.vornic.viza.vivominigame", true],
+    ["fbinstant", FBInstantPlatform, 5, "com.vornic.viza.web", true],
   ])("the %s globals choose %o: code %d, %s, PlayFab %s", (name, cls, code, appId, playfab) => {
     const globals = globalsFor[name]();
     registerHosts(new FakeHostGame(), globals);

@@ -2,7 +2,7 @@ import { Util } from "../../hub/Util";
 import { SHARE_GUARD_S } from "../hosts/HostTexts";
 import { Platform } from "../Platform";
 import { PlatformCode } from "../PlatformCode";
-import type { GemStore, InitControllerLike } from "../PlatformService";
+import type { InitControllerLike } from "../PlatformService";
 import { GEM_ITEMS } from "./iap/GemPacks";
 import type { IapPlugin, StoreProduct } from "./iap/IapPlugin";
 import { Purchases } from "./iap/Purchases";
@@ -65,22 +65,6 @@ export class NativeBasePlatform extends Platform {
   /** The store's packs; empty on builds without purchases. */
   get products(): StoreProduct[] {
     return this.purchases?.products ?? [];
-  }
-
-  /** The shop's view of the store; absent on builds without purchases. */
-  get gemStore(): GemStore | null {
-    const purchases = this.purchases;
-    if (!purchases) return null;
-    return {
-      products: purchases.products,
-      canBuy: this.canBuyGems(),
-      buy: (name) => purchases.buy(name),
-    };
-  }
-
-  /** Only the Facebook-login family sells gem packs. */
-  protected canBuyGems(): boolean {
-    return false;
   }
 
   override init(ctl: InitControllerLike): void {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Util } from "../../hub/Util";
+import { gemStoreOf } from "../GemStoreOf";
 import { type HostProbe, probeHost } from "../HostProbe";
 import { loginNodes } from "../hosts/testing/HostRigs";
+import { Platform } from "../Platform";
 import { PlatformUtil } from "../PlatformUtil";
 import { FakeIap } from "./fake/FakeNative";
 import { FBAndroidPlatform } from "./leaves/FBAndroidPlatform";
@@ -84,6 +86,13 @@ describe("login nodes of the start-up scene, native builds", () => {
 });
 
 describe("gem packs in the shop, native builds", () => {
+  beforeEach(() => {
+    Platform.gemStoreOf = gemStoreOf;
+  });
+  afterEach(() => {
+    Platform.gemStoreOf = () => null;
+  });
+
   it.each<[NativeLeaf, boolean]>([
     ["android", true],
     ["native-fb", false],

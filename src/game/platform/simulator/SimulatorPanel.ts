@@ -172,13 +172,13 @@ export class SimulatorPanel {
     this.card.textContent = "";
     this.card.append(
       el(this.doc, "div", "font-weight:bold", card.title),
-      el(this.doc, "div", "", `picture: ${card.imageUrl}`),
-      el(this.doc, "div", "", `query: ${card.query}`),
+      el(this.doc, "div", "", `picture: ${card.imageUrl || "none"}`),
     );
+    if (card.query) this.card.append(el(this.doc, "div", "", `query: ${card.query}`));
     if (card.channel) this.card.append(el(this.doc, "div", "", `channel: ${card.channel}`));
     if (card.target) this.card.append(el(this.doc, "div", "", `to: ${card.target}`));
     return this.ask(
-      `Share "${card.title}" with ${card.query}?`,
+      `Share "${card.title}"${card.query ? ` with ${card.query}` : ""}?`,
       "Send",
       "share-send",
       "Cancel",

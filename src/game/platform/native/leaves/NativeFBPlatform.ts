@@ -12,10 +12,6 @@ export class NativeFBPlatform extends NativeBasePlatform {
     this.initVideoPlugins();
   }
 
-  protected override canBuyGems(): boolean {
-    return true;
-  }
-
   initOneSignal(): boolean {
     return false;
   }
