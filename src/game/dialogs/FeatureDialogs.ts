@@ -9,6 +9,7 @@ import "./doorplateReward/DlgDoorplateReward.prefab";
 import "./levelup/LevelUp.prefab";
 import "./like/DlgLike.prefab";
 import "./lobby/DlgLobby.prefab";
+import "./mainTasks/DlgMainTasks.prefab";
 import "./redbag/RedBag.prefab";
 import "./shop/DlgShop.prefab";
 import "./task/DlgTask.prefab";
