@@ -1,5 +1,6 @@
 // Registers every feature dialog's prefab with the screen manager; the game scene imports it once.
 import "./booster/Booster.prefab";
+import "./callBus/DlgTrafficUp.prefab";
 import "./capture/Capture.prefab";
 import "./custUnlock/DlgCustUnlock.prefab";
 import "./customersIndex/DlgCustomersIndex.prefab";
@@ -13,4 +14,6 @@ import "./mainTasks/DlgMainTasks.prefab";
 import "./redbag/RedBag.prefab";
 import "./shop/DlgShop.prefab";
 import "./task/DlgTask.prefab";
+import "./traffic/DlgTraffic.prefab";
+import "./tvman/DlgTvman.prefab";
 import "./unlockLobby/DlgUnlockLobby.prefab";

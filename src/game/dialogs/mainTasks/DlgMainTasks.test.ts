@@ -19,7 +19,7 @@ let header: {
   btnMainTask: Node;
   mainTaskDot: Node;
   mainTaskDone: Node;
-  activeNodes: ReturnType<typeof vi.fn>;
+  activeNodes: ReturnType<typeof vi.fn<(on: boolean) => void>>;
 };
 let finished: ReturnType<typeof vi.fn<() => void>>;
 afterEach(() => {
@@ -42,7 +42,7 @@ async function open(stages: MainTaskStage[], at = 0, count = 0, lv = 12): Promis
     btnMainTask,
     mainTaskDot: new Node("dot"),
     mainTaskDone: new Node("done"),
-    activeNodes: vi.fn(),
+    activeNodes: vi.fn<(on: boolean) => void>(),
   };
   header.mainTaskDot.active = false;
   Util.header = stub<HeaderService>(header);
@@ -146,7 +146,19 @@ describe("claiming", () => {
 });
 
 describe("going to the stage's dialog", () => {
-  type Opener = keyof UI & `load${string}`;
+  const OPENERS = [
+    "loadCustomersIndex",
+    "loadCallBus",
+    "loadAutoMerge",
+    "loadHarvest",
+    "loadLobby",
+    "loadRank",
+    "loadSpin",
+    "loadDoorplateReward",
+    "loadDoorplate",
+    "loadHire",
+  ] as const;
+  type Opener = (typeof OPENERS)[number];
   it.each<[string, Opener | null, unknown[], number]>([
     ["UNLOCK_CUSTOMER", "loadCustomersIndex", [5003], K.UNLOCK_CUSTOMER],
     ["CALL_BUS", "loadCallBus", [], K.CALL_BUS],
@@ -169,16 +181,9 @@ describe("going to the stage's dialog", () => {
     ["SUPPLY_GOOD", null, [], K.SUPPLY_GOOD],
   ])("%s opens %s, then the dialog closes", async (_name, opener, args, kind) => {
     const dlg = await open([{ kind, type: kind === K.UNLOCK_CUSTOMER ? 5003 : 0, val: 99 }]);
-    const openers = [
-      "loadCustomersIndex",
-      "loadCallBus",
-      "loadAutoMerge",
-      "loadHarvest",
-      "loadLobby",
-      "loadRank",
-    ]
-      .concat(["loadSpin", "loadDoorplateReward", "loadDoorplate", "loadHire"])
-      .map((n) => [n, vi.spyOn(b.ui, n as Opener).mockImplementation(() => "")] as const);
+    const openers = OPENERS.map(
+      (n) => [n, vi.spyOn(b.ui as Pick<UI, Opener>, n).mockImplementation(() => {})] as const,
+    );
     b.h.tap(find(dlg, "inProgress")!);
     b.h.step();
     const called = openers.filter(([, spy]) => spy.mock.calls.length > 0);
