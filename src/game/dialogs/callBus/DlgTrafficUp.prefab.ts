@@ -3,12 +3,13 @@ import type { Node } from "../../../engine/scene/Node";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgTrafficUp } from "../../ui/Dialogs";
-import { box, button, panel, picture, text, uiShade } from "../../ui/UiBuild";
+import { box, button, panel, picture, text } from "../../ui/UiBuild";
+import { CARD_BROWN, cardFrame, videoMark } from "../common/CardFrame";
 import { skeletonPicture } from "../common/SkeletonPicture";
 import { LUXURY_BUS_GEMS } from "./BusOffer";
 import { DlgTrafficUp } from "./DlgTrafficUp";
 
-const BROWN = "#5d4037";
+const BROWN = CARD_BROWN;
 
 /** One bus's card: its name, the bus, its lines of text and its button. */
 function busCard(
@@ -46,16 +47,13 @@ function captionOf(btn: Node): Label {
 }
 
 export function buildDlgTrafficUp(): Node {
-  const root = box(dlgTrafficUp.prefab, null, { w: 750, h: 1334 });
-  uiShade(root);
-  const frame = box("frame", root, { w: 660, h: 760 });
-  panel(frame, "#fff8e1", 36);
-  text(box("title", frame, { y: 320, w: 520, h: 56 }), i18nKey("吸引更多顾客前来"), {
-    size: 40,
-    color: BROWN,
-    bold: true,
-    localized: true,
-  });
+  const { root, frame, close } = cardFrame(
+    dlgTrafficUp.prefab,
+    660,
+    760,
+    i18nKey("吸引更多顾客前来"),
+    "close",
+  );
   text(box("allCustCaption", frame, { x: -50, y: 255, w: 360, h: 40 }), i18nKey("顾客上限已增加："), {
     size: 28,
     color: BROWN,
@@ -73,9 +71,7 @@ export function buildDlgTrafficUp(): Node {
   picture(freeBusIcon, "res/ui/tick/1");
   const freeBusDesc = box("freeBusDesc", adsOrFreeBus, { x: 22, w: 180, h: 40 });
   text(freeBusDesc, i18nKey("每日(首次免费)"), { size: 24, localized: true, fit: "SHRINK" });
-  const adsBusIcon = box("adsBusIcon", adsOrFreeBus, { x: -60, w: 44, h: 44 });
-  panel(adsBusIcon, "#e53935", 10);
-  text(box("play", adsBusIcon, { w: 44, h: 44 }), "▶", { size: 24 });
+  const adsBusIcon = videoMark(adsOrFreeBus, "adsBusIcon", -60, 44);
   const adsBusDesc = box("adsBusDesc", adsOrFreeBus, { x: 30, w: 120, h: 40 });
   text(adsBusDesc, i18nKey("每日"), { size: 28, localized: true });
 
@@ -88,8 +84,6 @@ export function buildDlgTrafficUp(): Node {
   captionOf(gemBus).string = String(LUXURY_BUS_GEMS);
   captionOf(gemBus).node.x = 30;
 
-  const close = box("close", frame, { x: 305, y: 355, w: 64, h: 64 });
-  picture(close, "res/ui/mark/close");
   root.addComponent(DlgTrafficUp, {
     close,
     allCustNum,

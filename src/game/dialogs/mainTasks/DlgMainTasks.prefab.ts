@@ -2,24 +2,20 @@ import type { Node } from "../../../engine/scene/Node";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgMainTasks } from "../../ui/Dialogs";
-import { box, button, panel, picture, text, uiShade } from "../../ui/UiBuild";
+import { box, button, panel, picture, text } from "../../ui/UiBuild";
+import { CARD_BROWN, cardFrame } from "../common/CardFrame";
 import { skeletonPicture } from "../common/SkeletonPicture";
 import { DlgMainTasks } from "./DlgMainTasks";
 
-const BROWN = "#5d4037";
+const BROWN = CARD_BROWN;
 const BAR_W = 300;
 
 export function buildDlgMainTasks(): Node {
-  const root = box(dlgMainTasks.prefab, null, { w: 750, h: 1334 });
-  uiShade(root);
-  const frame = box("frame", root, { w: 620, h: 520 });
-  panel(frame, "#fff8e1", 36);
-  text(box("heading", frame, { y: 210, w: 480, h: 56 }), i18nKey("萌新任务"), {
-    size: 42,
-    color: BROWN,
-    bold: true,
-    localized: true,
-  });
+  const {
+    root,
+    frame,
+    close: closeBtn,
+  } = cardFrame(dlgMainTasks.prefab, 620, 520, i18nKey("萌新任务"), "closeBtn");
   const cat = box("cat", frame, { x: -200, y: -10, w: 120, h: 180 });
   skeletonPicture(cat, "res/cat/boss", "greet");
   // the title is the configuration's own text, shown as it stands
@@ -48,8 +44,6 @@ export function buildDlgMainTasks(): Node {
     i18nKey("前往"),
   );
   const reward = button("reward", frame, { x: 60, y: -160, w: 240, h: 86 }, "green", i18nKey("领取"));
-  const closeBtn = box("closeBtn", frame, { x: 285, y: 235, w: 64, h: 64 });
-  picture(closeBtn, "res/ui/mark/close");
   root.addComponent(DlgMainTasks, { closeBtn, title, progress, progressLabel, coin, inProgress, reward });
   return root;
 }

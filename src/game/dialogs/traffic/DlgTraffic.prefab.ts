@@ -2,17 +2,15 @@ import type { Node } from "../../../engine/scene/Node";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgTraffic } from "../../ui/Dialogs";
-import { box, panel, picture, text, uiShade } from "../../ui/UiBuild";
+import { box, panel, text } from "../../ui/UiBuild";
+import { CARD_BROWN, cardFrame } from "../common/CardFrame";
 import { skeletonPicture } from "../common/SkeletonPicture";
 import { DlgTraffic } from "./DlgTraffic";
 
-const BROWN = "#5d4037";
+const BROWN = CARD_BROWN;
 
 export function buildDlgTraffic(): Node {
-  const root = box(dlgTraffic.prefab, null, { w: 750, h: 1334 });
-  uiShade(root);
-  const frame = box("frame", root, { w: 640, h: 820 });
-  panel(frame, "#fff8e1", 36);
+  const { root, frame, close: btnClose } = cardFrame(dlgTraffic.prefab, 640, 820, "");
   const cat = box("cat", frame, { x: -210, y: 270, w: 120, h: 180 });
   cat.scale = 0.8;
   skeletonPicture(cat, "res/cat/boss", "normal");
@@ -63,8 +61,6 @@ export function buildDlgTraffic(): Node {
       fit: "SHRINK",
     }),
   );
-  const btnClose = box("btnClose", frame, { x: 295, y: 385, w: 64, h: 64 });
-  picture(btnClose, "res/ui/mark/close");
   root.addComponent(DlgTraffic, { btnClose, btnAdd, count, time, desc1, desc2, desc3, desc4 });
   return root;
 }

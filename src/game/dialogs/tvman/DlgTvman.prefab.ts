@@ -2,23 +2,15 @@ import type { Node } from "../../../engine/scene/Node";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgTvman } from "../../ui/Dialogs";
-import { box, button, panel, picture, text, uiShade } from "../../ui/UiBuild";
+import { box, button, panel, text } from "../../ui/UiBuild";
+import { CARD_BROWN, cardFrame, videoMark } from "../common/CardFrame";
 import { skeletonPicture } from "../common/SkeletonPicture";
 import { DlgTvman } from "./DlgTvman";
 
-const BROWN = "#5d4037";
+const BROWN = CARD_BROWN;
 
 export function buildDlgTvman(): Node {
-  const root = box(dlgTvman.prefab, null, { w: 750, h: 1334 });
-  uiShade(root);
-  const frame = box("frame", root, { w: 600, h: 640 });
-  panel(frame, "#fff8e1", 36);
-  text(box("title", frame, { y: 260, w: 480, h: 56 }), i18nKey("广告推销员"), {
-    size: 40,
-    color: BROWN,
-    bold: true,
-    localized: true,
-  });
+  const { root, frame, close: btnClose } = cardFrame(dlgTvman.prefab, 600, 640, i18nKey("广告推销员"));
   const man = box("tvman", frame, { y: 100, w: 100, h: 150 });
   man.scale = 1.2;
   skeletonPicture(man, "res/role/role", "greet", "tvman");
@@ -32,11 +24,7 @@ export function buildDlgTvman(): Node {
   const btnCancel = button("btnCancel", frame, { x: -135, y: -230, w: 220, h: 86 }, "grey", i18nKey("闭麦"));
   const btnAds = button("btnAds", frame, { x: 135, y: -230, w: 220, h: 86 }, "green", i18nKey("好呀"));
   btnAds.getChildByName("label")!.x = 20;
-  const video = box("icoVideo", btnAds, { x: -65, w: 40, h: 40 });
-  panel(video, "#e53935", 10);
-  text(box("play", video, { w: 40, h: 40 }), "▶", { size: 22 });
-  const btnClose = box("btnClose", frame, { x: 275, y: 295, w: 64, h: 64 });
-  picture(btnClose, "res/ui/mark/close");
+  videoMark(btnAds, "icoVideo", -65, 40);
   root.addComponent(DlgTvman, { btnClose, btnCancel, btnAds, desc });
   return root;
 }
