@@ -81,30 +81,10 @@ describe.skipIf(!chromiumPath)("main tasks, buses and the advertising customer i
     await waitFor(page, "the dialog closed", (r) => !hasText(r, "New Quest"));
   });
 
-  it("calls the day's free bus at the stop, which drops its customers", { timeout: 60000 }, async () => {
-    // the stop takes a call once the queue has room: the first walkers in, then a tap
-    await advance(page, 6);
-    // the top bar's right column covers the stop's right side: tap its open left part
-    const stop = await game<{ x: number; y: number; w: number; h: number } | null>(
-      page,
-      "rect",
-      "busStation",
-    );
-    await tapAt(page, stop && { x: stop.x + stop.w * 0.15, y: stop.y + stop.h * 0.5 });
-    await waitFor(page, "the bus dialog", (r) => hasText(r, "Daily (first one free)"));
-    await page.waitForTimeout(600);
-    await shot(page, "bus-call");
-    await tap(page, "adsOrFreeBus");
-    await waitFor(page, "the dialog closed", (r) => !hasText(r, "Luxury bus"));
-    await advance(page, 7.5);
-    expect((await customers(page)).atBus).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
-    await shot(page, "bus-arrived");
-  });
-
-  it("reads the traffic report at the cat boss, whose add button offers the next bus by video", {
+  it("reads the traffic report at the cat boss, whose add button calls the day's free bus", {
     timeout: 60000,
   }, async () => {
+    // before any bus comes, the cat boss stands clear of the customers
     await tap(page, "catBoss");
     const r = await waitFor(
       page,
@@ -115,20 +95,24 @@ describe.skipIf(!chromiumPath)("main tasks, buses and the advertising customer i
     expect(r.texts.some((t) => /^0:[0-5]\d:[0-5]\d$/.test(t))).toBe(true);
     await page.waitForTimeout(600);
     await shot(page, "traffic-report");
+    await advance(page, 6);
     await tap(page, "btnAdd");
-    await waitFor(page, "the bus dialog over it", (x) => hasText(x, "Regular bus") && hasText(x, "Daily"));
-    expect(hasText(await readout(page), "Daily (first one free)")).toBe(false);
+    await waitFor(page, "the bus dialog over it", (x) => hasText(x, "Daily (first one free)"));
     await page.waitForTimeout(600);
-    await shot(page, "traffic-add-bus");
-    await tap(page, "close");
+    await shot(page, "bus-call");
+    await tap(page, "adsOrFreeBus");
     await waitFor(page, "the bus dialog closed", (x) => !hasText(x, "Luxury bus"));
     await tap(page, "btnClose");
     await waitFor(page, "the report closed", (x) => !hasText(x, "Today's report"));
+    await advance(page, 7.5);
+    expect((await customers(page)).atBus).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await shot(page, "bus-arrived");
   });
 
   it("takes the advertising customer's offer for a video", { timeout: 60000 }, async () => {
-    // he comes at the next 20-s check and walks to his place in 5 s
-    await advance(page, 28);
+    // he came at a 20-s check meanwhile, or comes at the next, and walks to his place in 5 s
+    await advance(page, 26);
     await page.waitForTimeout(300);
     await shot(page, "tvman-map");
     await tapAt(page, await game(page, "childPoint", "CustomerEvent"));
@@ -141,6 +125,22 @@ describe.skipIf(!chromiumPath)("main tasks, buses and the advertising customer i
     // visit 1 at level 12: the whole part of 3000 to the power 1.15
     await advance(page, 2);
     expect((await record(page)).coin).toBe(coin + Math.floor(3000 ** 1.15));
+  });
+  it("once the bus has gone, the next one comes after a video", { timeout: 60000 }, async () => {
+    // the bus drives off after its drops; with no spa to go to, its customers leave angry in
+    // 40 to 60 s, and a bus may come again once the queue has room
+    await advance(page, 45);
+    for (let s = 0; s < 60 && (await customers(page)).atBus > 0; s += 5) await advance(page, 5);
+    // the dialog the queue offers when a window's customers run out
+    expect(await game(page, "open", "loadCallBus", true)).toBe(true);
+    await waitFor(page, "the bus dialog", (x) => hasText(x, "Regular bus") && hasText(x, "Daily"));
+    expect(hasText(await readout(page), "Daily (first one free)")).toBe(false);
+    await page.waitForTimeout(600);
+    await shot(page, "bus-video");
+    await tap(page, "adsOrFreeBus");
+    await waitFor(page, "the dialog closed", (x) => !hasText(x, "Luxury bus"));
+    await advance(page, 7.5);
+    expect((await customers(page)).atBus).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 });
