@@ -1,10 +1,11 @@
 import { startBrowserRuntime } from "./engine/browser/BrowserRuntime";
 import { Label } from "./engine/comp/Label";
 import type { Node } from "./engine/scene/Node";
-import { buildGalleryScene, type GalleryState } from "./game/art/Gallery";
+import type { GalleryState } from "./game/art/Gallery";
 import { gameAssets } from "./game/art/GameAssets";
 import { ViteResFiles } from "./game/art/ViteResFiles";
 import { runBrowserGame } from "./game/init/BrowserGame";
+import { InitSettings } from "./game/init/InitSettings";
 
 // Browser entry: the engine on the page. "?gallery" shows the component gallery; otherwise the
 // game starts.
@@ -16,8 +17,11 @@ const query = new URLSearchParams(window.location.search);
 
 if (query.has("gallery")) {
   const state: GalleryState = { taps: 0, typed: "", scrollY: 0, pending: 0 };
-  game.director.registerScene("gallery", () => buildGalleryScene(state));
-  game.director.loadScene("gallery");
+  // a developer's page: its code comes in a chunk of its own, never with the game
+  void import("./game/art/Gallery").then(({ buildGalleryScene }) => {
+    game.director.registerScene("gallery", () => buildGalleryScene(state));
+    game.director.loadScene("gallery");
+  });
   const keys: number[] = [];
   game.input.on("keydown", (e: { keyCode: number }) => keys.push(e.keyCode));
   // For the browser tests: the gallery's state and where its nodes are on the page.
@@ -57,7 +61,16 @@ if (query.has("gallery")) {
     });
   const host = query.get("host");
   if (host === null) start();
-  else {
+  else if (host === "android" || host === "wxapp-android") {
+    // a native build in the page: the bridge and plugins are fakes, the platform classes real
+    import("./game/platform/simulator/NativeSimulator")
+      .then(({ installNativeSimulator }) => {
+        installNativeSimulator(host, window as unknown as Window & Record<string, unknown>, query.has("e2e"));
+        InitSettings.nativeBuild = true;
+      })
+      .catch((e) => console.error("[sim] native simulator failed to load", e))
+      .finally(start);
+  } else {
     // the host simulator and its fakes load only when asked for, in a chunk of their own
     import("./game/platform/simulator/SimulatedHosts")
       .then(async ({ isSimulatedHost }) => {
@@ -67,7 +80,9 @@ if (query.has("gallery")) {
           return;
         }
         if (!isSimulatedHost(host)) {
-          console.warn(`[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo, vivo, fbinstant or ios`);
+          console.warn(
+            `[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo, vivo, fbinstant, ios, android or wxapp-android`,
+          );
           return;
         }
         const { installHostSimulator } = await import("./game/platform/simulator/HostSimulator");

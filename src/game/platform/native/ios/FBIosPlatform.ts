@@ -7,6 +7,7 @@ import type { IapPlugin } from "../iap/IapPlugin";
 import { NativeFBPlatform } from "../leaves/NativeFBPlatform";
 import { NativeController } from "../NativeController";
 import type { NativeGame } from "../NativeGame";
+import type { NativePlugins } from "../plugins/NativePlugins";
 import type { AdNetworkSdk } from "./AdNetwork";
 import { ToponAds } from "./ToponAds";
 
@@ -19,8 +20,13 @@ export class FBIosPlatform extends NativeFBPlatform {
   readonly ads: ToponAds;
   private stopTimers: Array<() => void> = [];
 
-  constructor(game: NativeGame, iap: IapPlugin | null, sdk: () => AdNetworkSdk | null) {
-    super(game, iap);
+  constructor(
+    game: NativeGame,
+    iap: IapPlugin | null,
+    sdk: () => AdNetworkSdk | null,
+    plugins: NativePlugins = {},
+  ) {
+    super(game, iap, plugins);
     this.ads = new ToponAds(game, sdk);
   }
 
