@@ -57,6 +57,8 @@ export interface GemStore {
 
 /** The running host (`Util.platform`): every operation the game asks of it. */
 export interface PlatformService {
+  /** The Facebook account binding: only the native Facebook builds have one. */
+  facebookBinding?: () => void;
   /** Switches the host's login controls and starts its services. */
   init(initController: InitControllerLike): void;
   isFullScreen(): boolean;

@@ -78,6 +78,18 @@ describe("the profile", () => {
     expect(restart).toHaveBeenCalled();
   });
 
+  it("the bind button shows and asks the platform's Facebook binding only where there is one", () => {
+    const plain = person();
+    expect(plain.bindFB!.active).toBe(false);
+    plain.bindFB!.emit("touchend");
+    const binding = vi.fn();
+    (Util.platform as unknown as { facebookBinding: () => void }).facebookBinding = binding;
+    const fb = person();
+    expect(fb.bindFB!.active).toBe(true);
+    fb.bindFB!.emit("touchend");
+    expect(binding).toHaveBeenCalledTimes(1);
+  });
+
   it("the music switch turns music off and saves the settings", () => {
     const dlg = person();
     SETTINGS.musicVolume = 1;

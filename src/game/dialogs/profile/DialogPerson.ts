@@ -60,7 +60,8 @@ export class DialogPerson extends Component {
       if (Util.header?.mailDot) Util.header.mailDot.active = false;
     });
     on(this.copy, "复制", () => Util.platform?.setClipboardData(String(User.data?.userID ?? "")));
-    on(this.bindFB, "绑定fb", () => {});
+    // elsewhere than the native Facebook builds the button does nothing more
+    on(this.bindFB, "绑定fb", () => Util.platform?.facebookBinding?.());
     on(this.inviteCode, "邀请码", () => Util.ui?.loadInviteCode());
     this.sound?.setEnable(SETTINGS.musicVolume > 0);
     this.effect?.setEnable(SETTINGS.effectVolume > 0);
@@ -69,6 +70,8 @@ export class DialogPerson extends Component {
     const code = Util.platform?.getPlatformCode();
     if (this.help && (code === PlatformCode.IOS || code === PlatformCode.ANDROID_OR_BROWSER))
       this.help.active = false;
+    // the build's scene shows the bind button only where a binding exists
+    if (this.bindFB) this.bindFB.active = Util.platform?.facebookBinding !== undefined;
   }
 
   show(): void {

@@ -4,6 +4,8 @@ import { NativeBasePlatform } from "../NativeBasePlatform";
 /** The Facebook-login family of the native builds. */
 export class NativeFBPlatform extends NativeBasePlatform {
   override tags = ["userinfo", "picture_url", "friendlists", "post_score"];
+  /** The profile's "bind Facebook" button. */
+  readonly facebookBinding = (): void => this.bind();
 
   /** Only the family's two login nodes; the others stay as the start scene has them. */
   override init(ctl: InitControllerLike): void {
