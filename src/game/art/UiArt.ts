@@ -210,11 +210,39 @@ export function paintMark(ctx: Canvas2D, kind: string, w: number, h: number, t: 
       // sized by the width too, so the word stays inside a narrow tile
       tag(ctx, "LOGO", w / 2, h / 2, Math.min(h * 0.35, (w - 16) / 3.2));
       return;
-    default:
+    default: {
+      const feature = FEATURE_MARKS[kind];
+      if (feature) {
+        // the top bar's feature buttons: a coloured tile with a short word the player can read
+        fillRound(ctx, 2, 2, w - 4, h - 4, s * 0.18, feature[1], "#5d4037", 3);
+        if (feature[0])
+          tag(ctx, feature[0], w / 2, h / 2, Math.min(h * 0.3, (w - 12) / (feature[0].length * 0.72)));
+        return;
+      }
       fillRound(ctx, 2, 2, w - 4, h - 4, 6, "#ce93d8", "#6a1b9a", 2);
       debugTag(ctx, kind, w / 2, h / 2, Math.min(h * 0.4, w * 0.2));
+    }
   }
 }
+
+/** The feature buttons of the top bar: the word on the tile and its colour. */
+const FEATURE_MARKS: Record<string, [string, string]> = {
+  maintask: ["QUEST", "#ffb74d"],
+  task: ["TASKS", "#4fc3f7"],
+  index: ["GUESTS", "#aed581"],
+  rank: ["RANK", "#ffd54f"],
+  invite: ["INVITE", "#f48fb1"],
+  photo: ["PHOTO", "#90a4ae"],
+  cat: ["CAT", "#ffcc80"],
+  bonus: ["BONUS", "#fff176"],
+  remind: ["GIFT", "#ef9a9a"],
+  xmas: ["XMAS", "#81c784"],
+  automerge: ["AUTO", "#80deea"],
+  luckybox: ["BOX", "#ce93d8"],
+  claw: ["CLAW", "#ffab91"],
+  claw_bg: ["", "#fbe9e7"],
+  facility: ["MORE", "#b0bec5"],
+};
 
 export function paintTick(ctx: Canvas2D, n: number, w: number, h: number): void {
   circle(ctx, w / 2, h / 2, Math.min(w, h) * 0.45, "#ffca28", "#e65100");
