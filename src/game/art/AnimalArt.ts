@@ -228,10 +228,7 @@ export function paintAnimal(
   ctx.lineTo(cx + s * 0.24 + Math.cos(wa) * s * 0.25, feet - s * 0.6 + Math.sin(wa) * s * 0.25);
   ctx.stroke();
   head(ctx, sp, cx, bodyTop - s * 0.18, s * 0.26);
-  if (pose.tint) {
-    ctx.fillStyle = pose.tint;
-    ctx.fillRect(cx - s * 0.5, bodyTop - s * 0.6, s, feet - bodyTop + s * 0.6);
-  }
+  if (pose.tint) tintPainted(ctx, pose.tint, cx - s * 0.5, bodyTop - s * 0.6, s, feet - bodyTop + s * 0.6);
 }
 
 /** A bather: head and shoulders above a water arc. */
@@ -258,10 +255,16 @@ export function paintBather(
   ctx.closePath();
   ctx.fillStyle = "rgba(79,195,247,0.8)";
   ctx.fill();
-  if (pose.tint) {
-    ctx.fillStyle = pose.tint;
-    ctx.fillRect(0, 0, w, water);
-  }
+  if (pose.tint) tintPainted(ctx, pose.tint, 0, 0, w, water);
+}
+
+/** Tints only what is painted in the box (the figure), not the empty room around it. */
+function tintPainted(ctx: Canvas2D, tint: string, x: number, y: number, w: number, h: number): void {
+  ctx.save();
+  ctx.globalCompositeOperation = "source-atop";
+  ctx.fillStyle = tint;
+  ctx.fillRect(x, y, w, h);
+  ctx.restore();
 }
 
 /** A cat figure holding or doing something, with a tag naming the pose in the gallery. */
