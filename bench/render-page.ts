@@ -25,7 +25,12 @@ export interface FrameRun {
   cachedPixels: number;
 }
 
-async function setup(o: MapSceneOptions, fixedTime: boolean) {
+/** What a case varies besides the scene: the renderer's exact-scale pictures (default on). */
+export interface RenderOptions {
+  exactScale?: boolean;
+}
+
+async function setup(o: MapSceneOptions & RenderOptions, fixedTime: boolean) {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const ctx = canvasPort(canvas.getContext("2d")!);
   const h = new Harness({ measurer: new CanvasTextMeasurer(ctx) });
@@ -33,6 +38,7 @@ async function setup(o: MapSceneOptions, fixedTime: boolean) {
     ctx,
     view: h.game.view,
     factory: domCanvasFactory,
+    exactScale: o.exactScale ?? true,
     ...(fixedTime ? { now: () => h.clock.monoMs() / 1000 } : {}),
   });
   h.game.renderer = renderer;
@@ -44,7 +50,7 @@ async function setup(o: MapSceneOptions, fixedTime: boolean) {
 }
 
 /** Runs the scene on requestAnimationFrame: a first second, then `count` measured frames. */
-async function bench(o: MapSceneOptions & { count: number }): Promise<FrameRun> {
+async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Promise<FrameRun> {
   const { h, renderer, flush } = await setup(o, false);
   // What a loading screen would do before the scene shows.
   const scene = h.director.getScene();

@@ -4,4 +4,9 @@ import type { Scene } from "./Scene";
 /** Draws a scene at the end of each frame; cameras come sorted by depth. */
 export interface Renderer {
   render(scene: Scene, cameras: readonly CameraView[]): void;
+  /**
+   * Paints ahead, at most `paints` pictures, what the cameras will show next; true when nothing
+   * in view is left to paint. Renderers without caches have nothing to warm.
+   */
+  warm?(scene: Scene, cameras: readonly CameraView[], paints?: number): boolean;
 }
