@@ -4,6 +4,7 @@
 import { domCanvasFactory } from "../src/engine/browser/BrowserRuntime";
 import { canvasPort } from "../src/engine/browser/CanvasPort";
 import { CanvasTextMeasurer } from "../src/engine/browser/CanvasTextMeasurer";
+import { RenderWarmup } from "../src/engine/comp/RenderWarmup";
 import { CanvasRenderer } from "../src/engine/render/CanvasRenderer";
 import { Harness } from "../src/engine/testing/Harness";
 import { noResFiles } from "../src/game/art/ResFiles";
@@ -52,9 +53,8 @@ async function setup(o: MapSceneOptions & RenderOptions, fixedTime: boolean) {
 /** Runs the scene on requestAnimationFrame: a first second, then `count` measured frames. */
 async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Promise<FrameRun> {
   const { h, renderer, flush } = await setup(o, false);
-  // What a loading screen would do before the scene shows.
-  const scene = h.director.getScene();
-  if (scene) renderer.warm(scene, h.director.getCameras());
+  // As the game's map does: the coming poses are painted a few a frame from the first frame on.
+  h.director.getScene()?.addComponent(RenderWarmup);
   const first: number[] = [];
   const frames: number[] = [];
   let firstPaints = 0;

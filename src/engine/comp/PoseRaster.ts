@@ -1,7 +1,7 @@
 import type { SkeletonData } from "../asset/SkeletonData";
 import type { Canvas2D } from "../render/Canvas2D";
 import type { DrawContext } from "../render/DrawContext";
-import { phaseOf, type Raster, rasterStep } from "../render/FrameCache";
+import { type Raster, rasterStep } from "../render/FrameCache";
 import { ExactScale } from "../render/ShownRaster";
 
 /** Poses are sampled this many times a second and kept as pictures, so crowds stay cheap. */
@@ -31,9 +31,7 @@ export class PoseRaster {
     const ex = this.exact.of(d);
     const frames = d.frames;
     if (ex) {
-      const m = d.boxMatrix();
-      const dx = phaseOf(m.tx);
-      const dy = phaseOf(m.ty);
+      const { dx, dy } = this.exact;
       const key = this.keyOf(data, skin, animation, sample, ex, dx, dy);
       // Without the exact picture at hand and no spare paint this frame, a stepped one will do.
       if (

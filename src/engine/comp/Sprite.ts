@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../asset/SpriteFrame";
 import type { CanvasSource } from "../render/Canvas2D";
 import type { DrawContext } from "../render/DrawContext";
-import { phaseOf, type Raster } from "../render/FrameCache";
+import type { Raster } from "../render/FrameCache";
 import { RenderComponent } from "../render/RenderComponent";
 import { drawRaster, ExactScale } from "../render/ShownRaster";
 
@@ -116,9 +116,7 @@ export class Sprite extends RenderComponent {
     const grey = this.grayscale;
     const ex = this.exact.of(d);
     if (ex) {
-      const m = d.boxMatrix();
-      const dx = phaseOf(m.tx);
-      const dy = phaseOf(m.ty);
+      const { dx, dy } = this.exact;
       if (ex === frames.resolution && !grey && !dx && !dy) return frames.frame(f);
       if (frames.hasFrameAt(f, ex, grey, dx, dy) || d.mayPaint()) return frames.frameAt(f, ex, grey, dx, dy);
     }
