@@ -58,7 +58,7 @@ export class TiledMap extends RenderComponent {
   covering = false;
   private readonly id = ++lastMapId;
   private readonly exact = new ExactScale();
-  private look = "";
+  private look: string | null = null;
   /** The regions of this pass: raster, x, y. */
   private readonly shown: (Raster | number)[] = [];
 
@@ -80,10 +80,12 @@ export class TiledMap extends RenderComponent {
     if (!a || !ex || !this.layers.length) return false;
     const look = this.lookOf();
     // A layer's opacity changing (a fog fading) is drawn directly until it holds.
-    if (look === null || look !== this.look) {
+    // (A map seen for the first time has not been fading.)
+    if (look === null || (look !== this.look && this.look !== null)) {
       this.look = look ?? "";
       return false;
     }
+    this.look = look;
     const m = d.boxMatrix();
     const { dx, dy } = this.exact;
     const x0 = Math.round(m.tx - dx);
