@@ -264,12 +264,14 @@ export class CanvasRenderer implements Renderer {
     const ctx = d.ctx;
     const items = this.list.items;
     const clipped = this.clipped;
+    let alpha = -1;
     for (let i = 0; i < list.length; i++) {
       const index = list[i];
       if (index < 0) {
         if (clipped[~index]) {
           clipped[~index] = false;
           ctx.restore();
+          alpha = -1;
         }
         continue;
       }
@@ -283,15 +285,20 @@ export class CanvasRenderer implements Renderer {
         for (let j = 0; j < comps.length; j++) {
           const comp = comps[j];
           if (!comp.enabledInHierarchy) continue;
-          ctx.globalAlpha = item.alpha;
+          // Set only when it changes: drawing components leave it as they found it.
+          if (item.alpha !== alpha) ctx.globalAlpha = alpha = item.alpha;
           try {
             comp.draw(d);
           } catch (err) {
+            alpha = -1;
             console.warn(`[render] ${comp.name} failed to draw`, err);
           }
         }
       }
-      if (item.masks) clipped[index] = this.beginClip(item);
+      if (item.masks) {
+        clipped[index] = this.beginClip(item);
+        alpha = -1;
+      }
     }
   }
 
