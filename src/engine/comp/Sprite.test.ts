@@ -44,6 +44,20 @@ describe("Sprite", () => {
     expect(images[0].matrix).toEqual([1, 0, 0, 1, 0, 0]);
   });
 
+  it("paints a still picture standing between pixels on its half-pixel phase, drawn at whole pixels", () => {
+    const frame = new SpriteFrame({ size: new Size(100, 50), draw: (ctx) => ctx.fillRect(0, 0, 100, 50) });
+    const { factory, sprite, h, screen } = drawOne(frame, {});
+    sprite.node.setPosition(0.4, 0);
+    // Moving it lands on whole pixels; standing still at 325.4 it gets its phase.
+    h.step();
+    expect(factory.made).toHaveLength(1);
+    h.step();
+    const phased = factory.made.at(-1)!;
+    expect([phased.canvas.width, phased.calls[0].matrix[4]]).toEqual([101, 0.5]);
+    // Half a pixel in, drawn at 325: a tenth of a pixel from where it belongs.
+    expect(screen.ops("drawImage").at(-1)!.args).toEqual([phased.canvas, 325, 642]);
+  });
+
   it.each([
     [
       "a procedural frame",
