@@ -26,9 +26,15 @@ export interface FrameRun {
   cachedPixels: number;
 }
 
-/** What a case varies besides the scene: the renderer's exact-scale pictures (default on). */
+/**
+ * What a case varies besides the scene: the renderer's exact-scale pictures (default on), and
+ * whether the coming poses are painted before the first frame, as behind a loading screen
+ * ("before", the default), or a few milliseconds a frame from the first frame on, as the game's
+ * map does while it loads ("frames").
+ */
 export interface RenderOptions {
   exactScale?: boolean;
+  warm?: "before" | "frames";
 }
 
 async function setup(o: MapSceneOptions & RenderOptions, fixedTime: boolean) {
@@ -53,8 +59,9 @@ async function setup(o: MapSceneOptions & RenderOptions, fixedTime: boolean) {
 /** Runs the scene on requestAnimationFrame: a first second, then `count` measured frames. */
 async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Promise<FrameRun> {
   const { h, renderer, flush } = await setup(o, false);
-  // As the game's map does: the coming poses are painted a few a frame from the first frame on.
-  h.director.getScene()?.addComponent(RenderWarmup);
+  const scene = h.director.getScene();
+  if (scene && o.warm === "frames") scene.addComponent(RenderWarmup);
+  else if (scene) renderer.warm(scene, h.director.getCameras());
   const first: number[] = [];
   const frames: number[] = [];
   let firstPaints = 0;

@@ -2,7 +2,9 @@
 // animated spa units, on requestAnimationFrame at the game's 40 fps: the first second apart, then
 // 600 frames (15 s) of update + draw + raster; pictures painted per second; JavaScript heap and the
 // pixels held by cached pictures at the end. Each case runs with pictures painted at the exact
-// scale shown and, for comparison, at √2 steps only, interleaved over two rounds in one browser:
+// scale shown and, for comparison, at √2 steps only, both warmed before the first frame as behind
+// a loading screen (the fullest case also warmed a few milliseconds a frame from the first frame
+// on, as the game's map does), interleaved over two rounds in one browser:
 // on a loaded machine only figures from the same run compare, and the rounds' spread says how far
 // the figures can be trusted. RENDER_FRAMES and RENDER_ROUNDS shorten or lengthen a run.
 import { loadavg } from "node:os";
@@ -17,9 +19,11 @@ const FRAMES = Number(process.env.RENDER_FRAMES) || 600;
 const ROUNDS = Number(process.env.RENDER_ROUNDS) || 2;
 const UNITS = [0, 8, 40, 120];
 const ZOOMS = [0.7, 0.2527];
-const MODES = [
-  { name: "exact", exactScale: true },
-  { name: "steps", exactScale: false },
+const MODES: { name: string; exactScale: boolean; warm: "before" | "frames"; units?: number }[] = [
+  { name: "exact", exactScale: true, warm: "before" },
+  { name: "steps", exactScale: false, warm: "before" },
+  // The game's way of warming, for the fullest case only.
+  { name: "exact, warmed in frames", exactScale: true, warm: "frames", units: 120 },
 ];
 
 interface Measured {
@@ -58,7 +62,7 @@ export const suites: BenchSuite[] = [
             for (const units of UNITS) {
               // Alternate which mode goes first, so that a drift in the machine's load falls on both.
               const modes = round % 2 ? MODES.slice().reverse() : MODES;
-              for (const mode of modes) {
+              for (const mode of modes.filter((m) => m.units === undefined || m.units === units)) {
                 // A fresh page per case, so that caches and heap are the case's own.
                 const page = await ctx.newPage();
                 page.on("crash", () => errors.push("the page crashed"));
@@ -70,6 +74,7 @@ export const suites: BenchSuite[] = [
                   units,
                   count: FRAMES,
                   exactScale: mode.exactScale,
+                  warm: mode.warm,
                 })) as FrameRun;
                 const cdp = await ctx.newCDPSession(page);
                 await cdp.send("HeapProfiler.collectGarbage");

@@ -1,17 +1,19 @@
 import { Component } from "../scene/Component";
 import { Game } from "../scene/Game";
 
-/** Pictures painted ahead per frame while warming, on top of those the frame draws itself. */
-export const WARMUP_PAINTS_PER_FRAME = 12;
+/** Milliseconds a frame spends painting ahead while warming, on top of what it draws itself. */
+export const WARMUP_MS_PER_FRAME = 4;
 
 /**
- * Paints ahead, a few pictures a frame, what the cameras show while the scene is still loading
+ * Paints ahead, a few milliseconds a frame, what the cameras show while the scene is still loading
  * (the next poses of every animation in view), so that its animations do not paint a burst of
  * poses once they play. Nothing is hidden meanwhile: what a frame needs it paints itself. Turns
  * itself off once nothing is loading and nothing in view is left to paint, or after `seconds`.
  */
 export class RenderWarmup extends Component {
-  paintsPerFrame = WARMUP_PAINTS_PER_FRAME;
+  msPerFrame = WARMUP_MS_PER_FRAME;
+  /** At most this many pictures a frame as well (tests set it). */
+  paintsPerFrame = Number.POSITIVE_INFINITY;
   seconds = 5;
   private elapsed = 0;
 
@@ -23,7 +25,7 @@ export class RenderWarmup extends Component {
       this.enabled = false;
       return;
     }
-    const done = game.renderer.warm(scene, game.director.getCameras(), this.paintsPerFrame);
+    const done = game.renderer.warm(scene, game.director.getCameras(), this.paintsPerFrame, this.msPerFrame);
     if ((done && !game.loader.isLoading()) || this.elapsed >= this.seconds) this.enabled = false;
   }
 }

@@ -62,6 +62,8 @@ class Pass implements DrawContext {
   steady = false;
   /** The cache's paint count up to which optional pictures may be painted. */
   paintLimit = 0;
+  /** performance.now() past which optional pictures wait for a later frame (warm only). */
+  deadline = Number.POSITIVE_INFINITY;
   readonly entry: DrawEntry = {
     node: null as never,
     camera: null as never,
@@ -140,7 +142,8 @@ class Pass implements DrawContext {
   }
 
   mayPaint(): boolean {
-    return this.frames.painted < this.paintLimit;
+    if (this.frames.painted >= this.paintLimit) return false;
+    return this.deadline === Number.POSITIVE_INFINITY || performance.now() < this.deadline;
   }
 
   /** Whether the node's content box lies wholly outside the view (nodes without a size never are). */
@@ -207,14 +210,23 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Paints ahead what the cameras will show over the next seconds (every pose of the animations
-   * in view, label bitmaps), at most `paints` pictures, so that the first frames of a scene need
-   * not: call it while the scene loads. True when nothing in view is left to paint.
+   * in view, label bitmaps, map regions), at most `paints` pictures and for about `ms`
+   * milliseconds, so that the first frames of a scene need not: call it while the scene loads.
+   * True when nothing in view is left to paint.
    */
-  warm(scene: Scene, cameras: readonly CameraView[], paints = Number.POSITIVE_INFINITY): boolean {
-    const before = this.frames.painted;
-    this.pass.paintLimit = before + paints;
+  warm(
+    scene: Scene,
+    cameras: readonly CameraView[],
+    paints = Number.POSITIVE_INFINITY,
+    ms = Number.POSITIVE_INFINITY,
+  ): boolean {
+    const pass = this.pass;
+    pass.paintLimit = this.frames.painted + paints;
+    pass.deadline = ms === Number.POSITIVE_INFINITY ? ms : performance.now() + ms;
     this.each(scene, cameras, true);
-    return this.frames.painted - before < paints;
+    const done = pass.mayPaint();
+    pass.deadline = Number.POSITIVE_INFINITY;
+    return done;
   }
 
   /** Whether the camera's zoom (and the screen's pixel scale) held for the last moments. */

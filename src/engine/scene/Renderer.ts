@@ -5,8 +5,9 @@ import type { Scene } from "./Scene";
 export interface Renderer {
   render(scene: Scene, cameras: readonly CameraView[]): void;
   /**
-   * Paints ahead, at most `paints` pictures, what the cameras will show next; true when nothing
-   * in view is left to paint. Renderers without caches have nothing to warm.
+   * Paints ahead what the cameras will show next, at most `paints` pictures for about `ms`
+   * milliseconds; true when nothing in view is left to paint. Renderers without caches have
+   * nothing to warm.
    */
-  warm?(scene: Scene, cameras: readonly CameraView[], paints?: number): boolean;
+  warm?(scene: Scene, cameras: readonly CameraView[], paints?: number, ms?: number): boolean;
 }
