@@ -5,6 +5,7 @@ import { buildGalleryScene, type GalleryState } from "./game/art/Gallery";
 import { gameAssets } from "./game/art/GameAssets";
 import { ViteResFiles } from "./game/art/ViteResFiles";
 import { runBrowserGame } from "./game/init/BrowserGame";
+import { InitSettings } from "./game/init/InitSettings";
 
 // Browser entry: the engine on the page. "?gallery" shows the component gallery; otherwise the
 // game starts.
@@ -57,12 +58,28 @@ if (query.has("gallery")) {
     });
   const host = query.get("host");
   if (host === null) start();
-  else {
+  else if (host === "android" || host === "wxapp-android") {
+    // a native build in the page: the bridge and plugins are fakes, the platform classes real
+    import("./game/platform/simulator/NativeSimulator")
+      .then(({ installNativeSimulator }) => {
+        installNativeSimulator(host, window as unknown as Window & Record<string, unknown>, query.has("e2e"));
+        InitSettings.nativeBuild = true;
+      })
+      .catch((e) => console.error("[sim] native simulator failed to load", e))
+      .finally(start);
+  } else {
     // the host simulator and its fakes load only when asked for, in a chunk of their own
     import("./game/platform/simulator/SimulatedHosts")
       .then(async ({ isSimulatedHost }) => {
+        if (host === "ios") {
+          const { installIosSimulator } = await import("./game/platform/simulator/IosSimulator");
+          installIosSimulator(window as unknown as Window & Record<string, unknown>, query.has("e2e"));
+          return;
+        }
         if (!isSimulatedHost(host)) {
-          console.warn(`[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo or vivo`);
+          console.warn(
+            `[sim] unknown host "${host}": wx, qq, swan, tt, uc, oppo, vivo, fbinstant, ios, android or wxapp-android`,
+          );
           return;
         }
         const { installHostSimulator } = await import("./game/platform/simulator/HostSimulator");

@@ -1,6 +1,7 @@
 // Registers every feature dialog's prefab with the screen manager; the game scene imports it once.
 import "./booster/Booster.prefab";
 import "./capture/Capture.prefab";
+import "./clickBox/DlgClickBox.prefab";
 import "./custUnlock/DlgCustUnlock.prefab";
 import "./customersIndex/DlgCustomersIndex.prefab";
 import "./daily/DlgDaily.prefab";
@@ -10,6 +11,9 @@ import "./levelup/LevelUp.prefab";
 import "./like/DlgLike.prefab";
 import "./lobby/DlgLobby.prefab";
 import "./redbag/RedBag.prefab";
+import "./reward/RewardPopups.prefab";
 import "./shop/DlgShop.prefab";
+import "./spin/DlgSpin.prefab";
 import "./task/DlgTask.prefab";
 import "./unlockLobby/DlgUnlockLobby.prefab";
+import "./upgrade/DlgUpgrade.prefab";

@@ -345,6 +345,12 @@ describe("global name", () => {
     const g = (globalThis as any).Util;
     expect(g.native.ads).toBe(ads);
     expect(g.log).toBeUndefined();
+    // the WeChat app's login code reaches the platform's handler, and nothing else of it
+    const onWxLogin = vi.fn();
+    Util.platform = { onWxLogin } as never;
+    g.platform.onWxLogin("code-1");
+    expect([Object.keys(g.platform), onWxLogin.mock.calls]).toEqual([["onWxLogin"], [["code-1"]]]);
+    Util.platform = null;
     Util.native = null;
   });
 

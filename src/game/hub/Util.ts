@@ -363,7 +363,8 @@ export class Util {
 
   /**
    * Publishes the hub under the global name `Util`, where a native host calls back by the path
-   * "Util.native.ads". Only that path is reachable, and only on native builds.
+   * "Util.native.ads" (and the WeChat app by "Util.platform.onWxLogin"). Only those paths are
+   * reachable, and only on native builds.
    */
   static publish(nativeHost: boolean): void {
     if (!nativeHost) return;
@@ -372,8 +373,15 @@ export class Util {
         return Util.native?.ads ?? null;
       },
     });
+    // the WeChat app's login code comes back the same way, to the platform's one handler
+    const platform = Object.freeze({
+      onWxLogin(code: unknown) {
+        const p = Util.platform as { onWxLogin?: (code: unknown) => void } | null;
+        if (typeof p?.onWxLogin === "function") p.onWxLogin(code);
+      },
+    });
     Object.defineProperty(globalThis, "Util", {
-      value: Object.freeze({ native: bridge }),
+      value: Object.freeze({ native: bridge, platform }),
       configurable: true,
     });
   }

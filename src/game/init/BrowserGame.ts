@@ -1,7 +1,3 @@
-import en from "../../../res/lang-en.json";
-import jp from "../../../res/lang-jp.json";
-import zh from "../../../res/lang-zh-cn.json";
-import zh_hk from "../../../res/lang-zh-tw.json";
 import type { Game } from "../../engine/scene/Game";
 import { CaptureSettings } from "../dialogs/capture/CaptureSettings";
 import type { CmdSocket } from "../net/CmdSocket";
@@ -37,8 +33,6 @@ export function runBrowserGame(
   }
   // the channel sets plain handlers and reads only `data` of a message: the page's socket fits
   CmdHost.socketFactory = (url) => new WebSocket(url) as unknown as CmdSocket;
-  startGame(game, {
-    httpServer: `${window.location.origin}${ENDPOINT_PATH}`,
-    dictionaries: { zh, zh_hk, en, jp },
-  });
+  // the dictionaries are data assets, loaded by path rather than built into the bundle
+  startGame(game, { httpServer: `${window.location.origin}${ENDPOINT_PATH}` });
 }

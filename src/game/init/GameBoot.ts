@@ -1,3 +1,4 @@
+import { JsonAsset } from "../../engine/asset/JsonAsset";
 import { SkeletonData } from "../../engine/asset/SkeletonData";
 import { TileMapAsset } from "../../engine/asset/TileMapAsset";
 import { Label } from "../../engine/comp/Label";
@@ -12,11 +13,14 @@ import "../record/MainTask";
 import "../record/User";
 import { Macro } from "../base/Macro";
 import { Util } from "../hub/Util";
+import { DICTIONARY_ASSET, LanguageCode } from "../i18n/LanguageCode";
 import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { VornicWeb } from "../net/VornicWeb";
+import { gemStoreOf } from "../platform/GemStoreOf";
 import { hubHostGame } from "../platform/hosts/HubHostGame";
 import { registerHosts } from "../platform/hosts/registerHosts";
 import { registerNative } from "../platform/native/registerNative";
+import { Platform } from "../platform/Platform";
 import "../ui/DlgComfirm.prefab";
 import "../dialogs/event/DlgEvent.prefab";
 import "../dialogs/invite/DialogInviteCode.prefab";
@@ -56,7 +60,37 @@ export const MAIN_MANIFEST: ManifestEntry[] = [
 export interface BootOptions {
   /** The game server endpoint; the build's own when absent. */
   httpServer?: string;
-  dictionaries: Dictionaries;
+  /** The dictionaries at hand; when absent they are loaded by path before the start-up scene. */
+  dictionaries?: Dictionaries;
+}
+
+/** Where each dictionary of the start-up scene lies. */
+export const DICTIONARY_PATHS: Record<keyof Dictionaries, string> = {
+  zh: `res/${DICTIONARY_ASSET[LanguageCode.SIMPLIFIED_CHINESE]}`,
+  zh_hk: `res/${DICTIONARY_ASSET[LanguageCode.TRADITIONAL_CHINESE]}`,
+  en: `res/${DICTIONARY_ASSET[LanguageCode.ENGLISH]}`,
+  jp: `res/${DICTIONARY_ASSET[LanguageCode.JAPANESE]}`,
+};
+
+/**
+ * Loads the four dictionaries, then hands them over; one that fails is handed over empty and the
+ * start-up scene reports it.
+ */
+function loadDictionaries(game: Game, then: (dict: Dictionaries) => void): void {
+  const keys = Object.keys(DICTIONARY_PATHS) as (keyof Dictionaries)[];
+  game.loader.loadAll(
+    keys.map((k) => ({ path: DICTIONARY_PATHS[k], type: JsonAsset })),
+    null,
+    (err, assets) => {
+      if (err) Util.log("ERR", `dictionary: ${err.message}`);
+      const dict = { zh: null, zh_hk: null, en: null, jp: null } as Dictionaries;
+      keys.forEach((k, i) => {
+        const a = assets[i];
+        dict[k] = a instanceof JsonAsset ? a.json : null;
+      });
+      then(dict);
+    },
+  );
 }
 
 /** Puts the game on a running engine: ports, server link, scenes, and the start-up scene. */
@@ -71,13 +105,18 @@ export function startGame(game: Game, options: BootOptions): void {
   const hostGame = hubHostGame();
   registerHosts(hostGame, globalThis as unknown as Record<string, unknown>);
   registerNative(hostGame, globalThis as unknown as Record<string, unknown>);
+  Platform.gemStoreOf = gemStoreOf;
   Util.VornicWeb = VornicWeb;
 
-  director.registerScene(Macro.SCENE.INIT, () => {
-    // a scene that went away must leave no singleton behind for a restart to reach
-    clearMainSceneFields();
-    return buildInitScene(options.dictionaries);
-  });
-  director.registerScene(Macro.SCENE.MAIN, buildMainScene, MAIN_MANIFEST);
-  director.loadScene(Macro.SCENE.INIT);
+  const start = (dict: Dictionaries) => {
+    director.registerScene(Macro.SCENE.INIT, () => {
+      // a scene that went away must leave no singleton behind for a restart to reach
+      clearMainSceneFields();
+      return buildInitScene(dict);
+    });
+    director.registerScene(Macro.SCENE.MAIN, buildMainScene, MAIN_MANIFEST);
+    director.loadScene(Macro.SCENE.INIT);
+  };
+  if (options.dictionaries) start(options.dictionaries);
+  else loadDictionaries(game, start);
 }

@@ -43,8 +43,11 @@ export interface GameReadout {
   scene(): string;
   /** Texts of the labels and the values of the bitmap numbers drawn now, in tree order. */
   texts(): string[];
-  /** Page coordinates of the centre of the first node drawn now with this name, or null. */
-  point(name: string): { x: number; y: number } | null;
+  /**
+   * Page coordinates of the centre of the first node drawn now with this name, or null. With
+   * `within`, only below the first node of that name.
+   */
+  point(name: string, within?: string): { x: number; y: number } | null;
   /** Page rectangle (top-left corner and size) of the first node drawn now with this name, or null. */
   rect(name: string): { x: number; y: number; w: number; h: number } | null;
   /** The user id the device is logged in as (0 before a registration). */
@@ -119,15 +122,19 @@ export function gameReadout(
         });
       return out;
     },
-    point: (name) => {
+    point: (name, within) => {
       const scene = game.director.getScene();
       if (!scene) return null;
-      let found: Node | null = null;
-      walk(scene, (n) => {
-        if (!found && n.name === name) found = n;
-        return !found;
-      });
-      const hit = found as Node | null;
+      const first = (from: Node, wanted: string) => {
+        let found: Node | null = null;
+        walk(from, (n) => {
+          if (!found && n.name === wanted) found = n;
+          return !found;
+        });
+        return found as Node | null;
+      };
+      const root = within === undefined ? scene : first(scene, within);
+      const hit = root ? first(root, name) : null;
       const cams = game.director.getCameras();
       // the camera that draws the node: the map and the HUD have their own
       const cam = hit ? (cams.find((c) => (c.cullingMask & hit.layer) !== 0) ?? cams[0]) : null;

@@ -6,6 +6,7 @@ import { SETTINGS } from "../settings/SETTINGS";
 import { PlatformCode } from "./PlatformCode";
 import type {
   GcNode,
+  GemStore,
   InitControllerLike,
   OnLoginId,
   PlatformService,
@@ -25,6 +26,8 @@ export class Platform implements PlatformService {
   static assetReleaser: AssetReleaser | null = null;
   /** Asks the engine to collect garbage; installed by the runtime. */
   static collectGarbage: () => void = () => {};
+  /** Finds the purchase plugin of a build that sells gem packs; installed by the boot. */
+  static gemStoreOf: (platform: Platform) => GemStore | null = () => null;
 
   protected _onVideoAdsStart: VideoHook = () => {};
   protected _onVideoAdsReward: VideoHook = () => {};
@@ -32,6 +35,11 @@ export class Platform implements PlatformService {
 
   /** Switches the host's login controls and starts its services. */
   init(_initController: InitControllerLike): void {}
+
+  /** The store's gem packs, where the build has a purchase plugin. */
+  get gemStore(): GemStore | null {
+    return Platform.gemStoreOf(this);
+  }
 
   isFullScreen(): boolean {
     const { width, height } = Env.system.windowSize();

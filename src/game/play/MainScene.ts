@@ -108,6 +108,9 @@ export function buildMainScene(): Scene {
   ui.dialogBuyGoods = addSceneDialog(D.dialogBuyGoods, inScene);
   ui.dialogBuyLand = addSceneDialog(D.dialogBuyLand, inScene);
   addSceneDialog(D.dialogFriend, inScene);
+  ui.dialogFreeGem = addSceneDialog(D.dialogFreeGem, inScene);
+  ui.dialogOffline = addSceneDialog(D.dialogOffline, inScene);
+  ui.dlgLuckBox = addSceneDialog(D.dlgLuckBox, inScene)?.node ?? null;
   ui.dynamicContainer = container;
   ui.dynamicContainerBack = effects;
   ui.cameraCapture = cameraCapture;

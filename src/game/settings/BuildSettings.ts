@@ -22,6 +22,14 @@ export interface BuildSettingsRecord {
   playFabBaseUrl: string;
   /** Time-out of one PlayFab call. */
   playFabTimeoutMs: number;
+  /** App Store address; the app's page is "/app/id" followed by its number. */
+  appStoreUrl: string;
+  appStoreAppNumber: string;
+  /** The iOS build's ad network: application id and key, rewarded-video placement per system. */
+  adNetworkAppId: string;
+  adNetworkAppKey: string;
+  adNetworkIosPlacement: string;
+  adNetworkAndroidPlacement: string;
 }
 
 const DEFAULTS: BuildSettingsRecord = {
@@ -35,6 +43,12 @@ const DEFAULTS: BuildSettingsRecord = {
   playFabTitleId: "",
   playFabBaseUrl: "https://{titleId}.playfabapi.com",
   playFabTimeoutMs: 10000,
+  appStoreUrl: "https://apps.apple.com",
+  appStoreAppNumber: "0000000000",
+  adNetworkAppId: "a0000000000000",
+  adNetworkAppKey: "00000000000000000000000000000000",
+  adNetworkIosPlacement: "b0000000000001",
+  adNetworkAndroidPlacement: "b0000000000002",
 };
 
 export class BuildSettings {

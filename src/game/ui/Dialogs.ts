@@ -4,8 +4,10 @@ import type {
   BuildingDialog,
   BuyGoodsDialog,
   BuyLandDialog,
+  FreeGemDialog,
   InfoDialog,
   MessageBoxService,
+  OfflineDialog,
   PersonDialog,
   RecordPromptDialog,
   ShownDialog,
@@ -74,6 +76,9 @@ export const dialogModifyName = defineDialog<ShownDialog>("dialogModifyName");
 export const dialogFeedback = defineDialog<ShownDialog>("dialogFeedback");
 export const dialogLog = defineDialog<ShownDialog>("dialogLog");
 export const dialogRecord = defineDialog<RecordPromptDialog>("dialogRecord");
+export const dialogFreeGem = defineDialog<FreeGemDialog>("dialogFreeGem");
+export const dialogOffline = defineDialog<OfflineDialog>("dialogOffline");
+export const dlgLuckBox = defineDialog("dlgLuckBox");
 
 // The plot dialogs, also built with the scene.
 export const dialogBuilding = defineDialog<BuildingDialog>("dialogBuilding");

@@ -18,9 +18,9 @@ import type {
   DoorplateNameDialog,
   FreeGemDialog,
   InfoDialog,
+  OfflineDialog,
   PersonDialog,
   RecordPromptDialog,
-  SceneDialog,
   ShownDialog,
   UiService,
 } from "./UiServices";
@@ -42,7 +42,7 @@ export class UI extends DialogOpeners implements UiService {
   dialogBuyLand: BuyLandDialog | null = null;
   dialogPerson: PersonDialog | null = null;
   dialogFeedback: ShownDialog | null = null;
-  dialogOffline: SceneDialog | null = null;
+  dialogOffline: OfflineDialog | null = null;
   dialogModifyName: ShownDialog | null = null;
   dialogModifyDoorPlate: DoorplateNameDialog | null = null;
   dialogInfo: InfoDialog | null = null;

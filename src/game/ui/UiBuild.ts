@@ -19,13 +19,25 @@ export function uiNode(name: string, parent: Node | null, x = 0, y = 0, w = 0, h
   return n;
 }
 
-/** Shows the picture at `path` in the sprite once it has loaded; the node keeps its own size. */
+// The newest load asked of each sprite; older ones that finish late are dropped.
+const latestLoad = new WeakMap<Sprite, number>();
+let loadSeq = 0;
+
+/**
+ * Shows the picture at `path` in the sprite once it has loaded; the node keeps its own size. A
+ * picture set on the sprite meanwhile (a downloaded one over a placeholder) is kept, and only the
+ * newest load asked of a sprite lands.
+ */
 export function loadFrameInto(sprite: Sprite, path: string): void {
   const loader = Game.current()?.loader;
   if (!loader) return;
+  const ticket = ++loadSeq;
+  latestLoad.set(sprite, ticket);
+  const before = sprite.spriteFrame;
   loader.load(path, SpriteFrame, (err, frame) => {
     if (err || !frame) console.warn("[ui] picture", path, err?.message);
-    else if (sprite.isValid) sprite.spriteFrame = frame;
+    else if (sprite.isValid && latestLoad.get(sprite) === ticket && sprite.spriteFrame === before)
+      sprite.spriteFrame = frame;
   });
 }
 

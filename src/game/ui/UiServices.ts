@@ -74,6 +74,15 @@ export interface RecordPromptDialog extends SceneDialog {
 export interface FreeGemDialog extends SceneDialog {
   show(gem: number): void;
 }
+/** What the player earned while away. */
+export interface OfflineEarnings {
+  coin: number;
+  exp: number;
+}
+export interface OfflineDialog extends SceneDialog {
+  /** Nothing without a record. */
+  show(record?: OfflineEarnings | null): void;
+}
 export interface DoorplateNameDialog extends SceneDialog {
   /** `onDone` gets the new name once the rename went through. */
   show(onDone?: (name: string) => void): void;
@@ -152,7 +161,7 @@ export interface UiService extends DialogOpenerService {
   dialogBuyLand: BuyLandDialog | null;
   dialogPerson: PersonDialog | null;
   dialogFeedback: ShownDialog | null;
-  dialogOffline: SceneDialog | null;
+  dialogOffline: OfflineDialog | null;
   dialogModifyName: ShownDialog | null;
   dialogModifyDoorPlate: DoorplateNameDialog | null;
   dialogInfo: InfoDialog | null;

@@ -3,6 +3,12 @@ import { Label } from "../../../engine/comp/Label";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import type { HeaderService } from "../../map/MapServices";
+import { gemStoreOf } from "../../platform/GemStoreOf";
+import { FakeIap } from "../../platform/native/fake/FakeNative";
+import { NativeFBPlatform } from "../../platform/native/leaves/NativeFBPlatform";
+import { NativeBasePlatform } from "../../platform/native/NativeBasePlatform";
+import { FakeNativeGame } from "../../platform/native/testing/FakeNativeGame";
+import { Platform } from "../../platform/Platform";
 import type { GemStore, StoreProduct } from "../../platform/PlatformService";
 import { Config } from "../../record/Config";
 import { loggedTypes } from "../../record/testing/PlayerFixture";
@@ -179,5 +185,79 @@ describe("the gem tab", () => {
     expect(w.box.showConfirm).toHaveBeenCalledWith("确定花费$0.99购买60宝石吗？", expect.any(Function));
     w.box.showConfirm.mock.calls[0][1]();
     expect(s.buy).toHaveBeenCalledWith("gem60");
+  });
+});
+
+describe("the gem tab on the native builds", () => {
+  afterEach(() => {
+    Platform.gemStoreOf = () => null;
+    vi.restoreAllMocks();
+  });
+  const shown = (root: Node) => cells(root, "RMB").map((c) => [label(c, "amount"), label(c, "cost")]);
+  const reopenGemTab = (root: Node) => {
+    tapNode(w.h, findNode(root, "RMB")!, "coinNode");
+    tapNode(w.h, findNode(root, "Coin")!, "rmbNode");
+  };
+
+  /** A shop over a native build whose store plugin was set up as the Android and iOS builds do. */
+  function storeBuild(family: "facebook-login" | "base", plugin = true) {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const root = openShop(true);
+    const iap = new FakeIap();
+    const game = new FakeNativeGame();
+    const platform =
+      family === "facebook-login"
+        ? new NativeFBPlatform(game, plugin ? iap : null)
+        : new NativeBasePlatform(game, plugin ? iap : null);
+    platform.initIAP();
+    Platform.gemStoreOf = gemStoreOf;
+    Util.platform = platform;
+    tapNode(w.h, root, "rmbNode");
+    return { root, iap, game };
+  }
+
+  it.each([
+    ["facebook-login", true],
+    ["base", false],
+  ] as const)("a %s build lists the store's packs; buying: %s", (family, buys) => {
+    const { root, iap, game } = storeBuild(family);
+    // until the store's list arrives, the default table's prices
+    expect(findNode(root, "noData")!.active).toBe(false);
+    expect(shown(root)).toEqual([
+      ["x 60", "$0.99"],
+      ["x 130", "$1.99"],
+      ["x 270", "$3.99"],
+      ["x 550", "$6.99"],
+    ]);
+    iap.storeList = [
+      { ...iap.product("gem550"), price: "7,99 €" },
+      { ...iap.product("gem60"), price: "1,09 €" },
+    ];
+    iap.refresh();
+    // a list that arrives while the tab is open shows at its next opening
+    expect(shown(root)).toHaveLength(4);
+    reopenGemTab(root);
+    expect(shown(root)).toEqual([
+      ["x 60", "1,09 €"],
+      ["x 550", "7,99 €"],
+    ]);
+    tapNode(w.h, cells(root, "RMB")[0], "price");
+    expect(loggedTypes()).toContain("iap_60gems_click");
+    if (!buys) {
+      expect(w.box.showConfirm).not.toHaveBeenCalled();
+      expect(iap.log.count("purchase")).toBe(0);
+      return;
+    }
+    expect(w.box.showConfirm).toHaveBeenCalledWith("确定花费1,09 €购买60宝石吗？", expect.any(Function));
+    w.box.showConfirm.mock.calls[0][1]();
+    expect(iap.log.argsOf("purchase")).toEqual([["gem60"]]);
+    expect(game.gems).toBe(60);
+    expect(root.active).toBe(true);
+  });
+
+  it("a native build without the purchase plugin shows only 暂未开放", () => {
+    const { root } = storeBuild("facebook-login", false);
+    expect(findNode(root, "noData")!.active).toBe(true);
+    expect(cells(root, "RMB")).toHaveLength(0);
   });
 });

@@ -13,7 +13,7 @@ import type { HttpOutcome, HttpPort } from "../../../engine/platform/ports";
 import { findByPath } from "../../../engine/scene/findByPath";
 import type { Node } from "../../../engine/scene/Node";
 import { Harness } from "../../../engine/testing/Harness";
-import { noResFiles } from "../../art/ResFiles";
+import { noResFiles, type ResFiles } from "../../art/ResFiles";
 import { registerResProviders } from "../../art/ResProviders";
 import { Util } from "../../hub/Util";
 import { PlatformUtil } from "../../platform/PlatformUtil";
@@ -72,6 +72,8 @@ export interface StartupOptions {
   server?: Partial<ServerSettingsRecord>;
   /** Runs once the game is booted, e.g. to register a scene of its own. */
   afterBoot?: (h: Harness) => void;
+  /** Data files for the loader (none by default); with them the dictionaries load by path. */
+  files?: ResFiles;
 }
 
 /** Forgets what the process kept of an earlier game (statics survive a scene, not a test). */
@@ -107,8 +109,9 @@ export function bootStartup(o: StartupOptions = {}) {
   const http = new LoopbackHttp(router);
   const storage = o.storage ?? new MemoryStorage();
   const h = new Harness({ storage, http: http as never });
-  registerResProviders(h.loader, noResFiles);
-  startGame(h.game, { httpServer: "http://127.0.0.1:1/viza_357/ba", dictionaries: { zh, zh_hk, en, jp } });
+  registerResProviders(h.loader, o.files ?? noResFiles);
+  const httpServer = "http://127.0.0.1:1/viza_357/ba";
+  startGame(h.game, o.files ? { httpServer } : { httpServer, dictionaries: { zh, zh_hk, en, jp } });
   o.afterBoot?.(h);
   const find = (path: string): Node => {
     const n = findByPath(h.scene, path);

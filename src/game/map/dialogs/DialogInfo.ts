@@ -5,7 +5,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import type { PlotService } from "../MapServices";
-import { type KeyText, landscapeBonusText, spaBonusText } from "../model/PlotDialogRules";
+import { type KeyText, landscapeBonusText, risesToTarget, spaBonusText } from "../model/PlotDialogRules";
 import { FarmlandType } from "../model/PlotKind";
 import { askSale, PlotPicture } from "./PlotDialogKit";
 
@@ -49,7 +49,8 @@ export class DialogInfo extends Component {
     for (const n of [this.spaMeta, this.faMeta, this.normal, this.upgrade]) if (n) n.active = false;
     this.farmland = plot;
     const upgradeGem = plot.getUpgradeGem();
-    const offer = upgradeGem > 0;
+    // a building at or above level 5 is never offered the jump, which would lower it
+    const offer = upgradeGem > 0 && risesToTarget(plot.getLv());
     if (this.normal) this.normal.active = !offer;
     if (this.upgrade) this.upgrade.active = offer;
     if (offer) {

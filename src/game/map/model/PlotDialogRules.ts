@@ -55,3 +55,11 @@ export interface GoodsRow {
 export function addToEveryRow(rows: readonly GoodsRow[], units: number): void {
   for (const r of rows) r.count = (r.count ?? 0) + units;
 }
+
+/** The level the upgrade offer lifts a building to. */
+export const UPGRADE_TARGET_LV = 5;
+
+/** Only a building below the target level rises; one at or above it is never lowered. */
+export function risesToTarget(lv: number): boolean {
+  return lv >= 1 && lv < UPGRADE_TARGET_LV;
+}

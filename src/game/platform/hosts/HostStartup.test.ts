@@ -46,6 +46,7 @@ const BUTTON: Record<SimulatedHost, string> = {
   uc: "ttGameAdapter/tt",
   oppo: "qgGameAfapter/qg",
   vivo: "qgGameAfapter/qg",
+  fbinstant: "fbInstantAdapter/fb",
 };
 
 describe("the start-up scene under each host", () => {
@@ -57,6 +58,7 @@ describe("the start-up scene under each host", () => {
     ["uc", "ttGameAdapter"],
     ["oppo", "qgGameAfapter"],
     ["vivo", "qgGameAfapter"],
+    ["fbinstant", "fbInstantAdapter"],
   ])("%s: only %s of the login nodes is on, and the host's login registers by itself", async (name, own) => {
     install(name);
     boot = bootStartup();

@@ -1,7 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Util } from "../../hub/Util";
 import { type HostProbe, probeHost } from "../HostProbe";
+import { FakeAdNetwork, FakeIosHost } from "../native/fake/FakeIos";
+import { androidHost, FakeAndroidActivity, FakeIap } from "../native/fake/FakeNative";
+import { FBIosPlatform } from "../native/ios/FBIosPlatform";
+import { FBAndroidPlatform } from "../native/leaves/FBAndroidPlatform";
+import { NativeFBPlatform } from "../native/leaves/NativeFBPlatform";
+import { NativeController } from "../native/NativeController";
+import type { NativeHostPort } from "../native/NativeHost";
+import { registerNative } from "../native/registerNative";
+import { FakeNativeGame } from "../native/testing/FakeNativeGame";
+import type { Platform } from "../Platform";
 import { PlatformUtil } from "../PlatformUtil";
+import { fakeFBInstant } from "./fbinstant/FakeFBInstant";
+import { FBInstantPlatform } from "./fbinstant/FBInstantPlatform";
 import { fakeQg } from "./qg/FakeQg";
 import { OppoGamePlatform } from "./qg/OppoGamePlatform";
 import { VivoGamePlatform } from "./qg/VivoGamePlatform";
@@ -68,6 +80,27 @@ describe("two shares within 2 s", () => {
     expect(host.shares).toEqual([]);
   });
 
+  it("fbinstant has no guard and tells the server nothing: each share is the invite text", async () => {
+    const { platform, host, game } = rig("fbinstant");
+    game.player_ = { ...game.player_, inviteCode: "K7QX2M" };
+    platform.init(loginNodes());
+    platform.share();
+    game.advance(1.9);
+    platform.share("temp://photo.png");
+    await host.loop.flush();
+    expect(game.events.filter((e) => e === "ShareReq")).toEqual([]);
+    expect(host.log.argsOf("shareAsync")).toEqual([
+      [{ intent: "SHARE", text: "邀請你來玩Lumeria，我的邀請碼是K7QX2M，點擊右邊的鏈接啓動游戲吧！" }],
+      [
+        {
+          intent: "SHARE",
+          image: "temp://photo.png",
+          text: "邀請你來玩Lumeria，我的邀請碼是K7QX2M，點擊右邊的鏈接啓動游戲吧！",
+        },
+      ],
+    ]);
+  });
+
   it.each<HostName>(["wx", "qq", "swan", "tt"])(
     "%s: a share from the host's menu always reports",
     async (name) => {
@@ -101,6 +134,7 @@ describe("login nodes of the start-up scene", () => {
     ["uc", "ttGameAdapter", ["qqGameAdapter"]],
     ["oppo", "qgGameAfapter", ["qqGameAdapter"]],
     ["vivo", "qgGameAfapter", ["qqGameAdapter"]],
+    ["fbinstant", "fbInstantAdapter", ["qgGameAfapter", "qqGameAdapter"]],
   ])("%s switches %s on, leaves %j", (name, own, untouched) => {
     const nodes = loginNodes();
     rig(name).platform.init(nodes);
@@ -125,6 +159,14 @@ describe("selection of the mini-game hosts", () => {
     // the quick-game runtimes come before every global but Baidu's
     oppo: () => ({ qg: fakeQg("oppo").qg, qq: fakeQq().qq, wx: fakeWx().wx }),
     vivo: () => ({ qg: fakeQg("vivo").qg, tt: fakeTt().tt, wx: fakeWx().wx }),
+    // Facebook Instant comes before the QQ, UC, ByteDance and WeChat hosts
+    fbinstant: () => ({
+      FBInstant: fakeFBInstant().FBInstant,
+      qq: fakeQq().qq,
+      uc: fakeUc().uc,
+      tt: fakeTt().tt,
+      wx: fakeWx().wx,
+    }),
   };
   it.each<[HostName, abstract new (...a: never[]) => object, number, string, boolean]>([
     ["wx", WXGamePlatform, 6, "com.vornic.viza.wx", false],
@@ -134,6 +176,7 @@ describe("selection of the mini-game hosts", () => {
     ["uc", UCPlatform, 10, "com.vornic.viza.uc", true],
     ["oppo", OppoGamePlatform, 11, "com.vornic.viza.oppo.nearme.gamecenter", true],
     ["vivo", VivoGamePlatform, 12, "com.vornic.viza.vivominigame", true],
+    ["fbinstant", FBInstantPlatform, 5, "com.vornic.viza.web", true],
   ])("the %s globals choose %o: code %d, %s, PlayFab %s", (name, cls, code, appId, playfab) => {
     const globals = globalsFor[name]();
     registerHosts(new FakeHostGame(), globals);
@@ -156,5 +199,92 @@ describe("selection of the mini-game hosts", () => {
     const tt = fakeTt().tt as unknown as Record<string, unknown>;
     expect(() => tt.createUserInfoButton).toThrow(/not offered/);
     for (const name of HOSTS) expect(rig(name).host.loop.errors).toEqual([]);
+  });
+});
+
+describe("selection and login nodes of the native builds", () => {
+  afterEach(() => {
+    PlatformUtil.platform = null;
+    Util.platform = null;
+    PlatformUtil.probe = () => probeHost(PlatformUtil.isWxApp);
+    NativeController.host = null;
+    NativeController.ads = null;
+  });
+
+  const nativeHost: Record<string, () => NativeHostPort> = {
+    ios: () => new FakeIosHost().port(),
+    android: () => androidHost(new FakeAndroidActivity({})),
+    other: () => ({ os: "other" }),
+  };
+  const leaf: Record<string, (game: FakeNativeGame) => Platform> = {
+    ios: (game) => new FBIosPlatform(game, new FakeIap(), () => new FakeAdNetwork()),
+    android: (game) => new FBAndroidPlatform(game, new FakeIap()),
+    other: (game) => new NativeFBPlatform(game, null),
+  };
+  // the iOS leaf switches the guest start on and leaves the Facebook node as the scene has it
+  it.each<[string, abstract new (...a: never[]) => object, number, string, string[]]>([
+    [
+      "ios",
+      FBIosPlatform,
+      1,
+      "vornic.viza.ios",
+      ["web", "fbAdapter", "wxAppAdapter", "qgGameAfapter", "qqGameAdapter"],
+    ],
+    [
+      "android",
+      FBAndroidPlatform,
+      2,
+      "com.vornic.viza.android",
+      [
+        "web",
+        "fbAdapter",
+        "fbInstantAdapter",
+        "ttGameAdapter",
+        "wxGameAdapter",
+        "qgGameAfapter",
+        "qqGameAdapter",
+      ],
+    ],
+    [
+      "other",
+      NativeFBPlatform,
+      0,
+      "com.vornic.viza.web",
+      [
+        "web",
+        "fbAdapter",
+        "fbInstantAdapter",
+        "ttGameAdapter",
+        "wxGameAdapter",
+        "qgGameAfapter",
+        "qqGameAdapter",
+      ],
+    ],
+  ])("a native build on %s chooses %o: code %d, %s, login nodes on %j", (os, cls, code, appId, on) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const globals = {
+      nativeHost: nativeHost[os]!(),
+      iapPlugin: new FakeIap(),
+      adNetwork: new FakeAdNetwork(),
+    };
+    registerNative(new FakeNativeGame(), globals);
+    PlatformUtil.probe = (): HostProbe => probeHost(false, globals);
+    PlatformUtil.init();
+    const p = Util.platform!;
+    expect(p).toBeInstanceOf(cls);
+    expect([p.getPlatformCode(), p.getAppId(), p.autoLogin(), p.isMiniGame()]).toEqual([
+      code,
+      appId,
+      false,
+      false,
+    ]);
+    // the set-up on the game's side of the tests: timers and cool-downs of a fake
+    const nodes = loginNodes();
+    leaf[os]!(new FakeNativeGame()).init(nodes);
+    expect(
+      Object.keys(nodes)
+        .filter((n) => nodes[n as keyof typeof nodes].active)
+        .sort(),
+    ).toEqual([...on].sort());
   });
 });

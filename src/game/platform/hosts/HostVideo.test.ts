@@ -35,7 +35,8 @@ async function play(r: HostRig, outcome: Outcome): Promise<Seen> {
   // vivo makes its video at the first request
   if (outcome === "show fails") host.script.video = { ...host.script.video, show: "fail" };
   const from = game.events.length;
-  const loadsBefore = host.video?.loads ?? 0;
+  const allLoads = () => host.videos.reduce((n, v) => n + v.loads, 0);
+  const loadsBefore = allLoads();
   const showsBefore = host.video?.shows ?? 0;
   const ask = (name: string) =>
     platform.showVideoAds(
@@ -64,8 +65,8 @@ async function play(r: HostRig, outcome: Outcome): Promise<Seen> {
   if (hookAt >= 0 && (video?.shows ?? 0) === showsBefore) hookAtShow = false;
   const paused = seen.includes("music pause") || seen.includes("sound mute");
   const resumed = seen.includes("music resume") || seen.includes("sound back");
-  // loads asked by the game itself, beyond those it made to play this request
-  const loads = (video?.loads ?? 0) - loadsBefore;
+  // loads asked by the game itself, beyond those it made to play this request, on any video
+  const loads = allLoads() - loadsBefore;
   return {
     callback: seen.filter((e) => e.startsWith("success") || e.startsWith("fail")).join(", ") || "none",
     hook:
@@ -494,6 +495,64 @@ const TABLE: Record<HostName, Record<Outcome, Seen>> = {
       toasts: ["暂无广告，请稍后再试"],
       music: "paused and resumed",
       reloads: 3,
+    },
+  },
+  fbinstant: {
+    completed: {
+      callback: `success ${P}`,
+      hook: "close",
+      analytics: [],
+      toasts: [],
+      music: "untouched",
+      reloads: 1,
+    },
+    "closed early": {
+      callback: `fail ${P}`,
+      hook: "never",
+      analytics: [],
+      toasts: ["暫無廣告"],
+      music: "untouched",
+      reloads: 0,
+    },
+    "no result": {
+      callback: `fail ${P}`,
+      hook: "never",
+      analytics: [],
+      toasts: ["暫無廣告"],
+      music: "untouched",
+      reloads: 0,
+    },
+    "show fails": {
+      callback: `fail ${P}`,
+      hook: "never",
+      analytics: [],
+      toasts: ["暫無廣告"],
+      music: "untouched",
+      reloads: 0,
+    },
+    "load fails": {
+      callback: `fail ${P}`,
+      hook: "never",
+      analytics: [],
+      toasts: ["暫無廣告"],
+      music: "untouched",
+      reloads: 0,
+    },
+    "below the ads level": {
+      callback: `success ${P}`,
+      hook: "close",
+      analytics: [],
+      toasts: [],
+      music: "untouched",
+      reloads: 1,
+    },
+    "asked again while playing": {
+      callback: `fail second, success ${P}`,
+      hook: "close",
+      analytics: [],
+      toasts: ["暫無廣告"],
+      music: "untouched",
+      reloads: 1,
     },
   },
 };

@@ -1,5 +1,7 @@
 import type { Platform } from "../Platform";
 import { PlatformUtil } from "../PlatformUtil";
+import type { FBInstantHost } from "./fbinstant/FBInstantHost";
+import { FBInstantPlatform } from "./fbinstant/FBInstantPlatform";
 import type { HostGame } from "./HostGame";
 import type { TempFileCanvas } from "./port/HostObjects";
 import { OppoGamePlatform } from "./qg/OppoGamePlatform";
@@ -50,5 +52,9 @@ export function registerHosts(game: HostGame, globals: Record<string, unknown>):
   PlatformUtil.register(
     "VivoGamePlatform",
     make("qg", (qg: QgHost) => new VivoGamePlatform(qg, game)),
+  );
+  PlatformUtil.register(
+    "FBInstantPlatform",
+    make("FBInstant", (fb: FBInstantHost) => new FBInstantPlatform(fb, game)),
   );
 }

@@ -17,10 +17,44 @@ function readTransactions(): string[] {
   }
 }
 
+/** Runs a step of the game's side; a failure is logged and goes no further. */
+function step(what: string, fn: () => unknown): void {
+  try {
+    const r = fn();
+    if (r instanceof Promise) r.catch((e) => Util.log("ERR", `${what}: ${String(e)}`));
+  } catch (e) {
+    Util.log("ERR", `${what}: ${String(e)}`);
+  }
+}
+
 /** The native platforms' game services over the hub, on top of the hosts' ones. */
 export function hubNativeGame(host: HostGame): NativeGame {
+  const web = () => Util.VornicWeb?.getInstance() ?? null;
   return {
     ...host,
+    checkBind: (otherId, onReply) =>
+      step("CheckBindReq", () =>
+        web()?.checkBindReq(otherId, (r) => onReply(Number(r.errCode ?? 0), String(r.msg ?? ""))),
+      ),
+    bindAccount: (bindType, otherId, onBound) =>
+      step("BindReq", () =>
+        web()
+          ?.bindReq(bindType, otherId)
+          .then((reply) => {
+            if (reply !== null) onBound();
+          }),
+      ),
+    confirm: (text, onOk) => {
+      const box = Util.ui?.dlgConfirm;
+      if (box) box.showConfirm(text, onOk);
+      else console.warn("[native] no message box for", text);
+    },
+    restart: () => Util.restart(),
+    setNodeActive: (node, active) => {
+      if (typeof node === "object" && node !== null && "active" in node)
+        (node as { active: boolean }).active = active;
+    },
+    shareUrl: () => String(Util.user?.data?.shareUrl ?? ""),
     setLoading: (visible) => Util.dataHandler?.setLoading(visible),
     cooldownLeft: (key) => Util.tp.cooldown(key).get().cd,
     setCooldown: (key, seconds) => void Util.tp.cooldown(key).set(seconds),

@@ -65,11 +65,16 @@ describe("the native bridge", () => {
     [`${NATIVE_ADS_PATH}.showVideoAds`, false],
     [`${NATIVE_ADS_PATH}.__proto__`, false],
     ["Util.platform.exit", false],
+    ["Util.platform.onWxLogin", true],
+    ["Util.platform.onWxLogin.call", false],
+    ["Util.native.onWxLogin", false],
     ["onReward", false],
   ])("the host's call %s is %s", (path, accepted) => {
     const { activity } = android();
     expect(activity.delegate).toBe(NATIVE_ADS_PATH);
-    expect(invokeNativePath({ Util: { native: { ads: NativeController.ads } } }, path, {})).toBe(accepted);
+    const platform = { onWxLogin: () => {}, exit: () => {} };
+    const root = { Util: { native: { ads: NativeController.ads }, platform } };
+    expect(invokeNativePath(root, path, {})).toBe(accepted);
   });
 });
 

@@ -10,4 +10,16 @@ export interface NativeGame extends HostGame, PurchaseGame {
   setCooldown(key: string, seconds: number): void;
   /** Ends the engine. */
   endGame(): void;
+  /** Asks the server whether another account may be bound; answers only a reply with code 200. */
+  checkBind(otherId: string, onReply: (errCode: number, msg: string) => void): void;
+  /** Binds the other account; `onBound` after a reply with code 200 (the server's uuid is then the device's). */
+  bindAccount(bindType: number, otherId: string, onBound: () => void): void;
+  /** The message box with OK and cancel. */
+  confirm(text: string, onOk: () => void): void;
+  /** Starts again from the start-up scene. */
+  restart(): void;
+  /** Shows or hides a node the platform was handed. */
+  setNodeActive(node: unknown, active: boolean): void;
+  /** The player's share link from the record. */
+  shareUrl(): string;
 }

@@ -1,4 +1,5 @@
 import type { FakeMiniGame } from "../hosts/fake/FakeMiniGame";
+import { fakeFBInstant } from "../hosts/fbinstant/FakeFBInstant";
 import { fakeQg } from "../hosts/qg/FakeQg";
 import { fakeQq } from "../hosts/qq/FakeQq";
 import { fakeSwan } from "../hosts/swan/FakeSwan";
@@ -6,7 +7,7 @@ import { fakeTt } from "../hosts/tt/FakeTt";
 import { fakeUc } from "../hosts/uc/FakeUc";
 import { fakeWx } from "../hosts/wx/FakeWx";
 
-export const SIMULATED_HOSTS = ["wx", "qq", "swan", "tt", "uc", "oppo", "vivo"] as const;
+export const SIMULATED_HOSTS = ["wx", "qq", "swan", "tt", "uc", "oppo", "vivo", "fbinstant"] as const;
 export type SimulatedHost = (typeof SIMULATED_HOSTS)[number];
 
 export function isSimulatedHost(name: string | null): name is SimulatedHost {
@@ -40,6 +41,10 @@ export function makeHost(name: SimulatedHost): { fake: FakeMiniGame; globals: Re
     case "vivo": {
       const f = fakeQg(name);
       return { fake: f.host, globals: { qg: f.qg } };
+    }
+    case "fbinstant": {
+      const f = fakeFBInstant();
+      return { fake: f.host, globals: { FBInstant: f.FBInstant } };
     }
   }
 }

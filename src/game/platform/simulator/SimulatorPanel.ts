@@ -9,7 +9,7 @@ import type { ShareCard } from "../hosts/port/HostObjects";
 const PANEL_W = 250;
 const LOG_LINES = 40;
 
-function el<K extends keyof HTMLElementTagNameMap>(
+export function el<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
   tag: K,
   style: string,
@@ -21,10 +21,10 @@ function el<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
-const BTN =
+export const BTN =
   "margin:2px;padding:4px 8px;border:0;border-radius:4px;background:#3b82f6;color:#fff;font:12px sans-serif;cursor:pointer";
-const BTN_OFF = `${BTN};background:#4b5563`;
-const BTN_RED = `${BTN};background:#dc2626`;
+export const BTN_OFF = `${BTN};background:#4b5563`;
+export const BTN_RED = `${BTN};background:#dc2626`;
 
 export class SimulatorPanel {
   private readonly root: HTMLDivElement;
@@ -172,13 +172,13 @@ export class SimulatorPanel {
     this.card.textContent = "";
     this.card.append(
       el(this.doc, "div", "font-weight:bold", card.title),
-      el(this.doc, "div", "", `picture: ${card.imageUrl}`),
-      el(this.doc, "div", "", `query: ${card.query}`),
+      el(this.doc, "div", "", `picture: ${card.imageUrl || "none"}`),
     );
+    if (card.query) this.card.append(el(this.doc, "div", "", `query: ${card.query}`));
     if (card.channel) this.card.append(el(this.doc, "div", "", `channel: ${card.channel}`));
     if (card.target) this.card.append(el(this.doc, "div", "", `to: ${card.target}`));
     return this.ask(
-      `Share "${card.title}" with ${card.query}?`,
+      `Share "${card.title}"${card.query ? ` with ${card.query}` : ""}?`,
       "Send",
       "share-send",
       "Cancel",

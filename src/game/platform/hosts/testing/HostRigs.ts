@@ -1,5 +1,7 @@
 import type { Platform } from "../../Platform";
 import type { FakeMiniGame } from "../fake/FakeMiniGame";
+import { fakeFBInstant } from "../fbinstant/FakeFBInstant";
+import { FBInstantPlatform } from "../fbinstant/FBInstantPlatform";
 import { fakeQg } from "../qg/FakeQg";
 import { OppoGamePlatform } from "../qg/OppoGamePlatform";
 import { VivoGamePlatform } from "../qg/VivoGamePlatform";
@@ -15,8 +17,8 @@ import { fakeWx } from "../wx/FakeWx";
 import { WXGamePlatform } from "../wx/WXGamePlatform";
 import { FakeHostGame } from "./FakeHostGame";
 
-export type HostName = "wx" | "qq" | "swan" | "tt" | "uc" | "oppo" | "vivo";
-export const HOSTS: readonly HostName[] = ["wx", "qq", "swan", "tt", "uc", "oppo", "vivo"];
+export type HostName = "wx" | "qq" | "swan" | "tt" | "uc" | "oppo" | "vivo" | "fbinstant";
+export const HOSTS: readonly HostName[] = ["wx", "qq", "swan", "tt", "uc", "oppo", "vivo", "fbinstant"];
 
 /** One host's platform over its fake, with the game's side and the globals it may publish. */
 export interface HostRig<P extends Platform = Platform> {
@@ -34,6 +36,7 @@ export function rig(name: "tt"): HostRig<TTPlatform>;
 export function rig(name: "uc"): HostRig<UCPlatform>;
 export function rig(name: "oppo"): HostRig<OppoGamePlatform>;
 export function rig(name: "vivo"): HostRig<VivoGamePlatform>;
+export function rig(name: "fbinstant"): HostRig<FBInstantPlatform>;
 export function rig(name: HostName): HostRig;
 export function rig(name: HostName): HostRig {
   const game = new FakeHostGame();
@@ -72,6 +75,10 @@ export function rig(name: HostName): HostRig {
     case "vivo": {
       const f = fakeQg("vivo");
       return { name, platform: new VivoGamePlatform(f.qg, game), host: f.host, game, globals };
+    }
+    case "fbinstant": {
+      const f = fakeFBInstant();
+      return { name, platform: new FBInstantPlatform(f.FBInstant, game), host: f.host, game, globals };
     }
   }
 }

@@ -1,6 +1,6 @@
 import { CallLog } from "../../hosts/fake/CallLog";
 import type { IapListener, IapPlugin, StoreProduct } from "../iap/IapPlugin";
-import { invokeNativePath } from "../NativeCallbacks";
+import { invokeNativePath, WX_LOGIN_HANDLER, WX_LOGIN_OWNER } from "../NativeCallbacks";
 import type { AndroidActivity, NativeHostPort } from "../NativeHost";
 
 /**
@@ -51,6 +51,11 @@ export class FakeAndroidActivity {
   /** Calls a handler under the delegate path; false when the game refused it. */
   call(handler: string, info: unknown = {}): boolean {
     return invokeNativePath(this.globals, `${this.delegate}.${handler}`, info);
+  }
+
+  /** The WeChat app's answer to a login: the code, by the platform's path. */
+  answerWxLogin(code: string): boolean {
+    return invokeNativePath(this.globals, `${WX_LOGIN_OWNER}.${WX_LOGIN_HANDLER}`, code);
   }
 
   /** A video watched to the end: start, reward, close. */

@@ -6,6 +6,7 @@ import type { IapPlugin } from "../iap/IapPlugin";
 import { NativeAds } from "../NativeAds";
 import { NativeController } from "../NativeController";
 import type { NativeGame } from "../NativeGame";
+import type { NativePlugins } from "../plugins/NativePlugins";
 import { fbNodes, NativeFBPlatform } from "./NativeFBPlatform";
 
 const PLAY_TIME_CHECK_S = 3;
@@ -15,8 +16,8 @@ const PLAY_TIME_EVERY_S = 60;
 export class FBAndroidPlatform extends NativeFBPlatform {
   private stopPlayTime: (() => void) | null = null;
 
-  constructor(game: NativeGame, iap: IapPlugin | null) {
-    super(game, iap);
+  constructor(game: NativeGame, iap: IapPlugin | null, plugins: NativePlugins = {}) {
+    super(game, iap, plugins);
     NativeController.ads = new NativeAds(game, () => NativeController.host?.android);
   }
 

@@ -9,6 +9,7 @@ export class NativeFBPlatform extends NativeBasePlatform {
   override init(ctl: InitControllerLike): void {
     console.log("[NativeFBPlatform] init");
     fbNodes(ctl);
+    this.initVideoPlugins();
   }
 
   initOneSignal(): boolean {

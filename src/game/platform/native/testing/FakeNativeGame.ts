@@ -7,6 +7,10 @@ export class FakeNativeGame extends FakeHostGame implements NativeGame {
   readonly counters: Record<string, number> = {};
   readonly cooldowns: Record<string, number> = {};
   readonly transactions: string[] = [];
+  /** The server's binding probe answer, and whether the binding succeeds. */
+  bindProbe = { errCode: 300, msg: "" };
+  bindOk = true;
+  share = "https://share.example/inn";
 
   setLoading(visible: boolean): void {
     this.events.push(`loading ${visible ? "on" : "off"}`);
@@ -32,6 +36,28 @@ export class FakeNativeGame extends FakeHostGame implements NativeGame {
   }
   addDaily(key: string): void {
     this.counters[key] = (this.counters[key] ?? 0) + 1;
+  }
+  checkBind(otherId: string, onReply: (errCode: number, msg: string) => void): void {
+    this.events.push(`CheckBindReq ${otherId}`);
+    const { errCode, msg } = this.bindProbe;
+    this.after(0.1, () => onReply(errCode, msg));
+  }
+  bindAccount(bindType: number, otherId: string, onBound: () => void): void {
+    this.events.push(`BindReq ${bindType} ${otherId}`);
+    if (this.bindOk) this.after(0.1, onBound);
+  }
+  confirm(text: string, onOk: () => void): void {
+    this.events.push(`confirm ${text}`);
+    this.lastOk = onOk;
+  }
+  restart(): void {
+    this.events.push("restart");
+  }
+  setNodeActive(_node: unknown, active: boolean): void {
+    this.events.push(`photo node ${active ? "on" : "off"}`);
+  }
+  shareUrl(): string {
+    return this.share;
   }
   creditedTransactions(): string[] {
     return this.transactions;

@@ -1,0 +1,41 @@
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import type { NumberView } from "../../ui/NumberView";
+import type { FreeGemDialog } from "../../ui/UiServices";
+import { grant } from "../common/DialogKit";
+import { RewardKinds } from "../common/Reward";
+import { videoClaim } from "./VideoClaim";
+
+/** Free gems for a watched video, offered by the flying gift box. */
+export class DialogFreeGem extends Component implements FreeGemDialog {
+  bg: Node | null = null;
+  btn: Node | null = null;
+  close: Node | null = null;
+  countGem: NumberView | null = null;
+  _count = 0;
+
+  protected override onLoad(): void {
+    this.btn?.on("touchend", this.watch, this);
+    this.close?.on("touchend", this.hide, this);
+  }
+
+  show(gem: number): void {
+    this._count = gem;
+    this.countGem?.setText(gem);
+    this.node.active = true;
+  }
+
+  private watch(): void {
+    // the amount offered at the tap, whatever a later showing says
+    const gem = this._count;
+    videoClaim(Macro.EVENT.ADS_FREE_GEM, () => {
+      grant(RewardKinds.GEM, gem, this.node.isValid ? this.node : null);
+      this.hide();
+    });
+  }
+
+  private hide(): void {
+    if (this.node.isValid) this.node.active = false;
+  }
+}

@@ -1,0 +1,48 @@
+import type { Label } from "../../../engine/comp/Label";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { grant, guarded } from "../common/DialogKit";
+import { RewardKinds } from "../common/Reward";
+import { videoClaim } from "./VideoClaim";
+
+/** The top bar's lucky box: a plain claim of the configured coins, or twice them for a video. */
+export class DlgLuckBox extends Component {
+  close: Node | null = null;
+  coin: Label | null = null;
+  accept: Node | null = null;
+  acceptAds: Node | null = null;
+  _coinNum = 0;
+  private read = false;
+
+  protected override onLoad(): void {
+    this.close?.on("touchend", this.hide, this);
+    this.accept?.on("touchend", () => this.pay(this._coinNum), this);
+    this.acceptAds?.on("touchend", this.watch, this);
+  }
+
+  protected override onEnable(): void {
+    if (this.read) return;
+    // the amount is read at the first showing and kept for the life of the scene
+    this.read = true;
+    this._coinNum = Number(Util.config?.base?.freeboxReawrdCoin ?? 0) || 0;
+    if (this.coin) this.coin.string = `+${this._coinNum}`;
+  }
+
+  private watch(): void {
+    // the video pays coins, so it is asked for under the coin video's placement
+    const coin = this._coinNum * 2;
+    videoClaim(Macro.EVENT.ADS_FREE_COIN, () => this.pay(coin));
+  }
+
+  private pay(coin: number): void {
+    grant(RewardKinds.COIN, coin, this.node.isValid ? this.node : null);
+    this.hide();
+    guarded("lucky-box countdown", () => Util.header?.btnLuckyBox?.activeCountdown());
+  }
+
+  private hide(): void {
+    if (this.node.isValid) this.node.active = false;
+  }
+}

@@ -1,0 +1,281 @@
+import { tween } from "../../../engine/action/Tween";
+import type { AudioClip } from "../../../engine/asset/AudioClip";
+import { Animation } from "../../../engine/comp/Animation";
+import { Label } from "../../../engine/comp/Label";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { i18nKey } from "../../i18n/I18nKey";
+import { Config } from "../../record/Config";
+import { MainTask, MainTaskKind } from "../../record/MainTask";
+import { User } from "../../record/User";
+import { Sound } from "../../sound/Sound";
+import { grant, guarded, messageBox } from "../common/DialogKit";
+import {
+  doubledText,
+  doubles,
+  giftUnits,
+  PrizeKind,
+  type PrizeState,
+  type PrizeText,
+  prizeCount,
+  randomReward,
+  restAngle,
+  resultText,
+  SpinMode,
+  type SpinRow,
+  sectorLabel,
+  showsAmount,
+  spinRows,
+  spinsAfter,
+  targetAngle,
+  weightTotal,
+} from "./SpinRules";
+
+export const REMAIN_TEXT = i18nKey("剩余：{0}/5 次");
+export const TIP_TEXT = i18nKey("看视频再转一次");
+/** The frame's opening clip, then its idle loop. */
+export const OPEN_CLIP = "dlg_spin_anim";
+export const IDLE_CLIP = "btn_catclaw_anim";
+const OPEN_SECONDS = 1.5;
+
+const say = (t: PrizeText): string => Util.formatI18n(t.key, ...t.values);
+
+/** The lucky wheel: eight sectors drawn by weight, free spins or a video, a prize to claim. */
+export class DlgSpin extends Component {
+  wrapper: Node | null = null;
+  close: Node | null = null;
+  remain: Label | null = null;
+  btnGo: Node | null = null;
+  tips: Node | null = null;
+  btnTip: Label | null = null;
+  spinBoard: Node | null = null;
+  circle: Node | null = null;
+  result: Node | null = null;
+  rewardIcons: Node[] = [];
+  rewardCount: Label | null = null;
+  rewardDesc: Label | null = null;
+  btnOk: Node | null = null;
+  btnAdsDouble: Node | null = null;
+  dlgSpinByAds: Node | null = null;
+  btnSpinByAds: Node | null = null;
+  seBegin: AudioClip | null = null;
+  seFinish: AudioClip | null = null;
+  rateBar: Node | null = null;
+
+  _spinRewards: SpinRow[] = [];
+  _spinWeightTotal = 0;
+  _spining = false;
+  _resultType = 0;
+  _resultCount = 0;
+
+  protected override onLoad(): void {
+    this.close?.on("touchend", () => {
+      this.node.active = false;
+    });
+    this.btnGo?.on("touchend", () => this.spinGo());
+    // each opening builds a fresh dialog, so wiring once here is wiring at every opening
+    this.btnOk?.on("touchend", () => {
+      this.setActive(this.result, false);
+      Util.platform?.hideBanner();
+      this._addReward(1);
+    });
+    this.btnAdsDouble?.on("touchend", () =>
+      Util.platform?.showVideoAds(Macro.EVENT.ADS_SPIN_DOUBLE, () => {
+        Util.platform?.hideBanner();
+        this.requestDouble();
+      }),
+    );
+    this.btnSpinByAds?.on("touchend", () =>
+      Util.platform?.showVideoAds(Macro.EVENT.ADS_SPIN, () => {
+        this.request(SpinMode.VIDEO);
+        this.setActive(this.dlgSpinByAds, false);
+      }),
+    );
+  }
+
+  protected override onEnable(): void {
+    if (this.remain) this.remain.string = "";
+    this.setActive(this.rateBar, false);
+    try {
+      if (this.remain) this.remain.string = Util.formatI18n(REMAIN_TEXT, this.spins());
+      this.checkTips();
+    } catch (e) {
+      Util.log("ERR", `[DlgSpin] opening: ${String(e)}`);
+    }
+    this._spinRewards = spinRows(Config.data?.spin);
+    this._spinWeightTotal = weightTotal(this._spinRewards);
+    const lv = this.level();
+    this._spinRewards.forEach((row, i) => {
+      const label = this.circle?.children[i]?.getComponent(Label);
+      if (label) label.string = sectorLabel(row, lv);
+    });
+    this.setActive(this.result, false);
+    if (this.spinBoard) this.spinBoard.angle = 0;
+    this.unscheduleAllCallbacks();
+    const anim = this.wrapper?.getComponent(Animation);
+    if (anim) {
+      anim.play(OPEN_CLIP);
+      this.scheduleOnce(() => {
+        anim.stop();
+        anim.play(IDLE_CLIP);
+      }, OPEN_SECONDS);
+    }
+    Util.platform?.hideBanner();
+  }
+
+  protected override onDisable(): void {
+    Util.ui?.close(this.node, true);
+  }
+
+  spinGo(): void {
+    Util.sound?._tapBtn();
+    if (this._spining) return;
+    if (this.spins() > 0) {
+      this.request(SpinMode.FREE);
+      this.setActive(this.dlgSpinByAds, false);
+      return;
+    }
+    Util.platform?.showVideoAds(Macro.EVENT.ADS_SPIN, () => {
+      this.request(SpinMode.VIDEO);
+      this.setActive(this.dlgSpinByAds, false);
+    });
+  }
+
+  request(mode: SpinMode): void {
+    const i = this.randomReward();
+    const row = this._spinRewards[i];
+    const data = User.data;
+    if (!row || !data) {
+      Util.log("ERR", "[DlgSpin] no wheel table or no player record: no spin");
+      return;
+    }
+    MainTask.do({ kind: MainTaskKind.SPIN, count: 1, delta: true });
+    this._spining = true;
+    this.setActive(this.close, false);
+    const type = Number(row.type ?? 0);
+    const count = prizeCount(row, this.level());
+    const target = targetAngle(i, Util.random(-13, 13), Util.random(5, 7));
+    data.spin = spinsAfter(this.spins(), mode);
+    if (this.remain) this.remain.string = Util.formatI18n(REMAIN_TEXT, data.spin);
+    Sound.playClipEffect(this.seBegin);
+    const board = this.spinBoard;
+    if (!board) {
+      this.stopped(type, count);
+      return;
+    }
+    tween(board)
+      .to(Util.random(2, 4), { angle: target }, { easing: "cubicInOut" })
+      .call(() => this.stopped(type, count))
+      .start();
+  }
+
+  /** The drawn row's index (-1 for an empty table). */
+  randomReward(): number {
+    const state: PrizeState = {
+      busCanCome: (Util.customerQueue?.canCallBus() ?? false) && !(Util.busQueue?.hasBus() ?? true),
+      multiHarvestRunning: User.isMultiHarvest(),
+    };
+    return randomReward(this._spinRewards, this._spinWeightTotal, state, Util.rng);
+  }
+
+  showReward(type: number, count: number): void {
+    if (type === PrizeKind.RESPIN) {
+      this.request(SpinMode.RESPIN);
+      this.setActive(this.dlgSpinByAds, false);
+      return;
+    }
+    this._resultType = type;
+    this._resultCount = count;
+    if (this.btnOk) guarded("banner button", () => Util.smartBannerBtn?.(this.btnOk!, 0, 30));
+    this.rewardIcons.forEach((icon, k) => {
+      icon.active = k === type - 1;
+    });
+    this.setActive(this.btnAdsDouble, doubles(type));
+    if (this.rewardCount) {
+      this.rewardCount.node.active = showsAmount(type);
+      this.rewardCount.string = String(count);
+    }
+    const text = resultText(type, count, Number(Config.data?.base?.multiHarvest ?? 0));
+    if (this.rewardDesc) this.rewardDesc.string = text ? say(text) : "";
+    if (type === PrizeKind.BUS) guarded("free bus", () => Util.busQueue?.addBus(2));
+    Sound.playClipEffect(this.seFinish);
+    this.checkTips();
+    this.setActive(this.result, true);
+  }
+
+  checkTips(): void {
+    const tips = this.tips;
+    if (!tips) return;
+    if (this.spins() !== 0) {
+      tips.active = false;
+      return;
+    }
+    tips.active = true;
+    if (this.btnTip) this.btnTip.string = Util.i18n(TIP_TEXT);
+    tips.stopAllActions();
+    tween(tips).to(0.3, { x: 0, y: 230 }).to(0.3, { x: 0, y: 220 }).union().repeatForever().start();
+  }
+
+  requestDouble(): void {
+    this.setActive(this.result, false);
+    this._addReward(2);
+  }
+
+  _addReward(factor: 1 | 2): void {
+    Util.log(Macro.EVENT.SPIN, String(this._resultType));
+    if (factor === 1) {
+      this._addRewardAnim(1);
+      return;
+    }
+    const text = doubledText(this._resultType, this._resultCount);
+    if (!text) return;
+    const box = messageBox();
+    if (box) box.show(say(text), () => this._addRewardAnim(2));
+    else Util.log("ERR", "[DlgSpin] no message box: the doubled prize waits");
+  }
+
+  _addRewardAnim(factor: 1 | 2): void {
+    const count = this._resultCount;
+    switch (this._resultType) {
+      case PrizeKind.COIN:
+        grant(1, factor * count, this.result);
+        break;
+      case PrizeKind.GEM:
+        grant(2, count, this.result);
+        break;
+      case PrizeKind.GIFT:
+        guarded("gift pack", () => {
+          const bottom = Util.bottom;
+          if (!bottom) throw new Error("no bottom bar: gift pack not added");
+          bottom.batchBuy(giftUnits(factor));
+        });
+        break;
+      case PrizeKind.MULTI_HARVEST:
+        guarded("multi-harvest", () => User.startMultiHarvest());
+        break;
+      default:
+        break;
+    }
+  }
+
+  private stopped(type: number, count: number): void {
+    this.setActive(this.close, true);
+    if (this.spinBoard) this.spinBoard.angle = restAngle(this.spinBoard.angle);
+    this._spining = false;
+    this.showReward(type, count);
+  }
+
+  private spins(): number {
+    return Number(User.data?.spin ?? 0);
+  }
+
+  private level(): number {
+    return Number(User.data?.lv ?? 1);
+  }
+
+  private setActive(n: Node | null, on: boolean): void {
+    if (n) n.active = on;
+  }
+}

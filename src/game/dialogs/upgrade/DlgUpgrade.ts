@@ -1,0 +1,214 @@
+import { tween } from "../../../engine/action/Tween";
+import { SkeletonData } from "../../../engine/asset/SkeletonData";
+import type { Label } from "../../../engine/comp/Label";
+import type { Skeleton } from "../../../engine/comp/Skeleton";
+import type { Sprite } from "../../../engine/comp/Sprite";
+import { Component } from "../../../engine/scene/Component";
+import { Game } from "../../../engine/scene/Game";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import type { PlotService } from "../../map/MapServices";
+import { httpresp, type lumeria } from "../../proto/Proto";
+import { Config } from "../../record/Config";
+import { MainTask, MainTaskKind } from "../../record/MainTask";
+import { User } from "../../record/User";
+import type { NumberView } from "../../ui/NumberView";
+import { guarded, toast } from "../common/DialogKit";
+import {
+  afterPaying,
+  OFFER_GEMS,
+  type OfferedBuilding,
+  paysGems,
+  question,
+  risesToTarget,
+  UPGRADE_TARGET_LV,
+} from "./UpgradeRules";
+
+/** Width the level-1 and the level-5 skeleton are drawn at. */
+const SKELETON_WIDTH = { 1: 140, 5: 152 } as const;
+
+/** Lifts one building straight to level 5, for gems or after a video. */
+export class DlgUpgrade extends Component {
+  bg: Node | null = null;
+  close: Node | null = null;
+  gemBtns: Node | null = null;
+  leftBtn: Node | null = null;
+  rightBtn: Node | null = null;
+  adBtn: Node | null = null;
+  msg: Label | null = null;
+  icon1: Sprite | null = null;
+  skeleton1: Skeleton | null = null;
+  icon2: Sprite | null = null;
+  skeleton2: Skeleton | null = null;
+  lv1: NumberView | null = null;
+  lv5: NumberView | null = null;
+  container: Node | null = null;
+
+  farmland: PlotService | null = null;
+  type = OFFER_GEMS;
+
+  protected override onLoad(): void {
+    this.close?.on("touchend", () => this.leave());
+    this.leftBtn?.on("touchend", () => this.leave());
+    this.rightBtn?.on("touchend", () => this.byGems());
+    this.adBtn?.on("touchend", () => this.byVideo());
+  }
+
+  protected override start(): void {
+    Util.platform?.showBanner();
+    this.lv1?.setText(1);
+    this.lv5?.setText(UPGRADE_TARGET_LV);
+  }
+
+  protected override onEnable(): void {
+    const area = Util.areaCenter;
+    if (area) area.pauseAutoMerge = true;
+  }
+
+  protected override onDisable(): void {
+    // auto-merge waits one more frame, so it never acts on the plot as the dialog goes
+    const area = Util.areaCenter;
+    const timers = Game.current()?.timers;
+    if (area && timers)
+      timers.setTimeout(() => {
+        area.pauseAutoMerge = false;
+      }, 0);
+    else if (area) area.pauseAutoMerge = false;
+    Util.platform?.hideBanner();
+  }
+
+  show(farmland: PlotService, kind = OFFER_GEMS): void {
+    this.farmland = farmland;
+    this.type = kind;
+    this.node.active = true;
+    const building = this.building();
+    if (!risesToTarget(building.lv)) {
+      Util.log("ERR", `[DlgUpgrade] a level-${building.lv} building is not lifted to level 5`);
+      this.leave();
+      return;
+    }
+    const gems = paysGems(kind);
+    if (this.gemBtns) this.gemBtns.active = gems;
+    if (this.adBtn) this.adBtn.active = !gems;
+    const q = question(building, kind);
+    if (this.msg) this.msg.string = Util.formatI18n(q.key, ...q.values);
+    const type = farmland.getSpaType();
+    this.picture(type, 1, this.icon1, this.skeleton1);
+    this.picture(type, UPGRADE_TARGET_LV, this.icon2, this.skeleton2);
+    this.popIn();
+  }
+
+  private byGems(): void {
+    const data = User.data;
+    const plot = this.farmland;
+    if (!data || !plot) return;
+    const price = plot.getUpgradeGem();
+    const left = afterPaying(Number(data.gem ?? 0), price);
+    if (left === null) {
+      toast(Util.i18n("宝石不足"));
+      guarded("shop", () => Util.ui?.loadShop(false));
+      return;
+    }
+    const lifted = this.levelFive();
+    if (!lifted) return;
+    data.gem = left;
+    guarded("header", () => Util.header?.refresh());
+    Util.log("upgrade5", "使用宝石成功");
+    this.upgrade(lifted);
+    this.leave();
+    const info = Util.ui?.dialogInfo;
+    if (info) info.node.active = false;
+  }
+
+  private byVideo(): void {
+    Util.platform?.showVideoAds(Macro.EVENT.ADS_BUILDING_UPGRADE, () => {
+      const lifted = this.levelFive();
+      if (!lifted) return;
+      this.upgrade(lifted);
+      this.leave();
+    });
+  }
+
+  /** The level-5 record of the building's type; null (and nothing spent) when it has none. */
+  private levelFive(): lumeria.Farmland | null {
+    const plot = this.farmland;
+    if (!plot?.data) return null;
+    const record = Config.getBuildingData(plot.getSpaType(), UPGRADE_TARGET_LV);
+    if (!record?.spa) {
+      Util.log("ERR", `[DlgUpgrade] no level-5 row for building ${plot.getSpaType()}: nothing spent`);
+      return null;
+    }
+    return record;
+  }
+
+  private upgrade(record: lumeria.Farmland): void {
+    const plot = this.farmland;
+    if (!plot?.data) return;
+    const type = plot.getSpaType();
+    guarded("customers", () =>
+      User.unlockCustomer(httpresp.GameConfig.SCustomer.UnlockType.BUILDING, UPGRADE_TARGET_LV, type),
+    );
+    guarded("main task", () =>
+      MainTask.do({ kind: MainTaskKind.SPA_LV, type, count: 1, lv: UPGRADE_TARGET_LV }),
+    );
+    const spa = record.spa!;
+    spa.isBuilding = false;
+    spa.finishTime = 0;
+    const next = { ...plot.data, spa };
+    guarded("plot", () => plot.initData(next));
+  }
+
+  private building(): OfferedBuilding {
+    const plot = this.farmland;
+    return {
+      lv: plot?.getLv() ?? 0,
+      upgradeGem: plot?.getUpgradeGem() ?? 0,
+      name: plot?.getName() ?? "",
+    };
+  }
+
+  private picture(type: number, lv: 1 | 5, icon: Sprite | null, skeleton: Skeleton | null): void {
+    const res = Util.res;
+    if (!res) return;
+    res.getUnitSprite(type, lv).then(
+      (asset) => {
+        if (!asset || !this.node?.isValid) return;
+        if (asset instanceof SkeletonData) {
+          if (!skeleton?.isValid) return;
+          if (icon) icon.node.active = false;
+          skeleton.node.active = true;
+          skeleton.skeletonData = asset;
+          skeleton.node.setContentSize(SKELETON_WIDTH[lv], SKELETON_WIDTH[lv]);
+          skeleton.setAnimation(0, `lv_${lv}`, true);
+        } else if (icon?.isValid) {
+          if (skeleton) skeleton.node.active = false;
+          icon.node.active = true;
+          icon.spriteFrame = asset;
+        }
+      },
+      (e: unknown) => console.warn("[DlgUpgrade] picture", type, lv, e),
+    );
+  }
+
+  private popIn(): void {
+    const c = this.container;
+    if (!c) return;
+    c.stopAllActions();
+    c.scale = 0.4;
+    c.opacity = 0;
+    this.scheduleOnce(() => {
+      if (!c.isValid) return;
+      c.opacity = 255;
+      tweenScale(c);
+    }, 0.25);
+  }
+
+  private leave(): void {
+    Util.ui?.close(this.node);
+  }
+}
+
+function tweenScale(n: Node): void {
+  tween(n).to(0.1, { scale: 1.2 }).to(0.1, { scale: 1 }).start();
+}

@@ -1,0 +1,90 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadNewPlayerTemplate } from "../../server/StartingRecord";
+import { launchChromium } from "./chromium";
+import {
+  buildGame,
+  chromiumPath,
+  hasText,
+  readout,
+  shot,
+  startTestServer,
+  type TestServer,
+  tap,
+  waitFor,
+} from "./startup-kit";
+
+type Server = TestServer & { cleanup(): Promise<void> };
+const P = "iaa_rwd_dailydoublereward";
+
+const sim = (page: Page): Promise<{ sent: string[]; adCount: number }> =>
+  page.evaluate(() => {
+    const s = (window as any).__sim;
+    return { sent: s.host.events(), adCount: s.adCount() };
+  });
+
+describe.skipIf(!chromiumPath)("the game as the native iOS build in the simulator", () => {
+  let server: Server;
+  let ctx: BrowserContext;
+
+  beforeAll(async () => {
+    const dist = await buildGame("ios");
+    const template = loadNewPlayerTemplate();
+    if (!template.ok) throw new Error(template.error);
+    server = await startTestServer(dist, { newPlayer: { ...template.record, isGuide: false, lv: 6 } });
+  }, 120000);
+
+  afterAll(async () => {
+    await ctx?.close();
+    await server?.cleanup();
+  });
+
+  it("logs in as a guest and pays a video watched to the end", { timeout: 120000 }, async () => {
+    ctx = await launchChromium(chromiumPath!, {
+      viewport: { width: 900, height: 700 },
+      deviceScaleFactor: 1,
+    });
+    const page = ctx.pages()[0] ?? (await ctx.newPage());
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${server.url}/?host=ios&e2e`);
+    await page.waitForFunction(() => (window as any).__sim !== undefined && (window as any).__game);
+    await waitFor(page, "the login buttons", (r) => r.scene === "init" && hasText(r, "Start Game"));
+    await shot(page, "host-ios-login");
+    await tap(page, "web");
+    const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));
+    expect(main.uid).toBeGreaterThan(0);
+    // the set-up loaded a video for the iOS placement
+    await page.waitForFunction(() =>
+      document.querySelector("#host-sim")?.textContent?.includes("video: loaded"),
+    );
+    await shot(page, "host-ios-main");
+
+    // the sign-in dialog of level 6 offers its reward doubled for a video
+    const coins = () => page.evaluate(() => (window as any).__game.record().coin as number);
+    const [coinsBefore, adsBefore] = [await coins(), (await sim(page)).adCount];
+    await tap(page, "btnDailyAds");
+    await page.waitForSelector('[data-sim="modal"]', { state: "visible", timeout: 10000 });
+    await shot(page, "host-ios-video");
+    await page.click('[data-sim="watch"]');
+    await page.waitForFunction((c) => (window as any).__game.record().coin > c, coinsBefore, {
+      timeout: 10000,
+    });
+    await waitFor(page, "the claimed sign-in", (r) => hasText(r, "have been claimed"));
+    await shot(page, "host-ios-paid");
+    const after = await sim(page);
+    expect(after.adCount).toBe(adsBefore + 1);
+    expect(
+      after.sent.filter((e) => e.includes("_click") || e.includes("_show") || e.includes("_reward")),
+    ).toEqual([
+      "iaa_rwdall_click",
+      `${P}_click`,
+      "iaa_rwdall_show",
+      `${P}_show`,
+      "iaa_rwdall_reward",
+      `${P}_reward`,
+    ]);
+    expect((await readout(page)).scene).toBe("Main");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadNewPlayerTemplate } from "../../server/StartingRecord";
+import { launchChromium } from "./chromium";
+import {
+  buildGame,
+  chromiumPath,
+  hasText,
+  shot,
+  startTestServer,
+  type TestServer,
+  tap,
+  waitFor,
+} from "./startup-kit";
+
+type Server = TestServer & { cleanup(): Promise<void> };
+
+const gems = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as any).__game.record().gem as number);
+
+describe.skipIf(!chromiumPath)("the shop's gem tab on a native build with the store", () => {
+  let server: Server;
+  let ctx: BrowserContext;
+
+  beforeAll(async () => {
+    const dist = await buildGame("shop-gems");
+    const template = loadNewPlayerTemplate();
+    if (!template.ok) throw new Error(template.error);
+    server = await startTestServer(dist, { newPlayer: { ...template.record, isGuide: false, lv: 5 } });
+  }, 120000);
+
+  afterAll(async () => {
+    await ctx?.close();
+    await server?.cleanup();
+  });
+
+  it("lists the store's packs at their prices and credits a bought pack", { timeout: 120000 }, async () => {
+    ctx = await launchChromium(chromiumPath!, {
+      viewport: { width: 900, height: 700 },
+      deviceScaleFactor: 1,
+    });
+    const page = ctx.pages()[0] ?? (await ctx.newPage());
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${server.url}/?host=ios&e2e`);
+    await page.waitForFunction(() => (window as any).__sim !== undefined && (window as any).__game);
+    await waitFor(page, "the login buttons", (r) => r.scene === "init" && hasText(r, "Start Game"));
+    await tap(page, "web");
+    await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));
+
+    expect(await page.evaluate(() => (window as any).__game.open("loadShop", false))).toBe(true);
+    // the store's list has not come, so the packs show the default table's prices
+    const tab = await waitFor(page, "the gem tab", (r) => hasText(r, "Gems Shop") && hasText(r, "$6.99"));
+    expect(["x 60", "x 130", "x 270", "x 550", "$0.99", "$1.99", "$3.99"].every((t) => hasText(tab, t))).toBe(
+      true,
+    );
+    expect(hasText(tab, "Not open yet")).toBe(false);
+    await shot(page, "shop-gem-tab-ios");
+
+    const before = await gems(page);
+    // the first pack's price; the dock has prices of its own
+    const price = await page.evaluate(() => (window as any).__game.point("price", "RMB"));
+    await page.mouse.click(price.x, price.y);
+    await waitFor(page, "the confirm box", (r) => hasText(r, "Sure to spend $0.99 for 60 gems?"));
+    await shot(page, "shop-gem-confirm-ios");
+    await tap(page, "btnOk");
+    await page.waitForFunction((g) => (window as any).__game.record().gem >= g + 60, before, {
+      timeout: 10000,
+    });
+    expect(await gems(page)).toBe(before + 60);
+    await shot(page, "shop-gem-bought-ios");
+    expect(errors).toEqual([]);
+  });
+});
