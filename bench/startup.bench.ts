@@ -29,17 +29,26 @@ function folderBytes(dir: string): number {
   return total;
 }
 
-/** Minified JavaScript of the bundle, raw and gzipped, in KB. */
+/**
+ * Minified JavaScript of the bundle, raw and gzipped, in KB: what the page loads at start (the
+ * scripts index.html names) apart from the chunks loaded on demand (the host simulator, the gallery).
+ */
 function bundleSize(dist: string): string {
   const dir = join(dist, "assets");
-  let raw = 0;
-  let gz = 0;
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const atStart = new Set([...html.matchAll(/assets\/([^"']+\.js)/g)].map((m) => m[1]));
+  const sum = { start: { raw: 0, gz: 0 }, later: { raw: 0, gz: 0 } };
   for (const f of readdirSync(dir).filter((n) => n.endsWith(".js"))) {
     const bytes = readFileSync(join(dir, f));
-    raw += bytes.length;
-    gz += gzipSync(bytes).length;
+    const to = atStart.has(f) ? sum.start : sum.later;
+    to.raw += bytes.length;
+    to.gz += gzipSync(bytes).length;
   }
-  return `bundle: ${(raw / 1024).toFixed(0)} KB minified JavaScript (${(gz / 1024).toFixed(0)} KB gzip)`;
+  const kb = (n: number) => (n / 1024).toFixed(0);
+  return (
+    `bundle: ${kb(sum.start.raw)} KB minified JavaScript loaded at start (${kb(sum.start.gz)} KB gzip); ` +
+    `${kb(sum.later.raw)} KB more on demand (host simulator, gallery)`
+  );
 }
 
 async function run(): Promise<{ lines: string[] }> {

@@ -1,7 +1,7 @@
 import { startBrowserRuntime } from "./engine/browser/BrowserRuntime";
 import { Label } from "./engine/comp/Label";
 import type { Node } from "./engine/scene/Node";
-import { buildGalleryScene, type GalleryState } from "./game/art/Gallery";
+import type { GalleryState } from "./game/art/Gallery";
 import { gameAssets } from "./game/art/GameAssets";
 import { ViteResFiles } from "./game/art/ViteResFiles";
 import { runBrowserGame } from "./game/init/BrowserGame";
@@ -17,8 +17,11 @@ const query = new URLSearchParams(window.location.search);
 
 if (query.has("gallery")) {
   const state: GalleryState = { taps: 0, typed: "", scrollY: 0, pending: 0 };
-  game.director.registerScene("gallery", () => buildGalleryScene(state));
-  game.director.loadScene("gallery");
+  // a developer's page: its code comes in a chunk of its own, never with the game
+  void import("./game/art/Gallery").then(({ buildGalleryScene }) => {
+    game.director.registerScene("gallery", () => buildGalleryScene(state));
+    game.director.loadScene("gallery");
+  });
   const keys: number[] = [];
   game.input.on("keydown", (e: { keyCode: number }) => keys.push(e.keyCode));
   // For the browser tests: the gallery's state and where its nodes are on the page.

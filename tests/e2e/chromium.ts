@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, chromium } from "playwright-core";
@@ -41,7 +41,7 @@ export async function launchChromium(
   } = {},
 ): Promise<BrowserContext> {
   const profile = mkdtempSync(join(tmpdir(), "chromium-profile-"));
-  return chromium.launchPersistentContext(profile, {
+  const ctx = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
     args: CHROMIUM_ARGS,
@@ -49,4 +49,16 @@ export async function launchChromium(
     deviceScaleFactor: options.deviceScaleFactor ?? 2,
     hasTouch: options.hasTouch ?? false,
   });
+  // each run's profile would otherwise stay behind in the temporary folder; it goes once the
+  // browser has shut down
+  const close = ctx.close.bind(ctx);
+  ctx.close = async (o) => {
+    await close(o);
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
+    } catch (e) {
+      console.warn("[chromium] profile left behind:", String(e));
+    }
+  };
+  return ctx;
 }

@@ -1,5 +1,6 @@
 // Registers every feature dialog's prefab with the screen manager; the game scene imports it once.
 import "./booster/Booster.prefab";
+import "./callBus/DlgTrafficUp.prefab";
 import "./capture/Capture.prefab";
 import "./clickBox/DlgClickBox.prefab";
 import "./custUnlock/DlgCustUnlock.prefab";
@@ -10,10 +11,13 @@ import "./doorplateReward/DlgDoorplateReward.prefab";
 import "./levelup/LevelUp.prefab";
 import "./like/DlgLike.prefab";
 import "./lobby/DlgLobby.prefab";
+import "./mainTasks/DlgMainTasks.prefab";
 import "./redbag/RedBag.prefab";
 import "./reward/RewardPopups.prefab";
 import "./shop/DlgShop.prefab";
 import "./spin/DlgSpin.prefab";
 import "./task/DlgTask.prefab";
+import "./traffic/DlgTraffic.prefab";
+import "./tvman/DlgTvman.prefab";
 import "./unlockLobby/DlgUnlockLobby.prefab";
 import "./upgrade/DlgUpgrade.prefab";

@@ -108,10 +108,26 @@ export function buildInitScene(dict: Dictionaries): Scene {
       if (!error && frame) selectFrames[i] = frame;
     });
   });
-  const agree = box("agree", privacyContainer, { x: -90, w: 220, h: 44 });
-  text(agree, i18nKey("登录表示同意"), { size: 26, color: "#37474f", localized: true });
-  const privacy = box("privacy", privacyContainer, { x: 120, w: 240, h: 44 });
-  text(privacy, i18nKey("用戶協議與隱私條款"), { size: 26, color: "#1565c0", localized: true });
+  // the two halves share the line; a longer translation shrinks on one line instead of running
+  // into the other half
+  const agree = box("agree", privacyContainer, { x: -75, w: 250, h: 44 });
+  const agreeText = text(agree, i18nKey("登录表示同意"), {
+    size: 26,
+    color: "#37474f",
+    localized: true,
+    fit: "SHRINK",
+  });
+  agreeText.enableWrapText = false;
+  agreeText.horizontalAlign = "RIGHT";
+  const privacy = box("privacy", privacyContainer, { x: 180, w: 250, h: 44 });
+  const privacyText = text(privacy, i18nKey("用戶協議與隱私條款"), {
+    size: 26,
+    color: "#1565c0",
+    localized: true,
+    fit: "SHRINK",
+  });
+  privacyText.enableWrapText = false;
+  privacyText.horizontalAlign = "LEFT";
 
   const btnRefresh = box("btnRefresh", canvas, { x: 300, y: 590, w: 96, h: 96 });
   picture(btnRefresh, "res/ui/mark/arrow");

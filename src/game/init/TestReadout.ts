@@ -74,6 +74,8 @@ export interface GameReadout {
   callBus(kind: number): boolean;
   /** The claw passes over a plot: its tally, or null. */
   clawOver(area: number, y: number, x: number): { coin: number; exp: number; gem: number } | null;
+  /** Page coordinates of the first child drawn now of the first node with this name, or null. */
+  childPoint(parent: string): { x: number; y: number } | null;
 }
 
 export interface CustomerReadout {
@@ -255,6 +257,20 @@ export function gameReadout(
       const world = plot.node.convertToWorldSpaceAR({ x: 0, y: 0 });
       const r = grid.clawMove(world) ?? null;
       return r ? { coin: Number(r.coin ?? 0), exp: Number(r.exp ?? 0), gem: Number(r.gem ?? 0) } : null;
+    },
+    childPoint(parent) {
+      const scene = game.director.getScene();
+      let found: Node | null = null;
+      if (scene)
+        walk(scene, (n) => {
+          if (!found && n.name === parent) found = n;
+          return !found;
+        });
+      const child = (found as Node | null)?.children.find(shown);
+      const cam = child && game.director.getCameras().find((c) => (c.cullingMask & child.layer) !== 0);
+      if (!child || !cam) return null;
+      const mid = { x: (0.5 - child.anchorX) * child.width, y: (0.5 - child.anchorY) * child.height };
+      return toPage(cam.getWorldToScreenPoint(child.convertToWorldSpaceAR(mid)));
     },
   };
 }

@@ -322,6 +322,7 @@ export interface ClawService {
 
 /** The drag claw (`CatClaw`); the tutorial hooks the end of a drag. */
 export interface CatClawService {
+  readonly node: Node;
   reward: lumeria.HarvestReq.$Properties;
   onTouchEnd: (claw: CatClawService) => void;
 }
@@ -357,6 +358,7 @@ export interface BottomService {
   clear(): void;
   showSpa(): void;
   showLandscape(): void;
+  showGood(): void;
   refreshGoodItem(row: GoodsItem): void;
   batchBuy(count: number): void;
   activeTutorailNodes(): void;

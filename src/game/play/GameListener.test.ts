@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { unregisterPrefab } from "../../engine/asset/Prefab";
 import { KEY } from "../../engine/input/KEY";
 import { Game } from "../../engine/scene/Game";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
 import { bootStartup } from "../init/testing/StartupFixture";
 import type { AreaCenterService } from "../map/MapServices";
+import { Tutorial } from "../map/tutorial/Tutorial";
+import { buildTutorial } from "../map/tutorial/Tutorial.prefab";
 import { AreaCenter } from "../map/view/AreaCenter";
 import { User } from "../record/User";
+import { registerDialog } from "../ui/DialogRegistry";
+import { tutorial } from "../ui/Dialogs";
 import type { DlgComfirm } from "../ui/DlgComfirm";
 
 type Boot = ReturnType<typeof bootStartup>;
@@ -67,10 +72,16 @@ describe("a new player", () => {
   it("whose lesson cannot load leaves the guide and gets the map, saved from then on", async () => {
     const recover = vi.spyOn(AreaCenter.prototype, "recover");
     const b = (boot = bootStartup({ newPlayer: { isGuide: true } }));
-    await b.run(1.2);
-    b.h.tap(b.find("Canvas/logins/web"));
-    // the story plays to its end first
-    await b.run(27);
+    // the lesson's prefab cannot be had
+    unregisterPrefab(tutorial.prefab);
+    try {
+      await b.run(1.2);
+      b.h.tap(b.find("Canvas/logins/web"));
+      // the story plays to its end first
+      await b.run(27);
+    } finally {
+      registerDialog(tutorial, buildTutorial, Tutorial);
+    }
     expect(Util.sceneName()).toBe("Main");
     expect(User.data!.isGuide).toBe(false);
     expect(recover).toHaveBeenCalledTimes(1);

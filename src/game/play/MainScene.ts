@@ -7,6 +7,7 @@ import { LumeriaCmd } from "../net/LumeriaCmd";
 import { wireCmd } from "./CmdLink";
 import "../dialogs/FeatureDialogs";
 import "../map/dialogs/PlotDialogs.prefab";
+import "../map/tutorial/Tutorial.prefab";
 import { DialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate";
 import { buildDialogModifyDoorPlate } from "../dialogs/modifyDoorPlate/DialogModifyDoorPlate.prefab";
 import { buildLoadingOverlay } from "../init/LoadingView.prefab";

@@ -212,8 +212,8 @@ export abstract class DialogOpeners extends Component implements DialogOpenerSer
     if (this.dlgLuckBox) this.dlgLuckBox.active = true;
   }
 
-  loadTraffic(callback?: () => void): string {
-    this.open(D.dlgTraffic, false, undefined, callback ? () => callback() : undefined);
+  loadTraffic(callback?: () => void, onFail?: () => void): string {
+    this.open(D.dlgTraffic, false, undefined, callback ? () => callback() : undefined, onFail);
     return D.dlgTraffic.prefab;
   }
 
@@ -225,8 +225,8 @@ export abstract class DialogOpeners extends Component implements DialogOpenerSer
     this.open(D.dlgLike, true);
   }
 
-  loadMainTasks(callback?: () => void): void {
-    this.open(D.dlgMainTasks, false, undefined, callback ? () => callback() : undefined);
+  loadMainTasks(callback?: () => void, onFail?: () => void): void {
+    this.open(D.dlgMainTasks, false, undefined, callback ? () => callback() : undefined, onFail);
   }
 
   loadHire(popup = false): void {

@@ -25,6 +25,11 @@ export interface TutorialDialog {
 export interface LevelUpDialog {
   show(upGrade: UpGradeLike): void;
 }
+/** The main-task chain: the newbie guide drives it with `auto`. */
+export interface MainTasksDialog {
+  /** Claims a complete stage, otherwise goes to the stage's dialog; then closes. */
+  auto(): void;
+}
 
 /** The message box, in both scenes. */
 export const dlgComfirm = defineDialog<MessageBoxService>("dlgComfirm");
@@ -65,7 +70,7 @@ export const dlgUnlockLobby = defineDialog<{ show(themeId: number): void }>("dlg
 export const dlgTraffic = defineDialog("dlgTraffic");
 export const dlgTrafficUp = defineDialog("dlgTrafficUp");
 export const dlgLike = defineDialog("dlgLike");
-export const dlgMainTasks = defineDialog("dlgMainTasks");
+export const dlgMainTasks = defineDialog<MainTasksDialog>("dlgMainTasks");
 export const dlgHire = defineDialog("dlgHire");
 export const dlgHarvest = defineDialog("dlgHarvest");
 export const dlgUpgrade = defineDialog<{ show(farmland: PlotService, kind: number): void }>("dlgUpgrade");

@@ -133,11 +133,11 @@ export interface DialogOpenerService {
   loadRedBag(): void;
   loadUnlockTheme(themeId: number): void;
   loadLuckBox(): void;
-  /** Answers the prefab's name. */
-  loadTraffic(callback?: () => void): string;
+  /** Answers the prefab's name; `onFail` when the report cannot be had. */
+  loadTraffic(callback?: () => void, onFail?: () => void): string;
   loadCallBus(popup?: boolean): void;
   loadLike(): void;
-  loadMainTasks(callback?: () => void): void;
+  loadMainTasks(callback?: () => void, onFail?: () => void): void;
   loadHire(popup?: boolean): void;
   loadHarvest(popup?: boolean): void;
   loadUpgrade(farmland: PlotService, kind?: number): void;

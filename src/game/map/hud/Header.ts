@@ -16,6 +16,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import type { httpresp } from "../../proto/Proto";
+import { MainTask } from "../../record/MainTask";
 import type { NumberView } from "../../ui/NumberView";
 import { loadAvatar } from "../../ui/RemoteAvatar";
 import type {
@@ -223,6 +224,7 @@ export class Header extends Component implements HeaderService {
       enableDailyBonus: Boolean(base?.enableDailyBonus),
       tomorrowRewardType: Number(base?.tomorrowRewardType ?? 0),
       redbagEnable: Boolean(base?.redbagEnable),
+      chainFinished: MainTask.isChainFinished(),
     });
     for (const [part, shown] of Object.entries(gates) as [GatedPart, boolean][])
       setActive(this.gatedNode(part), shown);

@@ -19,6 +19,15 @@ export const BASE_CUSTOMER = 5000;
 /** A wish list that is never empty: the first spa. */
 export const SAFE_WISH = 1000;
 
+/** Levels whose claimed level-up already runs a lesson or a prompt, before the goods lesson is asked. */
+export const FOLLOW_UP_LEVELS: Readonly<Record<number, string>> = {
+  2: "newbie lesson part 2",
+  3: "newbie lesson part 3",
+  5: "the landscape lesson",
+  20: "the rating prompt",
+  40: "the rating prompt",
+};
+
 /** Reports what the configuration lacks and fills it in place; returns the problems found. */
 export function checkConfig(config: GameConfig): string[] {
   const problems: string[] = [];
@@ -68,5 +77,8 @@ export function checkConfig(config: GameConfig): string[] {
       row.needSpa4 = [SAFE_WISH];
     }
   }
+  const reqLv = Number(config.base?.enableCustomerReqLv ?? 0);
+  const taken = FOLLOW_UP_LEVELS[reqLv];
+  if (taken) problems.push(`enableCustomerReqLv ${reqLv} collides with ${taken}: only one of them runs`);
   return problems;
 }

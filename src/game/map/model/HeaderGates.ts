@@ -8,6 +8,8 @@ export interface GateInput {
   enableDailyBonus: boolean;
   tomorrowRewardType: number;
   redbagEnable: boolean;
+  /** Every main-task stage is claimed: the chain's button has nothing left to open. */
+  chainFinished?: boolean;
 }
 
 export type GatedPart =
@@ -36,7 +38,7 @@ export function headerGates(g: GateInput): Record<GatedPart, boolean> {
   return {
     coin: g.on,
     gem: g.on,
-    btnMainTask: at(3),
+    btnMainTask: at(3) && !g.chainFinished,
     spin: at(3),
     btnCat: at(3),
     invite: at(5) && !NO_INVITE_HOSTS.includes(g.platformCode),

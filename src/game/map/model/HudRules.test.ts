@@ -81,6 +81,11 @@ describe("the top bar's gates", () => {
     expect([bags.btnRedbagRain, bags.btnRedTomorrow, bags.btnLuckyBox]).toEqual([true, true, false]);
     expect(shown({ on: false, lv: 60, redbagEnable: true })).toEqual([]);
   });
+
+  it("the main-task button leaves once the whole chain is claimed", () => {
+    expect(headerGates(gate({ lv: 20, chainFinished: true })).btnMainTask).toBe(false);
+    expect(headerGates(gate({ lv: 20, chainFinished: false })).btnMainTask).toBe(true);
+  });
 });
 
 describe("the dock's prices", () => {

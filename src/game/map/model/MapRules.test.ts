@@ -96,4 +96,20 @@ describe("configuration check", () => {
       checkConfig(config).filter((p) => !p.startsWith("building 1") && !p.startsWith("building 2")),
     ).toEqual([]);
   });
+
+  it.each([
+    [2, "newbie lesson part 2"],
+    [3, "newbie lesson part 3"],
+    [5, "the landscape lesson"],
+    [20, "the rating prompt"],
+    [40, "the rating prompt"],
+    [7, null],
+  ])("reports a goods-lesson level %i that another follow-up already takes", (lv, other) => {
+    const problems = checkConfig({ base: { enableCustomerReqLv: lv } }).filter((p) =>
+      p.startsWith("enableCustomerReqLv"),
+    );
+    expect(problems).toEqual(
+      other ? [`enableCustomerReqLv ${lv} collides with ${other}: only one of them runs`] : [],
+    );
+  });
 });

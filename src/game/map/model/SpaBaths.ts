@@ -87,6 +87,11 @@ export class SpaBaths {
     return gone;
   }
 
+  /** Ends a bath now, as its timer would (the tutorial's bathers have none). */
+  finish(b: Bather): void {
+    this._finish(b);
+  }
+
   private _finish(b: Bather): void {
     if (b.record.state !== CustomerState.BATHING) return;
     b.record.state = CustomerState.FINISHED;

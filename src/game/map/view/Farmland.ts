@@ -292,6 +292,11 @@ export class Farmland extends Component implements PlotService {
     return this.bath.harvest(quiet);
   }
 
+  /** Ends a bather's bath now, as its timer would: it leaves its coins and walks off. */
+  finishBath(customer: RoleSpa): void {
+    this.bath.finishBath(customer);
+  }
+
   removeRole(customer: RoleSpa): void {
     this.bath.remove(customer);
   }

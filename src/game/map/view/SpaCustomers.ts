@@ -121,6 +121,11 @@ export class SpaCustomers {
     return tally;
   }
 
+  /** Ends that bather's bath now: it pays at the next harvest. */
+  finishBath(view: RoleSpa): void {
+    for (const [b, v] of this.views) if (v === view) this.baths?.finish(b);
+  }
+
   remove(view: RoleSpa): void {
     for (const [b, v] of this.views) if (v === view) this._remove(b);
     if (this.plot.customers.length === 0 && (this.plot.data?.type ?? 0) === FarmlandType.SPA)

@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Util } from "../../hub/Util";
+import { SETTINGS } from "../../settings/SETTINGS";
 import { gemStoreOf } from "../GemStoreOf";
 import { type HostProbe, probeHost } from "../HostProbe";
 import { loginNodes } from "../hosts/testing/HostRigs";
 import { Platform } from "../Platform";
 import { PlatformUtil } from "../PlatformUtil";
-import { FakeIap } from "./fake/FakeNative";
+import { FakeIosHost } from "./fake/FakeIos";
+import { androidHost, FakeAndroidActivity, FakeIap } from "./fake/FakeNative";
 import { FBAndroidPlatform } from "./leaves/FBAndroidPlatform";
 import { NativeWXPlatform } from "./leaves/NativeWXPlatform";
 import { WXAndroidPlatform } from "./leaves/WXAndroidPlatform";
 import { WXIosPlatform } from "./leaves/WXIosPlatform";
-import { NativeController } from "./NativeController";
+import { NativeController, NO_IDFA } from "./NativeController";
 import { registerNative } from "./registerNative";
 import { FakeNativeGame } from "./testing/FakeNativeGame";
 import { type NativeLeaf, nativeRig } from "./testing/NativeRigs";
@@ -104,5 +106,35 @@ describe("gem packs in the shop, native builds", () => {
     expect(Boolean(store?.canBuy) && (store?.products?.length ?? 0) > 0).toBe(sells);
     store?.buy("gem270");
     expect([iap.log.count("purchase"), game.gems]).toEqual(sells ? [1, 270] : [0, 0]);
+  });
+});
+
+describe("a new device's uuid on the native builds", () => {
+  const md5 = /^[0-9a-f]{32}$/;
+  it.each<[string, () => Record<string, unknown>, RegExp]>([
+    [
+      "android: the activity's device id",
+      () => ({ nativeHost: androidHost(new FakeAndroidActivity({})) }),
+      /^android-device-1$/,
+    ],
+    [
+      "ios: the advertising id",
+      () => ({ nativeHost: new FakeIosHost().port() }),
+      /^6D92078A-8246-4BA4-AE5B-76104861E7DC$/,
+    ],
+    [
+      "ios withholding the id: a random digest",
+      () => {
+        const ios = new FakeIosHost();
+        ios.idfa = NO_IDFA;
+        return { nativeHost: ios.port() };
+      },
+      md5,
+    ],
+    ["no native host: a random digest", () => ({}), md5],
+  ])("%s", (_name, globals, uuid) => {
+    registerNative(new FakeNativeGame(), globals());
+    SETTINGS.newData();
+    expect(SETTINGS.uuid).toMatch(uuid);
   });
 });

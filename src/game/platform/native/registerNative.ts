@@ -1,4 +1,5 @@
 import { Util } from "../../hub/Util";
+import { SETTINGS } from "../../settings/SETTINGS";
 import type { HostGame } from "../hosts/HostGame";
 import { PlatformUtil } from "../PlatformUtil";
 import { hubNativeGame } from "./HubNativeGame";
@@ -36,6 +37,11 @@ export function nativePlugins(globals: Record<string, unknown>): NativePlugins {
 export function registerNative(host: HostGame, globals: Record<string, unknown>): void {
   NativeController.host = (globals.nativeHost as NativeHostPort | undefined) ?? null;
   Util.native = NativeController;
+  // a new device's settings take their uuid from the app's device id
+  SETTINGS.nativeDeviceId = () => {
+    const os = NativeController.host?.os;
+    return os === "android" || os === "ios" ? { os, id: NativeController.nativeGetDeviceId() } : null;
+  };
   const game = hubNativeGame(host);
   const iap = () => (globals.iapPlugin as IapPlugin | undefined) ?? null;
   const plugins = () => nativePlugins(globals);

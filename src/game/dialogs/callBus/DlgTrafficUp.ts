@@ -1,0 +1,89 @@
+import type { Label } from "../../../engine/comp/Label";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { User } from "../../record/User";
+import { TimePhaser } from "../../time/TimePhaser";
+import { guarded, toast } from "../common/DialogKit";
+import { BusKind, type BusKindValue, LUXURY_BUS_GEMS, normalBus } from "./BusOffer";
+
+/** Calls a bus: the normal one free once a day and then for a video, the luxury one for gems. */
+export class DlgTrafficUp extends Component {
+  close: Node | null = null;
+  allCustNum: Label | null = null;
+  freeBusIcon: Node | null = null;
+  freeBusDesc: Node | null = null;
+  adsBusIcon: Node | null = null;
+  adsBusDesc: Node | null = null;
+  adsOrFreeBus: Node | null = null;
+  gemBus: Node | null = null;
+  private closed = false;
+
+  protected override onLoad(): void {
+    this.close?.on("touchend", () => this.leave());
+    this.adsOrFreeBus?.on("touchend", () => this.callNormalBus());
+    this.gemBus?.on("touchend", () => this.callLuxuryBus());
+    const free = normalBus(adsBusesToday()) === BusKind.FREE;
+    for (const n of [this.freeBusIcon, this.freeBusDesc]) if (n) n.active = free;
+    for (const n of [this.adsBusIcon, this.adsBusDesc]) if (n) n.active = !free;
+    if (this.allCustNum) this.allCustNum.string = String(User.getBusCustomerIncrement());
+  }
+
+  /** A bus may come only while none is on the road and the queue has room for it. */
+  _canCallBus(): boolean {
+    const stop = Util.busQueue;
+    if (!stop || stop.hasBus() || !Util.customerQueue?.canCallBus()) {
+      toast(Util.i18n("请不要重复呼叫巴士"));
+      return false;
+    }
+    return true;
+  }
+
+  callNormalBus(): void {
+    if (!this._canCallBus()) return;
+    if (normalBus(adsBusesToday()) === BusKind.FREE) {
+      TimePhaser.daily(Macro.TP.DAILY_ADS_BUS).add(1);
+      this.callBus(BusKind.FREE);
+      this.leave();
+      return;
+    }
+    const platform = Util.platform;
+    if (!platform) return;
+    platform.showVideoAds(Macro.EVENT.ADS_CALL_BUS, () => {
+      TimePhaser.daily(Macro.TP.DAILY_ADS_BUS).add(1);
+      this.callBus(BusKind.VIDEO);
+      this.leave();
+    });
+  }
+
+  callLuxuryBus(): void {
+    if (!this._canCallBus()) return;
+    const data = User.data;
+    if (!data) return;
+    if (Number(data.gem ?? 0) < LUXURY_BUS_GEMS) {
+      toast(Util.i18n("宝石不足"));
+      Util.ui?.loadShop(false);
+      return;
+    }
+    data.gem = Number(data.gem ?? 0) - LUXURY_BUS_GEMS;
+    guarded("top bar", () => Util.header?.refresh());
+    data.busGem = Number(data.busGem ?? 0) + 1;
+    TimePhaser.daily(Macro.TP.DAILY_GEM_BUS).add(1);
+    this.callBus(BusKind.LUXURY);
+    this.leave();
+  }
+
+  private callBus(kind: BusKindValue): void {
+    guarded("bus", () => Util.busQueue?.addBus(kind));
+    User.doTask(Macro.DAILY_TAKS.BUS);
+  }
+
+  private leave(): void {
+    if (this.closed || !this.node.isValid) return;
+    this.closed = true;
+    Util.ui?.close(this.node, true);
+  }
+}
+
+const adsBusesToday = (): number => TimePhaser.daily(Macro.TP.DAILY_ADS_BUS).get();

@@ -1,0 +1,61 @@
+import type { Label } from "../../../engine/comp/Label";
+import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
+import { Macro } from "../../base/Macro";
+import { Util } from "../../hub/Util";
+import { User } from "../../record/User";
+import { TimePhaser } from "../../time/TimePhaser";
+import { grant, guarded } from "../common/DialogKit";
+import { tvmanCoins } from "./TvmanOffer";
+
+/** The advertising customer's offer: fish-coins for one video. However it closes, he leaves for a while. */
+export class DlgTvman extends Component {
+  btnClose: Node | null = null;
+  btnCancel: Node | null = null;
+  btnAds: Node | null = null;
+  desc: Label | null = null;
+  _coin = 0;
+  _count = 0;
+  private closed = false;
+
+  protected override onLoad(): void {
+    this.btnClose?.on("touchend", () => this.leave());
+    this.btnCancel?.on("touchend", () => this.leave());
+    this.btnAds?.on("touchend", () => this.watch());
+    this._count = TimePhaser.cooldown(Macro.TP.CD_TVMAN).get().count;
+    this._coin = tvmanCoins(Number(User.data?.lv ?? 0), this._count);
+    if (this.desc)
+      this.desc.string = Util.formatI18n(
+        "号外号外，如果你有空看一次广告，我可以送你{0}小鱼币哦！",
+        this._coin,
+      );
+  }
+
+  protected override onDisable(): void {
+    // closed from outside, by the screen manager
+    if (this.closed) return;
+    this.closed = true;
+    this.sendAway();
+  }
+
+  private watch(): void {
+    const platform = Util.platform;
+    if (!platform) return;
+    platform.showVideoAds(Macro.EVENT.ADS_TVMAN, () => {
+      if (this.closed) return;
+      grant(1, this._coin, this.node);
+      this.leave();
+    });
+  }
+
+  private leave(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.sendAway();
+    Util.ui?.close(this.node, true);
+  }
+
+  private sendAway(): void {
+    guarded("advertising customer", () => Util.CustomerEvent?.clear());
+  }
+}
