@@ -4,6 +4,7 @@
 import { domCanvasFactory } from "../src/engine/browser/BrowserRuntime";
 import { canvasPort } from "../src/engine/browser/CanvasPort";
 import { CanvasTextMeasurer } from "../src/engine/browser/CanvasTextMeasurer";
+import { RenderWarmup } from "../src/engine/comp/RenderWarmup";
 import { CanvasRenderer } from "../src/engine/render/CanvasRenderer";
 import { Harness } from "../src/engine/testing/Harness";
 import { noResFiles } from "../src/game/art/ResFiles";
@@ -25,7 +26,18 @@ export interface FrameRun {
   cachedPixels: number;
 }
 
-async function setup(o: MapSceneOptions, fixedTime: boolean) {
+/**
+ * What a case varies besides the scene: the renderer's exact-scale pictures (default on), and
+ * whether the coming poses are painted before the first frame, as behind a loading screen
+ * ("before", the default), or a few milliseconds a frame from the first frame on, as the game's
+ * map does while it loads ("frames").
+ */
+export interface RenderOptions {
+  exactScale?: boolean;
+  warm?: "before" | "frames";
+}
+
+async function setup(o: MapSceneOptions & RenderOptions, fixedTime: boolean) {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const ctx = canvasPort(canvas.getContext("2d")!);
   const h = new Harness({ measurer: new CanvasTextMeasurer(ctx) });
@@ -33,6 +45,7 @@ async function setup(o: MapSceneOptions, fixedTime: boolean) {
     ctx,
     view: h.game.view,
     factory: domCanvasFactory,
+    exactScale: o.exactScale ?? true,
     ...(fixedTime ? { now: () => h.clock.monoMs() / 1000 } : {}),
   });
   h.game.renderer = renderer;
@@ -44,11 +57,11 @@ async function setup(o: MapSceneOptions, fixedTime: boolean) {
 }
 
 /** Runs the scene on requestAnimationFrame: a first second, then `count` measured frames. */
-async function bench(o: MapSceneOptions & { count: number }): Promise<FrameRun> {
+async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Promise<FrameRun> {
   const { h, renderer, flush } = await setup(o, false);
-  // What a loading screen would do before the scene shows.
   const scene = h.director.getScene();
-  if (scene) renderer.warm(scene, h.director.getCameras());
+  if (scene && o.warm === "frames") scene.addComponent(RenderWarmup);
+  else if (scene) renderer.warm(scene, h.director.getCameras());
   const first: number[] = [];
   const frames: number[] = [];
   let firstPaints = 0;

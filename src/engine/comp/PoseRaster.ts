@@ -2,21 +2,25 @@ import type { SkeletonData } from "../asset/SkeletonData";
 import type { Canvas2D } from "../render/Canvas2D";
 import type { DrawContext } from "../render/DrawContext";
 import { type Raster, rasterStep } from "../render/FrameCache";
+import { ExactScale } from "../render/ShownRaster";
 
 /** Poses are sampled this many times a second and kept as pictures, so crowds stay cheap. */
 export const POSE_RATE = 8;
 
 /**
- * The pictures of one skeleton's poses, painted at the size they are shown (in steps of √2) and
- * kept in the renderer's cache under a key that is rebuilt only when the pose changes.
+ * The pictures of one skeleton's poses, painted at the size they are shown and kept in the
+ * renderer's cache: in steps of √2 while the camera zooms, at the exact scale once it holds.
  */
 export class PoseRaster {
   private data: SkeletonData | null = null;
   private skin = "";
   private animation = "";
   private sample = -1;
-  private step = 0;
+  private scale = 0;
+  private dx = 0;
+  private dy = 0;
   private key = "";
+  private readonly exact = new ExactScale();
   private readonly paintPose = (ctx: Canvas2D): void => {
     this.data?.draw?.(ctx, { skin: this.skin, animation: this.animation, time: this.sample / POSE_RATE });
   };
@@ -24,20 +28,64 @@ export class PoseRaster {
   /** The picture of the pose at `sample` for the node being drawn, painted on first use. */
   get(d: DrawContext, data: SkeletonData, skin: string, animation: string, sample: number): Raster | null {
     const step = rasterStep(d.pixelScale());
+    const ex = this.exact.of(d);
+    const frames = d.frames;
+    if (ex) {
+      const { dx, dy } = this.exact;
+      const key = this.keyOf(data, skin, animation, sample, ex, dx, dy);
+      // Without the exact picture at hand and no spare paint this frame, a stepped one will do.
+      if (
+        frames.hasKeyed(key) ||
+        d.mayPaint() ||
+        !frames.hasKeyed(this.keyOf(data, skin, animation, sample, step, 0, 0))
+      )
+        return frames.keyedRaster(
+          this.keyOf(data, skin, animation, sample, ex, dx, dy),
+          data.width,
+          data.height,
+          this.paintPose,
+          ex,
+          dx,
+          dy,
+        );
+    }
+    return frames.keyedRaster(
+      this.keyOf(data, skin, animation, sample, step, 0, 0),
+      data.width,
+      data.height,
+      this.paintPose,
+      step,
+    );
+  }
+
+  /** The cache key of a pose; also what paintPose paints. */
+  private keyOf(
+    data: SkeletonData,
+    skin: string,
+    animation: string,
+    sample: number,
+    scale: number,
+    dx: number,
+    dy: number,
+  ): string {
     if (
       data !== this.data ||
       skin !== this.skin ||
       animation !== this.animation ||
       sample !== this.sample ||
-      step !== this.step
+      scale !== this.scale ||
+      dx !== this.dx ||
+      dy !== this.dy
     ) {
       this.data = data;
       this.skin = skin;
       this.animation = animation;
       this.sample = sample;
-      this.step = step;
-      this.key = `${data.path || data.name}|${skin}|${animation}|${sample}|${step}`;
+      this.scale = scale;
+      this.dx = dx;
+      this.dy = dy;
+      this.key = `${data.path || data.name}|${skin}|${animation}|${sample}|${scale}|${dx}|${dy}`;
     }
-    return d.frames.keyedRaster(this.key, data.width, data.height, this.paintPose, step);
+    return this.key;
   }
 }

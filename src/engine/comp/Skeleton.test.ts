@@ -67,33 +67,73 @@ describe("Skeleton", () => {
 });
 
 describe("Skeleton poses", () => {
-  function shown(scale: number, zoom: number) {
+  function shown(scale: number, zoom: number, exactScale = true) {
     const h = new Harness();
     const factory = recordingFactory();
-    const renderer = new CanvasRenderer({ ctx: new RecordingCanvas().ctx, view: h.game.view, factory });
+    const screen = new RecordingCanvas();
+    const renderer = new CanvasRenderer({
+      ctx: screen.ctx,
+      view: h.game.view,
+      factory,
+      exactScale,
+      now: () => h.clock.monoMs() / 1000,
+    });
     h.game.renderer = renderer;
     const data = new SkeletonData("hero", 100, 150, ["red"], { walk: 1 }, "walk", () => {});
+    let cam!: Camera;
     h.runScene((s) => {
-      const cam = new Node("cam");
-      cam.addComponent(Camera, { zoomRatio: zoom });
-      s.addChild(cam);
+      const c = new Node("cam");
+      cam = c.addComponent(Camera, { zoomRatio: zoom });
+      s.addChild(c);
       const n = new Node("hero");
+      // The box's corner on a whole pixel, so the pictures need no half-pixel phase.
+      n.anchorX = 0;
+      n.anchorY = 1;
       n.setScale(scale);
       n.addComponent(Skeleton).skeletonData = data;
       s.addChild(n);
     });
-    return { h, renderer, factory };
+    return { h, renderer, factory, screen, cam };
   }
 
   it.each([
-    [1, 1, 100],
-    [0.5, 1, 50],
-    [0.5, 0.5, 25],
-    [0.5, 0.7, 36],
-  ])("are painted at the size shown (scale %s, zoom %s: %s pixels wide)", (scale, zoom, width) => {
-    const { h, factory } = shown(scale, zoom);
+    [1, 1, 100, 100],
+    [0.5, 1, 50, 50],
+    [0.5, 0.5, 25, 25],
+    [0.5, 0.7, 35, 36],
+    [0.3, 0.9, 27, 36],
+  ])(
+    "are painted at the size shown (scale %s, zoom %s: %s pixels wide, %s in √2 steps)",
+    (scale, zoom, exact, stepped) => {
+      const a = shown(scale, zoom);
+      a.h.step();
+      expect(a.factory.made.map((c) => c.canvas.width)).toEqual([exact]);
+      const b = shown(scale, zoom, false);
+      b.h.step();
+      expect(b.factory.made.map((c) => c.canvas.width)).toEqual([stepped]);
+    },
+  );
+
+  it("go pixel for pixel onto whole pixels when painted at the scale shown, scaled while the camera zooms", () => {
+    const { h, screen, factory, cam } = shown(0.5, 0.7);
     h.step();
-    expect(factory.made.map((c) => c.canvas.width)).toEqual([width]);
+    const blit = screen.ops("drawImage").at(-1)!;
+    expect(blit.args).toHaveLength(3);
+    expect(blit.args.slice(1).every(Number.isInteger)).toBe(true);
+    expect(blit.matrix).toEqual([1, 0, 0, 1, 0, 0]);
+    // Zooming: poses keep to √2 steps and are scaled into the box.
+    const widths = () => factory.made.map((c) => c.canvas.width);
+    for (const z of [0.75, 0.8, 0.85]) {
+      cam.zoomRatio = z;
+      h.step();
+    }
+    expect(screen.ops("drawImage").at(-1)!.args).toHaveLength(9);
+    expect(widths()).toEqual([35, 50]);
+    // Once the zoom holds, the pose is painted again at its exact size.
+    h.advance(0.5);
+    expect(screen.ops("drawImage").at(-1)!.args).toHaveLength(3);
+    expect(widths().slice(0, 2)).toEqual([35, 50]);
+    expect(widths()).toContain(43);
   });
 
   it("paint each pose once, and warm paints a whole loop ahead", () => {

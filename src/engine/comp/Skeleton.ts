@@ -1,6 +1,7 @@
 import type { SkeletonData } from "../asset/SkeletonData";
 import type { DrawContext } from "../render/DrawContext";
 import { RenderComponent } from "../render/RenderComponent";
+import { drawRaster } from "../render/ShownRaster";
 import { POSE_RATE, PoseRaster } from "./PoseRaster";
 
 export interface TrackEntry {
@@ -186,25 +187,33 @@ export class Skeleton extends RenderComponent {
     if (!data?.draw) return;
     const n = this.node;
     const e = this.shown();
-    let time = 0;
-    if (e) {
-      const end = e.animationEnd;
-      time = end > 0 ? (e.loop ? e.trackTime % end : Math.min(e.trackTime, end)) : e.trackTime;
-    }
-    const raster = this.poses.get(d, data, this._skin, e?.animation.name ?? "", Math.floor(time * POSE_RATE));
-    if (!raster) return;
-    d.boxSpace();
-    d.ctx.drawImage(raster.source, 0, 0, raster.source.width, raster.source.height, 0, 0, n.width, n.height);
+    const raster = this.poses.get(d, data, this._skin, e?.animation.name ?? "", this.sampleOf(e));
+    if (raster) drawRaster(d, raster, n.width, n.height);
   }
 
-  /** Paints every pose of the shown animation's loop at the size it is shown now. */
+  private sampleOf(e: TrackEntry | null): number {
+    if (!e) return 0;
+    const end = e.animationEnd;
+    const time = end > 0 ? (e.loop ? e.trackTime % end : Math.min(e.trackTime, end)) : e.trackTime;
+    return Math.floor(time * POSE_RATE);
+  }
+
+  /**
+   * Paints the poses of the shown animation's loop at the size it is shown now, the next ones
+   * first, as far as the renderer allows.
+   */
   override prepare(d: DrawContext): void {
     const data = this._data;
     if (!data?.draw) return;
     const e = this.shown();
     const end = e ? e.animationEnd : 0;
-    const count = e?.loop ? Math.ceil(end * POSE_RATE) : Math.floor(end * POSE_RATE) + 1;
+    const count = Math.min(
+      64,
+      Math.max(1, e?.loop ? Math.ceil(end * POSE_RATE) : Math.floor(end * POSE_RATE) + 1),
+    );
     const name = e?.animation.name ?? "";
-    for (let s = 0; s < Math.min(64, Math.max(1, count)); s++) this.poses.get(d, data, this._skin, name, s);
+    const first = Math.min(this.sampleOf(e), count - 1);
+    for (let i = 0; i < count && d.mayPaint(); i++)
+      this.poses.get(d, data, this._skin, name, (first + i) % count);
   }
 }

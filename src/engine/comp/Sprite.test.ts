@@ -24,7 +24,7 @@ function drawOne(frame: SpriteFrame, props: Partial<Sprite>, size?: [number, num
     s.addChild(n);
   });
   h.step();
-  return { sprite, screen, factory, images: screen.ops("drawImage") };
+  return { h, sprite, screen, factory, images: screen.ops("drawImage") };
 }
 
 const procedural = () => new SpriteFrame({ size: new Size(100, 50), draw: () => {} });
@@ -35,11 +35,51 @@ describe("Sprite", () => {
     expect(drawOne(procedural(), { sizeMode: "CUSTOM" }, [30, 20]).sprite.node.width).toBe(30);
   });
 
-  it("paints a procedural frame once into an offscreen canvas and draws that", () => {
+  it("paints a procedural frame once into an offscreen canvas and draws that pixel for pixel", () => {
     const { images, factory } = drawOne(procedural(), {});
     expect(factory.made).toHaveLength(1);
     expect(images).toHaveLength(1);
-    expect(images[0].args.slice(1)).toEqual([0, 0, 100, 50, 0, 0, 100, 50]);
+    // The 100 × 50 box centred on the 750 × 1334 screen, at whole pixels.
+    expect(images[0].args).toEqual([factory.made[0].canvas, 325, 642]);
+    expect(images[0].matrix).toEqual([1, 0, 0, 1, 0, 0]);
+  });
+
+  it("paints a still picture standing between pixels on its half-pixel phase, drawn at whole pixels", () => {
+    const frame = new SpriteFrame({ size: new Size(100, 50), draw: (ctx) => ctx.fillRect(0, 0, 100, 50) });
+    const { factory, sprite, h, screen } = drawOne(frame, {});
+    sprite.node.setPosition(0.4, 0);
+    // Moving it lands on whole pixels; standing still at 325.4 it gets its phase.
+    h.step();
+    expect(factory.made).toHaveLength(1);
+    h.step();
+    const phased = factory.made.at(-1)!;
+    expect([phased.canvas.width, phased.calls[0].matrix[4]]).toEqual([101, 0.5]);
+    // Half a pixel in, drawn at 325: a tenth of a pixel from where it belongs.
+    expect(screen.ops("drawImage").at(-1)!.args).toEqual([phased.canvas, 325, 642]);
+  });
+
+  it.each([
+    [
+      "a procedural frame",
+      new SpriteFrame({ size: new Size(20, 10), draw: (ctx) => ctx.fillRect(0, 0, 20, 10) }),
+    ],
+    [
+      "an atlas frame",
+      new SpriteFrame({
+        texture: new Texture(64, 64, { width: 64, height: 64 }),
+        rect: new Rect(8, 8, 20, 10),
+      }),
+    ],
+  ])("greys %s out from a grey copy painted once, not filtered at each draw", (_, frame) => {
+    const { h, screen, factory, images } = drawOne(frame, { grayscale: true });
+    const grey = factory.made.at(-1)!;
+    expect(grey.calls.map((c) => c.filter)).toEqual(["grayscale(1)"]);
+    expect(images[0].args[0]).toBe(grey.canvas);
+    expect(screen.calls.map((c) => c.filter)).not.toContain("grayscale(1)");
+    const made = factory.made.length;
+    for (let i = 0; i < 3; i++) h.step();
+    expect(factory.made.length).toBe(made);
+    expect(screen.ops("drawImage").every((c) => c.args[0] === grey.canvas)).toBe(true);
   });
 
   it("has its procedural frame painted by the renderer's warm, before any frame draws it", () => {

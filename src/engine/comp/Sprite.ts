@@ -1,7 +1,9 @@
 import type { SpriteFrame } from "../asset/SpriteFrame";
 import type { CanvasSource } from "../render/Canvas2D";
 import type { DrawContext } from "../render/DrawContext";
+import type { Raster } from "../render/FrameCache";
 import { RenderComponent } from "../render/RenderComponent";
+import { drawRaster, ExactScale } from "../render/ShownRaster";
 
 export type SpriteSizeMode = "CUSTOM" | "RAW";
 export type SpriteType = "SIMPLE" | "SLICED" | "FILLED";
@@ -36,6 +38,7 @@ export class Sprite extends RenderComponent {
   grayscale = false;
   /** Slice insets; null takes the frame's own. */
   insets: Insets | null = null;
+  private readonly exact = new ExactScale();
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;
@@ -71,18 +74,24 @@ export class Sprite extends RenderComponent {
 
   override prepare(d: DrawContext): void {
     const f = this._frame;
-    if (f) sourceOf(d, f);
+    if (!f) return;
+    if (this.type === "SIMPLE" && f.draw) this.picture(d, f);
+    else sourceOf(d, f, this.grayscale);
   }
 
   override draw(d: DrawContext): void {
     const f = this._frame;
     const n = this.node;
     if (!f || !(n.width > 0 && n.height > 0)) return;
-    const src = sourceOf(d, f);
+    if (this.type === "SIMPLE" && f.draw) {
+      const r = this.picture(d, f);
+      if (r) drawRaster(d, r, n.width, n.height);
+      return;
+    }
+    const src = sourceOf(d, f, this.grayscale);
     if (!src) return;
     const ctx = d.ctx;
     d.boxSpace();
-    if (this.grayscale) ctx.filter = "grayscale(1)";
     if (this.type === "FILLED") {
       const x0 = n.width * Math.max(0, Math.min(1, this.fillStart));
       const x1 = n.width * Math.min(1, this.fillStart + this._fillRange);
@@ -99,13 +108,25 @@ export class Sprite extends RenderComponent {
     } else {
       ctx.drawImage(src.image, src.sx, src.sy, src.sw, src.sh, 0, 0, n.width, n.height);
     }
-    if (this.grayscale) ctx.filter = "none";
+  }
+
+  /** A procedural frame's picture: at the exact scale shown once the camera holds still. */
+  private picture(d: DrawContext, f: SpriteFrame): Raster | null {
+    const frames = d.frames;
+    const grey = this.grayscale;
+    const ex = this.exact.of(d);
+    if (ex) {
+      const { dx, dy } = this.exact;
+      if (ex === frames.resolution && !grey && !dx && !dy) return frames.frame(f);
+      if (frames.hasFrameAt(f, ex, grey, dx, dy) || d.mayPaint()) return frames.frameAt(f, ex, grey, dx, dy);
+    }
+    return grey ? frames.frameAt(f, frames.resolution, true) : frames.frame(f);
   }
 }
 
-function sourceOf(d: DrawContext, f: SpriteFrame): Source | null {
+function sourceOf(d: DrawContext, f: SpriteFrame, grey: boolean): Source | null {
   if (f.draw) {
-    const r = d.frames.frame(f);
+    const r = grey ? d.frames.frameAt(f, d.frames.resolution, true) : d.frames.frame(f);
     if (!r) return null;
     return { image: r.source, sx: 0, sy: 0, sw: r.source.width, sh: r.source.height, k: r.scale };
   }
@@ -117,6 +138,10 @@ function sourceOf(d: DrawContext, f: SpriteFrame): Source | null {
   if (!image) return null;
   const r = f.rect;
   const k = f.originalSize.width > 0 ? r.width / f.originalSize.width : 1;
+  if (grey) {
+    const g = d.frames.greyImage(image, r.x, r.y, r.width, r.height);
+    if (g) return { image: g.source, sx: 0, sy: 0, sw: r.width, sh: r.height, k };
+  }
   return { image, sx: r.x, sy: r.y, sw: r.width, sh: r.height, k };
 }
 

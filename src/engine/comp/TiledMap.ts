@@ -1,16 +1,27 @@
 import type { TileMapAsset, TileMapLayerData } from "../asset/TileMapAsset";
 import { Size } from "../core/Size";
+import type { Canvas2D } from "../render/Canvas2D";
 import type { DrawContext } from "../render/DrawContext";
+import type { Raster } from "../render/FrameCache";
 import { RenderComponent } from "../render/RenderComponent";
+import { ExactScale } from "../render/ShownRaster";
 import { Node } from "../scene/Node";
+
+/** Target pixels a side of the cached regions of a map. */
+export const MAP_REGION_PX = 512;
+
+let lastMapId = 0;
 
 /** Draws one layer of the map; its node carries the layer's opacity. */
 class TiledLayerView extends RenderComponent {
   data: TileMapLayerData | null = null;
+  owner: TiledMap | null = null;
 
   override draw(d: DrawContext): void {
     const draw = this.data?.draw;
     if (!draw) return;
+    // Already drawn, with every other layer, from the map's cached regions.
+    if (this.owner?.covering && this.owner.enabledInHierarchy) return;
     d.boxSpace();
     draw(d.ctx);
   }
@@ -19,7 +30,7 @@ class TiledLayerView extends RenderComponent {
 export class TiledLayer {
   constructor(
     readonly node: Node,
-    private readonly data: TileMapLayerData,
+    readonly data: TileMapLayerData,
   ) {}
 
   getLayerName(): string {
@@ -35,10 +46,119 @@ export class TiledLayer {
   }
 }
 
-/** Shows a tile map: one child node per layer, in file order, sized like the map (in pixels). */
+/**
+ * Shows a tile map: one child node per layer, in file order, sized like the map (in pixels).
+ * While the camera holds still and no layer's opacity changes, every layer is painted once into
+ * cached regions of the screen's pixels and drawn from them; otherwise each layer draws itself.
+ */
 export class TiledMap extends RenderComponent {
   private _asset: TileMapAsset | null = null;
   private layers: TiledLayer[] = [];
+  /** Whether the last pass drew the layers from cached regions (they then skip their own drawing). */
+  covering = false;
+  private readonly id = ++lastMapId;
+  private readonly exact = new ExactScale();
+  private look: string | null = null;
+  /** The regions of this pass: raster, x, y. */
+  private readonly shown: (Raster | number)[] = [];
+
+  override draw(d: DrawContext): void {
+    this.covering = this.regions(d, true);
+  }
+
+  override prepare(d: DrawContext): void {
+    this.regions(d, false);
+  }
+
+  /**
+   * Paints the regions in view that are missing, as far as the renderer allows, and draws them
+   * when `draw` is set and all are at hand; true when it drew.
+   */
+  private regions(d: DrawContext, draw: boolean): boolean {
+    const a = this._asset;
+    const ex = this.exact.of(d);
+    if (!a || !ex || !this.layers.length) return false;
+    const look = this.lookOf();
+    // A layer's opacity changing (a fog fading) is drawn directly until it holds.
+    // (A map seen for the first time has not been fading.)
+    if (look === null || (look !== this.look && this.look !== null)) {
+      this.look = look ?? "";
+      return false;
+    }
+    this.look = look;
+    const m = d.boxMatrix();
+    const { dx, dy } = this.exact;
+    const x0 = Math.round(m.tx - dx);
+    const y0 = Math.round(m.ty - dy);
+    const R = MAP_REGION_PX;
+    const W = a.width * ex;
+    const H = a.height * ex;
+    const i0 = Math.max(0, Math.floor(-x0 / R));
+    const i1 = Math.min(Math.ceil(W / R), Math.ceil((d.targetWidth - x0) / R));
+    const j0 = Math.max(0, Math.floor(-y0 / R));
+    const j1 = Math.min(Math.ceil(H / R), Math.ceil((d.targetHeight - y0) / R));
+    const frames = d.frames;
+    const shown = this.shown;
+    shown.length = 0;
+    for (let j = j0; j < j1; j++) {
+      for (let i = i0; i < i1; i++) {
+        const key = `map${this.id}|${ex}|${dx}|${dy}|${look}|${i},${j}`;
+        if (!frames.hasKeyed(key) && !d.mayPaint()) {
+          shown.length = 0;
+          if (draw) return false;
+          continue;
+        }
+        const ux = (i * R) / ex;
+        const uy = (j * R) / ex;
+        const paint = (ctx: Canvas2D): void => {
+          ctx.translate(-ux, -uy);
+          for (const l of this.layers) {
+            const draw = l.data.draw;
+            const alpha = l.node.opacity / 255;
+            if (!draw || !(alpha > 0) || !l.node.active || !l.node.visible) continue;
+            ctx.globalAlpha = alpha;
+            ctx.save();
+            draw(ctx);
+            ctx.restore();
+          }
+        };
+        const r = frames.keyedRaster(
+          key,
+          Math.min(R, W - i * R) / ex,
+          Math.min(R, H - j * R) / ex,
+          paint,
+          ex,
+          dx,
+          dy,
+        );
+        if (!r) return false;
+        shown.push(r, x0 + i * R, y0 + j * R);
+      }
+    }
+    if (!draw) return false;
+    const ctx = d.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    for (let k = 0; k < shown.length; k += 3)
+      ctx.drawImage((shown[k] as Raster).source, shown[k + 1] as number, shown[k + 2] as number);
+    shown.length = 0;
+    return true;
+  }
+
+  /** The layers' opacities as one text, or null when a layer cannot be drawn with the others. */
+  private lookOf(): string | null {
+    let look = "";
+    for (const l of this.layers) {
+      const n = l.node;
+      // A layer moved, or holding nodes of its own between it and the next layer, draws itself.
+      const m = n.getLocalMatrix();
+      if (n.anchorX !== this.node.anchorX || n.anchorY !== this.node.anchorY) return null;
+      if (n.width !== this.node.width || n.height !== this.node.height) return null;
+      if (n.children.length || m.a !== 1 || m.b !== 0 || m.c !== 0 || m.d !== 1 || m.tx !== 0 || m.ty !== 0)
+        return null;
+      look += `${n.active && n.visible ? n.opacity : 0},`;
+    }
+    return look;
+  }
 
   get asset(): TileMapAsset | null {
     return this._asset;
@@ -54,7 +174,7 @@ export class TiledMap extends RenderComponent {
       const n = new Node(data.name);
       n.setContentSize(a.width, a.height);
       n.opacity = Math.round((data.opacity ?? 1) * 255);
-      n.addComponent(TiledLayerView, { data });
+      n.addComponent(TiledLayerView, { data, owner: this });
       this.node.addChild(n);
       this.layers.push(new TiledLayer(n, data));
     }

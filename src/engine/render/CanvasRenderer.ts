@@ -22,7 +22,17 @@ export interface CanvasRendererOptions {
   now?: () => number;
   /** Pixels per unit of procedural pictures (default 1; the browser uses its pixel ratio, up to 2). */
   rasterScale?: number;
+  /**
+   * Whether pictures are painted again at exactly the size shown once a camera's zoom holds
+   * (default true): drawn pixel for pixel, they cost far less to raster than scaled ones.
+   */
+  exactScale?: boolean;
 }
+
+/** Seconds a camera's zoom must hold before pictures are painted at the exact size shown. */
+export const ZOOM_SETTLE_S = 0.25;
+/** Pictures painted ahead or sharpened per frame, beyond those a frame cannot do without. */
+export const SPARE_PAINTS_PER_FRAME = 8;
 
 export interface RenderStats {
   /** Nodes drawn in the last frame, over all cameras. */
@@ -48,6 +58,12 @@ class Pass implements DrawContext {
   x1 = 0;
   y1 = 0;
   item!: DrawItem;
+  /** Whether the camera's zoom has held long enough for exact-scale pictures. */
+  steady = false;
+  /** The cache's paint count up to which optional pictures may be painted. */
+  paintLimit = 0;
+  /** performance.now() past which optional pictures wait for a later frame (warm only). */
+  deadline = Number.POSITIVE_INFINITY;
   readonly entry: DrawEntry = {
     node: null as never,
     camera: null as never,
@@ -58,7 +74,8 @@ class Pass implements DrawContext {
   };
   private readonly box = new Mat23();
 
-  begin(cam: CameraView, ctx: Canvas2D, vw: number, vh: number, ps: number): void {
+  begin(cam: CameraView, ctx: Canvas2D, vw: number, vh: number, ps: number, steady: boolean): void {
+    this.steady = steady;
     const z = cam.zoomRatio;
     const c = cam.getCenter();
     this.ctx = ctx;
@@ -116,6 +133,19 @@ class Pass implements DrawContext {
     return this.k * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
   }
 
+  exactScale(): number {
+    if (!this.steady) return 0;
+    const m = this.item.worldMatrix;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || Math.abs(m.a - m.d) > 1e-9 * m.a) return 0;
+    // Rounded so that the same zoom always gives the same key.
+    return Math.round(this.k * m.a * 65536) / 65536;
+  }
+
+  mayPaint(): boolean {
+    if (this.frames.painted >= this.paintLimit) return false;
+    return this.deadline === Number.POSITIVE_INFINITY || performance.now() < this.deadline;
+  }
+
   /** Whether the node's content box lies wholly outside the view (nodes without a size never are). */
   outside(item: DrawItem): boolean {
     const n = item.node;
@@ -153,6 +183,8 @@ export class CanvasRenderer implements Renderer {
   private readonly list = new DrawList();
   private readonly pass = new Pass();
   private clipped: boolean[] = [];
+  /** Per camera: the pixels per world unit it last showed, and since when (seconds). */
+  private readonly zooms = new WeakMap<CameraView, { k: number; since: number }>();
 
   constructor(o: CanvasRendererOptions) {
     this.o = o;
@@ -178,15 +210,46 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Paints ahead what the cameras will show over the next seconds (every pose of the animations
-   * in view, label bitmaps, map tiles), so that the first frames of a scene need not: call it
-   * while a loading screen is up.
+   * in view, label bitmaps, map regions), at most `paints` pictures and for about `ms`
+   * milliseconds, so that the first frames of a scene need not: call it while the scene loads.
+   * True when nothing in view is left to paint.
    */
-  warm(scene: Scene, cameras: readonly CameraView[]): void {
+  warm(
+    scene: Scene,
+    cameras: readonly CameraView[],
+    paints = Number.POSITIVE_INFINITY,
+    ms = Number.POSITIVE_INFINITY,
+  ): boolean {
+    const pass = this.pass;
+    pass.paintLimit = this.frames.painted + paints;
+    pass.deadline = ms === Number.POSITIVE_INFINITY ? ms : performance.now() + ms;
     this.each(scene, cameras, true);
+    const done = pass.mayPaint();
+    pass.deadline = Number.POSITIVE_INFINITY;
+    return done;
+  }
+
+  /** Whether the camera's zoom (and the screen's pixel scale) held for the last moments. */
+  private steady(cam: CameraView, ps: number, now: number): boolean {
+    if (this.o.exactScale === false) return false;
+    const k = ps * cam.zoomRatio;
+    const z = this.zooms.get(cam);
+    // A camera seen for the first time has not been zooming.
+    if (!z) {
+      this.zooms.set(cam, { k, since: Number.NEGATIVE_INFINITY });
+      return true;
+    }
+    if (z.k !== k) {
+      z.k = k;
+      z.since = now;
+    }
+    return now - z.since >= ZOOM_SETTLE_S;
   }
 
   private each(scene: Scene, cameras: readonly CameraView[], warm: boolean): void {
-    this.pass.time = this.now() - this.start;
+    const now = this.now() - this.start;
+    this.pass.time = now;
+    if (!warm) this.pass.paintLimit = this.frames.painted + SPARE_PAINTS_PER_FRAME;
     this.list.build(scene, cameras);
     const vis = this.o.view.getVisibleSize();
     for (let k = 0; k < cameras.length; k++) {
@@ -198,9 +261,10 @@ export class CanvasRenderer implements Renderer {
           target.ctx.setTransform(1, 0, 0, 1, 0, 0);
           target.ctx.clearRect(0, 0, target.width, target.height);
         }
-        this.pass.begin(cam, target.ctx, target.width, target.height, 1);
+        this.pass.begin(cam, target.ctx, target.width, target.height, 1, this.steady(cam, 1, now));
       } else {
-        this.pass.begin(cam, this.o.ctx, vis.width, vis.height, this.o.pixelScale?.() ?? 1);
+        const ps = this.o.pixelScale?.() ?? 1;
+        this.pass.begin(cam, this.o.ctx, vis.width, vis.height, ps, this.steady(cam, ps, now));
       }
       if (warm) this.prepareAll(this.list.lists[k]);
       else this.drawAll(this.list.lists[k]);
@@ -212,12 +276,14 @@ export class CanvasRenderer implements Renderer {
     const ctx = d.ctx;
     const items = this.list.items;
     const clipped = this.clipped;
+    let alpha = -1;
     for (let i = 0; i < list.length; i++) {
       const index = list[i];
       if (index < 0) {
         if (clipped[~index]) {
           clipped[~index] = false;
           ctx.restore();
+          alpha = -1;
         }
         continue;
       }
@@ -231,15 +297,20 @@ export class CanvasRenderer implements Renderer {
         for (let j = 0; j < comps.length; j++) {
           const comp = comps[j];
           if (!comp.enabledInHierarchy) continue;
-          ctx.globalAlpha = item.alpha;
+          // Set only when it changes: drawing components leave it as they found it.
+          if (item.alpha !== alpha) ctx.globalAlpha = alpha = item.alpha;
           try {
             comp.draw(d);
           } catch (err) {
+            alpha = -1;
             console.warn(`[render] ${comp.name} failed to draw`, err);
           }
         }
       }
-      if (item.masks) clipped[index] = this.beginClip(item);
+      if (item.masks) {
+        clipped[index] = this.beginClip(item);
+        alpha = -1;
+      }
     }
   }
 

@@ -21,4 +21,11 @@ export interface DrawContext {
   boxMatrix(): Readonly<Mat23>;
   /** Target pixels per unit of the node, along its more enlarged axis. */
   pixelScale(): number;
+  /**
+   * The node's pixels per unit when its picture may be painted at exactly the size shown: the
+   * camera's zoom has held for a moment and the node is drawn unturned and unflipped; else 0.
+   */
+  exactScale(): number;
+  /** Whether a picture that is not needed yet (sharper or ahead of time) may be painted now. */
+  mayPaint(): boolean;
 }

@@ -10,6 +10,18 @@ export interface Raster {
   source: CanvasSource;
   /** Pixels of the raster per unit of the frame (procedural frames are painted sharper). */
   scale: number;
+  /** Where the picture's origin lies in the raster, in pixels (0 or a half, see `phaseOf`). */
+  dx: number;
+  dy: number;
+}
+
+/**
+ * The half-pixel phase a picture drawn at `v` pixels is painted at: 0 or 0.5. Drawn at a whole
+ * pixel with that phase painted in, it lands within a quarter pixel of where it belongs.
+ */
+export function phaseOf(v: number): number {
+  const f = v - Math.floor(v);
+  return f >= 0.25 && f < 0.75 ? 0.5 : 0;
 }
 
 /**
@@ -35,6 +47,8 @@ export class FrameCache {
   private readonly textures = new WeakMap<Texture, Raster | null>();
   private readonly keyed = new Map<string, Raster | null>();
   private keyedPixels = 0;
+  private readonly ids = new WeakMap<object, number>();
+  private lastId = 0;
   private ownedPixels = 0;
   // Pixels of pictures kept per object leave the count when their object is collected.
   private readonly collected = new FinalizationRegistry<number>((px) => {
@@ -46,7 +60,7 @@ export class FrameCache {
   constructor(
     private readonly factory: CanvasFactory,
     /** Pixels per unit of procedural rasters; 2 keeps them sharp on HiDPI screens. */
-    private readonly resolution = 1,
+    readonly resolution = 1,
     private readonly keyedBudget = KEYED_PIXEL_BUDGET,
   ) {}
 
@@ -68,6 +82,77 @@ export class FrameCache {
     return r;
   }
 
+  /**
+   * A procedural frame painted at `scale` pixels a unit, or its grey copy (a greyed-out
+   * picture is painted grey once instead of being filtered at every draw); kept under a key.
+   */
+  frameAt(frame: SpriteFrame, scale: number, grey = false, dx = 0, dy = 0): Raster | null {
+    const draw = frame.draw;
+    if (!draw) return null;
+    const key = this.frameKey(frame, scale, grey, dx, dy);
+    const hit = this.touch(key);
+    if (hit !== undefined) return hit;
+    const { width, height } = frame.originalSize;
+    return this.keyedRaster(
+      key,
+      width,
+      height,
+      (ctx) => {
+        if (grey) ctx.filter = "grayscale(1)";
+        draw(ctx, width, height);
+      },
+      scale,
+      dx,
+      dy,
+    );
+  }
+
+  /** Whether frameAt has the picture at hand (does not count as a use). */
+  hasFrameAt(frame: SpriteFrame, scale: number, grey = false, dx = 0, dy = 0): boolean {
+    return this.keyed.has(this.frameKey(frame, scale, grey, dx, dy));
+  }
+
+  private frameKey(frame: SpriteFrame, scale: number, grey: boolean, dx: number, dy: number): string {
+    return `#${this.idOf(frame)}|${scale}|${dx}|${dy}${grey ? "|grey" : ""}`;
+  }
+
+  /** A grey copy of an image (or part of it), kept under a key. */
+  greyImage(image: CanvasSource, sx: number, sy: number, sw: number, sh: number): Raster | null {
+    const key = `#${this.idOf(image)}|grey|${sx},${sy},${sw},${sh}`;
+    const hit = this.touch(key);
+    if (hit !== undefined) return hit;
+    return this.keyedRaster(
+      key,
+      sw,
+      sh,
+      (ctx) => {
+        ctx.filter = "grayscale(1)";
+        ctx.drawImage(image, sx, sy, sw, sh, 0, 0, sw, sh);
+      },
+      1,
+    );
+  }
+
+  private idOf(o: object): number {
+    let id = this.ids.get(o);
+    if (id === undefined) {
+      id = ++this.lastId;
+      this.ids.set(o, id);
+    }
+    return id;
+  }
+
+  /** The raster under the key, marked the most recently used; undefined when there is none. */
+  private touch(key: string): Raster | null | undefined {
+    const hit = this.keyed.get(key);
+    if (hit !== undefined) {
+      // Map order is insertion order: re-inserting marks it the most recent.
+      this.keyed.delete(key);
+      this.keyed.set(key, hit);
+    }
+    return hit;
+  }
+
   /** The raster of a pixel texture (rows top first). */
   texture(tex: Texture): Raster | null {
     let r = this.textures.get(tex);
@@ -80,7 +165,7 @@ export class FrameCache {
           const img = made.ctx.createImageData(tex.width, tex.height);
           img.data.set(px);
           made.ctx.putImageData(img, 0, 0);
-          r = { source: made.canvas, scale: 1 };
+          r = { source: made.canvas, scale: 1, dx: 0, dy: 0 };
           this.painted++;
         }
       }
@@ -94,15 +179,18 @@ export class FrameCache {
    * A raster kept under a key, painted w × h units at `scale` pixels a unit on first use. Past
    * the budget the least recently used rasters go first.
    */
-  keyedRaster(key: string, w: number, h: number, paint: (ctx: Canvas2D) => void, scale = 1): Raster | null {
-    const hit = this.keyed.get(key);
-    if (hit !== undefined) {
-      // Map order is insertion order: re-inserting marks it the most recent.
-      this.keyed.delete(key);
-      this.keyed.set(key, hit);
-      return hit;
-    }
-    const r = this.paint(w, h, paint, scale);
+  keyedRaster(
+    key: string,
+    w: number,
+    h: number,
+    paint: (ctx: Canvas2D) => void,
+    scale = 1,
+    dx = 0,
+    dy = 0,
+  ): Raster | null {
+    const hit = this.touch(key);
+    if (hit !== undefined) return hit;
+    const r = this.paint(w, h, paint, scale, dx, dy);
     const px = pixelsOf(r);
     for (const [k, old] of this.keyed) {
       if (this.keyedPixels + px <= this.keyedBudget) break;
@@ -147,17 +235,25 @@ export class FrameCache {
     this.collected.register(owner, px, r);
   }
 
-  private paint(w: number, h: number, paint: (ctx: Canvas2D) => void, k = this.resolution): Raster | null {
+  private paint(
+    w: number,
+    h: number,
+    paint: (ctx: Canvas2D) => void,
+    k = this.resolution,
+    dx = 0,
+    dy = 0,
+  ): Raster | null {
     if (!(w > 0 && h > 0)) return null;
-    const made = this.factory.create(Math.ceil(w * k), Math.ceil(h * k));
+    // A scale rounded for its key may reach a hair past a whole pixel: that hair is not painted.
+    const made = this.factory.create(Math.ceil(w * k + dx - 0.01), Math.ceil(h * k + dy - 0.01));
     if (!made) return null;
-    made.ctx.setTransform(k, 0, 0, k, 0, 0);
+    made.ctx.setTransform(k, 0, 0, k, dx, dy);
     try {
       paint(made.ctx);
     } catch (e) {
       console.warn("[render] a procedural picture failed to paint", e);
     }
     this.painted++;
-    return { source: made.canvas, scale: k };
+    return { source: made.canvas, scale: k, dx, dy };
   }
 }

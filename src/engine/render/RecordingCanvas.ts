@@ -14,6 +14,7 @@ export interface DrawCall {
   args: unknown[];
   alpha: number;
   fill: unknown;
+  filter: string;
   /** Current transform as [a, b, c, d, e, f]. */
   matrix: number[];
 }
@@ -155,7 +156,8 @@ export class RecordingCanvas {
   }
 
   private record(op: string, args: unknown[]): void {
-    this.calls.push({ op, args, alpha: this.globalAlpha, fill: this.fillStyle, matrix: [...this.m] });
+    const filter = this.filter;
+    this.calls.push({ op, args, alpha: this.globalAlpha, fill: this.fillStyle, filter, matrix: [...this.m] });
   }
 
   static {

@@ -1,6 +1,7 @@
 import { getRegisteredPrefab } from "../../../engine/asset/Prefab";
 import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
 import { ParticleSystem } from "../../../engine/comp/ParticleSystem";
+import { RenderWarmup } from "../../../engine/comp/RenderWarmup";
 import { Skeleton } from "../../../engine/comp/Skeleton";
 import { Sprite } from "../../../engine/comp/Sprite";
 import { TiledMap } from "../../../engine/comp/TiledMap";
@@ -134,6 +135,8 @@ export interface MapRoot {
 export function buildMapRoot(parent: Node): MapRoot {
   const ground = box("ground", parent, { w: 750, h: 1334 });
   ground.layer = MAP_LAYER;
+  // While the plots and their animations load, their next poses are painted a few a frame.
+  ground.addComponent(RenderWarmup);
 
   const res = box("res", ground).addComponent(Res);
   wireRes(res);

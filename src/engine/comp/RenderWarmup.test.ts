@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { SkeletonData } from "../asset/SkeletonData";
+import { CanvasRenderer } from "../render/CanvasRenderer";
+import { RecordingCanvas, recordingFactory } from "../render/RecordingCanvas";
+import { Camera } from "../scene/Camera";
+import { Node } from "../scene/Node";
+import { Harness } from "../testing/Harness";
+import { RenderWarmup } from "./RenderWarmup";
+import { Skeleton } from "./Skeleton";
+
+describe("RenderWarmup", () => {
+  it("paints the coming poses of the animations in view a few a frame, then turns off", () => {
+    const h = new Harness();
+    const renderer = new CanvasRenderer({
+      ctx: new RecordingCanvas().ctx,
+      view: h.game.view,
+      factory: recordingFactory(),
+      now: () => h.clock.monoMs() / 1000,
+    });
+    h.game.renderer = renderer;
+    let warmup!: RenderWarmup;
+    h.runScene((s) => {
+      const cam = new Node("cam");
+      cam.addComponent(Camera);
+      s.addChild(cam);
+      // Three heroes in different animations of two seconds: 16 poses each.
+      const data = new SkeletonData("hero", 100, 150, ["red"], { a: 2, b: 2, c: 2 }, "a", () => {});
+      for (const anim of ["a", "b", "c"]) {
+        const n = new Node(anim);
+        n.addComponent(Skeleton).skeletonData = data;
+        n.getComponent(Skeleton)?.setAnimation(0, anim, true);
+        s.addChild(n);
+      }
+      warmup = s.addComponent(RenderWarmup, { paintsPerFrame: 5 });
+    });
+    const painted: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      const before = renderer.frames.painted;
+      h.step();
+      painted.push(renderer.frames.painted - before);
+    }
+    // No frame paints more than the warm-up's share and the eight spare ones of a frame.
+    expect(Math.max(...painted)).toBeLessThanOrEqual(5 + 8);
+    expect(painted.reduce((a, b) => a + b, 0)).toBe(48);
+    expect(warmup.enabled).toBe(false);
+    // Played for a while, every pose is at hand.
+    const before = renderer.frames.painted;
+    h.advance(2);
+    expect(renderer.frames.painted).toBe(before);
+  });
+});

@@ -1,0 +1,55 @@
+import type { DrawContext } from "./DrawContext";
+import { phaseOf, type Raster } from "./FrameCache";
+
+/**
+ * Draws a raster over the node's w × h box. Painted at the scale it is shown and drawn unturned,
+ * it goes pixel for pixel onto whole pixels, which a software rasteriser copies far faster than
+ * it resamples; otherwise it is scaled into the box.
+ */
+export function drawRaster(d: DrawContext, r: Raster, w: number, h: number): void {
+  const m = d.boxMatrix();
+  const src = r.source;
+  const ctx = d.ctx;
+  if (m.b === 0 && m.c === 0 && Math.abs(m.a - r.scale) * w < 0.5 && Math.abs(m.d - r.scale) * h < 0.5) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(src, Math.round(m.tx - r.dx), Math.round(m.ty - r.dy));
+  } else {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const k = r.scale;
+    if (r.dx || r.dy)
+      ctx.drawImage(src, 0, 0, src.width, src.height, -r.dx / k, -r.dy / k, src.width / k, src.height / k);
+    else ctx.drawImage(src, 0, 0, src.width, src.height, 0, 0, w, h);
+  }
+}
+
+/**
+ * Whether one node's picture may be painted at its exact shown scale, and on which half-pixel
+ * phase. The exact scale only once it held from the node's previous draw, so that a node scaled
+ * by a tween keeps its stepped pictures instead of painting one per frame; the phase only while
+ * the node stands still on the target, so that a walking node does not paint its poses on every
+ * phase (moving, it may land half a pixel off).
+ */
+export class ExactScale {
+  // -1: never drawn, so the first draw of a scene goes straight to the exact scale.
+  private last = -1;
+  private x = Number.NaN;
+  private y = Number.NaN;
+  /** The phases of the picture to draw (after `of`). */
+  dx = 0;
+  dy = 0;
+
+  /** The exact scale to paint at now, or 0 for the stepped one. */
+  of(d: DrawContext): number {
+    const ex = d.exactScale();
+    const held = ex > 0 && (ex === this.last || this.last === -1);
+    this.last = ex;
+    const m = d.boxMatrix();
+    const still = m.tx === this.x && m.ty === this.y;
+    const first = Number.isNaN(this.x);
+    this.x = m.tx;
+    this.y = m.ty;
+    this.dx = held && (still || first) ? phaseOf(m.tx) : 0;
+    this.dy = held && (still || first) ? phaseOf(m.ty) : 0;
+    return held ? ex : 0;
+  }
+}
