@@ -30,10 +30,19 @@ describe("the dictionaries", () => {
   const root = fileURLToPath(new URL("../../../", import.meta.url));
   const disk = new NodeResFiles(root);
 
+  // the files are read from the disk, so frames are stepped until they have arrived, however long
+  const untilStartScene = () =>
+    vi.waitFor(
+      async () => {
+        await boot?.run(0.05);
+        expect(boot?.h.director.getSceneName()).toBe(Macro.SCENE.INIT);
+      },
+      { timeout: 20000, interval: 10 },
+    );
+
   it("load by path before the start-up scene, and the device's language is chosen from them", async () => {
     boot = bootStartup({ files: disk });
-    await boot.run(0.5);
-    expect(boot.h.director.getSceneName()).toBe(Macro.SCENE.INIT);
+    await untilStartScene();
     const file = `res/${DICTIONARY_ASSET[Util.languageCode as LanguageCode]}.json`;
     expect(Util.i18nData).toEqual(JSON.parse(readFileSync(`${root}${file}`, "utf8")));
     expect(boot.errLogs()).toEqual([]);
@@ -47,8 +56,7 @@ describe("the dictionaries", () => {
       loadImage: (f) => disk.loadImage(f),
     };
     boot = bootStartup({ files: none });
-    await boot.run(0.5);
-    expect(boot.h.director.getSceneName()).toBe(Macro.SCENE.INIT);
+    await untilStartScene();
     expect(boot.errLogs()).toEqual(
       expect.arrayContaining([expect.stringMatching(/^dictionary/), "多语言加载失败"]),
     );
