@@ -6,7 +6,8 @@
 // a loading screen (the fullest case also warmed a few milliseconds a frame from the first frame
 // on, as the game's map does), interleaved over two rounds in one browser:
 // on a loaded machine only figures from the same run compare, and the rounds' spread says how far
-// the figures can be trusted. RENDER_FRAMES and RENDER_ROUNDS shorten or lengthen a run.
+// the figures can be trusted. RENDER_FRAMES and RENDER_ROUNDS shorten or lengthen a run; RENDER_UNITS,
+// RENDER_ZOOMS and RENDER_MODES (comma lists) pick cases.
 import { loadavg } from "node:os";
 import { build } from "vite";
 import { findChromium, launchChromium } from "../tests/e2e/chromium";
@@ -17,14 +18,18 @@ import type { FrameRun } from "./render-page";
 const OUT = ".tmp/bench-render";
 const FRAMES = Number(process.env.RENDER_FRAMES) || 600;
 const ROUNDS = Number(process.env.RENDER_ROUNDS) || 2;
-const UNITS = [0, 8, 40, 120];
-const ZOOMS = [0.7, 0.2527];
-const MODES: { name: string; exactScale: boolean; warm: "before" | "frames"; units?: number }[] = [
+const list = (v: string | undefined, all: number[]) => (v ? v.split(",").map(Number) : all);
+const UNITS = list(process.env.RENDER_UNITS, [0, 8, 40, 120]);
+const ZOOMS = list(process.env.RENDER_ZOOMS, [0.7, 0.2527]);
+const ALL_MODES: { name: string; exactScale: boolean; warm: "before" | "frames"; units?: number }[] = [
   { name: "exact", exactScale: true, warm: "before" },
   { name: "steps", exactScale: false, warm: "before" },
   // The game's way of warming, for the fullest case only.
   { name: "exact, warmed in frames", exactScale: true, warm: "frames", units: 120 },
 ];
+const MODES = ALL_MODES.filter(
+  (m) => !process.env.RENDER_MODES || process.env.RENDER_MODES.split(",").includes(m.name),
+);
 
 interface Measured {
   runs: FrameRun[];

@@ -21,11 +21,11 @@ import { fitScreen } from "./ScreenFit";
 import { type RecordingLookup, WebAudioEngine } from "./WebAudioEngine";
 
 export const domCanvasFactory: CanvasFactory = {
-  create(width, height) {
+  create(width, height, opaque) {
     const c = document.createElement("canvas");
     c.width = Math.max(1, Math.ceil(width));
     c.height = Math.max(1, Math.ceil(height));
-    const ctx = c.getContext("2d");
+    const ctx = c.getContext("2d", opaque ? { alpha: false } : undefined);
     return ctx ? { canvas: c, ctx: canvasPort(ctx) } : null;
   },
 };

@@ -6,6 +6,7 @@ import { RecordingCanvas, recordingFactory } from "../render/RecordingCanvas";
 import { Camera } from "../scene/Camera";
 import { Node } from "../scene/Node";
 import { Harness } from "../testing/Harness";
+import { Graphics } from "./Graphics";
 import { onStage } from "./stageFixture";
 import { TiledMap } from "./TiledMap";
 
@@ -39,7 +40,8 @@ describe("TiledMap drawing", () => {
     ctx.fillRect(x, y, w, h);
   };
 
-  function scene() {
+  /** A 1000 × 600 map (or `size` wide and high), drawn first or after a box of its own. */
+  function scene(size?: number, after = false) {
     const h = new Harness();
     const screen = new RecordingCanvas(750, 1334);
     const factory = recordingFactory();
@@ -51,8 +53,8 @@ describe("TiledMap drawing", () => {
       now: () => h.clock.monoMs() / 1000,
     });
     const asset = new TileMapAsset(
-      1000,
-      600,
+      size ?? 1000,
+      size ?? 600,
       [
         { name: "ground", draw: (ctx) => paint(ctx, "#00ff00", 0, 0, 1000, 600) },
         { name: "fog", opacity: 0.5, draw: (ctx) => paint(ctx, "#ffffff", 100, 100, 200, 200) },
@@ -65,6 +67,12 @@ describe("TiledMap drawing", () => {
       const cam = new Node("cam");
       cam.addComponent(Camera);
       s.addChild(cam);
+      if (after) {
+        const box = new Node("box");
+        box.setContentSize(10, 10);
+        box.addComponent(Graphics).fillRect(0, 0, 10, 10);
+        s.addChild(box);
+      }
       const n = new Node("map");
       tm = n.addComponent(TiledMap);
       tm.asset = asset;
@@ -78,6 +86,7 @@ describe("TiledMap drawing", () => {
       return {
         fills: calls.filter((c) => c.op === "fillRect" && c.fill !== "#123456").length,
         images: calls.filter((c) => c.op === "drawImage").map((c) => c.args.length),
+        backgrounds: calls.filter((c) => c.op === "fillRect" && c.fill === "#123456").length,
       };
     };
     return { tm, factory, frame };
@@ -86,9 +95,12 @@ describe("TiledMap drawing", () => {
   it("draws its layers from cached regions of the screen while they hold, pixel for pixel", () => {
     const { factory, frame } = scene();
     // 1000 × 600 pixels: two by two regions, each holding both layers at their opacities.
-    expect(frame()).toEqual({ fills: 0, images: [3, 3, 3, 3] });
-    expect(factory.made.map((c) => c.calls.map((k) => k.alpha))).toEqual(Array(4).fill([1, 128 / 255]));
-    expect(frame()).toEqual({ fills: 0, images: [3, 3, 3, 3] });
+    // Drawn first, the map paints the background into them first (on opaque canvases).
+    expect(frame()).toEqual({ fills: 0, images: [3, 3, 3, 3], backgrounds: 1 });
+    expect(factory.made.map((c) => c.calls.map((k) => k.alpha))).toEqual(Array(4).fill([1, 1, 128 / 255]));
+    expect(factory.made.map((c) => c.calls[0].fill)).toEqual(Array(4).fill("#123456"));
+    expect(factory.opaque).toEqual(Array(4).fill(true));
+    expect(frame()).toEqual({ fills: 0, images: [3, 3, 3, 3], backgrounds: 1 });
     expect(factory.made).toHaveLength(4);
   });
 
@@ -96,10 +108,24 @@ describe("TiledMap drawing", () => {
     const { tm, factory, frame } = scene();
     frame();
     tm.getLayer("fog")!.opacity = 64;
-    expect(frame()).toEqual({ fills: 2, images: [] });
-    expect(frame()).toEqual({ fills: 0, images: [3, 3, 3, 3] });
+    expect(frame()).toEqual({ fills: 2, images: [], backgrounds: 1 });
+    expect(frame()).toEqual({ fills: 0, images: [3, 3, 3, 3], backgrounds: 1 });
     expect(factory.made.slice(4).map((c) => c.calls.map((k) => k.alpha))).toEqual(
-      Array(4).fill([1, 64 / 255]),
+      Array(4).fill([1, 1, 64 / 255]),
     );
+  });
+
+  it.each([
+    // A map over the whole screen, drawn first, leaves nothing of the background to paint.
+    ["covering the screen, drawn first", 4000, false, 0, true],
+    ["covering the screen, drawn after another node", 4000, true, 1, false],
+    ["smaller than the screen, drawn after another node", undefined, true, 1, false],
+  ])("paints the frame's background only where it shows (%s)", (_, size, after, backgrounds, opaque) => {
+    const { factory, frame } = scene(size, after);
+    frame();
+    expect(frame().backgrounds).toBe(backgrounds);
+    expect(factory.opaque.length).toBeGreaterThan(0);
+    expect(factory.opaque.every((o) => o === opaque)).toBe(true);
+    expect(factory.made.every((c) => (c.calls[0].fill === "#123456") === opaque)).toBe(true);
   });
 });

@@ -61,6 +61,7 @@ export class TiledMap extends RenderComponent {
   private look: string | null = null;
   /** The regions of this pass: raster, x, y. */
   private readonly shown: (Raster | number)[] = [];
+  override paintsBackground = true;
 
   override draw(d: DrawContext): void {
     this.covering = this.regions(d, true);
@@ -97,12 +98,14 @@ export class TiledMap extends RenderComponent {
     const i1 = Math.min(Math.ceil(W / R), Math.ceil((d.targetWidth - x0) / R));
     const j0 = Math.max(0, Math.floor(-y0 / R));
     const j1 = Math.min(Math.ceil(H / R), Math.ceil((d.targetHeight - y0) / R));
+    // Drawn first, the regions are painted onto the background in opaque pictures.
+    const bg = d.background;
     const frames = d.frames;
     const shown = this.shown;
     shown.length = 0;
     for (let j = j0; j < j1; j++) {
       for (let i = i0; i < i1; i++) {
-        const key = `map${this.id}|${ex}|${dx}|${dy}|${look}|${i},${j}`;
+        const key = `map${this.id}|${ex}|${dx}|${dy}|${look}|${bg ?? ""}|${i},${j}`;
         if (!frames.hasKeyed(key) && !d.mayPaint()) {
           shown.length = 0;
           if (draw) return false;
@@ -111,6 +114,13 @@ export class TiledMap extends RenderComponent {
         const ux = (i * R) / ex;
         const uy = (j * R) / ex;
         const paint = (ctx: Canvas2D): void => {
+          if (bg !== null) {
+            ctx.save();
+            ctx.setTransform(1, 0, 0, 1, 0, 0);
+            ctx.fillStyle = bg;
+            ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+            ctx.restore();
+          }
           ctx.translate(-ux, -uy);
           for (const l of this.layers) {
             const draw = l.data.draw;
@@ -130,17 +140,28 @@ export class TiledMap extends RenderComponent {
           ex,
           dx,
           dy,
+          bg !== null,
         );
         if (!r) return false;
         shown.push(r, x0 + i * R, y0 + j * R);
       }
     }
     if (!draw) return false;
+    // Covering every pixel at full opacity, they leave nothing of the background to paint.
+    const covers =
+      bg !== null &&
+      d.entry.alpha === 1 &&
+      x0 <= 0 &&
+      y0 <= 0 &&
+      x0 + W - 1 >= d.targetWidth &&
+      y0 + H - 1 >= d.targetHeight;
+    if (!covers) d.fillBackground();
     const ctx = d.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     for (let k = 0; k < shown.length; k += 3)
       ctx.drawImage((shown[k] as Raster).source, shown[k + 1] as number, shown[k + 2] as number);
     shown.length = 0;
+    if (covers) d.coveredBackground();
     return true;
   }
 

@@ -145,5 +145,9 @@ export interface Canvas2D {
 
 /** Makes offscreen canvases; the browser uses document or OffscreenCanvas, tests a fake. */
 export interface CanvasFactory {
-  create(width: number, height: number): { canvas: CanvasSource; ctx: Canvas2D } | null;
+  /**
+   * An opaque canvas (starting black) is for pictures that cover every pixel: drawing one needs
+   * no blending, which a software rasteriser does several times faster.
+   */
+  create(width: number, height: number, opaque?: boolean): { canvas: CanvasSource; ctx: Canvas2D } | null;
 }

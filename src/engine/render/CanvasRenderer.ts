@@ -29,6 +29,9 @@ export interface CanvasRendererOptions {
   exactScale?: boolean;
 }
 
+/** A colour written #rgb or #rrggbb, which is opaque. */
+const OPAQUE_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
 /** Seconds a camera's zoom must hold before pictures are painted at the exact size shown. */
 export const ZOOM_SETTLE_S = 0.25;
 /** Pictures painted ahead or sharpened per frame, beyond those a frame cannot do without. */
@@ -64,6 +67,10 @@ class Pass implements DrawContext {
   paintLimit = 0;
   /** performance.now() past which optional pictures wait for a later frame (warm only). */
   deadline = Number.POSITIVE_INFINITY;
+  /** Whether nothing is on the target yet this frame, not even the background `bg`. */
+  blank = false;
+  bg = "";
+  warming = false;
   readonly entry: DrawEntry = {
     node: null as never,
     camera: null as never,
@@ -141,6 +148,27 @@ class Pass implements DrawContext {
     return Math.round(this.k * m.a * 65536) / 65536;
   }
 
+  get background(): string | null {
+    return this.blank ? this.bg : null;
+  }
+
+  fillBackground(): void {
+    if (!this.blank) return;
+    this.blank = false;
+    if (this.warming) return;
+    const ctx = this.ctx;
+    const alpha = ctx.globalAlpha;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.bg;
+    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    ctx.globalAlpha = alpha;
+  }
+
+  coveredBackground(): void {
+    this.blank = false;
+  }
+
   mayPaint(): boolean {
     if (this.frames.painted >= this.paintLimit) return false;
     return this.deadline === Number.POSITIVE_INFINITY || performance.now() < this.deadline;
@@ -183,6 +211,8 @@ export class CanvasRenderer implements Renderer {
   private readonly list = new DrawList();
   private readonly pass = new Pass();
   private clipped: boolean[] = [];
+  /** Whether nothing is on the screen yet this frame (carried from one camera's pass to the next). */
+  private screenBlank = false;
   /** Per camera: the pixels per world unit it last showed, and since when (seconds). */
   private readonly zooms = new WeakMap<CameraView, { k: number; since: number }>();
 
@@ -203,9 +233,21 @@ export class CanvasRenderer implements Renderer {
     this.stats.culled = 0;
     main.setTransform(1, 0, 0, 1, 0, 0);
     main.globalAlpha = 1;
-    main.fillStyle = this.o.background ?? "#1b2430";
-    main.fillRect(0, 0, main.canvas.width, main.canvas.height);
+    const pass = this.pass;
+    pass.bg = this.o.background ?? "#1b2430";
+    // The background is painted before the first drawing, which may cover it; only an opaque one
+    // can be painted into opaque pictures.
+    this.screenBlank = true;
+    if (!OPAQUE_COLOR.test(pass.bg)) {
+      pass.ctx = main;
+      pass.blank = true;
+      pass.fillBackground();
+      this.screenBlank = false;
+    }
     this.each(scene, cameras, false);
+    pass.ctx = main;
+    pass.blank = this.screenBlank;
+    pass.fillBackground();
   }
 
   /**
@@ -223,7 +265,11 @@ export class CanvasRenderer implements Renderer {
     const pass = this.pass;
     pass.paintLimit = this.frames.painted + paints;
     pass.deadline = ms === Number.POSITIVE_INFINITY ? ms : performance.now() + ms;
+    pass.warming = true;
+    pass.bg = this.o.background ?? "#1b2430";
+    this.screenBlank = OPAQUE_COLOR.test(pass.bg);
     this.each(scene, cameras, true);
+    pass.warming = false;
     const done = pass.mayPaint();
     pass.deadline = Number.POSITIVE_INFINITY;
     return done;
@@ -262,12 +308,15 @@ export class CanvasRenderer implements Renderer {
           target.ctx.clearRect(0, 0, target.width, target.height);
         }
         this.pass.begin(cam, target.ctx, target.width, target.height, 1, this.steady(cam, 1, now));
+        this.pass.blank = false;
       } else {
         const ps = this.o.pixelScale?.() ?? 1;
         this.pass.begin(cam, this.o.ctx, vis.width, vis.height, ps, this.steady(cam, ps, now));
+        this.pass.blank = this.screenBlank;
       }
       if (warm) this.prepareAll(this.list.lists[k]);
       else this.drawAll(this.list.lists[k]);
+      if (!(target instanceof RenderTexture)) this.screenBlank = this.pass.blank;
     }
   }
 
@@ -297,6 +346,7 @@ export class CanvasRenderer implements Renderer {
         for (let j = 0; j < comps.length; j++) {
           const comp = comps[j];
           if (!comp.enabledInHierarchy) continue;
+          if (d.blank && !comp.paintsBackground) d.fillBackground();
           // Set only when it changes: drawing components leave it as they found it.
           if (item.alpha !== alpha) ctx.globalAlpha = alpha = item.alpha;
           try {
@@ -305,6 +355,7 @@ export class CanvasRenderer implements Renderer {
             alpha = -1;
             console.warn(`[render] ${comp.name} failed to draw`, err);
           }
+          if (d.blank) d.fillBackground();
         }
       }
       if (item.masks) {
@@ -316,6 +367,8 @@ export class CanvasRenderer implements Renderer {
 
   private beginClip(item: DrawItem): boolean {
     const ctx = this.pass.ctx;
+    // Painted under the clip, the background would cover the clipped area only.
+    this.pass.fillBackground();
     for (const comp of item.comps) {
       if (!comp.clipsChildren || !comp.enabledInHierarchy) continue;
       ctx.save();
@@ -340,6 +393,7 @@ export class CanvasRenderer implements Renderer {
         } catch (err) {
           console.warn(`[render] ${comp.name} failed to prepare`, err);
         }
+        d.blank = false;
       }
     }
   }

@@ -28,4 +28,14 @@ export interface DrawContext {
   exactScale(): number;
   /** Whether a picture that is not needed yet (sharper or ahead of time) may be painted now. */
   mayPaint(): boolean;
+  /**
+   * The frame's (opaque) background colour while nothing is on the target yet this frame, else
+   * null. The renderer paints it before the first drawing unless that drawing's component
+   * `paintsBackground`; such a component calls `fillBackground` or `coveredBackground`.
+   */
+  readonly background: string | null;
+  /** Paints the background over the whole target if nothing is on it yet (resets the transform). */
+  fillBackground(): void;
+  /** The drawing just done covered every pixel of the target opaquely, the background painted in. */
+  coveredBackground(): void;
 }

@@ -176,8 +176,9 @@ export class FrameCache {
   }
 
   /**
-   * A raster kept under a key, painted w × h units at `scale` pixels a unit on first use. Past
-   * the budget the least recently used rasters go first.
+   * A raster kept under a key, painted w × h units at `scale` pixels a unit on first use (on an
+   * opaque canvas when `opaque`: the paint then covers every pixel). Past the budget the least
+   * recently used rasters go first.
    */
   keyedRaster(
     key: string,
@@ -187,10 +188,11 @@ export class FrameCache {
     scale = 1,
     dx = 0,
     dy = 0,
+    opaque = false,
   ): Raster | null {
     const hit = this.touch(key);
     if (hit !== undefined) return hit;
-    const r = this.paint(w, h, paint, scale, dx, dy);
+    const r = this.paint(w, h, paint, scale, dx, dy, opaque);
     const px = pixelsOf(r);
     for (const [k, old] of this.keyed) {
       if (this.keyedPixels + px <= this.keyedBudget) break;
@@ -242,10 +244,11 @@ export class FrameCache {
     k = this.resolution,
     dx = 0,
     dy = 0,
+    opaque = false,
   ): Raster | null {
     if (!(w > 0 && h > 0)) return null;
     // A scale rounded for its key may reach a hair past a whole pixel: that hair is not painted.
-    const made = this.factory.create(Math.ceil(w * k + dx - 0.01), Math.ceil(h * k + dy - 0.01));
+    const made = this.factory.create(Math.ceil(w * k + dx - 0.01), Math.ceil(h * k + dy - 0.01), opaque);
     if (!made) return null;
     made.ctx.setTransform(k, 0, 0, k, dx, dy);
     try {

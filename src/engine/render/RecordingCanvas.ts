@@ -173,14 +173,17 @@ export class RecordingCanvas {
   }
 }
 
-/** Offscreen canvases that record too; `made` lists them in creation order. */
-export function recordingFactory(): CanvasFactory & { made: RecordingCanvas[] } {
+/** Offscreen canvases that record too; `made` lists them in creation order, `opaque` which were asked opaque. */
+export function recordingFactory(): CanvasFactory & { made: RecordingCanvas[]; opaque: boolean[] } {
   const made: RecordingCanvas[] = [];
+  const opaque: boolean[] = [];
   return {
     made,
-    create(width, height) {
+    opaque,
+    create(width, height, isOpaque = false) {
       const rec = new RecordingCanvas(width, height);
       made.push(rec);
+      opaque.push(isOpaque);
       return { canvas: rec.canvas, ctx: rec.ctx };
     },
   };

@@ -5,6 +5,11 @@ import type { DrawContext } from "./DrawContext";
 export class RenderComponent extends Component {
   /** Whether the node's content rectangle bounds the drawing (then nodes off the view are skipped). */
   cullable = true;
+  /**
+   * Whether draw may cover the whole target with opaque pixels that have the background painted
+   * in (see DrawContext.background): drawn first, it then spares the frame's clearing.
+   */
+  paintsBackground = false;
 
   draw(_d: DrawContext): void {}
 
