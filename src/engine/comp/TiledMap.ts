@@ -148,15 +148,12 @@ export class TiledMap extends RenderComponent {
     }
     if (!draw) return false;
     // Covering every pixel at full opacity, they leave nothing of the background to paint.
-    const covers =
-      bg !== null &&
-      d.entry.alpha === 1 &&
-      x0 <= 0 &&
-      y0 <= 0 &&
-      x0 + W - 1 >= d.targetWidth &&
-      y0 + H - 1 >= d.targetHeight;
-    if (!covers) d.fillBackground();
     const ctx = d.ctx;
+    const tw = Math.max(d.targetWidth, ctx.canvas.width);
+    const th = Math.max(d.targetHeight, ctx.canvas.height);
+    const covers =
+      bg !== null && d.entry.alpha === 1 && x0 <= 0 && y0 <= 0 && x0 + W - 1 >= tw && y0 + H - 1 >= th;
+    if (!covers) d.fillBackground();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     for (let k = 0; k < shown.length; k += 3)
       ctx.drawImage((shown[k] as Raster).source, shown[k + 1] as number, shown[k + 2] as number);
