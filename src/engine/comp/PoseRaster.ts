@@ -2,7 +2,7 @@ import type { SkeletonData } from "../asset/SkeletonData";
 import type { Canvas2D } from "../render/Canvas2D";
 import type { DrawContext } from "../render/DrawContext";
 import { type Raster, rasterStep } from "../render/FrameCache";
-import { ExactScale } from "../render/ShownRaster";
+import { ExactScale, exactForUnits } from "../render/ShownRaster";
 
 /** Poses are sampled this many times a second and kept as pictures, so crowds stay cheap. */
 export const POSE_RATE = 8;
@@ -26,9 +26,18 @@ export class PoseRaster {
   };
 
   /** The picture of the pose at `sample` for the node being drawn, painted on first use. */
-  get(d: DrawContext, data: SkeletonData, skin: string, animation: string, sample: number): Raster | null {
+  get(
+    d: DrawContext,
+    data: SkeletonData,
+    skin: string,
+    animation: string,
+    sample: number,
+    shownW = data.width,
+    shownH = data.height,
+  ): Raster | null {
     const step = rasterStep(d.pixelScale());
-    const ex = this.exact.of(d);
+    // poses are painted for the skeleton's own size, which its node may show larger or smaller
+    const ex = exactForUnits(this.exact.of(d), shownW, shownH, data.width, data.height);
     const frames = d.frames;
     if (ex) {
       const { dx, dy } = this.exact;

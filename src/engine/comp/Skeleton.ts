@@ -187,8 +187,16 @@ export class Skeleton extends RenderComponent {
     if (!data?.draw) return;
     const n = this.node;
     const e = this.shown();
-    const raster = this.poses.get(d, data, this._skin, e?.animation.name ?? "", this.sampleOf(e));
-    if (raster) drawRaster(d, raster, n.width, n.height);
+    const raster = this.poses.get(
+      d,
+      data,
+      this._skin,
+      e?.animation.name ?? "",
+      this.sampleOf(e),
+      n.width,
+      n.height,
+    );
+    if (raster) drawRaster(d, raster, n.width, n.height, data.width, data.height);
   }
 
   private sampleOf(e: TrackEntry | null): number {
@@ -214,6 +222,6 @@ export class Skeleton extends RenderComponent {
     const name = e?.animation.name ?? "";
     const first = Math.min(this.sampleOf(e), count - 1);
     for (let i = 0; i < count && d.mayPaint(); i++)
-      this.poses.get(d, data, this._skin, name, (first + i) % count);
+      this.poses.get(d, data, this._skin, name, (first + i) % count, this.node.width, this.node.height);
   }
 }

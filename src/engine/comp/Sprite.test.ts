@@ -44,6 +44,28 @@ describe("Sprite", () => {
     expect(images[0].matrix).toEqual([1, 0, 0, 1, 0, 0]);
   });
 
+  it.each<[string, [number, number]]>([
+    ["shrunk evenly", [50, 25]],
+    ["grown evenly", [200, 100]],
+  ])("a CUSTOM node %s paints its procedural frame at the node's size, drawn pixel for pixel", (_, size) => {
+    const { images, factory } = drawOne(procedural(), { sizeMode: "CUSTOM" }, size);
+    const shown = factory.made.at(-1)!.canvas;
+    // the node's size, plus a pixel where a half-pixel phase is painted in
+    const extra = [shown.width - size[0], shown.height - size[1]];
+    expect(extra.every((e) => e === 0 || e === 1)).toBe(true);
+    const draw = images.at(-1)!;
+    expect(draw.args[0]).toBe(shown);
+    expect(draw.args).toHaveLength(3);
+    expect(draw.matrix).toEqual([1, 0, 0, 1, 0, 0]);
+  });
+
+  it("a CUSTOM node stretched unevenly scales its frame's picture into the node's box", () => {
+    const { images } = drawOne(procedural(), { sizeMode: "CUSTOM" }, [30, 60]);
+    const args = images.at(-1)!.args;
+    // the whole picture into the 30 × 60 box, under the box's transform
+    expect(args.slice(-4)).toEqual([0, 0, 30, 60]);
+  });
+
   it("paints a still picture standing between pixels on its half-pixel phase, drawn at whole pixels", () => {
     const frame = new SpriteFrame({ size: new Size(100, 50), draw: (ctx) => ctx.fillRect(0, 0, 100, 50) });
     const { factory, sprite, h, screen } = drawOne(frame, {});

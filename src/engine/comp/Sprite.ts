@@ -3,7 +3,7 @@ import type { CanvasSource } from "../render/Canvas2D";
 import type { DrawContext } from "../render/DrawContext";
 import type { Raster } from "../render/FrameCache";
 import { RenderComponent } from "../render/RenderComponent";
-import { drawRaster, ExactScale } from "../render/ShownRaster";
+import { drawRaster, ExactScale, exactForUnits } from "../render/ShownRaster";
 
 export type SpriteSizeMode = "CUSTOM" | "RAW";
 export type SpriteType = "SIMPLE" | "SLICED" | "FILLED";
@@ -85,7 +85,7 @@ export class Sprite extends RenderComponent {
     if (!f || !(n.width > 0 && n.height > 0)) return;
     if (this.type === "SIMPLE" && f.draw) {
       const r = this.picture(d, f);
-      if (r) drawRaster(d, r, n.width, n.height);
+      if (r) drawRaster(d, r, n.width, n.height, f.originalSize.width, f.originalSize.height);
       return;
     }
     const src = sourceOf(d, f, this.grayscale);
@@ -114,7 +114,15 @@ export class Sprite extends RenderComponent {
   private picture(d: DrawContext, f: SpriteFrame): Raster | null {
     const frames = d.frames;
     const grey = this.grayscale;
-    const ex = this.exact.of(d);
+    const n = this.node;
+    // the frame's picture is painted for the frame's own size, which the node may stretch
+    const ex = exactForUnits(
+      this.exact.of(d),
+      n.width,
+      n.height,
+      f.originalSize.width,
+      f.originalSize.height,
+    );
     if (ex) {
       const { dx, dy } = this.exact;
       if (ex === frames.resolution && !grey && !dx && !dy) return frames.frame(f);

@@ -2,24 +2,54 @@ import type { DrawContext } from "./DrawContext";
 import { phaseOf, type Raster } from "./FrameCache";
 
 /**
- * Draws a raster over the node's w × h box. Painted at the scale it is shown and drawn unturned,
- * it goes pixel for pixel onto whole pixels, which a software rasteriser copies far faster than
- * it resamples; otherwise it is scaled into the box.
+ * Draws a raster over the node's w × h box. The raster pictures `unitW` × `unitH` units (the
+ * frame's or skeleton's own size, which a node may show larger or smaller) at its scale. Painted
+ * at the size it is shown and drawn unturned, it goes pixel for pixel onto whole pixels, which a
+ * software rasteriser copies far faster than it resamples; otherwise it is scaled into the box.
  */
-export function drawRaster(d: DrawContext, r: Raster, w: number, h: number): void {
+export function drawRaster(d: DrawContext, r: Raster, w: number, h: number, unitW = w, unitH = h): void {
   const m = d.boxMatrix();
   const src = r.source;
   const ctx = d.ctx;
-  if (m.b === 0 && m.c === 0 && Math.abs(m.a - r.scale) * w < 0.5 && Math.abs(m.d - r.scale) * h < 0.5) {
+  if (
+    m.b === 0 &&
+    m.c === 0 &&
+    Math.abs(m.a * w - r.scale * unitW) < 0.5 &&
+    Math.abs(m.d * h - r.scale * unitH) < 0.5
+  ) {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(src, Math.round(m.tx - r.dx), Math.round(m.ty - r.dy));
   } else {
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    const k = r.scale;
+    // raster pixels to node units
+    const kx = (r.scale * unitW) / w;
+    const ky = (r.scale * unitH) / h;
     if (r.dx || r.dy)
-      ctx.drawImage(src, 0, 0, src.width, src.height, -r.dx / k, -r.dy / k, src.width / k, src.height / k);
+      ctx.drawImage(
+        src,
+        0,
+        0,
+        src.width,
+        src.height,
+        -r.dx / kx,
+        -r.dy / ky,
+        src.width / kx,
+        src.height / ky,
+      );
     else ctx.drawImage(src, 0, 0, src.width, src.height, 0, 0, w, h);
   }
+}
+
+/**
+ * The exact scale for a raster of `unitW` × `unitH` units shown in a w × h box at `ex` pixels a
+ * box unit; 0 when the box stretches it unevenly (then a stepped picture is scaled into it).
+ */
+export function exactForUnits(ex: number, w: number, h: number, unitW: number, unitH: number): number {
+  if (!(ex > 0) || !(unitW > 0) || !(unitH > 0)) return ex;
+  const fx = w / unitW;
+  const fy = h / unitH;
+  if (Math.abs(fx - fy) > 1e-6 * Math.max(fx, fy)) return 0;
+  return fx === 1 ? ex : Math.round(ex * fx * 65536) / 65536;
 }
 
 /**
