@@ -242,6 +242,12 @@ const FEATURE_MARKS: Record<string, [string, string]> = {
   claw: ["CLAW", "#ffab91"],
   claw_bg: ["", "#fbe9e7"],
   facility: ["MORE", "#b0bec5"],
+  // the photo card's community pages and the camera's shutter
+  facebook: ["FB", "#64b5f6"],
+  twitter: ["TW", "#81d4fa"],
+  discord: ["DC", "#9fa8da"],
+  shutter: ["SNAP", "#eeeeee"],
+  qqlogo: ["LOGO", "#4db6ac"],
 };
 
 export function paintTick(ctx: Canvas2D, n: number, w: number, h: number): void {
