@@ -128,4 +128,24 @@ describe.skipIf(!chromiumPath)("the native builds under the simulator", () => {
     await shot(page, "native-android-gems");
     expect(errors).toEqual([]);
   });
+  it("android: the profile's bind button binds the Facebook account", { timeout: 60000 }, async () => {
+    // the shop of the purchase and the sign-in that paid the video are still open; the player closes both
+    await tap(page, "btnClose");
+    await waitFor(page, "the shop closed", (r) => !hasText(r, "Gems Shop"));
+    await page.waitForTimeout(500);
+    await tap(page, "btnClose");
+    await waitFor(page, "the sign-in closed", (r) => !hasText(r, "Day 7"));
+    await page.waitForTimeout(500);
+    await tap(page, "avatarArea");
+    await waitFor(page, "the profile", (r) => hasText(r, "Bind"));
+    const before = (await sim(page)).calls.length;
+    await tap(page, "bindFB");
+    await waitFor(page, "the binding's answer", (r) =>
+      hasText(r, "Bound successfully, please restart the game."),
+    );
+    await shot(page, "native-android-bind");
+    // the Facebook profile was asked for (name and picture) as the binding went through
+    expect((await sim(page)).calls.slice(before).filter((c) => c === "facebook.api")).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
 });
