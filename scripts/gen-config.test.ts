@@ -1,22 +1,28 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { decodeConfigJson } from "../src/game/proto/ConfigJson.js";
+import { loadGameConfig } from "../server/LocalServer.js";
+import { LanguageCode } from "../src/game/i18n/LanguageCode.js";
+import { decodeConfigJson, encodeConfigJson } from "../src/game/proto/ConfigJson.js";
 import { httpresp } from "../src/game/proto/Proto.js";
 import { decodeRecordJson } from "../src/game/proto/RecordJson.js";
 import { unwrap } from "../src/game/proto/testing/unwrap.js";
+import { CONFIG_LANGS, hasCjk } from "./config/Texts.js";
 import {
   BUILDING_LEVELS,
   CONFIG_FILE,
+  configJson,
   fillOrder,
   GRID_AREAS,
   MAX_LEVEL,
   minutesToReach,
   NEW_PLAYER_FILE,
   renderFiles,
+  TEXTS_FILE,
 } from "./gen-config.js";
 
 const configText = readFileSync(CONFIG_FILE, "utf8");
 const playerText = readFileSync(NEW_PLAYER_FILE, "utf8");
+const textsText = readFileSync(TEXTS_FILE, "utf8");
 // The generated types leave every field nullable; the checks below test presence themselves.
 const config: any = unwrap(decodeConfigJson(configText));
 const player: any = unwrap(decodeRecordJson(playerText));
@@ -42,6 +48,7 @@ describe("config asset", () => {
     const files = renderFiles();
     expect(configText).toBe(files.config);
     expect(playerText).toBe(files.newPlayer);
+    expect(textsText).toBe(files.texts);
   });
 
   it("holds every table", () => {
@@ -293,6 +300,8 @@ describe("config asset", () => {
       ]);
       const gift = config.newbieReward[3];
       expect(gift).toMatchObject({ spaType: 1002, spaLv: 10, name: "10级药浴温泉" });
+      // a theme gift is named as its theme
+      expect(config.newbieReward[2].name).toBe(config.lobby[8001].name);
       expect(config.building[gift.spaType].lv.length).toBeGreaterThanOrEqual(gift.spaLv);
       for (const r of values(config.newbieReward)) if (r.lobby) expect(config.lobby[r.lobby]).toBeDefined();
     });
@@ -364,5 +373,75 @@ describe("new player record", () => {
     expect(player.lobby[player.lobbyInUse]?.unlock).toBe(true);
     expect(player.lobby[player.doorplateInUse]?.unlock).toBe(true);
     for (const id of player.custIds) expect(config.customer[id]).toBeDefined();
+  });
+});
+
+/** Every text of a configuration in JSON form, by its path. */
+function textsOf(value: unknown, path = "", out = new Map<string, string>()): Map<string, string> {
+  if (typeof value === "string") {
+    if (value !== "" && !/^[A-Z_]+$/.test(value)) out.set(path, value);
+  } else if (value !== null && typeof value === "object") {
+    for (const [k, v] of Object.entries(value)) textsOf(v, `${path}.${k}`, out);
+  }
+  return out;
+}
+
+describe("configuration texts", () => {
+  const source = textsOf(configJson());
+  const shown = [...source].filter(([path, text]) => hasCjk(text) && !path.includes(".key"));
+
+  it("cover the texts a player sees", () => {
+    const fields = new Set(shown.map(([path]) => path.replace(/\.\d+/g, ".N")));
+    expect([...fields].sort()).toEqual(
+      [
+        ".building.N.name",
+        ".customer.N.buff.desc",
+        ".customer.N.desc",
+        ".customer.N.name",
+        ".customer.N.unlock.desc",
+        ".good.N.name",
+        ".lobby.N.desc",
+        ".lobby.N.name",
+        ".mainTask.N.title",
+        ".newbieReward.N.name",
+        ".task.N.title.N",
+      ].sort(),
+    );
+  });
+
+  it.each(CONFIG_LANGS.filter((l) => l !== "zh-cn"))("have their %s version, numbers kept", (lang) => {
+    const own = textsOf(configJson(lang));
+    const bad: string[] = [];
+    for (const [path, text] of shown) {
+      const version = own.get(path);
+      // every number of the source stays ("once" and "twice" may stand for 1 and 2)
+      const numbers = (t: string) => (t.match(/\d+(\.\d+)?/g) ?? []).filter((n) => n !== "1" && n !== "2");
+      if (version === undefined || version === "") bad.push(`${path}: none`);
+      else if (lang === "en" && hasCjk(version)) bad.push(`${path}: "${version}"`);
+      else if (numbers(text).some((n) => !numbers(version).includes(n)))
+        bad.push(`${path}: "${text}" -> "${version}"`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it("leave everything but the texts as it is", () => {
+    const blank = (k: string, v: unknown) =>
+      k === "title" && Array.isArray(v) ? v.map(() => "") : ["name", "desc", "title"].includes(k) ? "" : v;
+    const zh = JSON.stringify(configJson(), blank);
+    for (const lang of CONFIG_LANGS) expect(JSON.stringify(configJson(lang), blank)).toBe(zh);
+  });
+
+  it.each([
+    ["zh-CN", LanguageCode.SIMPLIFIED_CHINESE, "zh-cn"],
+    ["zh-TW", LanguageCode.TRADITIONAL_CHINESE, "zh-tw"],
+    ["en-US", LanguageCode.ENGLISH, "en"],
+    ["ja-JP", LanguageCode.JAPANESE, "jp"],
+    ["fr", LanguageCode.ENGLISH, "en"],
+    ["", LanguageCode.SIMPLIFIED_CHINESE, "zh-cn"],
+  ] as const)("the server serves a %s device the %s configuration", (device, _code, lang) => {
+    const loaded = loadGameConfig();
+    if (!loaded.ok || loaded.languages === undefined) throw new Error("no configuration");
+    const served = loaded.languages.configFor(device, loaded.config);
+    expect(JSON.parse(unwrap(encodeConfigJson(served)))).toEqual(configJson(lang));
   });
 });

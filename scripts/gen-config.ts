@@ -1,9 +1,12 @@
-// Writes the game's data: res/config/config.json (the whole game configuration, served at login
-// and shipped as the config asset) and res/config/new-player.json (the record of a new account).
-// The tables live in scripts/config/; `npm run gen-config` rewrites both files.
+// Writes the game's data: res/config/config.json (the whole game configuration in simplified
+// Chinese, served at login and shipped as the config asset), res/config/new-player.json (the
+// record of a new account) and res/config/texts.json (what differs in the other languages: the
+// configuration's texts and the new inn's name). The tables live in scripts/config/;
+// `npm run gen-config` rewrites the files.
 import { writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { diffJson, type TextsFile } from "../server/ConfigLanguages.js";
 import type { Result } from "../src/game/base/Result.js";
 import { decodeConfigJson, encodeConfigJson } from "../src/game/proto/ConfigJson.js";
 import type { httpresp } from "../src/game/proto/Proto.js";
@@ -13,28 +16,31 @@ import { buildings } from "./config/Buildings.js";
 import { customers } from "./config/Customers.js";
 import { goods } from "./config/Goods.js";
 import { levelTable, minutesToReach as minutesOfPlay } from "./config/Levels.js";
-import { buildNewPlayer } from "./config/NewPlayer.js";
+import { buildNewPlayer, DEFAULT_INN_NAME } from "./config/NewPlayer.js";
 import { SHOP_GEMS, SPIN, signIn } from "./config/Rewards.js";
 import { mainTasks, tasks } from "./config/Tasks.js";
+import { CONFIG_LANGS, type ConfigLang, SOURCE_LANG, say } from "./config/Texts.js";
 import { lobbies } from "./config/Themes.js";
 import { BASE } from "./config/Tuning.js";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const CONFIG_FILE = join(ROOT, "res/config/config.json");
 export const NEW_PLAYER_FILE = join(ROOT, "res/config/new-player.json");
+export const TEXTS_FILE = join(ROOT, "res/config/texts.json");
 
 export { BUILDING_LEVELS, fillOrder, GRID_AREAS, MAX_LEVEL } from "./config/Board.js";
 
-export function buildGameConfig(): httpresp.IGameConfig {
+/** The whole configuration with its texts in a language. */
+export function buildGameConfig(lang: ConfigLang = SOURCE_LANG): httpresp.IGameConfig {
   return {
-    building: buildings(),
+    building: buildings(lang),
     exp: levelTable(),
-    task: tasks(),
-    lobby: lobbies(),
-    mainTask: mainTasks(),
-    good: goods(),
-    customer: customers(),
-    ...signIn(),
+    task: tasks(lang),
+    lobby: lobbies(lang),
+    mainTask: mainTasks(lang),
+    good: goods(lang),
+    customer: customers(lang),
+    ...signIn(lang),
     spin: Object.fromEntries(SPIN.map((row, i) => [i, row])),
     shop: Object.fromEntries(SHOP_GEMS.map((gem, i) => [i + 1, { gem }])),
     base: BASE,
@@ -65,7 +71,28 @@ function canonical<T>(
   return again.value;
 }
 
-export function renderFiles(): { config: string; newPlayer: string } {
+/** The configuration in a language, in the codec's JSON form. */
+export const configJson = (lang: ConfigLang = SOURCE_LANG): unknown =>
+  JSON.parse(canonical(encodeConfigJson(buildGameConfig(lang)), decodeConfigJson, encodeConfigJson));
+
+/** Per language, what differs from the simplified-Chinese files. */
+export function buildTexts(): TextsFile {
+  const source = configJson();
+  return Object.fromEntries(
+    CONFIG_LANGS.map((lang) => [
+      lang,
+      {
+        config: ((lang === SOURCE_LANG ? undefined : diffJson(source, configJson(lang))) ?? {}) as Record<
+          string,
+          unknown
+        >,
+        newPlayer: { doorplateName: say(lang, DEFAULT_INN_NAME) },
+      },
+    ]),
+  );
+}
+
+export function renderFiles(): { config: string; newPlayer: string; texts: string } {
   const config = buildGameConfig();
   // Written in the codec's own form (fields at their defaults left out), so that reading the
   // files and writing them again changes nothing.
@@ -74,6 +101,7 @@ export function renderFiles(): { config: string; newPlayer: string } {
   return {
     config: `${rowsJson(JSON.parse(configText))}\n`,
     newPlayer: `${rowsJson(JSON.parse(playerText), 3)}\n`,
+    texts: `${rowsJson(buildTexts(), 4)}\n`,
   };
 }
 
@@ -85,6 +113,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const files = renderFiles();
   writeFileSync(CONFIG_FILE, files.config);
   writeFileSync(NEW_PLAYER_FILE, files.newPlayer);
+  writeFileSync(TEXTS_FILE, files.texts);
   const config = buildGameConfig();
   for (const lv of [2, 5, 10, 20, 30, 50, 100, 144]) {
     console.log(`[config] level ${lv}: about ${minutesToReach(lv, config).toFixed(1)} min of play`);

@@ -8,7 +8,7 @@ import type { AccountRow } from "./GameDb";
 import { hasNotices } from "./Notices";
 import { mergeUpload, readRecord, writeRecord } from "./PlayerRecords";
 import { withinRecordBounds } from "./RecordBounds";
-import { type Acting, type Answer, nowSec, refuse, type ServerContext } from "./ServerContext";
+import { type Acting, type Answer, configOf, nowSec, refuse, type ServerContext } from "./ServerContext";
 import { startingRecord } from "./StartingRecord";
 
 const INVITE_ALPHABET = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
@@ -54,7 +54,8 @@ export function register(ctx: ServerContext, env: httpreq.BaseReq): Answer {
   const uid = ctx.db.tx(() => {
     const invite = newInviteCode(ctx);
     const id = ctx.db.createAccount(key, req.logonType ?? 0, invite, now);
-    writeRecord(ctx.db, id, startingRecord(ctx.newPlayer, id, invite, nowSec(ctx)), now);
+    const template = ctx.languages?.startFor(env.languageCode, ctx.newPlayer) ?? ctx.newPlayer;
+    writeRecord(ctx.db, id, startingRecord(template, id, invite, nowSec(ctx)), now);
     return id;
   });
   return { regResp: { userID: [uid], uuid: key } };
@@ -80,7 +81,7 @@ export function login(ctx: ServerContext, who: Acting): Answer {
     if (record === undefined) return refuse(500, "record unreadable");
   }
   record.isNotices = hasNotices(ctx);
-  return { loginResp: record, gameConfig: ctx.config };
+  return { loginResp: record, gameConfig: configOf(ctx, who) };
 }
 
 /** Code of an upload older than the stored record (a replay, or one overtaken by a later one). */

@@ -1,6 +1,6 @@
 import type { httpresp } from "../src/game/proto/Proto";
 import { claimsOf } from "./ClaimStore";
-import type { Acting, Answer, ServerContext } from "./ServerContext";
+import { type Acting, type Answer, configOf, type ServerContext } from "./ServerContext";
 
 // Holiday events. The server only sees shares, so only the share task counts up here; a claimed
 // task is listed as done from then on.
@@ -21,8 +21,8 @@ export const EVENT_TASKS: readonly EventTask[] = [
   { taskId: 363, condition: 5, reward: { table: "lobby", id: 7012 } },
 ];
 
-function rewardName(ctx: ServerContext, task: EventTask): string {
-  const row = ctx.config[task.reward.table]?.[task.reward.id];
+function rewardName(config: httpresp.IGameConfig, task: EventTask): string {
+  const row = config[task.reward.table]?.[task.reward.id];
   return row?.name ?? "";
 }
 
@@ -30,7 +30,12 @@ function progressOf(ctx: ServerContext, uid: number, task: EventTask): number {
   return task.taskId === 362 ? Math.min(ctx.db.shares(uid, "share"), task.condition) : 0;
 }
 
-export function eventItems(ctx: ServerContext, uid: number): httpresp.IEventItem[] {
+/** The events of a player; reward names from the configuration given (the player's language). */
+export function eventItems(
+  ctx: ServerContext,
+  uid: number,
+  config: httpresp.IGameConfig = ctx.config,
+): httpresp.IEventItem[] {
   const claimed = claimsOf(ctx.db).eventsClaimed(uid);
   return EVENT_TASKS.map((t) => {
     const progress = progressOf(ctx, uid, t);
@@ -39,12 +44,12 @@ export function eventItems(ctx: ServerContext, uid: number): httpresp.IEventItem
       : progress >= t.condition
         ? EventTaskType.READY
         : EventTaskType.IN_PROGRESS;
-    return { taskId: t.taskId, condition: t.condition, progress, type, desc: rewardName(ctx, t) };
+    return { taskId: t.taskId, condition: t.condition, progress, type, desc: rewardName(config, t) };
   });
 }
 
 export function eventList(ctx: ServerContext, who: Acting): Answer {
-  return { eventListResp: { items: eventItems(ctx, who.account.uid) } };
+  return { eventListResp: { items: eventItems(ctx, who.account.uid, configOf(ctx, who)) } };
 }
 
 /** Takes the claim of a task that is ready; false for an unknown, unfinished or claimed task. */

@@ -1,7 +1,9 @@
+import { LanguageCode } from "../src/game/i18n/LanguageCode";
 import type { httpresp } from "../src/game/proto/Proto";
 import { Bounds, fits } from "./Bounds";
+import { requestLanguage } from "./ConfigLanguages";
 import type { PlayerSummary } from "./GameDb";
-import { type Acting, type Answer, refuse, type ServerContext } from "./ServerContext";
+import { type Acting, type Answer, configOf, refuse, type ServerContext } from "./ServerContext";
 
 /** What a player gets for entering a friend's invite code. */
 export const INVITE_GIFT = { coin: 500, gem: 20 };
@@ -43,6 +45,14 @@ export function reward(ctx: ServerContext, who: Acting): Answer {
   return {};
 }
 
+/** The title of an invitation step, in the player's language. */
+const INVITE_TITLE: Record<LanguageCode, (count: number) => string> = {
+  [LanguageCode.TRADITIONAL_CHINESE]: (n) => `邀請${n}位好友`,
+  [LanguageCode.SIMPLIFIED_CHINESE]: (n) => `邀请${n}位好友`,
+  [LanguageCode.ENGLISH]: (n) => `Invite ${n} friend${n > 1 ? "s" : ""}`,
+  [LanguageCode.JAPANESE]: (n) => `友達を${n}人招待`,
+};
+
 function slots(list: PlayerSummary[]): httpresp.IInvited[] {
   const out: httpresp.IInvited[] = list
     .slice(0, SLOTS)
@@ -55,12 +65,13 @@ export function inviteList(ctx: ServerContext, who: Acting): Answer {
   const uid = who.account.uid;
   const count = ctx.db.inviteCount(uid);
   const invitees = ctx.db.invitees(uid, SLOTS);
-  const lobbyName = ctx.config.lobby?.[LOBBY_THEME]?.name ?? "";
+  const lobbyName = configOf(ctx, who).lobby?.[LOBBY_THEME]?.name ?? "";
+  const title = INVITE_TITLE[requestLanguage(who.envelope.languageCode)];
   return {
     inviteListResp: {
       inviteds: slots(invitees),
       taskLists: INVITE_STEPS.map((s) => ({
-        title: `Invite ${s.count} friend${s.count > 1 ? "s" : ""}`,
+        title: title(s.count),
         progress: Math.min(count, s.count),
         coin: s.coin,
         gem: s.gem,

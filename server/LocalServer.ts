@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { decodeConfigJson } from "../src/game/proto/ConfigJson";
 import type { httpresp } from "../src/game/proto/Proto";
 import { CmdServer } from "./CmdServer";
+import { type ConfigLanguages, loadConfigLanguages, TEXTS_PATH } from "./ConfigLanguages";
 import { GameDb } from "./GameDb";
 import { GameServer } from "./GameServer";
 import { RequestRouter } from "./RequestRouter";
@@ -11,13 +12,20 @@ import { fallbackTemplate, loadNewPlayerTemplate } from "./StartingRecord";
 
 export const CONFIG_PATH = "res/config/config.json";
 
-export type LoadedConfig = { ok: true; config: httpresp.IGameConfig } | { ok: false; error: string };
+export type LoadedConfig =
+  | { ok: true; config: httpresp.IGameConfig; languages: ConfigLanguages | undefined }
+  | { ok: false; error: string };
 
-/** The game configuration sent at every login. */
-export function loadGameConfig(file = CONFIG_PATH): LoadedConfig {
+/** The game configuration sent at every login, with its versions in the other languages. */
+export function loadGameConfig(file = CONFIG_PATH, textsFile = TEXTS_PATH): LoadedConfig {
   if (!existsSync(file)) return { ok: false, error: `${file} is missing` };
-  const decoded = decodeConfigJson(readFileSync(file, "utf8"));
-  return decoded.ok ? { ok: true, config: decoded.value } : { ok: false, error: `${file}: ${decoded.error}` };
+  const text = readFileSync(file, "utf8");
+  const decoded = decodeConfigJson(text);
+  if (!decoded.ok) return { ok: false, error: `${file}: ${decoded.error}` };
+  const languages = loadConfigLanguages(JSON.parse(text), textsFile);
+  if (!languages.ok)
+    console.warn(`[server] ${languages.error}; every language gets the simplified-Chinese texts`);
+  return { ok: true, config: decoded.value, languages: languages.ok ? languages.languages : undefined };
 }
 
 export interface LocalServer {
@@ -43,10 +51,12 @@ export interface LocalServerOptions {
 export async function startLocalServer(opts: LocalServerOptions = {}): Promise<LocalServer> {
   const settings = { ...serverSettingsFromEnv(), ...opts.settings };
   let config = opts.config;
+  let languages: ConfigLanguages | undefined;
   if (config === undefined) {
     const loaded = loadGameConfig();
     if (!loaded.ok) console.warn(`[server] ${loaded.error}; logins get an empty configuration`);
     config = loaded.ok ? loaded.config : {};
+    languages = loaded.ok ? loaded.languages : undefined;
   }
   let newPlayer = opts.newPlayer;
   if (newPlayer === undefined) {
@@ -59,6 +69,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     db,
     settings,
     config,
+    languages,
     newPlayer,
     nowMs: opts.nowMs ?? Date.now,
     publicUrl: "",

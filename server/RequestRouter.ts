@@ -43,9 +43,9 @@ const UNLOCKED: ReadonlySet<RequestField> = new Set(["regReq", "loginReq", "sync
 
 /** Decodes a request envelope, finds the acting account from its credentials and runs the rule. */
 export class RequestRouter implements GameApi {
-  // The configuration goes out with every login: encode its field once. Fields of a message may
-  // come in any order, so the cached bytes are appended to the rest of the reply.
-  private configField: Uint8Array | undefined;
+  // The configuration goes out with every login: encode its field once per language. Fields of a
+  // message may come in any order, so the cached bytes are appended to the rest of the reply.
+  private readonly configFields = new Map<httpresp.IGameConfig, Uint8Array>();
 
   constructor(private readonly ctx: ServerContext) {}
 
@@ -89,8 +89,8 @@ export class RequestRouter implements GameApi {
 
   private encode(answer: Answer): Uint8Array {
     const reply: httpresp.IBaseResp = { ...answer, code: answer.code ?? 200 };
-    if (reply.gameConfig === this.ctx.config) {
-      const field = this.cachedConfigField();
+    if (reply.gameConfig) {
+      const field = this.cachedConfigField(reply.gameConfig);
       if (field !== undefined) {
         const rest = encodeReply({ ...reply, gameConfig: undefined });
         if (rest.ok) return concat(rest.value, field);
@@ -102,12 +102,15 @@ export class RequestRouter implements GameApi {
     return fallback.ok ? fallback.value : new Uint8Array();
   }
 
-  private cachedConfigField(): Uint8Array | undefined {
-    if (this.configField === undefined) {
-      const r = encodeReply({ gameConfig: this.ctx.config });
-      if (r.ok) this.configField = r.value;
+  private cachedConfigField(config: httpresp.IGameConfig): Uint8Array | undefined {
+    let field = this.configFields.get(config);
+    if (field === undefined) {
+      const r = encodeReply({ gameConfig: config });
+      if (!r.ok) return undefined;
+      field = r.value;
+      this.configFields.set(config, field);
     }
-    return this.configField;
+    return field;
   }
 }
 

@@ -1,4 +1,5 @@
 import type { httpreq, httpresp } from "../src/game/proto/Proto";
+import type { ConfigLanguages } from "./ConfigLanguages";
 import type { AccountRow, GameDb } from "./GameDb";
 import type { ServerSettingsRecord } from "./ServerSettings";
 
@@ -6,7 +7,10 @@ import type { ServerSettingsRecord } from "./ServerSettings";
 export interface ServerContext {
   db: GameDb;
   settings: ServerSettingsRecord;
+  /** The configuration in simplified Chinese, served where no language has its own. */
   config: httpresp.IGameConfig;
+  /** The configuration and new record per language; without it every player gets `config`. */
+  languages?: ConfigLanguages;
   /** The record a new account starts from. */
   newPlayer: httpresp.IAccountLoginResp;
   nowMs(): number;
@@ -24,6 +28,11 @@ export interface Acting {
 export type Answer = httpresp.IBaseResp;
 
 export const refuse = (code: number, desc: string): Answer => ({ code, desc });
+
+/** The configuration in the language of the acting device. */
+export function configOf(ctx: ServerContext, who: Acting): httpresp.IGameConfig {
+  return ctx.languages?.configFor(who.envelope.languageCode, ctx.config) ?? ctx.config;
+}
 
 /** Record stamps are Unix seconds. */
 export function nowSec(ctx: ServerContext): number {

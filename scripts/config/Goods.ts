@@ -1,6 +1,7 @@
 // Drinks and snacks that bathers ask for.
 import type { httpresp } from "../../src/game/proto/Proto.js";
 import { round2 } from "./Rounding.js";
+import { type ConfigLang, SOURCE_LANG, say } from "./Texts.js";
 
 export const GOODS = [
   "牛奶",
@@ -18,11 +19,11 @@ export const GOODS = [
   "温泉蛋",
 ];
 
-export function goods(): Record<number, httpresp.GameConfig.IGood> {
+export function goods(lang: ConfigLang = SOURCE_LANG): Record<number, httpresp.GameConfig.IGood> {
   const table: Record<number, httpresp.GameConfig.IGood> = {};
   GOODS.forEach((name, i) => {
     const id = 2000 + i;
-    table[id] = { id, name, price: round2(30 * 1.7 ** i), exp: 3 + 2 * i };
+    table[id] = { id, name: say(lang, name), price: round2(30 * 1.7 ** i), exp: 3 + 2 * i };
   });
   return table;
 }

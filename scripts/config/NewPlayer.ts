@@ -4,6 +4,9 @@ import { fillOrder, START_EMPTY } from "./Board.js";
 import { EVENT_SPA, LANDSCAPES, SPAS, UNSOLD_LANDSCAPE } from "./Buildings.js";
 import { GOODS_DOCK_ORDER } from "./Goods.js";
 
+/** A new inn's name, in the source language; Texts.ts has its versions. */
+export const DEFAULT_INN_NAME = "温泉旅馆";
+
 /**
  * The server fills in what belongs to the account: userID, inviteCode and timeStamp (the time
  * of creation, so that the record wins over a missing local copy).
@@ -48,7 +51,7 @@ export function buildNewPlayer(config: httpresp.IGameConfig): httpresp.IAccountL
     lobby: { 7000: { id: 7000, unlock: true, count: 0 }, 8000: { id: 8000, unlock: true, count: 0 } },
     lobbyInUse: 8000,
     doorplateInUse: 7000,
-    doorplateName: "温泉旅馆",
+    doorplateName: DEFAULT_INN_NAME,
     loginDay: 0,
     loginRewardDay: 0,
     mainTaskStage: 0,

@@ -1,5 +1,8 @@
 // Sign-in rewards, the lucky wheel and the coin packs of the shop.
 import type { httpresp } from "../../src/game/proto/Proto.js";
+import { SPAS } from "./Buildings.js";
+import { type ConfigLang, SOURCE_LANG, say, sayf } from "./Texts.js";
+import { lobbies } from "./Themes.js";
 
 export const LOGIN_REWARD: [coin: number, gem: number][] = [
   [1000, 0],
@@ -13,21 +16,33 @@ export const LOGIN_REWARD: [coin: number, gem: number][] = [
 
 export const NEWBIE_REWARD: httpresp.ILoginReward[] = [
   { day: 1, name: "-" },
-  { day: 2, lobby: 8001, name: "印第安大堂" },
-  { day: 3, spaType: 1002, spaLv: 10, name: "10级药浴温泉" },
+  { day: 2, lobby: 8001 },
+  { day: 3, spaType: 1002, spaLv: 10 },
   { day: 4, name: "-" },
-  { day: 5, lobby: 8002, name: "便利屋" },
+  { day: 5, lobby: 8002 },
   { day: 6, name: "-" },
-  { day: 7, lobby: 8006, name: "姜饼屋" },
+  { day: 7, lobby: 8006 },
 ];
 
-export function signIn(): Pick<httpresp.IGameConfig, "loginReward" | "newbieReward"> {
+/** A gift's name: the theme's own name, or the building with its level. */
+function giftName(lang: ConfigLang, row: httpresp.ILoginReward): string {
+  if (row.lobby) return lobbies(lang)[row.lobby]?.name ?? "";
+  if (row.spaType) {
+    const spa = say(lang, SPAS.find((s) => s.type === row.spaType)?.title ?? "");
+    return sayf(lang, "{0}级{1}", row.spaLv ?? 1, spa);
+  }
+  return row.name ?? "";
+}
+
+export function signIn(
+  lang: ConfigLang = SOURCE_LANG,
+): Pick<httpresp.IGameConfig, "loginReward" | "newbieReward"> {
   const loginReward: Record<number, httpresp.ILoginReward> = {};
   LOGIN_REWARD.forEach(([coin, gem], i) => {
     loginReward[i + 1] = gem ? { day: i + 1, coin, gem } : { day: i + 1, coin };
   });
   const newbieReward: Record<number, httpresp.ILoginReward> = {};
-  for (const row of NEWBIE_REWARD) newbieReward[row.day ?? 0] = row;
+  for (const row of NEWBIE_REWARD) newbieReward[row.day ?? 0] = { ...row, name: giftName(lang, row) };
   return { loginReward, newbieReward };
 }
 

@@ -2,8 +2,10 @@
 import type { httpresp } from "../../src/game/proto/Proto.js";
 import { MAX_LEVEL } from "./Board.js";
 import { EVENT_SPA, LANDSCAPES, SPAS, type SpaDef } from "./Buildings.js";
+import { customerName } from "./Customers.js";
 import { coinPerMinute } from "./Economy.js";
 import { round2 } from "./Rounding.js";
+import { type ConfigLang, SOURCE_LANG, say, sayf } from "./Texts.js";
 
 export const DAILY: [id: number, key: string, title: string, total: number, coin: number][] = [
   [100, "daily_final", "完成本日所有任务", 9, 0],
@@ -18,14 +20,14 @@ export const DAILY: [id: number, key: string, title: string, total: number, coin
   [109, "daily_5ads", "看视频5次", 5, 1000],
 ];
 
-export function tasks(): Record<number, httpresp.GameConfig.ITask> {
+export function tasks(lang: ConfigLang = SOURCE_LANG): Record<number, httpresp.GameConfig.ITask> {
   const table: Record<number, httpresp.GameConfig.ITask> = {};
   for (const [id, key, title, total, coin] of DAILY) {
     table[id] = {
       id,
       key: [key],
       type: 0,
-      title: [title],
+      title: [say(lang, title)],
       total: [total],
       reward: [id === 100 ? { coin: 0, gem: 0, spin: 3 } : { coin, gem: 0, spin: 0 }],
     };
@@ -36,7 +38,10 @@ export function tasks(): Record<number, httpresp.GameConfig.ITask> {
         id: d.type,
         key: [`merge5${d.slug}`, `merge10${d.slug}`],
         type: 1,
-        title: [`${d.title}升到5级`, `${d.title}升到10级`],
+        title: [
+          sayf(lang, "{0}升到{1}级", say(lang, d.title), 5),
+          sayf(lang, "{0}升到{1}级", say(lang, d.title), 10),
+        ],
         total: [5, 10],
         reward: [
           { coin: Math.round(first * Math.SQRT2 ** i), gem: 0, spin: 0 },
@@ -71,64 +76,112 @@ export const K = {
   SUPPLY_GOOD: 18,
 } as const;
 
-export type Stage = [kind: number, type: number, lv: number, val: number, title: string];
+export type Stage = [kind: number, type: number, lv: number, val: number];
 
 // The first two stages are claimed by the level-3 lesson: reach level 3, build a wooden spa.
 export const EARLY_STAGES: Stage[] = [
-  [K.LV, 0, 0, 3, "升到3级"],
-  [K.BUILD_SPA, 1000, 0, 1, "建造1个澡池"],
-  [K.SPA_LV, 1000, 3, 1, "合成1个3级澡池"],
-  [K.CUSTOMER, 0, 0, 10, "接待10位顾客"],
-  [K.BUILD_SPA, 1001, 0, 1, "建造1个石头温泉"],
-  [K.CAT_CLAW, 0, 0, 10, "用猫爪收获10次"],
-  [K.LV, 0, 0, 5, "升到5级"],
-  [K.BUILD_SPA, 2000, 0, 1, "建造1个篝火"],
-  [K.SPIN, 0, 0, 1, "转动1次幸运转盘"],
-  [K.MERGE_SPA, 0, 0, 1, "合成1次温泉"],
-  [K.SPA_LV, 1001, 3, 1, "合成1个3级石头温泉"],
-  [K.CALL_BUS, 0, 0, 1, "召唤1次巴士"],
-  [K.LV, 0, 0, 7, "升到7级"],
-  [K.SUPPLY_GOOD, 0, 0, 3, "为顾客提供3次商品"],
-  [K.BUILD_SPA, 1002, 0, 1, "建造1个药浴温泉"],
-  [K.MULTI_HARVEST, 0, 0, 1, "使用1次5倍收获"],
-  [K.UNLOCK_CUSTOMER, 6000, 0, 1, "解锁神秘顾客鸭子"],
-  [K.CUSTOMER, 0, 0, 50, "接待50位顾客"],
-  [K.SPA_LV, 1000, 5, 1, "合成1个5级澡池"],
-  [K.USE_CAT, 0, 0, 1, "雇佣1次猫小二"],
-  [K.LV, 0, 0, 10, "升到10级"],
-  [K.AUTOMERGE, 0, 0, 1, "使用1次自动合成"],
-  [K.BUILD_SPA, 1003, 0, 1, "建造1个洋甘菊温泉"],
-  [K.SET_DOOR, 0, 0, 1, "更换1次门牌"],
-  [K.DOOR_REWARD, 0, 0, 1, "领取1次门牌收益"],
-  [K.SPA_LV, 1002, 5, 1, "合成1个5级药浴温泉"],
-  [K.SET_LOBBY, 0, 0, 1, "更换1次大堂"],
-  [K.VISIT_FRIEND, 0, 0, 1, "拜访1位好友"],
-  [K.ADD_FRIEND, 0, 0, 1, "添加1位好友"],
-  [K.STEAL, 0, 0, 1, "在好友家收获1次鱼币"],
-  [K.LV, 0, 0, 12, "升到12级"],
-  [K.CUSTOMER, 0, 0, 200, "接待200位顾客"],
-  [K.BUILD_SPA, 1004, 0, 1, "建造1个柚子温泉"],
-  [K.UNLOCK_CUSTOMER, 6003, 0, 1, "解锁神秘顾客树懒"],
-  [K.LV, 0, 0, 15, "升到15级"],
+  [K.LV, 0, 0, 3],
+  [K.BUILD_SPA, 1000, 0, 1],
+  [K.SPA_LV, 1000, 3, 1],
+  [K.CUSTOMER, 0, 0, 10],
+  [K.BUILD_SPA, 1001, 0, 1],
+  [K.CAT_CLAW, 0, 0, 10],
+  [K.LV, 0, 0, 5],
+  [K.BUILD_SPA, 2000, 0, 1],
+  [K.SPIN, 0, 0, 1],
+  [K.MERGE_SPA, 0, 0, 1],
+  [K.SPA_LV, 1001, 3, 1],
+  [K.CALL_BUS, 0, 0, 1],
+  [K.LV, 0, 0, 7],
+  [K.SUPPLY_GOOD, 0, 0, 3],
+  [K.BUILD_SPA, 1002, 0, 1],
+  [K.MULTI_HARVEST, 0, 0, 1],
+  [K.UNLOCK_CUSTOMER, 6000, 0, 1],
+  [K.CUSTOMER, 0, 0, 50],
+  [K.SPA_LV, 1000, 5, 1],
+  [K.USE_CAT, 0, 0, 1],
+  [K.LV, 0, 0, 10],
+  [K.AUTOMERGE, 0, 0, 1],
+  [K.BUILD_SPA, 1003, 0, 1],
+  [K.SET_DOOR, 0, 0, 1],
+  [K.DOOR_REWARD, 0, 0, 1],
+  [K.SPA_LV, 1002, 5, 1],
+  [K.SET_LOBBY, 0, 0, 1],
+  [K.VISIT_FRIEND, 0, 0, 1],
+  [K.ADD_FRIEND, 0, 0, 1],
+  [K.STEAL, 0, 0, 1],
+  [K.LV, 0, 0, 12],
+  [K.CUSTOMER, 0, 0, 200],
+  [K.BUILD_SPA, 1004, 0, 1],
+  [K.UNLOCK_CUSTOMER, 6003, 0, 1],
+  [K.LV, 0, 0, 15],
 ];
 
-export function mainTasks(): httpresp.GameConfig.IMainTask[] {
+// A stage's title, from what it asks: {0} the count, {1} the level, {2} the building or customer.
+const STAGE_TITLES: Record<number, string> = {
+  [K.CUSTOMER]: "接待{0}位顾客",
+  [K.CAT_CLAW]: "用猫爪收获{0}次",
+  [K.SPIN]: "转动{0}次幸运转盘",
+  [K.MERGE_SPA]: "合成{0}次温泉",
+  [K.CALL_BUS]: "召唤{0}次巴士",
+  [K.SUPPLY_GOOD]: "为顾客提供{0}次商品",
+  [K.MULTI_HARVEST]: "使用{0}次5倍收获",
+  [K.USE_CAT]: "雇佣{0}次猫小二",
+  [K.AUTOMERGE]: "使用{0}次自动合成",
+  [K.SET_DOOR]: "更换{0}次门牌",
+  [K.DOOR_REWARD]: "领取{0}次门牌收益",
+  [K.SET_LOBBY]: "更换{0}次大堂",
+  [K.VISIT_FRIEND]: "拜访{0}位好友",
+  [K.ADD_FRIEND]: "添加{0}位好友",
+  [K.STEAL]: "在好友家收获{0}次鱼币",
+};
+
+const buildingName = (lang: ConfigLang, type: number) =>
+  say(lang, [...SPAS, ...LANDSCAPES].find((b) => b.type === type)?.title ?? "");
+
+export function stageTitle(lang: ConfigLang, [kind, type, lv, val]: Stage): string {
+  switch (kind) {
+    case K.LV:
+      return sayf(lang, "升到{0}级", val);
+    case K.BUILD_SPA:
+      return sayf(lang, "建造{0}个{1}", val, buildingName(lang, type));
+    case K.SPA_LV:
+      return sayf(lang, "合成{0}个{1}级{2}", val, lv, buildingName(lang, type));
+    case K.UNLOCK_CUSTOMER:
+      return sayf(lang, "解锁神秘顾客{0}", customerName(lang, type));
+    default: {
+      const template = STAGE_TITLES[kind];
+      if (template === undefined) throw new Error(`no title for main-task kind ${kind}`);
+      return sayf(lang, template, val);
+    }
+  }
+}
+
+export function mainTasks(lang: ConfigLang = SOURCE_LANG): httpresp.GameConfig.IMainTask[] {
   const stages: Stage[] = [...EARLY_STAGES];
   // Later on: every new spa built and raised to level 5, with a level goal in between.
   for (const [i, s] of SPAS.entries()) {
     if (i < 5 || s.type === EVENT_SPA) continue;
-    stages.push([K.BUILD_SPA, s.type, 0, 1, `建造1个${s.title}`]);
-    stages.push([K.LV, 0, 0, s.unlockLv + 4, `升到${s.unlockLv + 4}级`]);
-    stages.push([K.SPA_LV, s.type, 5, 1, `合成1个5级${s.title}`]);
+    stages.push([K.BUILD_SPA, s.type, 0, 1]);
+    stages.push([K.LV, 0, 0, s.unlockLv + 4]);
+    stages.push([K.SPA_LV, s.type, 5, 1]);
   }
-  for (let lv = 70; lv < MAX_LEVEL; lv += 5) stages.push([K.LV, 0, 0, lv, `升到${lv}级`]);
-  stages.push([K.LV, 0, 0, MAX_LEVEL, `升到${MAX_LEVEL}级`]);
+  for (let lv = 70; lv < MAX_LEVEL; lv += 5) stages.push([K.LV, 0, 0, lv]);
+  stages.push([K.LV, 0, 0, MAX_LEVEL]);
   // A stage pays about three minutes of income at the level the player meets it.
   let lv = 3;
-  return stages.map(([kind, type, level, val, title]) => {
+  return stages.map((stage) => {
+    const [kind, type, level, val] = stage;
     if (kind === K.LV) lv = val;
     else if (kind === K.BUILD_SPA) lv = Math.max(lv, unlockLevelOf(type));
-    return { kind, type, lv: level, val, title, coins: round2(Math.max(300, coinPerMinute(lv) * 3)) };
+    return {
+      kind,
+      type,
+      lv: level,
+      val,
+      title: stageTitle(lang, stage),
+      coins: round2(Math.max(300, coinPerMinute(lv) * 3)),
+    };
   });
 }
 

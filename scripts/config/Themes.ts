@@ -1,5 +1,6 @@
 // Lobby and nameplate themes.
 import type { httpresp } from "../../src/game/proto/Proto.js";
+import { type ConfigLang, SOURCE_LANG, say } from "./Texts.js";
 
 export type LobbyRow = [
   id: number,
@@ -49,10 +50,19 @@ export const LOBBIES: LobbyRow[] = [
   [8011, "温泉宫殿", GEM, 200, "-", 0, 0, 1000],
 ];
 
-export function lobbies(): Record<number, httpresp.GameConfig.ILobby> {
+export function lobbies(lang: ConfigLang = SOURCE_LANG): Record<number, httpresp.GameConfig.ILobby> {
   const table: Record<number, httpresp.GameConfig.ILobby> = {};
   for (const [id, name, unlockType, count, desc, doorplateVal, dooplateStorage, lobbyVal] of LOBBIES) {
-    table[id] = { id, name, unlockType, count, desc, doorplateVal, dooplateStorage, lobbyVal };
+    table[id] = {
+      id,
+      name: say(lang, name),
+      unlockType,
+      count,
+      desc: say(lang, desc),
+      doorplateVal,
+      dooplateStorage,
+      lobbyVal,
+    };
   }
   return table;
 }

@@ -102,6 +102,7 @@ export function bootStartup(o: StartupOptions = {}) {
     // No notices unless a test asks: they open the mailbox at the start of play.
     settings: { ...serverSettingsFromEnv({}), dbPath: ":memory:", notices: [], ...o.server },
     config: loaded.ok ? loaded.config : {},
+    languages: loaded.ok ? loaded.languages : undefined,
     newPlayer: { ...(template.ok ? template.record : fallbackTemplate()), ...o.newPlayer },
     nowMs: Date.now,
     publicUrl: "http://127.0.0.1:1",
