@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { scanKeys } from "./I18nKeyScan";
+import { constantsOf, importsOf, scanKeys } from "./I18nKeyScan";
 
 const ROOT = join(import.meta.dirname, "../../..");
 const DICTIONARIES = ["lang-zh-cn", "lang-zh-tw", "lang-en", "lang-jp"];
@@ -16,6 +16,24 @@ function sources(dir: string): string[] {
       out.push(p);
   }
   return out;
+}
+
+/** A constant a source imports from a module of its own, by its local name. */
+function importedConstant(file: string, src: string): (name: string) => string | null {
+  const imports = importsOf(src);
+  return (name) => {
+    const from = imports.find((i) => i.local === name && i.from.startsWith("."));
+    if (!from) return null;
+    const path = resolve(dirname(file), from.from.replace(/\.js$/, ""));
+    for (const candidate of [`${path}.ts`, join(path, "index.ts")]) {
+      try {
+        return constantsOf(readFileSync(candidate, "utf8")).get(from.name) ?? null;
+      } catch {
+        // not this file: try the next
+      }
+    }
+    return null;
+  };
 }
 
 const placeholders = (s: string) => [...new Set(s.match(/\{\d+\}/g) ?? [])].sort();
@@ -33,8 +51,29 @@ describe("key scan", () => {
     ['Util.i18n("前缀" + lv)', []],
     ['// Util.i18n("注释")', []],
     ['MyUtil.i18n("x")', []],
+    // through the ports of the rooms that cannot reach the hub
+    ['this.env.i18n("更新完成")', ["更新完成"]],
+    ['this.hooks.i18n("网络超时")', ["网络超时"]],
+    // held in a constant, or chosen between two texts
+    ['const NO = "鱼币不足";\nUtil.i18n(NO)', ["鱼币不足"]],
+    ['const T = "加载{0}%";\nthis.hooks.i18n(T).replace("{0}", "1")', ["加载{0}%"]],
+    ['Util.i18n(big ? "大" : "小")', ["大", "小"]],
+    ['const A = "甲";\nUtil.formatI18n(this.big ? A : "乙", 3)', ["甲", "乙"]],
+    ['const A = "甲";\nUtil.i18n(A + "乙")', []],
+    ['const A = "甲";\nUtil.i18n(A.trim())', []],
+    ["Util.i18n(row.name)", []],
   ])("finds the keys of %s", (src, want) => {
     expect(scanKeys(src).map((u) => u.key)).toEqual(want);
+  });
+
+  it("reads a constant from the module that exports it", () => {
+    const lib = { "./Words": 'export const NO_GEMS = "宝石不足";' };
+    const src = 'import { NO_GEMS as NONE } from "./Words";\nUtil.i18n(NONE);';
+    const constant = (name: string) => {
+      const from = importsOf(src).find((i) => i.local === name);
+      return from ? (constantsOf(lib[from.from as "./Words"]).get(from.name) ?? null) : null;
+    };
+    expect(scanKeys(src, constant).map((u) => u.key)).toEqual(["宝石不足"]);
   });
 
   it("names the line of each use", () => {
@@ -50,7 +89,8 @@ describe("dictionaries", () => {
   it("hold every key the sources use", () => {
     const missing: string[] = [];
     for (const file of sources(join(ROOT, "src"))) {
-      for (const use of scanKeys(readFileSync(file, "utf8"))) {
+      const src = readFileSync(file, "utf8");
+      for (const use of scanKeys(src, importedConstant(file, src))) {
         for (const name of DICTIONARIES) {
           if (!Object.hasOwn(dicts[name], use.key)) {
             missing.push(

@@ -5,6 +5,7 @@ import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Env } from "../hub/Env";
 import { Util } from "../hub/Util";
+import { i18nKey } from "../i18n/I18nKey";
 import type { AssetsManagerFactory } from "../net/AssetsManager";
 import { HotUpdate, type HotUpdateEnv, type HotUpdateView } from "../net/HotUpdate";
 import { Config } from "../record/Config";
@@ -75,8 +76,9 @@ export function buildHotUpdate(): Node {
   panel(bg, "#000000aa");
   const wrapper = box("wrapper", dialog, { w: 560, h: 260 });
   panel(wrapper, "#fff7e6", 24);
-  const msg = text(box("msg", wrapper, { y: 60, w: 500, h: 80 }), "檢查更新中…", {
+  const msg = text(box("msg", wrapper, { y: 60, w: 500, h: 80 }), i18nKey("檢查更新中…"), {
     size: 30,
+    localized: true,
     color: "#5d4037",
   });
   const track = box("track", wrapper, { y: -20, w: BAR_PX, h: 24 });

@@ -66,7 +66,7 @@ export class DlgCustomersIndex extends Component implements CustomerIndex {
       if (n) n.active = false;
     }
     for (const n of [this.needSpa4?.node, this.needSpa5?.node, this.iconAdd]) if (n) n.active = false;
-    if (this.buffDesc) this.buffDesc.string = `${Util.i18n("属性:")}${customer.buff?.desc ?? ""}`;
+    if (this.buffDesc) this.buffDesc.string = Util.formatI18n("属性:{0}", customer.buff?.desc ?? "");
     const id = customer.id ?? 0;
     const open = isUnlocked(id, User.data?.custIds ?? []);
     const d = detailOf(customer, open);
@@ -86,7 +86,7 @@ export class DlgCustomersIndex extends Component implements CustomerIndex {
     if (d.spa5) this.showIcon(this.needSpa5, d.spa5, this.iconAdd);
     if (d.lv !== null) this.showGroup(this.unlockLv, "unlockLvDesc", d.lv);
     if (d.condition !== null)
-      this.showGroup(this.unlockCond, "unlockCondDesc", `${Util.i18n("解锁条件:")}${d.condition}`);
+      this.showGroup(this.unlockCond, "unlockCondDesc", Util.formatI18n("解锁条件:{0}", d.condition));
   }
 
   private buildCards(customerId: number): void {

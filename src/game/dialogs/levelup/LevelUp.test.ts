@@ -17,15 +17,18 @@ const dialog = (name: string) => Util.ui?.dynamicContainer?.getChildByName(name)
 const kinds = () => grid().farmlands.map((p) => p.data?.type ?? -1);
 
 /** A player whom a merge's two points take past the start of level 2 (or 3), past the guide. */
-const almost = (lv = 1) =>
-  inGame({
-    lv,
-    coin: 500,
-    gem: 20,
-    totalExp: lv === 1 ? 9 : 25,
-    curExp: lv === 1 ? 9 : 15,
-    nextExp: lv === 1 ? 10 : 16,
-  });
+const almost = (lv = 1, language?: string) =>
+  inGame(
+    {
+      lv,
+      coin: 500,
+      gem: 20,
+      totalExp: lv === 1 ? 9 : 25,
+      curExp: lv === 1 ? 9 : 15,
+      nextExp: lv === 1 ? 10 : 16,
+    },
+    { language },
+  );
 
 describe("the level-up dialog", () => {
   it("opens on the new level and opens the land only when the reward is claimed", async () => {
@@ -75,8 +78,12 @@ describe("the level-up dialog", () => {
     expect(video.mock.calls.map((c) => c[0])).toEqual(["iaa_rwd_levelup", "iaa_rwd_levelup"]);
   });
 
-  it("a level that unlocks a building shows it and badges it in the dock at the claim", async () => {
-    const b = await almost(2);
+  it.each([
+    ["en-US", "Stone Spa"],
+    ["zh-CN", "石头温泉"],
+    ["ja-JP", "岩風呂"],
+  ])("a level that unlocks a building shows it and badges it in the dock at the claim (%s)", async (language, name) => {
+    const b = await almost(2, language);
     await b.run(0.3);
     User.addExp(2);
     await b.run(0.5);
@@ -85,7 +92,8 @@ describe("the level-up dialog", () => {
     const dlg = node!.getComponent(DialogLevelUpUnlock)!;
     expect(dlg.icon3?.node.active).toBe(true);
     expect(dlg.icon1?.node.active).toBe(false);
-    expect(dlg.icon3?.label?.string).toBe("Stone Spa");
+    // the building's name as the configuration of the device's language gives it
+    expect(dlg.icon3?.label?.string).toBe(name);
     const stone = () => User.data?.dockList?.spas?.find((s) => s.type === 1001);
     b.h.tap(dlg.btn_left!);
     await b.run(1);

@@ -8,6 +8,7 @@ import { RequestRouter } from "../../../../server/RequestRouter";
 import { type ServerSettingsRecord, serverSettingsFromEnv } from "../../../../server/ServerSettings";
 import { fallbackTemplate, loadNewPlayerTemplate } from "../../../../server/StartingRecord";
 import { decodeWire, encodeWire } from "../../../../server/WireCodec";
+import { FakeSystem } from "../../../engine/platform/FakeSystem";
 import { MemoryStorage } from "../../../engine/platform/MemoryStorage";
 import type { HttpOutcome, HttpPort } from "../../../engine/platform/ports";
 import { findByPath } from "../../../engine/scene/findByPath";
@@ -74,6 +75,8 @@ export interface StartupOptions {
   afterBoot?: (h: Harness) => void;
   /** Data files for the loader (none by default); with them the dictionaries load by path. */
   files?: ResFiles;
+  /** The device's language (the headless default is "zh-CN"). */
+  language?: string;
 }
 
 /** Forgets what the process kept of an earlier game (statics survive a scene, not a test). */
@@ -109,7 +112,11 @@ export function bootStartup(o: StartupOptions = {}) {
   });
   const http = new LoopbackHttp(router);
   const storage = o.storage ?? new MemoryStorage();
-  const h = new Harness({ storage, http: http as never });
+  const h = new Harness({
+    storage,
+    http: http as never,
+    ...(o.language === undefined ? {} : { system: new FakeSystem({ language: o.language }) }),
+  });
   registerResProviders(h.loader, o.files ?? noResFiles);
   const httpServer = "http://127.0.0.1:1/viza_357/ba";
   startGame(h.game, o.files ? { httpServer } : { httpServer, dictionaries: { zh, zh_hk, en, jp } });

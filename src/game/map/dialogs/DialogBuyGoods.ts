@@ -21,8 +21,9 @@ import { NO_GEMS } from "./DialogBuilding";
 
 export const BOUGHT = "購買成功";
 export const NO_COINS = "鱼币不足";
-export const COIN_WORD = "魚幣";
-export const GEM_WORD = "宝石";
+// one key per price, so that each language puts the amount where its sentence wants it
+export const COIN_PRICE = "{0}魚幣";
+export const GEM_PRICE = "{0}宝石";
 const ICON_HEIGHT = 110;
 
 /** Goods for fish-coins, 1 to 200 at a time, or the gift pack for gems, once free, then for a video. */
@@ -79,7 +80,7 @@ export class DialogBuyGoods extends Component {
     this.num = 1;
     this.count?.setText(1);
     if (id === GIFT_PACK_ID) {
-      if (this.cost) this.cost.string = `${this._price}${Util.i18n(GEM_WORD)}`;
+      if (this.cost) this.cost.string = Util.formatI18n(GEM_PRICE, this._price);
       if (this.gemCount) this.gemCount.string = String(this._price);
     } else this.showCost();
     if (this.goodsName) this.goodsName.string = Util.i18n(this._name);
@@ -113,7 +114,7 @@ export class DialogBuyGoods extends Component {
   }
 
   private showCost(): void {
-    if (this.cost) this.cost.string = `${this._price * this.num}${Util.i18n(COIN_WORD)}`;
+    if (this.cost) this.cost.string = Util.formatI18n(COIN_PRICE, this._price * this.num);
   }
 
   private step(delta: 1 | -1): void {

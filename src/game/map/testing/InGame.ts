@@ -11,10 +11,14 @@ let boot: Boot | null = null;
 /** Registers, logs in and enters the game with a record past the guide. */
 export async function inGame(
   record: Partial<httpresp.IAccountLoginResp> = {},
-  options: { db?: GameDb } = {},
+  options: { db?: GameDb; language?: string } = {},
 ): Promise<Boot> {
   endGame();
-  const b = (boot = bootStartup({ newPlayer: { isGuide: false, ...record }, db: options.db }));
+  const b = (boot = bootStartup({
+    newPlayer: { isGuide: false, ...record },
+    db: options.db,
+    language: options.language,
+  }));
   await b.run(1.2);
   b.h.tap(b.find("Canvas/logins/web"));
   await b.run(0.6);
