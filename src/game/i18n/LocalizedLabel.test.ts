@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../../engine";
+import { Component, Node } from "../../engine";
 import { Label } from "../../engine/comp/Label";
+import { RenderWarmup } from "../../engine/comp/RenderWarmup";
 import { RichText } from "../../engine/comp/RichText";
+import { CanvasRenderer } from "../../engine/render/CanvasRenderer";
+import { RecordingCanvas, recordingFactory } from "../../engine/render/RecordingCanvas";
+import { Camera } from "../../engine/scene/Camera";
 import { Util } from "../hub/Util";
 import { LocalizedLabel } from "./LocalizedLabel";
 import { useLocalisationHarness } from "./testing/LocalisationFixture";
@@ -27,5 +31,52 @@ describe("LocalizedLabel", () => {
     });
     h.step();
     expect(label.string).toBe(want);
+  });
+
+  it("paints only the translation of a label added while the scene warms up", () => {
+    const h = start("en");
+    Util.i18nData = { "5倍收获": "5x harvest" };
+    const screen = new RecordingCanvas();
+    const factory = recordingFactory();
+    h.game.renderer = new CanvasRenderer({ ctx: screen.ctx, view: h.game.view, factory, now: () => 0 });
+    let label!: Label;
+    class AddsLater extends Component {
+      protected override update(): void {
+        if (label) return;
+        const n = new Node("label");
+        n.setContentSize(200, 40);
+        label = n.addComponent(Label);
+        label.string = "5倍收获";
+        n.addComponent(LocalizedLabel);
+        this.node.addChild(n);
+      }
+    }
+    h.runScene((s) => {
+      const cam = new Node("cam");
+      cam.addComponent(Camera);
+      s.addChild(cam);
+      s.addComponent(AddsLater);
+      s.addComponent(RenderWarmup);
+    });
+    h.step();
+    h.step();
+    const drawn = [screen, ...factory.made].flatMap((c) => c.ops("fillText").map((d) => String(d.args[0])));
+    expect(drawn).toContain("5x harvest");
+    expect(drawn).not.toContain("5倍收获");
+  });
+
+  it("still translates a key that code writes after the label was added, before it starts", () => {
+    const h = start("en");
+    Util.i18nData = { 确定: "OK" };
+    let label!: Label;
+    h.runScene((s) => {
+      const n = new Node("caption");
+      label = n.addComponent(Label);
+      n.addComponent(LocalizedLabel);
+      s.addChild(n);
+      label.string = "确定";
+    });
+    h.step();
+    expect(label.string).toBe("OK");
   });
 });
