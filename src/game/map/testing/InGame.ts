@@ -1,4 +1,5 @@
 import type { GameDb } from "../../../../server/GameDb";
+import type { Harness } from "../../../engine/testing/Harness";
 import { Util } from "../../hub/Util";
 import { bootStartup } from "../../init/testing/StartupFixture";
 import type { httpresp } from "../../proto/Proto";
@@ -11,13 +12,14 @@ let boot: Boot | null = null;
 /** Registers, logs in and enters the game with a record past the guide. */
 export async function inGame(
   record: Partial<httpresp.IAccountLoginResp> = {},
-  options: { db?: GameDb; language?: string } = {},
+  options: { db?: GameDb; language?: string; afterBoot?: (h: Harness) => void } = {},
 ): Promise<Boot> {
   endGame();
   const b = (boot = bootStartup({
     newPlayer: { isGuide: false, ...record },
     db: options.db,
     language: options.language,
+    afterBoot: options.afterBoot,
   }));
   await b.run(1.2);
   b.h.tap(b.find("Canvas/logins/web"));
