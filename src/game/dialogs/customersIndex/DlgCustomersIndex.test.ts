@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../engine/comp/Label";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
+import { quiet, shippedConfig, speak } from "../../i18n/testing/DeviceLanguage";
 import type { ResService } from "../../map/MapServices";
 import { DlgCustUnlock } from "../custUnlock/DlgCustUnlock";
 import { buildDlgCustUnlock } from "../custUnlock/DlgCustUnlock.prefab";
@@ -197,4 +198,49 @@ describe("the new-customer pop-up", () => {
     tapNode(w.h, root, "btnClose");
     expect(w.ui.close).toHaveBeenCalledWith(root);
   });
+});
+
+describe("on a device of another language, with the configuration the server sends it", () => {
+  afterEach(() => quiet());
+
+  /** Every text of the dialog's labels, the prefab's captions included. */
+  const texts = (root: Node): string[] => {
+    const out: string[] = [];
+    const walk = (n: Node) => {
+      const l = n.getComponent(Label);
+      if (l && n.activeInHierarchy && l.string) out.push(l.string);
+      for (const c of n.children) walk(c);
+    };
+    walk(root);
+    return out;
+  };
+
+  it.each([
+    [
+      "en-US",
+      "Bonus: Customers per round +5",
+      "Unlock: Reach level 8",
+      "Piglet",
+      "After a bath comes a good meal.",
+    ],
+    ["ja-JP", "特性:1回のお客さん+5", "解放条件:レベル8に到達", "子ブタ", "お風呂のあとはごちそうだ。"],
+  ])(
+    "%s shows a locked customer and the new-customer pop-up in its words",
+    (lang, bonus, unlock, name, words) => {
+      speak(lang);
+      w = dialogWorld(dialogConfig({ customer: shippedConfig(lang).customer }), { custIds: [5000] });
+      const root = w.mount(buildDlgCustomersIndex());
+      root.getComponent(DlgCustomersIndex)!.init(6000);
+      w.h.advance(0.8);
+      expect([label(root, "buffDesc"), label(root, "unlockCondDesc")]).toEqual([bonus, unlock]);
+      Util.res = { getDockNewIcon: vi.fn() } as unknown as ResService;
+      const popup = w.mount(buildDlgCustUnlock());
+      popup.getComponent(DlgCustUnlock)!.show(6001);
+      w.h.step();
+      expect([label(popup, "roleName"), label(popup, "desc")]).toEqual([name, words]);
+      // no caption of either dialog is left in Chinese for an English device
+      if (lang === "en-US")
+        for (const t of [...texts(root), ...texts(popup)]) expect(t).not.toMatch(/[\u3040-\u9fff]/);
+    },
+  );
 });

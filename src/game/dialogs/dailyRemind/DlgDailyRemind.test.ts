@@ -6,6 +6,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
+import { quiet, shippedConfig, speak } from "../../i18n/testing/DeviceLanguage";
 import type { ResService } from "../../map/MapServices";
 import { type DialogWorld, dialogConfig, dialogWorld, findNode, tapNode } from "../testing/DialogFixture";
 import { DlgDailyRemind } from "./DlgDailyRemind";
@@ -118,5 +119,25 @@ describe("the reminder", () => {
     await Promise.resolve();
     expect(dlg.img?.spriteFrame).toBe(frame);
     expect([dlg.img?.node.active, dlg.skeleton?.node.active]).toEqual([true, false]);
+  });
+});
+
+describe("on an English device", () => {
+  afterEach(() => quiet());
+
+  it("names tomorrow's gift as the English configuration does", async () => {
+    speak("en-US");
+    const { root, dlg } = open("2026-03-05T10:00:00");
+    Util.res = {
+      getLobby: vi.fn(async () => null),
+      getUnitSprite: vi.fn(async () => null),
+    } as unknown as ResService;
+    const gifts = shippedConfig("en-US").newbieReward ?? {};
+    dlg.show(gifts[2]?.name ?? "", 8001);
+    await Promise.resolve();
+    expect(findNode(root, "desc")!.getComponent(Label)!.string).toBe("To be claimed: Indian Tent");
+    dlg.show(gifts[3]?.name ?? "", 1002);
+    await Promise.resolve();
+    expect(findNode(root, "desc")!.getComponent(Label)!.string).toBe("To be claimed: Level-10 Herbal Spa");
   });
 });

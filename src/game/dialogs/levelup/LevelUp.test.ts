@@ -82,22 +82,25 @@ describe("the level-up dialog", () => {
     ["en-US", "Stone Spa"],
     ["zh-CN", "石头温泉"],
     ["ja-JP", "岩風呂"],
-  ])("a level that unlocks a building shows it and badges it in the dock at the claim (%s)", async (language, name) => {
-    const b = await almost(2, language);
-    await b.run(0.3);
-    User.addExp(2);
-    await b.run(0.5);
-    const node = dialog("dialogLevelUpUnlock");
-    expect(node).not.toBeNull();
-    const dlg = node!.getComponent(DialogLevelUpUnlock)!;
-    expect(dlg.icon3?.node.active).toBe(true);
-    expect(dlg.icon1?.node.active).toBe(false);
-    // the building's name as the configuration of the device's language gives it
-    expect(dlg.icon3?.label?.string).toBe(name);
-    const stone = () => User.data?.dockList?.spas?.find((s) => s.type === 1001);
-    b.h.tap(dlg.btn_left!);
-    await b.run(1);
-    expect(stone()?.status).toBe(0);
-    expect(Util.bottom?.spaList?.dot?.active).toBe(true);
-  });
+  ])(
+    "a level that unlocks a building shows it and badges it in the dock at the claim (%s)",
+    async (language, name) => {
+      const b = await almost(2, language);
+      await b.run(0.3);
+      User.addExp(2);
+      await b.run(0.5);
+      const node = dialog("dialogLevelUpUnlock");
+      expect(node).not.toBeNull();
+      const dlg = node!.getComponent(DialogLevelUpUnlock)!;
+      expect(dlg.icon3?.node.active).toBe(true);
+      expect(dlg.icon1?.node.active).toBe(false);
+      // the building's name as the configuration of the device's language gives it
+      expect(dlg.icon3?.label?.string).toBe(name);
+      const stone = () => User.data?.dockList?.spas?.find((s) => s.type === 1001);
+      b.h.tap(dlg.btn_left!);
+      await b.run(1);
+      expect(stone()?.status).toBe(0);
+      expect(Util.bottom?.spaList?.dot?.active).toBe(true);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { Label } from "../../../engine/comp/Label";
 import { Node } from "../../../engine/scene/Node";
 import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
+import { quiet, shippedConfig, speak } from "../../i18n/testing/DeviceLanguage";
 import type { HeaderService } from "../../map/MapServices";
 import { httpresp } from "../../proto/Proto";
 import { MainTaskKind as K, MainTask, type MainTaskStage } from "../../record/MainTask";
@@ -212,5 +213,16 @@ describe("auto", () => {
     expect(User.data?.mainTaskStage).toBe(nextStage);
     expect(callBus).toHaveBeenCalledTimes(busDialogs);
     expect(dlg.isValid).toBe(false);
+  });
+});
+
+describe("on an English device, with the configuration the server sends it", () => {
+  afterEach(() => quiet());
+
+  it("shows the stage's title as configured in English", async () => {
+    speak("en-US");
+    const stages = (shippedConfig("en-US").mainTask ?? []) as MainTaskStage[];
+    const dlg = await open(stages, 2, 0);
+    expect(label(dlg, "title")).toBe("Merge 1 level-3 Wooden Spa");
   });
 });

@@ -3,6 +3,7 @@ import { Label } from "../../../engine/comp/Label";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
+import { quiet, shippedConfig, speak } from "../../i18n/testing/DeviceLanguage";
 import { httpresp } from "../../proto/Proto";
 import { TaskStatus } from "../../record/TaskRules";
 import { User } from "../../record/User";
@@ -153,5 +154,29 @@ describe("the task dialog", () => {
   it("counts down to the next 06:00", async () => {
     const dlg = await open({ 101: [S.DONE, 3] });
     expect(textOf(find(dlg, "time"))).toBe("20:00:00後刷新");
+  });
+});
+
+describe("on an English device, with the configuration the server sends it", () => {
+  afterEach(() => quiet());
+
+  it("titles the daily tasks and the achievements in English", async () => {
+    speak("en-US");
+    b = openBench({ task: shippedConfig("en-US").task }, { task: {} });
+    b.ui.loadTask();
+    await b.h.settle();
+    b.h.advance(1);
+    const dlg = b.dialog("dlgTask")!;
+    const title = (id: number) => textOf(find(rowOf(dlg, id), "title"));
+    expect([title(101), title(106), title(1000), title(1001)]).toEqual([
+      "Upgrade spas 3 times",
+      "Use the 5x harvest once",
+      "Wooden Spa to level 5",
+      "Stone Spa to level 5",
+    ]);
+    expect([
+      textOf(find(dlg, "btnTab1")?.children[0] ?? null),
+      textOf(find(dlg, "btnTab2")?.children[0] ?? null),
+    ]).toEqual(["Tasks", "Achievements"]);
   });
 });
