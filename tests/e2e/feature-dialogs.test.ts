@@ -78,7 +78,7 @@ describe.skipIf(!chromiumPath)("feature dialogs in chromium against the local se
     await tap(page, "btnOk");
     await waitFor(page, "the received text", (r) => hasText(r, "Today's sign-in gifts have been claimed"));
     await tap(page, "btnClose");
-    await waitFor(page, "tomorrow's gift", (r) => hasText(r, "To be claimed: 印第安大堂"));
+    await waitFor(page, "tomorrow's gift", (r) => hasText(r, "To be claimed: Indian Tent"));
     await page.waitForTimeout(600);
     await shot(page, "daily-remind");
     await tap(page, "btnClose");
@@ -132,12 +132,12 @@ describe.skipIf(!chromiumPath)("feature dialogs in chromium against the local se
     await waitFor(
       page,
       "the bear selected",
-      (r) => hasText(r, "泡完温泉再睡个好觉。") && hasText(r, "Locked"),
+      (r) => hasText(r, "A good soak, then a good sleep.") && hasText(r, "Locked"),
     );
     await page.waitForTimeout(800);
     await shot(page, "customers-index");
     await tap(page, "btnClose");
-    await waitFor(page, "the index gone", (r) => !hasText(r, "泡完温泉再睡个好觉。"));
+    await waitFor(page, "the index gone", (r) => !hasText(r, "A good soak, then a good sleep."));
   });
 
   it("buys a coin pack in the shop", { timeout: 60000 }, async () => {

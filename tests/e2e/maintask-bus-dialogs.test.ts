@@ -73,7 +73,7 @@ describe.skipIf(!chromiumPath)("main tasks, buses and the advertising customer i
     await shot(page, "maintask-claim");
     const coin = (await record(page)).coin;
     await tap(page, "reward");
-    await waitFor(page, "the next stage", (r) => hasText(r, "建造1个澡池") && hasText(r, "Go"));
+    await waitFor(page, "the next stage", (r) => hasText(r, "Build 1 Wooden Spa") && hasText(r, "Go"));
     await page.waitForTimeout(1500);
     await shot(page, "maintask-next");
     expect((await record(page)).coin).toBe(coin + 300);
