@@ -59,3 +59,37 @@ export function chooseRecord<R extends StampedRecord>(server: R, local: LocalCop
     reason: stamp(copy) === stamp(server) ? "sameStamp" : "localNewer",
   };
 }
+
+/** A record stamped further ahead of the server's clock than this was stamped by a wrong clock. */
+export const STAMP_LEAD_LIMIT_SEC = 300;
+
+/**
+ * The stamp of a save: now on the server's clock, but never earlier than the record it continues,
+ * so the server does not refuse it as older. A record stamped past any honest clock is not followed.
+ */
+export function saveStamp(previous: number | null | undefined, nowSec: number): number {
+  const p = stampSeconds(previous);
+  return p > nowSec && p <= nowSec + STAMP_LEAD_LIMIT_SEC ? p : nowSec;
+}
+
+/** What the server holds of this device's saves: the coins of the last record both had. */
+export interface SyncedCoins {
+  uid: number;
+  stamp: number;
+  coin: number;
+}
+
+/**
+ * Coins for a newer local copy kept over the server's record: the server's coins moved by
+ * `server - synced` since this device last had them in step (a theft, another device), and the
+ * copy moves with them. Without a remembered sync of this account the copy stays as it is.
+ */
+export function carriedCoins(
+  local: { coin?: number | null },
+  server: { userID?: number | null; coin?: number | null },
+  synced: SyncedCoins | null,
+): number {
+  const own = Number(local.coin ?? 0);
+  if (synced === null || synced.uid !== uid(server)) return own;
+  return Math.max(0, own + Number(server.coin ?? 0) - synced.coin);
+}

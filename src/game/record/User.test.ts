@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Macro } from "../base/Macro";
 import { Tools } from "../base/Tools";
 import { Env } from "../hub/Env";
@@ -446,5 +446,54 @@ describe("User.doTask", () => {
     expect(User.claimTask(1001).status).toBe(TaskStatus.ADS);
     expect(User.claimTask(1001)).toMatchObject({ phase: 1, status: TaskStatus.IN_PROCRESS });
     expect(data.task[1001].phase).toBe(1);
+  });
+});
+
+describe("the stamp and the order of saves", () => {
+  const nowSec = () => Math.floor(Env.clock.nowMs() / 1000);
+  afterEach(() => {
+    Tools.clockOffsetMs = 0;
+  });
+
+  it.each<[string, number, number, (now: number) => number]>([
+    // the device clock is behind the server that stamped the record
+    ["a device behind, before the server's clock is known", 200, 0, (now) => now + 200],
+    ["a device behind, once the server's clock is known", 3600, 3600_000, (now) => now + 3600],
+    ["a record stamped past any honest clock", 99_999_999_999, 0, (now) => now],
+    ["a record stamped before now", -50, 0, (now) => now],
+  ])("%s", (_name, lead, offsetMs, want) => {
+    const stamp = lead > 1e9 ? lead : nowSec() + lead;
+    RecordUpload.uploader = { SyncUserData: vi.fn() };
+    loggedIn({ timeStamp: stamp, isGuide: false });
+    Tools.clockOffsetMs = offsetMs;
+    User.save();
+    expect(User.data?.timeStamp).toBe(want(nowSec()));
+  });
+});
+
+describe("coins the server changed while the device kept a newer copy", () => {
+  const T = 1_800_000_000;
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it("an acknowledged upload is remembered as what the server holds of this device", async () => {
+    RecordUpload.uploader = { SyncUserData: vi.fn(async () => true) };
+    loggedIn({ coin: 500, isGuide: false });
+    User.save();
+    await flush();
+    expect(RecordStore.readSynced()).toEqual({ uid: 7, stamp: User.data?.timeStamp, coin: 500 });
+  });
+
+  it.each<[string, { uid: number; stamp: number; coin: number } | null, number]>([
+    // robbed of 5 on the server after the upload of 500; 10 earned offline since
+    ["carries the theft into the newer copy", { uid: 7, stamp: T, coin: 500 }, 505],
+    ["without a remembered upload, keeps the copy as it is", null, 510],
+    ["a remembered upload of another account counts nothing", { uid: 8, stamp: T, coin: 500 }, 510],
+  ])("%s", (_name, synced, coin) => {
+    storeCopy({ coin: 510, timeStamp: T + 10 });
+    if (synced) RecordStore.writeSynced(synced);
+    User.init(serverRecord({ coin: 495, timeStamp: T + 1 }));
+    expect(User.data?.coin).toBe(coin);
+    // what the server holds is now counted in
+    expect(RecordStore.readSynced()).toEqual({ uid: 7, stamp: T + 1, coin: 495 });
   });
 });

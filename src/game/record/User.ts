@@ -10,7 +10,7 @@ import { Config } from "./Config";
 import type { CustomerRow } from "./CustomerUnlock";
 import { gainExp } from "./LevelProgress";
 import { MainTask, MainTaskKind } from "./MainTask";
-import { chooseRecord } from "./RecordChoice";
+import { carriedCoins, chooseRecord, saveStamp, stampSeconds } from "./RecordChoice";
 import { RecordStore } from "./RecordStore";
 import { RecordUpload } from "./RecordUpload";
 import { newTaskEntry } from "./TaskRules";
@@ -44,6 +44,13 @@ export class User {
     const choice = chooseRecord(server, local);
     console.log(choice.fromCache ? "[User] using cache" : "[User] init", choice.reason);
     User.data = choice.record;
+    // A newer copy of this device's own still takes what the server changed in its coins meanwhile.
+    if (choice.fromCache) choice.record.coin = carriedCoins(choice.record, server, RecordStore.readSynced());
+    RecordStore.writeSynced({
+      uid: Number(server.userID ?? 0),
+      stamp: stampSeconds(server.timeStamp),
+      coin: Number(server.coin ?? 0),
+    });
     User._baseLimit = 0;
     safeStep("theme bonus", () => User._refreshThemeBonus());
     safeStep("locked customers", () => User._refreshCondByCust());
@@ -75,8 +82,20 @@ export class User {
     if (!data || data.isGuide || Util.isVisitFriend()) return;
     try {
       Util.areaCenter?.syncFarm();
-      data.timeStamp = Tools.getTimeStamp();
-      safeStep("upload", () => RecordUpload.send(data));
+      data.timeStamp = saveStamp(data.timeStamp, Tools.getTimeStamp());
+      const sent = {
+        uid: Number(data.userID ?? 0),
+        stamp: stampSeconds(data.timeStamp),
+        coin: Number(data.coin ?? 0),
+      };
+      safeStep("upload", () =>
+        RecordUpload.send(data, () => {
+          // Only a later save moves the mark: replies may come in any order.
+          const last = RecordStore.readSynced();
+          if (last === null || last.uid !== sent.uid || last.stamp <= sent.stamp)
+            RecordStore.writeSynced(sent);
+        }),
+      );
       const stored = RecordStore.write(data);
       if (!stored.ok) Util.log("ERR", `record copy not stored: ${stored.error}`);
       // The day's first-login mark must reach storage with the record that counted it.
