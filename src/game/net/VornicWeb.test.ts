@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../engine/comp/Sprite";
-import { FakeHttp, type HttpScript } from "../../engine/platform/FakeHttp";
+import { FakeHttp, type HttpCall, type HttpScript } from "../../engine/platform/FakeHttp";
 import { Node } from "../../engine/scene/Node";
 import { decodeRequest, encodeReply } from "../proto/Envelope";
 import type { httpresp } from "../proto/Proto";
@@ -292,6 +292,8 @@ describe("errors of the rest of the game stay inside", () => {
   });
 });
 
+const answer = (s: HttpScript<string>, call: HttpCall) => (typeof s === "function" ? s(call) : s);
+
 describe("a device clock the server calls stale", () => {
   const HOUR = 3600_000;
   const stampOf = (url: string) => Number(new URL(url).searchParams.get("t"));
@@ -303,7 +305,7 @@ describe("a device clock the server calls stale", () => {
     const server = () => Date.now();
     http
       .answerPost("*", () => ({ kind: "ok", status: 403, body: "stale request", dateMs: server() }))
-      .answerPost("*", (call) => ok(call));
+      .answerPost("*", (call) => answer(ok, call));
     const hooks = new RecordingHooks("http://127.0.0.1:1/viza_357/ba");
     const web = new VornicWeb(http, hooks, ruby);
     expect(await web.baseReq("mailReq", {}, false, true)).not.toBeNull();
@@ -331,8 +333,8 @@ describe("a device clock the server calls stale", () => {
 
   it("a date within a second or two of the device's own changes nothing", async () => {
     const { http, hooks, web, ruby } = rig((r) => (call) => {
-      const answer = replyBody(r, { code: 200 });
-      return Promise.resolve(answer(call)).then((o) => ({ ...o, dateMs: Date.now() - 1500 }));
+      const reply = answer(replyBody(r, { code: 200 }), call);
+      return Promise.resolve(reply).then((o) => ({ ...o, dateMs: Date.now() - 1500 }));
     });
     expect(await web.mailReq(undefined, false, true)).not.toBeNull();
     expect([ruby.offsetMs, hooks.clockOffsetMs, http.calls.length]).toEqual([0, 0, 1]);
