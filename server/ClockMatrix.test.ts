@@ -6,6 +6,7 @@ import type { httpresp } from "../src/game/proto/Proto";
 import {
   carriedCoins,
   chooseRecord,
+  SENT_KEPT,
   type SyncedCoins,
   saveStamp,
   stampSeconds,
@@ -79,7 +80,12 @@ class Device {
     const choice = chooseRecord(server, this.copy ? { kind: "ok", record: this.copy } : { kind: "none" });
     this.data = { ...choice.record };
     if (choice.fromCache) this.data.coin = carriedCoins(this.data, server, this.synced);
-    this.synced = { uid: this.uid, stamp: stampSeconds(server.timeStamp), coin: Number(server.coin ?? 0) };
+    this.synced = {
+      uid: this.uid,
+      stamp: stampSeconds(server.timeStamp),
+      coin: Number(server.coin ?? 0),
+      sent: [],
+    };
     return true;
   }
 
@@ -90,19 +96,26 @@ class Device {
     );
   }
 
-  /** Plays, saves and uploads; resolves with whether the server took the record. */
-  async save(coin: number): Promise<boolean> {
+  /** A save, as the game's: stamped, kept on the device and remembered as sent. */
+  private keep(coin: number): void {
     this.data = { ...this.data, coin, timeStamp: this.stamp() };
     this.copy = { ...this.data };
+    const mark = { stamp: Number(this.data.timeStamp), coin };
+    if (this.synced)
+      this.synced = { ...this.synced, sent: [...(this.synced.sent ?? []), mark].slice(-SENT_KEPT) };
+  }
+
+  /** Plays, saves and uploads; resolves with whether the server took the record. */
+  async save(coin: number): Promise<boolean> {
+    this.keep(coin);
     const taken = await this.web.SyncUserData(this.data);
-    if (taken) this.synced = { uid: this.uid, stamp: Number(this.data.timeStamp), coin };
+    if (taken && this.synced) this.synced = { ...this.synced, stamp: Number(this.data.timeStamp), coin };
     return taken;
   }
 
   /** Plays and saves with no connection: the copy only. */
   saveOffline(coin: number): void {
-    this.data = { ...this.data, coin, timeStamp: this.stamp() };
-    this.copy = { ...this.data };
+    this.keep(coin);
   }
 }
 

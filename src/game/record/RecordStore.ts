@@ -43,15 +43,17 @@ export class RecordStore {
   static readSynced(): SyncedCoins | null {
     try {
       const v = JSON.parse(Env.storage.getItem(SYNCED_KEY) ?? "null") as Partial<SyncedCoins> | null;
-      const ok =
-        v !== null && [v.uid, v.stamp, v.coin].every((n) => typeof n === "number" && Number.isFinite(n));
-      return ok ? (v as SyncedCoins) : null;
+      const num = (n: unknown) => typeof n === "number" && Number.isFinite(n);
+      if (v === null || ![v.uid, v.stamp, v.coin].every(num)) return null;
+      const sent = Array.isArray(v.sent) ? v.sent.filter((m) => num(m?.stamp) && num(m?.coin)) : [];
+      return { uid: Number(v.uid), stamp: Number(v.stamp), coin: Number(v.coin), sent };
     } catch {
       return null;
     }
   }
 
   static writeSynced(s: SyncedCoins): void {
-    Env.storage.setItem(SYNCED_KEY, JSON.stringify({ uid: s.uid, stamp: s.stamp, coin: s.coin }));
+    const sent = (s.sent ?? []).map((m) => ({ stamp: m.stamp, coin: m.coin }));
+    Env.storage.setItem(SYNCED_KEY, JSON.stringify({ uid: s.uid, stamp: s.stamp, coin: s.coin, sent }));
   }
 }

@@ -8,6 +8,7 @@ import { httpresp } from "../proto/Proto";
 import { encodeRecordJson } from "../proto/RecordJson";
 import { TimePhaser } from "../time/TimePhaser";
 import { Config } from "./Config";
+import type { SyncedCoins } from "./RecordChoice";
 import { RecordStore } from "./RecordStore";
 import { RecordUpload } from "./RecordUpload";
 import { TaskStatus } from "./TaskRules";
@@ -471,8 +472,12 @@ describe("the stamp and the order of saves", () => {
   });
 });
 
+type Rec = httpresp.AccountLoginResp.$Properties;
+
 describe("coins the server changed while the device kept a newer copy", () => {
   const T = 1_800_000_000;
+  const S = (coin: number, timeStamp: number): Rec => ({ coin, timeStamp });
+  const C = S;
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
   it("an acknowledged upload is remembered as what the server holds of this device", async () => {
@@ -480,20 +485,54 @@ describe("coins the server changed while the device kept a newer copy", () => {
     loggedIn({ coin: 500, isGuide: false });
     User.save();
     await flush();
-    expect(RecordStore.readSynced()).toEqual({ uid: 7, stamp: User.data?.timeStamp, coin: 500 });
+    expect(RecordStore.readSynced()).toMatchObject({ uid: 7, stamp: User.data?.timeStamp, coin: 500 });
   });
 
-  it.each<[string, { uid: number; stamp: number; coin: number } | null, number]>([
+  const sent = (stamp: number, coin: number) => ({ uid: 7, stamp: T, coin: 500, sent: [{ stamp, coin }] });
+  it.each<[string, SyncedCoins | null, Rec, Rec, number]>([
     // robbed of 5 on the server after the upload of 500; 10 earned offline since
-    ["carries the theft into the newer copy", { uid: 7, stamp: T, coin: 500 }, 505],
-    ["without a remembered upload, keeps the copy as it is", null, 510],
-    ["a remembered upload of another account counts nothing", { uid: 8, stamp: T, coin: 500 }, 510],
-  ])("%s", (_name, synced, coin) => {
-    storeCopy({ coin: 510, timeStamp: T + 10 });
+    [
+      "carries the theft into the newer copy",
+      { uid: 7, stamp: T, coin: 500 },
+      S(495, T + 1),
+      C(510, T + 10),
+      505,
+    ],
+    ["without a remembered upload, keeps the copy as it is", null, S(495, T + 1), C(510, T + 10), 510],
+    [
+      "a remembered upload of another account counts nothing",
+      { uid: 8, stamp: T, coin: 500 },
+      S(495, T + 1),
+      C(510, T + 10),
+      510,
+    ],
+    // the page went away before the answer to its last save came; the server holds that save
+    [
+      "a save the server holds though no answer came counts once",
+      sent(T + 10, 510),
+      S(510, T + 10),
+      C(510, T + 10),
+      510,
+    ],
+    // the server corrected that save by a theft and stamped it a second newer; 10 earned offline
+    [
+      "a save the server corrected counts the correction only",
+      sent(T + 10, 510),
+      S(505, T + 11),
+      C(520, T + 20),
+      515,
+    ],
+  ])("%s", (_name, synced, server, copy, coin) => {
+    storeCopy(copy);
     if (synced) RecordStore.writeSynced(synced);
-    User.init(serverRecord({ coin: 495, timeStamp: T + 1 }));
+    User.init(serverRecord(server));
     expect(User.data?.coin).toBe(coin);
     // what the server holds is now counted in
-    expect(RecordStore.readSynced()).toEqual({ uid: 7, stamp: T + 1, coin: 495 });
+    expect(RecordStore.readSynced()).toEqual({
+      uid: 7,
+      stamp: Number(server.timeStamp),
+      coin: Number(server.coin),
+      sent: [],
+    });
   });
 });

@@ -10,7 +10,14 @@ import { Config } from "./Config";
 import type { CustomerRow } from "./CustomerUnlock";
 import { gainExp } from "./LevelProgress";
 import { MainTask, MainTaskKind } from "./MainTask";
-import { carriedCoins, chooseRecord, saveStamp, stampSeconds } from "./RecordChoice";
+import {
+  carriedCoins,
+  chooseRecord,
+  type SaveMark,
+  SENT_KEPT,
+  saveStamp,
+  stampSeconds,
+} from "./RecordChoice";
 import { RecordStore } from "./RecordStore";
 import { RecordUpload } from "./RecordUpload";
 import { newTaskEntry } from "./TaskRules";
@@ -83,17 +90,15 @@ export class User {
     try {
       Util.areaCenter?.syncFarm();
       data.timeStamp = saveStamp(data.timeStamp, Tools.getTimeStamp());
-      const sent = {
-        uid: Number(data.userID ?? 0),
-        stamp: stampSeconds(data.timeStamp),
-        coin: Number(data.coin ?? 0),
-      };
+      const uid = Number(data.userID ?? 0);
+      const mark = { stamp: stampSeconds(data.timeStamp), coin: Number(data.coin ?? 0) };
+      User._noteSent(uid, mark);
       safeStep("upload", () =>
         RecordUpload.send(data, () => {
           // Only a later save moves the mark: replies may come in any order.
           const last = RecordStore.readSynced();
-          if (last === null || last.uid !== sent.uid || last.stamp <= sent.stamp)
-            RecordStore.writeSynced(sent);
+          if (last !== null && last.uid === uid && last.stamp <= mark.stamp)
+            RecordStore.writeSynced({ ...last, ...mark });
         }),
       );
       const stored = RecordStore.write(data);
@@ -109,6 +114,13 @@ export class User {
       console.warn("[User] save failed", e);
       Util.log("ERR", `save failed: ${String(e)}`);
     }
+  }
+
+  /** Remembers a save on its way to the server, whose answer may never come. */
+  static _noteSent(uid: number, mark: SaveMark): void {
+    const last = RecordStore.readSynced();
+    if (last === null || last.uid !== uid) return;
+    RecordStore.writeSynced({ ...last, sent: [...(last.sent ?? []), mark].slice(-SENT_KEPT) });
   }
 
   static clear(): void {
