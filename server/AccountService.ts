@@ -51,6 +51,13 @@ export function register(ctx: ServerContext, env: httpreq.BaseReq): Answer {
 
   const key = newAccountKey();
   const now = ctx.nowMs();
+  // A device that logs in with an outside account bound to an inn gets that inn, under a key of
+  // its own.
+  const bound = env.uuid === "" ? undefined : ctx.db.boundTo(env.uuid);
+  if (bound !== undefined && ctx.db.account(bound) !== undefined) {
+    ctx.db.addDeviceKey(key, bound, now);
+    return { regResp: { userID: [bound], uuid: key } };
+  }
   const uid = ctx.db.tx(() => {
     const invite = newInviteCode(ctx);
     const id = ctx.db.createAccount(key, req.logonType ?? 0, invite, now);
@@ -65,23 +72,32 @@ export function login(ctx: ServerContext, who: Acting): Answer {
   const min = ctx.settings.minVersion;
   if (min !== "" && versionBelow(who.envelope.version, min)) return refuse(102, ctx.settings.outdatedText);
   const uid = who.account.uid;
+  const key = who.envelope.uuid;
   let record: httpresp.AccountLoginResp | undefined = who.record;
-  if (ctx.db.hasPendingCoins(uid)) {
-    // This client now gets the corrected coins. One stamp newer, so its device copy (stamped
-    // with the last upload) does not win over them.
+  if (ctx.db.hasPendingCoins(uid, key)) {
+    // This device now gets the corrected coins: in the record, or, when it keeps a newer copy of
+    // its own, as the change since the record it last had from us. One stamp newer, so a device
+    // copy stamped with the last upload does not win over them. Other devices stay due.
     record = ctx.db.tx(() => {
       const row = ctx.db.account(uid);
       const current = row && readRecord(row);
       if (current === undefined) return undefined;
       current.timeStamp = stampSeconds(current.timeStamp) + 1;
       writeRecord(ctx.db, uid, current, ctx.nowMs());
-      ctx.db.clearCoinAdjustments(uid);
+      ctx.db.markCoinsSeen(uid, key);
       return current;
     });
     if (record === undefined) return refuse(500, "record unreadable");
   }
+  // A stamp no clock could honestly have sent tells nothing of the record's age.
+  if (!honestStamp(ctx, record.timeStamp)) record.timeStamp = 0;
   record.isNotices = hasNotices(ctx);
   return { loginResp: record, gameConfig: configOf(ctx, who) };
+}
+
+/** Whether a stamp is no later than our clock plus the tolerance of a signed request. */
+function honestStamp(ctx: ServerContext, stamp: number | null | undefined): boolean {
+  return stampSeconds(stamp) <= nowSec(ctx) + ctx.settings.maxClockSkewSec;
 }
 
 /** Code of an upload older than the stored record (a replay, or one overtaken by a later one). */
@@ -100,19 +116,24 @@ export function syncUserData(ctx: ServerContext, who: Acting): Answer {
   if (!data) return refuse(400, "no record");
   if (!withinRecordBounds(data)) return refuse(413, "record too large");
   const uid = who.account.uid;
-  const stamp = stampSeconds(data.timeStamp);
+  const key = who.envelope.uuid;
+  // A stamp later than any honest clock is stored as our own, so it cannot lock out later saves.
+  const stamp = honestStamp(ctx, data.timeStamp) ? stampSeconds(data.timeStamp) : nowSec(ctx);
   let row: AccountRow | undefined = who.account;
   let stored: httpresp.AccountLoginResp | undefined = who.record;
   for (let attempt = 0; attempt < UPLOAD_ATTEMPTS; attempt++) {
     if (row === undefined || stored === undefined) return refuse(500, "record unreadable");
-    if (stamp < stampSeconds(stored.timeStamp)) return refuse(OLDER_UPLOAD, "older than the stored record");
+    // A stored stamp past any honest clock (kept from before it was checked) orders nothing.
+    const storedStamp = honestStamp(ctx, stored.timeStamp) ? stampSeconds(stored.timeStamp) : 0;
+    if (stamp < storedStamp) return refuse(OLDER_UPLOAD, "older than the stored record");
     const merged = mergeUpload(stored, data as httpresp.IAccountLoginResp);
     merged.timeStamp = stamp;
-    const pending = ctx.db.pendingCoins(uid);
+    const pending = ctx.db.pendingCoins(uid, key);
     if (pending !== 0) merged.coin = Math.max(0, Number(merged.coin ?? 0) + pending);
+    // Corrected until this device takes a record holding the change: at its next login.
     const saved = writeRecord(ctx.db, uid, merged, ctx.nowMs(), {
       maxBytes: Bounds.recordBytes,
-      over: { bytes: row.record, pending },
+      over: { bytes: row.record, pending, key },
     });
     if (saved === "saved") return {};
     if (saved === "tooLarge") return refuse(413, "record too large");

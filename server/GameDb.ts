@@ -104,11 +104,16 @@ CREATE TABLE IF NOT EXISTS bindings (outside_id TEXT PRIMARY KEY, uid INTEGER NO
 CREATE TABLE IF NOT EXISTS coin_adjustments (id INTEGER PRIMARY KEY AUTOINCREMENT, uid INTEGER NOT NULL,
   coin INTEGER NOT NULL, at INTEGER NOT NULL);
 CREATE INDEX IF NOT EXISTS coin_adjustments_uid ON coin_adjustments (uid);
+CREATE TABLE IF NOT EXISTS device_keys (key_hash TEXT PRIMARY KEY, uid INTEGER NOT NULL, at INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS coins_seen (key_hash TEXT PRIMARY KEY, uid INTEGER NOT NULL, seen INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS shares (uid INTEGER NOT NULL, kind TEXT NOT NULL, count INTEGER NOT NULL,
   PRIMARY KEY (uid, kind));
 `;
 
 type Row = Record<string, unknown>;
+
+// The last coin change the device with key hash ? has counted (0: none yet).
+const SEEN_BY_KEY = "COALESCE((SELECT seen FROM coins_seen WHERE key_hash = ?), 0)";
 
 const BUSY_TIMEOUT_MS = 5000;
 // Tries at the write lock, LOCK_PAUSE_MS apart: about five seconds in all, as the busy time-out.
@@ -233,8 +238,24 @@ export class GameDb {
     return this.st("SELECT 1 FROM accounts WHERE invite_code = ?").get(code) !== undefined;
   }
 
+  /** The account of a key: its own, or one a further device of the account was given. */
   accountByKey(key: string): AccountRow | undefined {
-    return toAccount(this.st("SELECT * FROM accounts WHERE key_hash = ?").get(keyHash(key)) as Row);
+    const hash = keyHash(key);
+    const own = this.st("SELECT * FROM accounts WHERE key_hash = ?").get(hash) as Row | undefined;
+    if (own !== undefined) return toAccount(own);
+    return toAccount(
+      this.st("SELECT a.* FROM device_keys d JOIN accounts a ON a.uid = d.uid WHERE d.key_hash = ?").get(
+        hash,
+      ) as Row,
+    );
+  }
+
+  /** A key for a further device of an account; that device has seen the coin changes made so far. */
+  addDeviceKey(key: string, uid: number, now: number): void {
+    this.tx(() => {
+      this.st("INSERT INTO device_keys (key_hash, uid, at) VALUES (?, ?, ?)").run(keyHash(key), uid, now);
+      this.markCoinsSeen(uid, key);
+    });
   }
 
   account(uid: number): AccountRow | undefined {
@@ -269,9 +290,10 @@ export class GameDb {
     pending: number,
     s: Summary,
     now: number,
+    key = "",
   ): boolean {
     const st = this.st(
-      "UPDATE accounts SET record = ?, nick = ?, avatar = ?, lv = ?, total_exp = ?, coin = ?, updated_at = ? WHERE uid = ? AND record = ? AND (SELECT COALESCE(SUM(coin), 0) FROM coin_adjustments WHERE uid = ?) = ?",
+      `UPDATE accounts SET record = ?, nick = ?, avatar = ?, lv = ?, total_exp = ?, coin = ?, updated_at = ? WHERE uid = ? AND record = ? AND (SELECT COALESCE(SUM(coin), 0) FROM coin_adjustments WHERE uid = ? AND id > ${SEEN_BY_KEY}) = ?`,
     );
     const args = [
       Buffer.from(record),
@@ -284,6 +306,7 @@ export class GameDb {
       uid,
       Buffer.from(over),
       uid,
+      keyHash(key),
       pending,
     ];
     const run = () => st.run(...args).changes > 0;
@@ -489,25 +512,42 @@ export class GameDb {
     });
   }
 
-  /** A server-side change of an account's coins that its running client has not seen. */
+  /** A server-side change of an account's coins that its running clients have not seen. */
   addCoinAdjustment(uid: number, coin: number, now: number): void {
     this.st("INSERT INTO coin_adjustments (uid, coin, at) VALUES (?, ?, ?)").run(uid, coin, now);
   }
 
-  /** Sum of the coin changes not yet seen by the account's client; 0 when there are none. */
-  pendingCoins(uid: number): number {
-    const r = this.st("SELECT COALESCE(SUM(coin), 0) AS n FROM coin_adjustments WHERE uid = ?").get(
-      uid,
-    ) as Row;
+  /**
+   * Sum of the coin changes the device holding this key has not seen; 0 when there are none.
+   * Each device keeps its own mark, so one device catching up leaves the others' due.
+   */
+  pendingCoins(uid: number, key = ""): number {
+    const r = this.st(
+      `SELECT COALESCE(SUM(coin), 0) AS n FROM coin_adjustments WHERE uid = ? AND id > ${SEEN_BY_KEY}`,
+    ).get(uid, keyHash(key)) as Row;
     return Number(r.n);
   }
 
-  hasPendingCoins(uid: number): boolean {
-    return this.st("SELECT 1 FROM coin_adjustments WHERE uid = ? LIMIT 1").get(uid) !== undefined;
+  hasPendingCoins(uid: number, key = ""): boolean {
+    return (
+      this.st(`SELECT 1 FROM coin_adjustments WHERE uid = ? AND id > ${SEEN_BY_KEY} LIMIT 1`).get(
+        uid,
+        keyHash(key),
+      ) !== undefined
+    );
   }
 
-  clearCoinAdjustments(uid: number): void {
-    this.st("DELETE FROM coin_adjustments WHERE uid = ?").run(uid);
+  /** The device holding this key now counts every coin change made so far; changes all devices saw go. */
+  markCoinsSeen(uid: number, key = ""): void {
+    const head = this.st("SELECT COALESCE(MAX(id), 0) AS n FROM coin_adjustments WHERE uid = ?").get(
+      uid,
+    ) as Row;
+    this.st(
+      "INSERT INTO coins_seen (key_hash, uid, seen) VALUES (?, ?, ?) ON CONFLICT (key_hash) DO UPDATE SET seen = excluded.seen",
+    ).run(keyHash(key), uid, Number(head.n));
+    this.st(
+      `DELETE FROM coin_adjustments WHERE uid = ? AND id <= (SELECT MIN(COALESCE((SELECT seen FROM coins_seen s WHERE s.key_hash = k.h), 0)) FROM (SELECT key_hash AS h FROM accounts WHERE uid = ? UNION ALL SELECT key_hash FROM device_keys WHERE uid = ?) k)`,
+    ).run(uid, uid, uid);
   }
 
   countShare(uid: number, kind: string): number {
@@ -540,6 +580,7 @@ export class GameDb {
       "shares",
       "bindings",
       "coin_adjustments",
+      "device_keys",
     ];
     const parts = tables.map((t) => `${t}=${(this.st(`SELECT COUNT(*) AS n FROM ${t}`).get() as Row).n}`);
     const acc = this.st(

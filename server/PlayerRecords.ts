@@ -51,8 +51,11 @@ export type WriteOutcome = "saved" | "unencodable" | "tooLarge" | "changed";
 
 export interface WriteOptions {
   maxBytes?: number;
-  /** Save only while the stored bytes are still these and the pending coins sum to `pending` ("changed" otherwise). */
-  over?: { bytes: Uint8Array; pending: number };
+  /**
+   * Save only while the stored bytes are still these and the coins pending for the device with
+   * `key` sum to `pending` ("changed" otherwise).
+   */
+  over?: { bytes: Uint8Array; pending: number; key?: string };
 }
 
 /** Stores a record unless it does not encode or its bytes pass maxBytes. */
@@ -74,7 +77,9 @@ export function writeRecord(
     coin: Number(record.coin ?? 0),
   };
   if (opts.over === undefined) db.saveRecord(uid, bytes.value, summary, nowMs);
-  else if (!db.saveRecordOver(uid, bytes.value, opts.over.bytes, opts.over.pending, summary, nowMs))
+  else if (
+    !db.saveRecordOver(uid, bytes.value, opts.over.bytes, opts.over.pending, summary, nowMs, opts.over.key)
+  )
     return "changed";
   return "saved";
 }

@@ -43,18 +43,33 @@ function supervise(workers: number, dbPath: string): void {
   // The schema is made once here, so the workers do not race to create it.
   new GameDb(dbPath).close();
   let listening = 0;
+  let announced = false;
   let stopping = false;
+  // Replaced workers that ended before they listened: a server that cannot start stops trying.
+  let failedStarts = 0;
+  const started = new Set<number>();
   for (let i = 0; i < workers; i++) cluster.fork();
-  cluster.on("message", (_worker, msg: { url?: string; cmdPort?: number }) => {
+  cluster.on("message", (worker, msg: { url?: string; cmdPort?: number }) => {
     if (typeof msg?.url !== "string") return;
-    if (++listening === workers) announce(msg.url, Number(msg.cmdPort ?? 0));
+    started.add(worker.id);
+    failedStarts = 0;
+    if (!announced && ++listening === workers) {
+      announced = true;
+      announce(msg.url, Number(msg.cmdPort ?? 0));
+    }
   });
-  cluster.on("exit", (worker, code) => {
+  cluster.on("exit", (worker, code, signal) => {
     if (stopping) return;
-    console.error(`server process ${worker.process.pid} ended (${code}); stopping`);
-    stopping = true;
-    for (const w of Object.values(cluster.workers ?? {})) w?.kill("SIGTERM");
-    process.exit(1);
+    const listened = started.delete(worker.id);
+    if (!listened && ++failedStarts > workers) {
+      console.error(`server processes keep ending before they listen (${code}); stopping`);
+      stopping = true;
+      for (const w of Object.values(cluster.workers ?? {})) w?.kill("SIGTERM");
+      process.exit(1);
+    }
+    // The others keep serving; the requests the dead one held fail as a dropped connection does.
+    console.error(`server process ${worker.process.pid} ended (${signal ?? code}); starting another`);
+    cluster.fork();
   });
   const stop = () => {
     stopping = true;

@@ -1,11 +1,13 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readRecord } from "../../server/PlayerRecords";
 import { loadNewPlayerTemplate } from "../../server/StartingRecord";
 import { launchChromium } from "./chromium";
 import {
   buildGame,
   chromiumPath,
   hasText,
+  hidePage,
   shot,
   startTestServer,
   type TestServer,
@@ -147,5 +149,48 @@ describe.skipIf(!chromiumPath)("the native builds under the simulator", () => {
     // the Facebook profile was asked for (name and picture) as the binding went through
     expect((await sim(page)).calls.slice(before).filter((c) => c === "facebook.api")).toHaveLength(2);
     expect(errors).toEqual([]);
+  });
+
+  it("android: the bound Facebook account on a second device reaches its inn", {
+    timeout: 90000,
+  }, async () => {
+    // the first device goes to the background, which saves its inn with the gems just bought
+    const uid = Number(await page.evaluate(() => (window as any).__game.uid()));
+    const mine = await page.evaluate(() => (window as any).__game.record());
+    await hidePage(page);
+    const end = Date.now() + 10000;
+    const storedGems = () => Number(readRecord(server.local.db.account(uid)!)?.gem);
+    while (storedGems() !== mine.gem && Date.now() < end) await page.waitForTimeout(100);
+    expect(storedGems()).toBe(mine.gem);
+
+    // a second phone, with nothing stored, logs in with the same Facebook account
+    const second = await launchChromium(chromiumPath!, {
+      viewport: { width: 900, height: 700 },
+      deviceScaleFactor: 1,
+    });
+    try {
+      const other = second.pages()[0] ?? (await second.newPage());
+      other.on("pageerror", (e) => errors.push(e.message));
+      await other.goto(`${server.url}/?host=android&e2e`);
+      await other.waitForFunction(
+        () => (window as any).__sim !== undefined && (window as any).__game !== undefined,
+      );
+      await tap(other, "fb");
+      await other.waitForSelector('[data-sim="modal"]', { state: "visible", timeout: 10000 });
+      await click(other, "fb-allow");
+      const main = await waitFor(other, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));
+      // the day's sign-in opens over the inn, as on the first device
+      await waitFor(other, "the sign-in", (r) => hasText(r, "Day 7"));
+      await tap(other, "btnClose");
+      await waitFor(other, "the sign-in closed", (r) => !hasText(r, "Day 7"));
+      await other.waitForTimeout(1500);
+      await shot(other, "native-android-second-device");
+      expect(main.uid).toBe(uid);
+      const theirs = await other.evaluate(() => (window as any).__game.record());
+      expect([theirs.gem, theirs.lv, theirs.coin]).toEqual([mine.gem, mine.lv, mine.coin]);
+      expect(errors).toEqual([]);
+    } finally {
+      await second.close();
+    }
   });
 });

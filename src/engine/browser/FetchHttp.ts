@@ -62,7 +62,10 @@ export class FetchHttp implements HttpPort {
         throw e;
       });
       if (why) return { kind: why };
-      return { kind: "ok", status: res.status, body };
+      const date = Date.parse(res.headers.get("date") ?? "");
+      return Number.isFinite(date)
+        ? { kind: "ok", status: res.status, body, dateMs: date }
+        : { kind: "ok", status: res.status, body };
     } catch (e) {
       if (why) return { kind: why };
       return { kind: "error", message: e instanceof Error ? e.message : String(e) };

@@ -18,7 +18,8 @@ export interface StoragePort {
 }
 
 export type HttpOutcome<T> =
-  | { kind: "ok"; status: number; body: T }
+  /** `dateMs`: the reply's Date header in Unix milliseconds, when it carries one. */
+  | { kind: "ok"; status: number; body: T; dateMs?: number }
   | { kind: "timeout" }
   | { kind: "error"; message: string }
   | { kind: "abort" };

@@ -14,9 +14,15 @@ function pad2(n: number): string {
 
 /** Small time and storage routines shared by the timers, the player record and the dialogs. */
 export class Tools {
-  /** Wall clock in whole Unix seconds. */
+  /**
+   * How far the game server's clock runs ahead of the device's, in ms, as the server link last
+   * learned it from a reply; 0 until then.
+   */
+  static clockOffsetMs = 0;
+
+  /** The time in whole Unix seconds, on the game server's clock once a reply told it. */
   static getTimeStamp(): number {
-    return Math.floor(Env.clock.nowMs() / 1000);
+    return Math.floor((Env.clock.nowMs() + Tools.clockOffsetMs) / 1000);
   }
 
   static secondsToHms(value: number | string): Hms {

@@ -1,6 +1,7 @@
 import { Game } from "../../engine/scene/Game";
 import { decodePicture } from "../art/PictureDecode";
 import { Macro } from "../base/Macro";
+import { Tools } from "../base/Tools";
 import { Util } from "../hub/Util";
 import type { NetHooks, NetIdentity } from "../net/NetHooks";
 import { SystemBrowser } from "../platform/SystemBrowser";
@@ -41,6 +42,10 @@ export function gameNetHooks(): NetHooks {
     },
     setUuid: (uuid) => {
       SETTINGS.uuid = uuid;
+    },
+    setClockOffset: (ms) => {
+      console.log(`[net] server clock ${ms} ms ahead of the device`);
+      Tools.clockOffsetMs = ms;
     },
     addUid: (uid) => void addUidOnce(SETTINGS.uids, uid),
     saveSettings: () => SETTINGS.save(),

@@ -41,6 +41,8 @@ export interface NetHooks {
   /** Registration and binding hand out a new identity. */
   setIdentity(uid: number, uuid: string): void;
   setUuid(uuid: string): void;
+  /** The server's clock runs this many ms ahead of the device's: the game stamps its saves with it. */
+  setClockOffset(offsetMs: number): void;
   /** Adds a user id to the settings' list unless it is there. */
   addUid(uid: number): void;
   saveSettings(): void;
@@ -125,6 +127,7 @@ export function defaultNetHooks(): NetHooks {
     setUuid: (uuid) => {
       id.uuid = uuid;
     },
+    setClockOffset: (ms) => say(`server clock ${ms} ms ahead`),
     addUid: () => {},
     saveSettings: () => say("save settings"),
     languageCode: () => "en",

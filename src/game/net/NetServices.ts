@@ -10,8 +10,8 @@ export type ServerReply = httpresp.BaseResp;
 /** The HTTP client's instance, as far as modules reach it through the hub. */
 export interface ServerLink {
   visitFriendReq(uid: number, cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
-  /** Uploads the whole player record; fire and forget. */
-  SyncUserData(record: httpreq.IAccountLoginResp): void;
+  /** Uploads the whole player record; nothing waits, but the answer tells whether the server took it. */
+  SyncUserData(record: httpreq.IAccountLoginResp): Promise<boolean>;
   /** The friend list of the friend being visited; a failure shows the client's toast. */
   friendListReq(id: number, cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
   /** Puts a remote picture into a sprite (switching its node on) or a target that may be gone by then; always completes. */

@@ -71,6 +71,8 @@ export function base64ToLatin1(b64: string): string {
 }
 
 const LOCAL_SHIFT = 3;
+// A Date header is whole seconds and the reply takes its time: closer than this is no news.
+const CLOCK_PRECISION_MS = 2000;
 
 /**
  * The transport cipher: per-process numbers and key, the signed query and the socket key.
@@ -83,6 +85,8 @@ export class Ruby {
   a = "";
   b = "";
   c = "";
+  /** How far the server's clock is ahead of this device's, in ms: the query is stamped in its time. */
+  offsetMs = 0;
 
   private readonly random: () => number;
   private readonly nowMs: () => number;
@@ -141,9 +145,26 @@ export class Ruby {
     return rc4(makeKey(a, c, this.words), base64ToLatin1(b64));
   }
 
+  /** This device's clock, in ms. */
+  deviceNowMs(): number {
+    return this.nowMs();
+  }
+
+  /**
+   * Takes the server's clock from a reply's Date header (whole seconds) read between sentAt and
+   * receivedAt on this device's clock. Only a difference past the header's own precision counts;
+   * true when the offset changed.
+   */
+  learnServerDate(dateMs: number, sentAtMs: number, receivedAtMs: number): boolean {
+    const estimate = dateMs + 500 - (sentAtMs + receivedAtMs) / 2;
+    if (!Number.isFinite(estimate) || Math.abs(estimate - this.offsetMs) <= CLOCK_PRECISION_MS) return false;
+    this.offsetMs = Math.round(estimate);
+    return true;
+  }
+
   getUrl(endpoint: string): string {
     this.draw();
-    const t = String(Math.floor(this.nowMs() / 1000));
+    const t = String(Math.floor((this.nowMs() + this.offsetMs) / 1000));
     const q = `a=${this.a}&b=${this.b}&c=${this.c}&t=${t}`;
     return `${endpoint}?${q}&s=${md5Hex(q)}`;
   }

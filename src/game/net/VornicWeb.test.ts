@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../engine/comp/Sprite";
-import { FakeHttp, type HttpScript } from "../../engine/platform/FakeHttp";
+import { FakeHttp, type HttpCall, type HttpScript } from "../../engine/platform/FakeHttp";
 import { Node } from "../../engine/scene/Node";
 import { decodeRequest, encodeReply } from "../proto/Envelope";
 import type { httpresp } from "../proto/Proto";
@@ -289,5 +289,54 @@ describe("errors of the rest of the game stay inside", () => {
       web.loadImg("https://cdn.example/a.png", { isValid: () => true, setImage: boom }),
     ).resolves.toBeUndefined();
     expect(hooks.events.filter((e) => e === "log:ERR:loadImg failed: sprite gone")).toHaveLength(2);
+  });
+});
+
+const answer = (s: HttpScript<string>, call: HttpCall) => (typeof s === "function" ? s(call) : s);
+
+describe("a device clock the server calls stale", () => {
+  const HOUR = 3600_000;
+  const stampOf = (url: string) => Number(new URL(url).searchParams.get("t"));
+
+  it("learns the server's clock from the refusal and signs again once, in that clock", async () => {
+    const ruby = new Ruby({ nowMs: () => Date.now() + HOUR });
+    const http = new FakeHttp();
+    const ok = replyBody(ruby, { code: 200 });
+    const server = () => Date.now();
+    http
+      .answerPost("*", () => ({ kind: "ok", status: 403, body: "stale request", dateMs: server() }))
+      .answerPost("*", (call) => answer(ok, call));
+    const hooks = new RecordingHooks("http://127.0.0.1:1/viza_357/ba");
+    const web = new VornicWeb(http, hooks, ruby);
+    expect(await web.baseReq("mailReq", {}, false, true)).not.toBeNull();
+    const [first, second] = http.calls.map((c) => stampOf(c.url));
+    expect(first - Math.floor(server() / 1000)).toBeGreaterThan(3000);
+    expect(Math.abs(second - Math.floor(server() / 1000))).toBeLessThanOrEqual(2);
+    expect(Math.abs(hooks.clockOffsetMs + HOUR)).toBeLessThan(2500);
+  });
+
+  it.each([
+    ["refused again", { kind: "ok", status: 403, body: "stale request", dateMs: 0 } as const, 2],
+    // a refusal that tells no time is not tried again
+    ["refused without a date", { kind: "ok", status: 403, body: "stale request" } as const, 1],
+  ])("%s: the request fails without a third try", async (_name, second, calls) => {
+    const ruby = new Ruby({ nowMs: () => Date.now() + HOUR });
+    const http = new FakeHttp();
+    const first = calls === 1 ? second : { ...second, dateMs: Date.now() };
+    http.answerPost("*", first).answerPost("*", second).answerPost("*", second);
+    const hooks = new RecordingHooks("http://127.0.0.1:1/viza_357/ba");
+    const web = new VornicWeb(http, hooks, ruby);
+    expect(await web.loginReq(null, () => hooks.events.push("failCb"), false)).toBe(false);
+    expect(http.calls).toHaveLength(calls);
+    expect(hooks.events).toContain("failCb");
+  });
+
+  it("a date within a second or two of the device's own changes nothing", async () => {
+    const { http, hooks, web, ruby } = rig((r) => (call) => {
+      const reply = answer(replyBody(r, { code: 200 }), call);
+      return Promise.resolve(reply).then((o) => ({ ...o, dateMs: Date.now() - 1500 }));
+    });
+    expect(await web.mailReq(undefined, false, true)).not.toBeNull();
+    expect([ruby.offsetMs, hooks.clockOffsetMs, http.calls.length]).toEqual([0, 0, 1]);
   });
 });

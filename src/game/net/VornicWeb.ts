@@ -31,6 +31,14 @@ const UNWIRED: HttpPort = {
   getBytes: async () => ({ kind: "error", message: "server link not wired" }),
 };
 
+/** One POST: where it went, what came back, and when on the device's clock. */
+interface Sent {
+  url: string;
+  out: HttpOutcome<string>;
+  sentAtMs: number;
+  receivedAtMs: number;
+}
+
 /** The outcome of one exchange: a decoded reply, a reply that would not decode, or no reply. */
 type Exchange = { kind: "reply"; reply: Reply } | { kind: "undecodable" } | { kind: "failed" };
 
@@ -123,14 +131,14 @@ export class VornicWeb implements ServerLink {
       return { kind: "failed" };
     }
     const frame = buildFrame(name, bytes.value);
-    const url = this.ruby.getUrl(this.hooks.identity().httpServer);
-    this.hooks.console(`> ${name}`);
-    const out = await this.http
-      .post(url, this.ruby.toRuby(frame), {
-        timeoutMs: NetSettings.requestTimeoutMs,
-        maxBytes: NetSettings.replyMaxBytes,
-      })
-      .catch((e: unknown): HttpOutcome<string> => ({ kind: "error", message: String(e) }));
+    const body = this.ruby.toRuby(frame);
+    let sent = await this.post(name, body);
+    // A query stamped by a clock the server calls stale is refused unread: once the reply told
+    // us the server's time, sign again in it, once.
+    if (this.learnClock(sent) && sent.out.kind === "ok" && sent.out.status === 403)
+      sent = await this.post(name, body);
+    else this.learnClock(sent);
+    const { url, out } = sent;
     if (out.kind === "ok" && out.status >= 200 && out.status < 400) {
       const frame = parseFrame(this.ruby.fromRuby(out.body.trim()));
       // A frame named for another request is no answer to this one.
@@ -150,6 +158,24 @@ export class VornicWeb implements ServerLink {
       this.hooks.log("ERR", JSON.stringify({ [key]: urlForLog(url) }));
     }
     return { kind: "failed" };
+  }
+
+  private async post(name: string, body: string): Promise<Sent> {
+    const url = this.ruby.getUrl(this.hooks.identity().httpServer);
+    this.hooks.console(`> ${name}`);
+    const sentAtMs = this.ruby.deviceNowMs();
+    const out = await this.http
+      .post(url, body, { timeoutMs: NetSettings.requestTimeoutMs, maxBytes: NetSettings.replyMaxBytes })
+      .catch((e: unknown): HttpOutcome<string> => ({ kind: "error", message: String(e) }));
+    return { url, out, sentAtMs, receivedAtMs: this.ruby.deviceNowMs() };
+  }
+
+  /** Learns the server's clock from a reply's Date header; true when it moved. */
+  private learnClock({ out, sentAtMs, receivedAtMs }: Sent): boolean {
+    if (out.kind !== "ok" || out.dateMs === undefined) return false;
+    if (!this.ruby.learnServerDate(out.dateMs, sentAtMs, receivedAtMs)) return false;
+    this.hooks.setClockOffset(this.ruby.offsetMs);
+    return true;
   }
 
   // A reply that will not decode takes the failure path. In the game it also restarts once, to
@@ -394,9 +420,9 @@ export class VornicWeb implements ServerLink {
     return this.send("SystemInfoReq", { brand, model, system, platform, scene, benchmarkLevel }, PLAIN);
   }
 
-  /** Uploads the whole player record; fire and forget. */
-  SyncUserData(record: httpreq.IAccountLoginResp): void {
-    void this.send("syncUserData", { data: record }, SILENT);
+  /** Uploads the whole player record; nothing waits, but the answer tells whether the server took it. */
+  SyncUserData(record: httpreq.IAccountLoginResp): Promise<boolean> {
+    return this.send("syncUserData", { data: record }, SILENT).then((reply) => reply !== null);
   }
 
   // ---- social ----

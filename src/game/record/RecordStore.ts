@@ -4,7 +4,10 @@ import { Tools } from "../base/Tools";
 import { Env } from "../hub/Env";
 import type { httpresp } from "../proto/Proto";
 import { decodeRecordJson, encodeRecordJson } from "../proto/RecordJson";
-import type { LocalCopy } from "./RecordChoice";
+import type { LocalCopy, SyncedCoins } from "./RecordChoice";
+
+// The coins of the last record this device and the server both had, beside the copy.
+const SYNCED_KEY = "viza_user_synced";
 
 /** The scrambled copy of the player record that this device keeps. */
 export class RecordStore {
@@ -34,5 +37,23 @@ export class RecordStore {
 
   static remove(): void {
     Env.storage.removeItem(Macro.USER_CACHE);
+    Env.storage.removeItem(SYNCED_KEY);
+  }
+
+  static readSynced(): SyncedCoins | null {
+    try {
+      const v = JSON.parse(Env.storage.getItem(SYNCED_KEY) ?? "null") as Partial<SyncedCoins> | null;
+      const num = (n: unknown) => typeof n === "number" && Number.isFinite(n);
+      if (v === null || ![v.uid, v.stamp, v.coin].every(num)) return null;
+      const sent = Array.isArray(v.sent) ? v.sent.filter((m) => num(m?.stamp) && num(m?.coin)) : [];
+      return { uid: Number(v.uid), stamp: Number(v.stamp), coin: Number(v.coin), sent };
+    } catch {
+      return null;
+    }
+  }
+
+  static writeSynced(s: SyncedCoins): void {
+    const sent = (s.sent ?? []).map((m) => ({ stamp: m.stamp, coin: m.coin }));
+    Env.storage.setItem(SYNCED_KEY, JSON.stringify({ uid: s.uid, stamp: s.stamp, coin: s.coin, sent }));
   }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Macro } from "../base/Macro";
 import { Tools } from "../base/Tools";
 import { Env } from "../hub/Env";
@@ -8,6 +8,7 @@ import { httpresp } from "../proto/Proto";
 import { encodeRecordJson } from "../proto/RecordJson";
 import { TimePhaser } from "../time/TimePhaser";
 import { Config } from "./Config";
+import type { SyncedCoins } from "./RecordChoice";
 import { RecordStore } from "./RecordStore";
 import { RecordUpload } from "./RecordUpload";
 import { TaskStatus } from "./TaskRules";
@@ -446,5 +447,92 @@ describe("User.doTask", () => {
     expect(User.claimTask(1001).status).toBe(TaskStatus.ADS);
     expect(User.claimTask(1001)).toMatchObject({ phase: 1, status: TaskStatus.IN_PROCRESS });
     expect(data.task[1001].phase).toBe(1);
+  });
+});
+
+describe("the stamp and the order of saves", () => {
+  const nowSec = () => Math.floor(Env.clock.nowMs() / 1000);
+  afterEach(() => {
+    Tools.clockOffsetMs = 0;
+  });
+
+  it.each<[string, number, number, (now: number) => number]>([
+    // the device clock is behind the server that stamped the record
+    ["a device behind, before the server's clock is known", 200, 0, (now) => now + 200],
+    ["a device behind, once the server's clock is known", 3600, 3600_000, (now) => now + 3600],
+    ["a record stamped past any honest clock", 99_999_999_999, 0, (now) => now],
+    ["a record stamped before now", -50, 0, (now) => now],
+  ])("%s", (_name, lead, offsetMs, want) => {
+    const stamp = lead > 1e9 ? lead : nowSec() + lead;
+    RecordUpload.uploader = { SyncUserData: vi.fn() };
+    loggedIn({ timeStamp: stamp, isGuide: false });
+    Tools.clockOffsetMs = offsetMs;
+    User.save();
+    expect(User.data?.timeStamp).toBe(want(nowSec()));
+  });
+});
+
+type Rec = httpresp.AccountLoginResp.$Properties;
+
+describe("coins the server changed while the device kept a newer copy", () => {
+  const T = 1_800_000_000;
+  const S = (coin: number, timeStamp: number): Rec => ({ coin, timeStamp });
+  const C = S;
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it("an acknowledged upload is remembered as what the server holds of this device", async () => {
+    RecordUpload.uploader = { SyncUserData: vi.fn(async () => true) };
+    loggedIn({ coin: 500, isGuide: false });
+    User.save();
+    await flush();
+    expect(RecordStore.readSynced()).toMatchObject({ uid: 7, stamp: User.data?.timeStamp, coin: 500 });
+  });
+
+  const sent = (stamp: number, coin: number) => ({ uid: 7, stamp: T, coin: 500, sent: [{ stamp, coin }] });
+  it.each<[string, SyncedCoins | null, Rec, Rec, number]>([
+    // robbed of 5 on the server after the upload of 500; 10 earned offline since
+    [
+      "carries the theft into the newer copy",
+      { uid: 7, stamp: T, coin: 500 },
+      S(495, T + 1),
+      C(510, T + 10),
+      505,
+    ],
+    ["without a remembered upload, keeps the copy as it is", null, S(495, T + 1), C(510, T + 10), 510],
+    [
+      "a remembered upload of another account counts nothing",
+      { uid: 8, stamp: T, coin: 500 },
+      S(495, T + 1),
+      C(510, T + 10),
+      510,
+    ],
+    // the page went away before the answer to its last save came; the server holds that save
+    [
+      "a save the server holds though no answer came counts once",
+      sent(T + 10, 510),
+      S(510, T + 10),
+      C(510, T + 10),
+      510,
+    ],
+    // the server corrected that save by a theft and stamped it a second newer; 10 earned offline
+    [
+      "a save the server corrected counts the correction only",
+      sent(T + 10, 510),
+      S(505, T + 11),
+      C(520, T + 20),
+      515,
+    ],
+  ])("%s", (_name, synced, server, copy, coin) => {
+    storeCopy(copy);
+    if (synced) RecordStore.writeSynced(synced);
+    User.init(serverRecord(server));
+    expect(User.data?.coin).toBe(coin);
+    // what the server holds is now counted in
+    expect(RecordStore.readSynced()).toEqual({
+      uid: 7,
+      stamp: Number(server.timeStamp),
+      coin: Number(server.coin),
+      sent: [],
+    });
   });
 });

@@ -10,7 +10,14 @@ import { Config } from "./Config";
 import type { CustomerRow } from "./CustomerUnlock";
 import { gainExp } from "./LevelProgress";
 import { MainTask, MainTaskKind } from "./MainTask";
-import { chooseRecord } from "./RecordChoice";
+import {
+  carriedCoins,
+  chooseRecord,
+  type SaveMark,
+  SENT_KEPT,
+  saveStamp,
+  stampSeconds,
+} from "./RecordChoice";
 import { RecordStore } from "./RecordStore";
 import { RecordUpload } from "./RecordUpload";
 import { newTaskEntry } from "./TaskRules";
@@ -44,6 +51,13 @@ export class User {
     const choice = chooseRecord(server, local);
     console.log(choice.fromCache ? "[User] using cache" : "[User] init", choice.reason);
     User.data = choice.record;
+    // A newer copy of this device's own still takes what the server changed in its coins meanwhile.
+    if (choice.fromCache) choice.record.coin = carriedCoins(choice.record, server, RecordStore.readSynced());
+    RecordStore.writeSynced({
+      uid: Number(server.userID ?? 0),
+      stamp: stampSeconds(server.timeStamp),
+      coin: Number(server.coin ?? 0),
+    });
     User._baseLimit = 0;
     safeStep("theme bonus", () => User._refreshThemeBonus());
     safeStep("locked customers", () => User._refreshCondByCust());
@@ -75,8 +89,18 @@ export class User {
     if (!data || data.isGuide || Util.isVisitFriend()) return;
     try {
       Util.areaCenter?.syncFarm();
-      data.timeStamp = Tools.getTimeStamp();
-      safeStep("upload", () => RecordUpload.send(data));
+      data.timeStamp = saveStamp(data.timeStamp, Tools.getTimeStamp());
+      const uid = Number(data.userID ?? 0);
+      const mark = { stamp: stampSeconds(data.timeStamp), coin: Number(data.coin ?? 0) };
+      User._noteSent(uid, mark);
+      safeStep("upload", () =>
+        RecordUpload.send(data, () => {
+          // Only a later save moves the mark: replies may come in any order.
+          const last = RecordStore.readSynced();
+          if (last !== null && last.uid === uid && last.stamp <= mark.stamp)
+            RecordStore.writeSynced({ ...last, ...mark });
+        }),
+      );
       const stored = RecordStore.write(data);
       if (!stored.ok) Util.log("ERR", `record copy not stored: ${stored.error}`);
       // The day's first-login mark must reach storage with the record that counted it.
@@ -90,6 +114,13 @@ export class User {
       console.warn("[User] save failed", e);
       Util.log("ERR", `save failed: ${String(e)}`);
     }
+  }
+
+  /** Remembers a save on its way to the server, whose answer may never come. */
+  static _noteSent(uid: number, mark: SaveMark): void {
+    const last = RecordStore.readSynced();
+    if (last === null || last.uid !== uid) return;
+    RecordStore.writeSynced({ ...last, sent: [...(last.sent ?? []), mark].slice(-SENT_KEPT) });
   }
 
   static clear(): void {

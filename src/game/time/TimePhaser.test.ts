@@ -188,6 +188,35 @@ describe("the clock moving back one hour", () => {
   });
 });
 
+describe("a clock set a week ahead and put right", () => {
+  it.each([
+    ["at the next start", true],
+    ["while the game runs", false],
+  ])("starts a new day %s, and every day after", (_name, restartBetween) => {
+    start("2026-03-12T10:00:00");
+    env.advance(1);
+    TimePhaser.daily("dl_first_login").add(1);
+    TimePhaser.daily("dl_ads_video").add(5);
+    TimePhaser.cooldown("cd_harvest").set(300);
+    env.advance(10);
+    if (restartBetween) restart("2026-03-05T10:00:10");
+    else env.jumpWall(-7 * 86400);
+    env.advance(21);
+    expect(TimePhaser.daily("dl_first_login").get()).toBe(0);
+    expect(TimePhaser.daily("dl_ads_video").get()).toBe(0);
+    if (!restartBetween) {
+      // the running clock keeps the cool-down's time left
+      const left = TimePhaser.cooldown("cd_harvest").get().cd;
+      expect(left).toBeGreaterThan(260);
+      expect(left).toBeLessThanOrEqual(290);
+    }
+    TimePhaser.daily("dl_first_login").add(1);
+    restart("2026-03-06T08:00:00");
+    env.advance(1);
+    expect(TimePhaser.daily("dl_first_login").get()).toBe(0);
+  });
+});
+
 describe("Cooldown", () => {
   beforeEach(() => {
     start();

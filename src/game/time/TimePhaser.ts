@@ -21,6 +21,8 @@ export class TimePhaser {
   /** The clock's interval; one per process, whatever the number of `init` calls. */
   static _clock: number | null = null;
   static _autoSave: number | null = null;
+  /** The stored date the running clock last stepped back from by less than a day: still today. */
+  static _heldDate: string | null = null;
 
   static init(key?: string, autoSaveSeconds = -1): void {
     console.log("[TP] init", TimePhaser._key);
@@ -87,6 +89,7 @@ export class TimePhaser {
     TimePhaser._autoInterval = {};
     TimePhaser._clock = null;
     TimePhaser._autoSave = null;
+    TimePhaser._heldDate = null;
   }
 
   private static _record(): TimerRecord {
@@ -127,12 +130,16 @@ export class TimePhaser {
       console.warn("[TP] clock moved back", delta);
       for (const e of Object.values(TimePhaser._data.cd)) e.ts += delta;
       for (const e of Object.values(TimePhaser._data.acd)) e.ts += delta;
+      // Stepping back over midnight and forward again is one day; a clock put right by more
+      // than a day left a date that never was.
+      TimePhaser._heldDate = delta > -86400 ? (TimePhaser._data._date ?? null) : null;
     }
     TimePhaser._now.ts = fresh;
   }
 
-  /** A new day clears the daily counters. Days are whole local dates and only count forward, so
-   * a month later on the same day clears, and a clock set back across midnight does not. */
+  /** A new day clears the daily counters. Days are whole local dates, so a month later on the same
+   * day clears. A stored date later than today is a new day too (a clock that was ahead and was put
+   * right), except the one the running clock stepped back from by less than a day. */
   private static _dailyCheck(): void {
     const data = TimePhaser._data;
     TimePhaser._now.count = 0;
@@ -140,7 +147,11 @@ export class TimePhaser {
     const ms = TimePhaser._now.ts * 1000;
     const today = Tools.localDate(ms);
     const dom = Tools.dayOfMonth(ms);
-    const newDay = data._date !== undefined ? today > data._date : dom !== data._day;
+    const stored = data._date;
+    const newDay =
+      stored === undefined
+        ? dom !== data._day
+        : today > stored || (today < stored && stored !== TimePhaser._heldDate);
     if (newDay) data.daily = {};
     if (newDay || data._date === undefined) {
       data._day = dom;

@@ -37,6 +37,12 @@ export class RecordingHooks implements NetHooks {
     this.id.uuid = uuid;
     this.note("setIdentity");
   };
+  /** The server clock's lead over the device's, as the link last learned it. */
+  clockOffsetMs = 0;
+  setClockOffset = (ms: number) => {
+    this.clockOffsetMs = ms;
+    this.note(`clock:${ms}`);
+  };
   setUuid = (uuid: string) => {
     this.id.uuid = uuid;
   };
