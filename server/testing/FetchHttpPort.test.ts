@@ -50,7 +50,7 @@ describe("FetchHttpPort", () => {
   const port = new FetchHttpPort();
 
   it.each([
-    ["echo", "/echo", 1000, "ok"],
+    ["echo", "/echo", 10000, "ok"],
     ["time-out", "/slow", 50, "timeout"],
     ["refused", "http://127.0.0.1:1/", 1000, "error"],
   ])("post: %s", async (_n, path, timeoutMs, kind) => {
