@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { angryPay, clawHits, findLeaveRoad, leaveLegs, type PlotAt } from "./LeaveRoad";
 
-/** Plots keyed "area,y,x"; a 2x2 block is the same object in its four cells. */
+/** Plots keyed "area,y,x"; a 2x2 block is the same plot in its four cells, read anew per lookup. */
 function board(cells: Record<string, { big: boolean }>): PlotAt {
-  return (a, y, x) => (x > 4 ? null : (cells[`${a},${y},${x}`] ?? null));
+  return (a, y, x) => {
+    const plot = x > 4 ? undefined : cells[`${a},${y},${x}`];
+    return plot ? { big: plot.big, plot } : null;
+  };
 }
 
 describe("leave roads", () => {

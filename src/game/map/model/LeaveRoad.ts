@@ -19,8 +19,11 @@ export interface Leg {
   seconds: number;
 }
 
-/** What the road needs to know of a cell: absent, or a plot that is big or not (same object per plot). */
-export type PlotAt = (area: number, y: number, x: number) => { big: boolean } | null;
+/**
+ * What the road needs to know of a cell: absent, or a plot that is big or not. `plot` is the plot
+ * itself, the same in every cell of a 2x2 block; the answer around it may be new on every lookup.
+ */
+export type PlotAt = (area: number, y: number, x: number) => { big: boolean; plot: unknown } | null;
 
 export const LEAVE_DY = 130;
 export const LEAVE_SPREAD_X = 70;
@@ -41,7 +44,7 @@ export function findLeaveRoad(plotAt: PlotAt, start: Cell): Cell[] {
       x += 1;
     } else if (right.big) {
       const up = plotAt(area, y - 1, x + 1);
-      if (up === right) {
+      if (up && up.plot === right.plot) {
         road.push({ area, y: y - 1, x }, { area, y: y - 1, x: x + 1 });
         y -= 1;
         x += 1;

@@ -21,6 +21,17 @@ import { isBigGrid, position } from "../model/PlotKind";
 /** Seconds the angry leaver stands before walking off. */
 const ANGRY_S = 2;
 
+/** The cells a leaver walks from a spa's cell, read from the grid's plots. */
+export function leaveRoad(grid: AreaCenterService, area: number, y: number, x: number) {
+  return findLeaveRoad(
+    (a, ry, rx) => {
+      const p = grid.getFarm(a, ry, rx);
+      return p ? { big: p.isBig(), plot: p } : null;
+    },
+    { area, y, x },
+  );
+}
+
 /** The walk off the map from a cell, as an action for the walker; it ends by recycling it. */
 function leaveAction(
   grid: AreaCenterService,
@@ -31,13 +42,7 @@ function leaveAction(
   first: Action[],
 ) {
   const k = Util.random(700, 1200) / 1000;
-  const road = findLeaveRoad(
-    (a, ry, rx) => {
-      const p = grid.getFarm(a, ry, rx);
-      return p ? { big: p.isBig(), plot: p } : null;
-    },
-    { area, y, x },
-  );
+  const road = leaveRoad(grid, area, y, x);
   const start = { x: node.x, y: node.y };
   const legs = leaveLegs(
     start,
