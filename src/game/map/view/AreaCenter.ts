@@ -284,7 +284,9 @@ export class AreaCenter extends Component implements AreaCenterService {
     if (Math.abs(dx) <= halfW && Math.abs(dy) <= halfH) return;
     camera.node.stopAllActions();
     const parent = camera.node.parent;
-    const to = parent ? parent.convertToNodeSpaceAR(n) : n;
+    const at = parent ? parent.convertToNodeSpaceAR(n) : n;
+    // the camera stops inside the map's bounds, however far out the node stands
+    const to = Util.calPos?.({ x: at.x, y: at.y }) ?? at;
     camera.node.runAction(moveTo(CAMERA_S, to).easing("backOut"));
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../engine/comp/Label";
+import { Node } from "../../../engine/scene/Node";
 import { Skeleton } from "../../../engine/comp/Skeleton";
 import { Sprite } from "../../../engine/comp/Sprite";
 import { Util } from "../../hub/Util";
@@ -252,5 +253,20 @@ describe("the resource factory", () => {
     const layouts = new Set(seats.map((s) => JSON.stringify(s.position)));
     expect(layouts.size).toBe(6);
     expect(big.getSeat(9)).toEqual(seats[5]);
+  });
+});
+
+describe("bringing a far node into view", () => {
+  it("moves the camera no further than the map's bounds", async () => {
+    const b = await inGame();
+    const cam = Util.camera!;
+    const far = new Node("far");
+    cam.node.parent!.addChild(far);
+    far.setPosition(4000, -4000);
+    grid().moveCameraFromNode(far);
+    await b.run(1);
+    const at = cam.node.getPosition();
+    expect(at.x).toBeCloseTo(Util.maxX, 3);
+    expect(at.y).toBeCloseTo(Util.minY, 3);
   });
 });
