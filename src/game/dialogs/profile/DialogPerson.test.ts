@@ -4,6 +4,7 @@ import { Util } from "../../hub/Util";
 import type { Platform } from "../../platform/Platform";
 import { User } from "../../record/User";
 import { SETTINGS } from "../../settings/SETTINGS";
+import { avatarLoads, shownUrl } from "../../ui/testing/AvatarLoads";
 import type { UiService } from "../../ui/UiServices";
 import { dialogRig, type Rig } from "../testing/DialogRig";
 import { DialogFeedback } from "./DialogFeedback";
@@ -45,6 +46,19 @@ function person() {
 }
 
 describe("the profile", () => {
+  it("shows the player's own picture, and keeps the one it has when the load fails", async () => {
+    const avatars = avatarLoads();
+    rig.record.avatar = "https://cdn.example/me.png";
+    const dlg = person();
+    await avatars.answer("https://cdn.example/me.png");
+    expect(shownUrl(dlg.avatar)).toBe("https://cdn.example/me.png");
+    rig.record.avatar = "https://cdn.example/gone.png";
+    dlg.show();
+    await avatars.answer("https://cdn.example/gone.png", false);
+    expect(shownUrl(dlg.avatar)).toBe("https://cdn.example/me.png");
+    avatars.restore();
+  });
+
   it("shows the record: coins rounded, the bar by experience, version and server lines", () => {
     SETTINGS.version = "103";
     SETTINGS.hotUpdateVersion = "361";

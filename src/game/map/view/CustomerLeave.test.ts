@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../../engine/scene/Node";
+import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
+import type { AreaCenterService, PlotService } from "../MapServices";
 import { CustomerState } from "../model/CustomerRules";
 import { getGridPos } from "../model/GridGeometry";
-import { stub } from "../../hub/testing/Stub";
-import type { AreaCenterService, PlotService } from "../MapServices";
 import { clawFriend, leaveRoad } from "./CustomerLeave";
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../engine/comp/Label";
-import { Node } from "../../../engine/scene/Node";
 import { Skeleton } from "../../../engine/comp/Skeleton";
 import { Sprite } from "../../../engine/comp/Sprite";
+import { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { everyPlotType } from "../testing/BoardRecord";
