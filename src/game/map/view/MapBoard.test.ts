@@ -11,6 +11,7 @@ import type { AreaCenter } from "./AreaCenter";
 import type { Farmland } from "./Farmland";
 import { FarmlandBuilding } from "./FarmlandBuilding";
 import type { Field } from "./Field";
+import { Fish } from "./Fish";
 import type { Res } from "./Res";
 
 afterEach(() => {
@@ -156,6 +157,29 @@ describe("the map field", () => {
       expect(fog()).toEqual([255, 255, 255, 255, 255]);
     },
   );
+
+  it("has fish and water lights on the lake, each swaying around its place", async () => {
+    const b = await inGame();
+    const field = Util.field as Field;
+    const swayers = field.node.getComponentsInChildren(Fish);
+    const fish = swayers.filter((f) => f.isFish);
+    expect(fish.length).toBeGreaterThan(0);
+    expect(swayers.length).toBeGreaterThan(fish.length);
+    const low = swayers.map((f) => f.node.x);
+    const high = [...low];
+    for (let t = 0; t < 40; t++) {
+      await b.run(0.1);
+      swayers.forEach((f, i) => {
+        low[i] = Math.min(low[i], f.node.x);
+        high[i] = Math.max(high[i], f.node.x);
+      });
+    }
+    // a fish swings up to 6 px each way, a water light up to 4
+    swayers.forEach((f, i) => {
+      expect(high[i] - low[i]).toBeGreaterThan(0);
+      expect(high[i] - low[i]).toBeLessThanOrEqual(f.isFish ? 12.5 : 8.5);
+    });
+  });
 
   it("shows the own lobby and nameplate, and fills the nameplate's bubble every 3 s", async () => {
     const b = await inGame();
