@@ -29,7 +29,14 @@ describe("WeChat host", () => {
       () => seen.push("fail"),
     );
     await r.host.loop.flush();
-    expect(seen).toEqual([[3, "login-code-1"], "fail"]);
+    // an empty code would register every such player under one empty id: it fails to the buttons
+    r.host.script.login = { ok: true, value: { code: "" } };
+    r.platform.getLoginID(
+      (...a) => seen.push(a),
+      () => seen.push("fail"),
+    );
+    await r.host.loop.flush();
+    expect(seen).toEqual([[3, "login-code-1"], "fail", "fail"]);
   });
 
   it("is ready for a video only between a load event and the next show", async () => {
