@@ -81,6 +81,33 @@ export function clawHits(point: Point, centre: Point): boolean {
   return Math.abs(point.x - centre.x) < CLAW_HALF && Math.abs(point.y - centre.y) < CLAW_HALF;
 }
 
+/** The first plot (by its centre, in grid order) the claw hits at home, or −1. */
+export function clawPick(point: Point, centres: readonly Point[]): number {
+  return centres.findIndex((c) => clawHits(point, c));
+}
+
+/** What the claw over a friend's map reads of a plot, and what it decides for it. */
+export interface FriendClawPlot {
+  centre: Point;
+  /** It reacted already while the claw stayed over it. */
+  reacted: boolean;
+  big: boolean;
+}
+
+/**
+ * One claw move over a friend's map: per plot its new `reacted` flag, and whether its finished
+ * bathers pop a coin now. A plot reacts once per entry of the claw; a 2x2 plot never pops.
+ */
+export function friendClaw(
+  point: Point,
+  plots: readonly FriendClawPlot[],
+): { reacted: boolean; pop: boolean }[] {
+  return plots.map((p) => {
+    if (!clawHits(point, p.centre)) return { reacted: false, pop: false };
+    return { reacted: true, pop: !p.reacted && !p.big };
+  });
+}
+
 /** What an angry leaver pays: half the spa's reward, rounded up. */
 export function angryPay(rewardCoin: number): number {
   return Math.ceil(rewardCoin / 2);

@@ -18,6 +18,7 @@ import {
   position,
   type SavedPlot,
 } from "../model/PlotKind";
+import { offersUpgrade } from "../model/UpgradeOffer";
 import { inView } from "../model/Viewport";
 import { AreaMerge } from "./AreaMerge";
 import { clawFriend, clawMove, customerLeave as leaveFrom } from "./CustomerLeave";
@@ -359,11 +360,14 @@ export class AreaCenter extends Component implements AreaCenterService {
   /** Right after a level-1 building is placed, now and then the video upgrade to level 5. */
   private _checkUpgrade5(plot: Farmland): void {
     const base = Util.config?.base;
-    if (!base || plot.getLv() !== 1) return;
+    if (!base) return;
     const max = Number(base.adsUpgradeBuildingMax ?? 0);
-    if (max <= 0) return;
-    if (Number(base.adsUpgradeBuildingLv ?? 0) > Number(Util.user?.data?.lv ?? 0)) return;
-    if (Util.rng() * 100 >= Number(base.adsUpgradeBuildingChance ?? 0)) return;
+    const tuning = {
+      max,
+      lv: Number(base.adsUpgradeBuildingLv ?? 0),
+      chance: Number(base.adsUpgradeBuildingChance ?? 0),
+    };
+    if (!offersUpgrade(plot.getLv(), Number(Util.user?.data?.lv ?? 0), tuning, () => Util.rng())) return;
     base.adsUpgradeBuildingMax = max - 1;
     Util.ui?.loadUpgrade(plot, 2);
   }

@@ -9,8 +9,9 @@ import { CustomerState } from "../model/CustomerRules";
 import { getGridPos } from "../model/GridGeometry";
 import {
   angryPay,
-  clawHits,
+  clawPick,
   findLeaveRoad,
+  friendClaw,
   LEAVE_DY,
   LEAVE_JITTER_X,
   LEAVE_SPREAD_X,
@@ -98,8 +99,8 @@ export function clawMove(
   plots: readonly PlotService[],
   local: Vec2Like,
 ): lumeria.HarvestReq.$Properties | null {
-  for (const p of plots) if (clawHits(local, plotCentre(p))) return p.harvest(false);
-  return { coin: 0, exp: 0, gem: 0, spinRate: 0 };
+  const hit = plots[clawPick(local, plots.map(plotCentre))];
+  return hit ? hit.harvest(false) : { coin: 0, exp: 0, gem: 0, spinRate: 0 };
 }
 
 /** The claw over a friend's map: each 1x1 plot pops a coin per finished customer once per entry. */
@@ -111,19 +112,18 @@ export function clawFriend(
   local: Vec2Like,
 ): void {
   let found = false;
-  for (const p of plots) {
-    if (!clawHits(local, plotCentre(p))) {
-      p.friendHarvest = false;
-      continue;
-    }
-    if (p.friendHarvest) continue;
-    p.friendHarvest = true;
-    if (p.isBig()) continue;
+  const moves = friendClaw(
+    local,
+    plots.map((p) => ({ centre: plotCentre(p), reacted: p.friendHarvest, big: p.isBig() })),
+  );
+  plots.forEach((p, i) => {
+    p.friendHarvest = moves[i].reacted;
+    if (!moves[i].pop) return;
     for (const c of p.customers)
       if (c.data?.state === CustomerState.FINISHED) {
         Util.harvestFriend?.(c.node, 0);
         found = true;
       }
-  }
+  });
   if (found) Util.sound?._harvest();
 }
