@@ -1,20 +1,16 @@
 import { Util } from "../../../hub/Util";
 import { LogonType } from "../../LogonType";
-import { Platform } from "../../Platform";
 import { PlatformCode } from "../../PlatformCode";
 import type { GcNode, InitControllerLike, OnLoginId } from "../../PlatformService";
-import { saveToAlbum } from "../HostAlbum";
 import type { HostGame } from "../HostGame";
-import { afterLogin, keepLaunchAff, levelWantsProfile, readSystemInfo, reportDevice } from "../HostLaunch";
-import { createProfileStrip, fetchProfile } from "../HostProfile";
+import { readSystemInfo } from "../HostLaunch";
 import { HostSettings } from "../HostSettings";
-import { ShareGuard, shareCard, sharePic } from "../HostShare";
 import { ADS } from "../HostTexts";
-import { watchUpdates } from "../HostUpdates";
 import { switchLoginNodes } from "../LoginNodes";
+import { FamilyPlatform } from "../MiniGamePlatform";
 import { errorText, quiet } from "../port/HostCallbacks";
-import type { SystemInfo, TempFileCanvas, UserInfoButton } from "../port/HostObjects";
-import { isCompleted, VideoOutcome } from "../VideoOutcome";
+import type { SystemInfo, TempFileCanvas } from "../port/HostObjects";
+import { handleClose, showFailed, VideoOutcome } from "../VideoOutcome";
 import type { QqBannerAd, QqHost, QqVideoAd } from "./QqHost";
 
 /** The reward follows the reward hook by this much. */
@@ -24,22 +20,19 @@ export const QQ_RELOAD_DELAY_S = 3;
 export const QQ_RELOAD_TRIES = 3;
 
 /** The QQ mini-game host. */
-export class QQGamePlatform extends Platform {
+export class QQGamePlatform extends FamilyPlatform<QqHost> {
   readonly system: SystemInfo | null;
   videoAd: QqVideoAd | null = null;
   bannerAd: QqBannerAd | null = null;
-  readonly shareGuard: ShareGuard;
   private reloadTries = 0;
-  private userInfoBtn: UserInfoButton | null = null;
 
   constructor(
     private readonly qq: QqHost,
-    private readonly canvas: TempFileCanvas | null,
-    private readonly game: HostGame,
+    canvas: TempFileCanvas | null,
+    game: HostGame,
     private readonly globals: Record<string, unknown>,
   ) {
-    super();
-    this.shareGuard = new ShareGuard(game);
+    super(qq, canvas, game, ["qq_00", 8], "scope.writePhotosAlbum");
     this.system = readSystemInfo(qq, "qq");
   }
 
@@ -55,22 +48,11 @@ export class QQGamePlatform extends Platform {
       "wxAppAdapter",
     ]);
     this.game.imageCacheCleanup();
-    this.qq.showShareMenu({ withShareTicket: true, ...quiet("showShareMenu") });
+    this.showShareMenu();
     this.onShare();
     this.initVideoAds();
     this.initBanner();
     this.updateClient();
-  }
-
-  updateClient(): void {
-    watchUpdates(this.qq);
-  }
-
-  onShare(): void {
-    this.qq.onShareAppMessage(() => {
-      this.game.server.shareReq();
-      return shareCard(this.game, null, () => this._getSharePic());
-    });
   }
 
   initVideoAds(): void {
@@ -124,26 +106,21 @@ export class QQGamePlatform extends Platform {
     }
     this.reloadTries = 0;
     game.pauseMusic();
-    video.offClose();
-    video.onClose((result) => {
-      game.resumeMusic();
-      if (isCompleted(result)) {
+    handleClose(video, game, {
+      watched: () => {
         this._onVideoAdsReward(placement);
         game.log(ADS.finish, placement);
         game.after(QQ_SUCCESS_DELAY_S, () => outcome.success());
-      } else {
+        this.loadNext();
+      },
+      skipped: () => {
         outcome.fail();
         game.log(ADS.cancel, placement);
-      }
-      this.loadNext();
+        this.loadNext();
+      },
     });
-    video.show().catch(() => {
-      game.log(ADS.error, placement);
-      game.toast(Util.i18n("暫無廣告"));
-      this.loadNext();
-      game.resumeMusic();
-      outcome.fail();
-    });
+    // this host's failed show is logged without its error
+    video.show().catch(() => showFailed(game, placement, outcome, () => this.loadNext()));
   }
 
   initBanner(): void {
@@ -203,63 +180,12 @@ export class QQGamePlatform extends Platform {
   }
 
   override share(imagePath: string | null = null): void {
-    this.game.server.shareReq();
-    if (!this.shareGuard.enter()) return;
-    this.qq.shareAppMessage({
-      ...shareCard(this.game, imagePath, () => this._getSharePic()),
-      ...quiet("shareAppMessage"),
-    });
+    this.shareCardWith(imagePath, quiet("shareAppMessage"));
   }
 
-  _getSharePic(): string {
-    return sharePic(this.game, "qq_00", 8);
-  }
-
-  override setStorage(key: string, value: string): void {
-    this.qq.setStorageSync(key, value);
-  }
-
-  override getStorage(key: string): string | null {
-    const value = this.qq.getStorageSync(key);
-    return typeof value === "string" && value !== "" ? value : null;
-  }
-
-  override clearStorage(key: string): void {
-    this.qq.removeStorageSync(key);
-  }
-
-  override getUserInfo(): void {
-    fetchProfile(this.qq, this.game, () => this.createUserInfoBtn());
-  }
-
-  createUserInfoBtn(): void {
-    if (this.userInfoBtn) return;
+  protected override screen(): { width: number; height: number } {
     const { screenWidth, screenHeight } = this.windowSize();
-    this.userInfoBtn = createProfileStrip(
-      this.qq,
-      this.game,
-      { width: screenWidth, height: screenHeight },
-      () => {
-        this.userInfoBtn = null;
-      },
-    );
-  }
-
-  override setClipboardData(text: string): void {
-    this.qq.setClipboardData({ data: text, ...quiet("setClipboardData") });
-  }
-
-  override saveFile(
-    capture: unknown,
-    photoNode: unknown,
-    _captureUtil: unknown,
-    onSaved: (path?: string) => void,
-  ): void {
-    saveToAlbum(this.qq, this.canvas, this.game, "scope.writePhotosAlbum", capture, photoNode, onSaved);
-  }
-
-  override exit(): void {
-    this.qq.exitMiniProgram(quiet("exitMiniProgram"));
+    return { width: screenWidth, height: screenHeight };
   }
 
   override getAppId(): string {
@@ -290,15 +216,6 @@ export class QQGamePlatform extends Platform {
     }
     node.removeFromParent?.();
     node.destroy?.();
-  }
-
-  override onGameLogin(): void {
-    afterLogin(this.game, () => {
-      if (levelWantsProfile(this.game)) this.getUserInfo();
-      const launch = this.qq.getLaunchOptionsSync();
-      reportDevice(this.game, launch, this.qq.getSystemInfoSync());
-      keepLaunchAff(launch, (k, v) => this.setStorage(k, v));
-    });
   }
 
   private windowSize(): SystemInfo {

@@ -1,16 +1,15 @@
 import { Util } from "../../../hub/Util";
 import { LogonType } from "../../LogonType";
-import { Platform } from "../../Platform";
 import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
 import type { HostGame } from "../HostGame";
 import { keepLaunchAff, levelWantsProfile, reportDevice } from "../HostLaunch";
-import { ShareGuard, shareCard, sharePic } from "../HostShare";
 import { ADS, LOGIN_ENV_ERROR } from "../HostTexts";
 import { switchLoginNodes } from "../LoginNodes";
-import { errorText, quiet } from "../port/HostCallbacks";
-import { isCompleted, VideoOutcome } from "../VideoOutcome";
-import { payVideoShare } from "../VideoShareReward";
+import { MiniGamePlatform } from "../MiniGamePlatform";
+import { errorText } from "../port/HostCallbacks";
+import { handleClose, showFailed, VideoOutcome } from "../VideoOutcome";
+import { recordingShareCallbacks } from "../VideoShareReward";
 import type { UcBannerAd, UcHost, UcVideoAd } from "./UcHost";
 
 /** The host's code for a banner at the bottom. */
@@ -19,18 +18,16 @@ const BANNER_GRAVITY_BOTTOM = 7;
 const BIND_UC = 7;
 
 /** The UC mini-game host: a guest login, the game's own storage, shares towards WeChat. */
-export class UCPlatform extends Platform {
+export class UCPlatform extends MiniGamePlatform<UcHost> {
   videoAd: UcVideoAd | null = null;
   videoAdIsLoad = false;
   bannerAd: UcBannerAd | null = null;
-  readonly shareGuard: ShareGuard;
 
   constructor(
     private readonly uc: UcHost,
-    private readonly game: HostGame,
+    game: HostGame,
   ) {
-    super();
-    this.shareGuard = new ShareGuard(game);
+    super(uc, game, ["share_pic_00", 5]);
   }
 
   override init(ctl: InitControllerLike): void {
@@ -118,17 +115,17 @@ export class UCPlatform extends Platform {
       return;
     }
     game.pauseMusic();
-    video.offClose();
-    video.onClose((result) => {
-      game.resumeMusic();
-      if (isCompleted(result)) {
+    handleClose(video, game, {
+      watched: () => {
         game.log(ADS.finish, placement);
         outcome.success();
-      } else {
+        this.loadNext();
+      },
+      skipped: () => {
         game.log(ADS.cancel, placement);
         outcome.fail();
-      }
-      this.loadNext();
+        this.loadNext();
+      },
     });
     video.show().then(
       () => {
@@ -136,13 +133,8 @@ export class UCPlatform extends Platform {
         this.videoAdIsLoad = false;
       },
       (e) => {
-        game.log(ADS.error, placement);
-        game.log("ERR", errorText(e));
         this.videoAdIsLoad = false;
-        this.loadNext();
-        game.toast(Util.i18n("暫無廣告"));
-        game.resumeMusic();
-        outcome.fail();
+        showFailed(game, placement, outcome, () => this.loadNext(), e);
       },
     );
   }
@@ -161,23 +153,10 @@ export class UCPlatform extends Platform {
 
   /** The card goes to WeChat. */
   override share(imagePath: string | null = null, _channel = "", videoPath?: string): void {
-    this.game.server.shareReq();
-    if (!this.shareGuard.enter()) return;
-    this.uc.shareAppMessage({
-      ...shareCard(this.game, imagePath, () => this._getSharePic()),
+    this.shareCardWith(imagePath, {
       target: "wechat",
-      success: () => {
-        if (videoPath) payVideoShare(this.game);
-      },
-      fail: (e) => {
-        console.log("[uc] share failed", errorText(e));
-        this.game.toast(Util.formatI18n("分享失敗"));
-      },
+      ...recordingShareCallbacks(this.game, "uc", videoPath),
     });
-  }
-
-  _getSharePic(): string {
-    return sharePic(this.game, "share_pic_00", 5);
   }
 
   /** The UC profile, and the binding to the player's UC account until the record says bound. */
@@ -214,14 +193,6 @@ export class UCPlatform extends Platform {
       },
       fail: (e) => console.log("[uc] login state", errorText(e)),
     });
-  }
-
-  override setClipboardData(text: string): void {
-    this.uc.setClipboardData({ data: text, ...quiet("setClipboardData") });
-  }
-
-  override exit(): void {
-    this.uc.exitMiniProgram(quiet("exitMiniProgram"));
   }
 
   override getAppId(): string {
