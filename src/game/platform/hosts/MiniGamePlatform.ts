@@ -1,4 +1,5 @@
 import { Platform } from "../Platform";
+import type { OnLoginId } from "../PlatformService";
 import { saveToAlbum } from "./HostAlbum";
 import type { HostGame } from "./HostGame";
 import { afterLogin, keepLaunchAff, levelWantsProfile, reportDevice } from "./HostLaunch";
@@ -7,30 +8,15 @@ import { ShareGuard, shareCard, sharePic } from "./HostShare";
 import { watchUpdates } from "./HostUpdates";
 import { type HostCallbacks, quiet } from "./port/HostCallbacks";
 import type {
-  AlbumHost,
-  KeyValueHost,
-  LaunchHost,
+  CodeLoginHost,
+  FamilyHost,
+  MiniHost,
   ShareCard,
-  ShareMenuHost,
   TempFileCanvas,
-  UpdateManager,
   UserInfoButton,
 } from "./port/HostObjects";
 
 // What the mini-game hosts do the same way; each host's platform keeps only its own steps.
-
-/** The calls every mini-game host answers alike. */
-export interface MiniHost {
-  setClipboardData(o: { data: string } & HostCallbacks): void;
-  exitMiniProgram(o?: HostCallbacks): void;
-  shareAppMessage(card: ShareCard & HostCallbacks): void;
-}
-
-/** The hosts of the WeChat family: storage, album, share menu, launch options and updates too. */
-export interface FamilyHost extends MiniHost, AlbumHost, KeyValueHost, ShareMenuHost, LaunchHost {
-  /** Not every host version offers it. */
-  getUpdateManager?: () => UpdateManager;
-}
 
 /** The share card's picture family and how many pictures it has. */
 export type SharePictures = readonly [family: string, count: number];
@@ -49,6 +35,11 @@ export abstract class MiniGamePlatform<H extends MiniHost> extends Platform {
 
   _getSharePic(): string {
     return sharePic(this.game, ...this.pictures);
+  }
+
+  /** The start-up logs in without waiting for a tap. */
+  override autoLogin(): boolean {
+    return true;
   }
 
   override setClipboardData(text: string): void {
@@ -99,6 +90,18 @@ export abstract class FamilyPlatform<H extends FamilyHost> extends MiniGamePlatf
     this.host.onShareAppMessage(() => {
       this.game.server.shareReq();
       return shareCard(this.game, null, () => this._getSharePic());
+    });
+  }
+
+  /** The login whose code is the player's id; an empty code would register every such player under one id. */
+  protected loginWithCode(host: CodeLoginHost, logonType: number, onId: OnLoginId, onFail: () => void): void {
+    host.login({
+      success: (res) => {
+        const code = res?.code;
+        if (typeof code === "string" && code !== "") onId(logonType, code);
+        else onFail();
+      },
+      fail: () => onFail(),
     });
   }
 

@@ -86,3 +86,14 @@ export function showFailed(
   game.resumeMusic();
   outcome.fail();
 }
+
+/**
+ * A request before the host made its video object: the player is told the ads are still loading,
+ * it is logged, the music comes back when the host had paused it, and the request fails.
+ */
+export function videoMissing(game: HostGame, placement: string, fail: () => void, musicPaused = false): void {
+  game.toast(Util.i18n("广告初始化中"));
+  game.log(ADS.initError, placement);
+  if (musicPaused) game.resumeMusic();
+  fail();
+}

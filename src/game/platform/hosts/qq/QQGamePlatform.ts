@@ -1,4 +1,3 @@
-import { Util } from "../../../hub/Util";
 import { LogonType } from "../../LogonType";
 import { PlatformCode } from "../../PlatformCode";
 import type { GcNode, InitControllerLike, OnLoginId } from "../../PlatformService";
@@ -10,7 +9,7 @@ import { switchLoginNodes } from "../LoginNodes";
 import { FamilyPlatform } from "../MiniGamePlatform";
 import { errorText, quiet } from "../port/HostCallbacks";
 import type { SystemInfo, TempFileCanvas } from "../port/HostObjects";
-import { handleClose, showFailed, VideoOutcome } from "../VideoOutcome";
+import { handleClose, showFailed, VideoOutcome, videoMissing } from "../VideoOutcome";
 import type { QqBannerAd, QqHost, QqVideoAd } from "./QqHost";
 
 /** The reward follows the reward hook by this much. */
@@ -72,19 +71,8 @@ export class QQGamePlatform extends FamilyPlatform<QqHost> {
     this.videoAd = video;
   }
 
-  override autoLogin(): boolean {
-    return true;
-  }
-
   override getLoginID(onId: OnLoginId, onFail: () => void): void {
-    this.qq.login({
-      success: (res) => {
-        const code = res?.code;
-        if (typeof code === "string" && code !== "") onId(LogonType.QQ, code);
-        else onFail();
-      },
-      fail: () => onFail(),
-    });
+    this.loginWithCode(this.qq, LogonType.QQ, onId, onFail);
   }
 
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
@@ -98,10 +86,7 @@ export class QQGamePlatform extends FamilyPlatform<QqHost> {
     }
     const video = this.videoAd;
     if (!video) {
-      game.toast(Util.i18n("广告初始化中"));
-      game.log(ADS.initError, placement);
-      game.resumeMusic();
-      outcome.fail();
+      videoMissing(game, placement, () => outcome.fail(), true);
       return;
     }
     this.reloadTries = 0;

@@ -1,4 +1,3 @@
-import { Util } from "../../../hub/Util";
 import { LogonType } from "../../LogonType";
 import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
@@ -10,7 +9,7 @@ import { switchLoginNodes } from "../LoginNodes";
 import { FamilyPlatform } from "../MiniGamePlatform";
 import { errorText, quiet } from "../port/HostCallbacks";
 import type { SystemInfo, TempFileCanvas } from "../port/HostObjects";
-import { handleClose, showFailed, VideoOutcome } from "../VideoOutcome";
+import { handleClose, showFailed, VideoOutcome, videoMissing } from "../VideoOutcome";
 import { REST_ADVICE, ruleFor } from "./PlayTimeRules";
 import type { AntiAddictionEvent, SwanHost, SwanVideoAd } from "./SwanHost";
 
@@ -64,10 +63,6 @@ export class BaiduGame extends FamilyPlatform<SwanHost> {
     this.videoAd = video;
   }
 
-  override autoLogin(): boolean {
-    return true;
-  }
-
   /** The Baidu id, then a login code; without the code the player plays under the id alone. */
   override getLoginID(onId: OnLoginId, onFail: () => void): void {
     this.swan.getSwanId({
@@ -96,9 +91,7 @@ export class BaiduGame extends FamilyPlatform<SwanHost> {
     game.log(ADS.click, placement);
     const video = this.videoAd;
     if (!video) {
-      game.toast(Util.i18n("广告初始化中"));
-      game.log(ADS.initError, placement);
-      outcome.fail();
+      videoMissing(game, placement, () => outcome.fail());
       return;
     }
     game.pauseMusic();

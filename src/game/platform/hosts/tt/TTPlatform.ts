@@ -11,7 +11,7 @@ import { FamilyPlatform } from "../MiniGamePlatform";
 import type { HostError } from "../port/HostCallbacks";
 import { errorText } from "../port/HostCallbacks";
 import type { TempFileCanvas, VideoCloseResult } from "../port/HostObjects";
-import { isCompleted, VideoOutcome } from "../VideoOutcome";
+import { isCompleted, VideoOutcome, videoMissing } from "../VideoOutcome";
 import { recordingShareCallbacks } from "../VideoShareReward";
 import { MIN_RECORD_MS, RECORD_LIMIT_S, recordPromptText } from "./RecordPrompt";
 import type { GameRecorder, TtBannerAd, TtHost, TtVideoAd } from "./TtHost";
@@ -68,10 +68,6 @@ export class TTPlatform extends FamilyPlatform<TtHost> {
     }
   }
 
-  override autoLogin(): boolean {
-    return true;
-  }
-
   override getLoginID(onId: OnLoginId, onFail: () => void): void {
     this.tt.login({
       force: false,
@@ -102,9 +98,7 @@ export class TTPlatform extends FamilyPlatform<TtHost> {
     if (!this.videoAd) this.initVideoAds();
     const video = this.videoAd;
     if (!video) {
-      game.toast(Util.i18n("广告初始化中"));
-      game.log(ADS.initError, placement);
-      this.settle(request, "fail");
+      videoMissing(game, placement, () => this.settle(request, "fail"));
       return;
     }
     video.load().then(

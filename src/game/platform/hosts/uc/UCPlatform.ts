@@ -8,7 +8,7 @@ import { ADS, LOGIN_ENV_ERROR } from "../HostTexts";
 import { switchLoginNodes } from "../LoginNodes";
 import { MiniGamePlatform } from "../MiniGamePlatform";
 import { errorText } from "../port/HostCallbacks";
-import { handleClose, showFailed, VideoOutcome } from "../VideoOutcome";
+import { handleClose, showFailed, VideoOutcome, videoMissing } from "../VideoOutcome";
 import { recordingShareCallbacks } from "../VideoShareReward";
 import type { UcBannerAd, UcHost, UcVideoAd } from "./UcHost";
 
@@ -64,10 +64,6 @@ export class UCPlatform extends MiniGamePlatform<UcHost> {
     this.bannerAd = banner;
   }
 
-  override autoLogin(): boolean {
-    return true;
-  }
-
   /**
    * A UC guest: the guest id, then a login code. Without the code the guest registration goes on
    * and the login buttons show as well.
@@ -109,9 +105,7 @@ export class UCPlatform extends MiniGamePlatform<UcHost> {
     }
     const video = this.videoAd;
     if (!video) {
-      game.toast(Util.i18n("广告初始化中"));
-      game.log(ADS.initError, placement);
-      outcome.fail();
+      videoMissing(game, placement, () => outcome.fail());
       return;
     }
     game.pauseMusic();

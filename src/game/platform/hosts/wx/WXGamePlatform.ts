@@ -9,7 +9,7 @@ import { switchLoginNodes } from "../LoginNodes";
 import { FamilyPlatform } from "../MiniGamePlatform";
 import { errorText, quiet } from "../port/HostCallbacks";
 import type { TempFileCanvas } from "../port/HostObjects";
-import { handleClose, showFailed, VideoOutcome } from "../VideoOutcome";
+import { handleClose, showFailed, VideoOutcome, videoMissing } from "../VideoOutcome";
 import type { WxBannerAd, WxHost, WxVideoAd } from "./WxHost";
 
 /** Banner sits this far above the bottom edge. */
@@ -59,19 +59,8 @@ export class WXGamePlatform extends FamilyPlatform<WxHost> {
     this.videoAd = video;
   }
 
-  override autoLogin(): boolean {
-    return true;
-  }
-
   override getLoginID(onId: OnLoginId, onFail: () => void): void {
-    this.wx.login({
-      success: (res) => {
-        const code = res?.code;
-        if (typeof code === "string" && code !== "") onId(LogonType.WECHAT_GAME, code);
-        else onFail();
-      },
-      fail: () => onFail(),
-    });
+    this.loginWithCode(this.wx, LogonType.WECHAT_GAME, onId, onFail);
   }
 
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
@@ -81,10 +70,7 @@ export class WXGamePlatform extends FamilyPlatform<WxHost> {
     game.pauseMusic();
     const video = this.videoAd;
     if (!video) {
-      game.toast(Util.i18n("广告初始化中"));
-      game.log(ADS.initError, placement);
-      game.resumeMusic();
-      outcome.fail();
+      videoMissing(game, placement, () => outcome.fail(), true);
       return;
     }
     handleClose(video, game, {
