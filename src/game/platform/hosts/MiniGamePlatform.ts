@@ -1,5 +1,4 @@
 import { Platform } from "../Platform";
-import type { OnLoginId } from "../PlatformService";
 import { saveToAlbum } from "./HostAlbum";
 import type { HostGame } from "./HostGame";
 import { afterLogin, keepLaunchAff, levelWantsProfile, reportDevice } from "./HostLaunch";
@@ -7,14 +6,7 @@ import { createProfileStrip, fetchProfile, type ProfileHost } from "./HostProfil
 import { ShareGuard, shareCard, sharePic } from "./HostShare";
 import { watchUpdates } from "./HostUpdates";
 import { type HostCallbacks, quiet } from "./port/HostCallbacks";
-import type {
-  CodeLoginHost,
-  FamilyHost,
-  MiniHost,
-  ShareCard,
-  TempFileCanvas,
-  UserInfoButton,
-} from "./port/HostObjects";
+import type { FamilyHost, MiniHost, ShareCard, TempFileCanvas, UserInfoButton } from "./port/HostObjects";
 
 // What the mini-game hosts do the same way; each host's platform keeps only its own steps.
 
@@ -93,20 +85,11 @@ export abstract class FamilyPlatform<H extends FamilyHost> extends MiniGamePlatf
     });
   }
 
-  /** The login whose code is the player's id; an empty code would register every such player under one id. */
-  protected loginWithCode(host: CodeLoginHost, logonType: number, onId: OnLoginId, onFail: () => void): void {
-    host.login({
-      success: (res) => {
-        const code = res?.code;
-        if (typeof code === "string" && code !== "") onId(logonType, code);
-        else onFail();
-      },
-      fail: () => onFail(),
-    });
-  }
-
-  protected showShareMenu(): void {
+  /** The start every family host makes: the share menu, the update watch and the menu's card. */
+  protected startFamily(): void {
     this.host.showShareMenu({ withShareTicket: true, ...quiet("showShareMenu") });
+    this.updateClient();
+    this.onShare();
   }
 
   override setStorage(key: string, value: string): void {

@@ -3,9 +3,10 @@ import { PlatformCode } from "../../PlatformCode";
 import type { GcNode, InitControllerLike, OnLoginId } from "../../PlatformService";
 import type { HostGame } from "../HostGame";
 import { readSystemInfo } from "../HostLaunch";
+import { loginWithCode } from "../HostLogin";
 import { HostSettings } from "../HostSettings";
 import { ADS } from "../HostTexts";
-import { switchLoginNodes } from "../LoginNodes";
+import { showHostButton } from "../LoginNodes";
 import { FamilyPlatform } from "../MiniGamePlatform";
 import { errorText, quiet } from "../port/HostCallbacks";
 import type { SystemInfo, TempFileCanvas } from "../port/HostObjects";
@@ -38,20 +39,11 @@ export class QQGamePlatform extends FamilyPlatform<QqHost> {
   override init(ctl: InitControllerLike): void {
     // code written for the WeChat global reaches this host too
     this.globals.wx = this.qq;
-    switchLoginNodes(ctl, "qqGameAdapter", [
-      "web",
-      "fbAdapter",
-      "fbInstantAdapter",
-      "ttGameAdapter",
-      "wxGameAdapter",
-      "wxAppAdapter",
-    ]);
+    showHostButton(ctl, "qqGameAdapter");
     this.game.imageCacheCleanup();
-    this.showShareMenu();
-    this.onShare();
+    this.startFamily();
     this.initVideoAds();
     this.initBanner();
-    this.updateClient();
   }
 
   initVideoAds(): void {
@@ -72,7 +64,7 @@ export class QQGamePlatform extends FamilyPlatform<QqHost> {
   }
 
   override getLoginID(onId: OnLoginId, onFail: () => void): void {
-    this.loginWithCode(this.qq, LogonType.QQ, onId, onFail);
+    loginWithCode(this.qq, LogonType.QQ, onId, onFail);
   }
 
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {

@@ -3,9 +3,10 @@ import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
 import type { HostGame } from "../HostGame";
 import { readSystemInfo } from "../HostLaunch";
+import { idWithCode } from "../HostLogin";
 import { HostSettings } from "../HostSettings";
 import { ADS } from "../HostTexts";
-import { switchLoginNodes } from "../LoginNodes";
+import { showHostButton } from "../LoginNodes";
 import { FamilyPlatform } from "../MiniGamePlatform";
 import { errorText, quiet } from "../port/HostCallbacks";
 import type { SystemInfo, TempFileCanvas } from "../port/HostObjects";
@@ -32,18 +33,9 @@ export class BaiduGame extends FamilyPlatform<SwanHost> {
 
   override init(ctl: InitControllerLike): void {
     this.globals.wx = this.swan;
-    switchLoginNodes(ctl, "qqGameAdapter", [
-      "web",
-      "fbAdapter",
-      "fbInstantAdapter",
-      "ttGameAdapter",
-      "wxGameAdapter",
-      "wxAppAdapter",
-    ]);
+    showHostButton(ctl, "qqGameAdapter");
     this.game.imageCacheCleanup();
-    this.showShareMenu();
-    this.updateClient();
-    this.onShare();
+    this.startFamily();
     this.initVideoAds();
     // one clock for the process: a restart must not count twice
     if (!this.playClock) {
@@ -73,11 +65,7 @@ export class BaiduGame extends FamilyPlatform<SwanHost> {
           return;
         }
         this.swan.login({
-          success: (r) => {
-            const code = r?.code;
-            if (typeof code === "string" && code !== "") onId(LogonType.BAIDU, id, code);
-            else onId(LogonType.BAIDU, id);
-          },
+          success: (r) => idWithCode(onId, LogonType.BAIDU, id, r?.code),
           fail: () => onId(LogonType.BAIDU, id),
         });
       },

@@ -6,7 +6,7 @@ import type { HostGame } from "../HostGame";
 import { postUserInfo } from "../HostProfile";
 import { HostSettings } from "../HostSettings";
 import { ADS } from "../HostTexts";
-import { switchLoginNodes } from "../LoginNodes";
+import { showHostButton } from "../LoginNodes";
 import { FamilyPlatform } from "../MiniGamePlatform";
 import type { HostError } from "../port/HostCallbacks";
 import { errorText } from "../port/HostCallbacks";
@@ -40,17 +40,8 @@ export class TTPlatform extends FamilyPlatform<TtHost> {
   }
 
   override init(ctl: InitControllerLike): void {
-    switchLoginNodes(ctl, "ttGameAdapter", [
-      "fbAdapter",
-      "web",
-      "fbInstantAdapter",
-      "wxGameAdapter",
-      "wxAppAdapter",
-      "qgGameAfapter",
-    ]);
-    this.showShareMenu();
-    this.updateClient();
-    this.onShare();
+    showHostButton(ctl, "ttGameAdapter");
+    this.startFamily();
     this.initRecord();
     this.initVideoAds();
   }

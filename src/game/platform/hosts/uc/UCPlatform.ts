@@ -4,8 +4,9 @@ import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
 import type { HostGame } from "../HostGame";
 import { keepLaunchAff, levelWantsProfile, reportDevice } from "../HostLaunch";
+import { idWithCode } from "../HostLogin";
 import { ADS, LOGIN_ENV_ERROR } from "../HostTexts";
-import { switchLoginNodes } from "../LoginNodes";
+import { showHostButton } from "../LoginNodes";
 import { MiniGamePlatform } from "../MiniGamePlatform";
 import { errorText } from "../port/HostCallbacks";
 import { handleClose, showFailed, VideoOutcome, videoMissing } from "../VideoOutcome";
@@ -31,14 +32,7 @@ export class UCPlatform extends MiniGamePlatform<UcHost> {
   }
 
   override init(ctl: InitControllerLike): void {
-    switchLoginNodes(ctl, "ttGameAdapter", [
-      "fbAdapter",
-      "web",
-      "fbInstantAdapter",
-      "wxGameAdapter",
-      "wxAppAdapter",
-      "qgGameAfapter",
-    ]);
+    showHostButton(ctl, "ttGameAdapter");
     this.initVideoAds();
     this.initBanner();
   }
@@ -77,11 +71,7 @@ export class UCPlatform extends MiniGamePlatform<UcHost> {
           return;
         }
         this.uc.login({
-          success: (r) => {
-            const code = r?.code;
-            if (typeof code === "string" && code !== "") onId(LogonType.UC, id, code);
-            else onId(LogonType.UC, id);
-          },
+          success: (r) => idWithCode(onId, LogonType.UC, id, r?.code),
           fail: (e) => {
             console.log("[uc] login failed", errorText(e));
             onId(LogonType.UC, id);

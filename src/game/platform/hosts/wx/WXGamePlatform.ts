@@ -3,9 +3,10 @@ import { LogonType } from "../../LogonType";
 import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
 import type { HostGame } from "../HostGame";
+import { loginWithCode } from "../HostLogin";
 import { HostSettings } from "../HostSettings";
 import { ADS } from "../HostTexts";
-import { switchLoginNodes } from "../LoginNodes";
+import { showHostButton } from "../LoginNodes";
 import { FamilyPlatform } from "../MiniGamePlatform";
 import { errorText, quiet } from "../port/HostCallbacks";
 import type { TempFileCanvas } from "../port/HostObjects";
@@ -32,17 +33,9 @@ export class WXGamePlatform extends FamilyPlatform<WxHost> {
   }
 
   override init(ctl: InitControllerLike): void {
-    switchLoginNodes(ctl, "wxGameAdapter", [
-      "web",
-      "fbAdapter",
-      "fbInstantAdapter",
-      "ttGameAdapter",
-      "wxAppAdapter",
-    ]);
+    showHostButton(ctl, "wxGameAdapter");
     this.game.imageCacheCleanup();
-    this.showShareMenu();
-    this.updateClient();
-    this.onShare();
+    this.startFamily();
     this.initVideoAds();
   }
 
@@ -60,7 +53,7 @@ export class WXGamePlatform extends FamilyPlatform<WxHost> {
   }
 
   override getLoginID(onId: OnLoginId, onFail: () => void): void {
-    this.loginWithCode(this.wx, LogonType.WECHAT_GAME, onId, onFail);
+    loginWithCode(this.wx, LogonType.WECHAT_GAME, onId, onFail);
   }
 
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
