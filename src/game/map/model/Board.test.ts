@@ -281,6 +281,19 @@ describe("neighbourhood sums", () => {
     expect(board.getAroundBonus(board.getFarm(0, 1, 0)!)).toBe(0);
   });
 
+  it.each([
+    ["above", 0, 1],
+    ["below", 2, 1],
+    ["left", 1, 0],
+    ["right", 1, 2],
+  ])("adds the bonus of a landscape item %s a 1x1 spa", (_side, y, x) => {
+    const { board } = fakeBoard();
+    board.init([building(0, 1, 1, 1000), building(0, y, x, 2000)]);
+    const bonus = board.getFarm(0, y, x)!.data!.spa!.bonus!;
+    expect(bonus).toBeGreaterThan(0);
+    expect(board.getAroundBonus(board.getFarm(0, 1, 1)!)).toBe(bonus);
+  });
+
   it("counts a 2x2 neighbour of a 2x2 spa once per border cell it covers", () => {
     const { board } = fakeBoard();
     board.init([building(1, 0, 0, 1005), building(1, 0, 2, 2004), building(1, 2, 0, 2000)]);
