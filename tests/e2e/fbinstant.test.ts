@@ -1,19 +1,8 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import { launchChromium } from "./chromium";
-import {
-  buildGame,
-  chromiumPath,
-  hasText,
-  readout,
-  shot,
-  startTestServer,
-  type TestServer,
-  waitFor,
-} from "./startup-kit";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { simulatedHosts, untilSim } from "./host-kit";
+import { chromiumPath, hasText, readout, shot, waitFor } from "./startup-kit";
 
-type Server = TestServer & { cleanup(): Promise<void> };
 const P = "iaa_rwd_booster";
 
 interface SimState {
@@ -34,45 +23,15 @@ const sim = (page: Page): Promise<SimState> =>
     };
   });
 
-async function until(page: Page, what: string, test: (s: SimState) => boolean): Promise<SimState> {
-  const end = Date.now() + 20000;
-  let last = await sim(page);
-  while (!test(last)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last ${JSON.stringify(last)}`);
-    await page.waitForTimeout(100);
-    last = await sim(page);
-  }
-  return last;
-}
+const until = (page: Page, what: string, test: (s: SimState) => boolean) => untilSim(page, what, sim, test);
 
 describe.skipIf(!chromiumPath)("the game under the Facebook Instant simulator", () => {
-  let server: Server;
-  let ctx: BrowserContext;
-
-  beforeAll(async () => {
-    const dist = await buildGame("fbinstant");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    server = await startTestServer(dist, { newPlayer: { ...template.record, isGuide: false, lv: 6 } });
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
-  });
+  const hosts = simulatedHosts("fbinstant");
 
   it("starts the host, logs in with the player id, pays a watched video and shares the invitation", {
     timeout: 120000,
   }, async () => {
-    ctx = await launchChromium(chromiumPath!, {
-      viewport: { width: 900, height: 700 },
-      deviceScaleFactor: 1,
-    });
-    const page = ctx.pages()[0] ?? (await ctx.newPage());
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(`${server.url}/?host=fbinstant&e2e`);
-    await page.waitForFunction(() => (window as any).__sim !== undefined);
+    const { page, errors } = await hosts.open("fbinstant");
     const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));
     expect(main.uid).toBeGreaterThan(0);
     const started = await sim(page);

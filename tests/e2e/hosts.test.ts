@@ -1,21 +1,10 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import { launchChromium } from "./chromium";
-import {
-  buildGame,
-  chromiumPath,
-  hasText,
-  readout,
-  shot,
-  startTestServer,
-  type TestServer,
-  waitFor,
-} from "./startup-kit";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { simClick as click, simulatedHosts, untilSim } from "./host-kit";
+import { chromiumPath, hasText, readout, shot, waitFor } from "./startup-kit";
 
 if (!chromiumPath) console.warn("[e2e] no chromium: host simulator browser tests skipped");
 
-type Server = TestServer & { cleanup(): Promise<void> };
 const HOSTS = ["wx", "qq", "swan", "tt", "uc"] as const;
 type Host = (typeof HOSTS)[number];
 /** The host call that starts each host's login. */
@@ -49,18 +38,7 @@ const sim = (page: Page): Promise<SimState> =>
     };
   });
 
-async function until(page: Page, what: string, test: (s: SimState) => boolean): Promise<SimState> {
-  const end = Date.now() + 20000;
-  let last = await sim(page);
-  while (!test(last)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last ${JSON.stringify(last)}`);
-    await page.waitForTimeout(100);
-    last = await sim(page);
-  }
-  return last;
-}
-
-const click = (page: Page, id: string) => page.click(`[data-sim="${id}"]`, { timeout: 10000 });
+const until = (page: Page, what: string, test: (s: SimState) => boolean) => untilSim(page, what, sim, test);
 
 /** Asks for a video as an offer does, plays the player's side, and answers how it ended. */
 async function video(page: Page, host: Host, act: "watch" | "close-early" | null, shotName?: string) {
@@ -76,21 +54,8 @@ async function video(page: Page, host: Host, act: "watch" | "close-early" | null
 }
 
 describe.skipIf(!chromiumPath)("the game under each simulated host", () => {
-  let server: Server;
-  let ctx: BrowserContext;
-
-  beforeAll(async () => {
-    const dist = await buildGame("hosts");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    // a player past the guide and at the level from which every host shows its videos
-    server = await startTestServer(dist, { newPlayer: { ...template.record, isGuide: false, lv: 6 } });
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
-  });
+  // a player past the guide and at the level from which every host shows its videos
+  const hosts = simulatedHosts("hosts");
 
   it.each(HOSTS)(
     "%s: logs in by itself, pays a watched video, not an early close, and shares",
@@ -98,18 +63,7 @@ describe.skipIf(!chromiumPath)("the game under each simulated host", () => {
       timeout: 120000,
     },
     async (host) => {
-      await ctx?.close();
-      ctx = await launchChromium(chromiumPath!, {
-        viewport: { width: 900, height: 700 },
-        deviceScaleFactor: 1,
-      });
-      const page = ctx.pages()[0] ?? (await ctx.newPage());
-      const errors: string[] = [];
-      page.on("pageerror", (e) => errors.push(e.message));
-      await page.goto(`${server.url}/?host=${host}&e2e`);
-      await page.waitForFunction(
-        () => (window as any).__game !== undefined && (window as any).__sim !== undefined,
-      );
+      const { page, errors } = await hosts.open(host, true);
 
       const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));
       expect(main.uid).toBeGreaterThan(0);

@@ -1,20 +1,8 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import { launchChromium } from "./chromium";
-import {
-  buildGame,
-  chromiumPath,
-  hasText,
-  readout,
-  shot,
-  startTestServer,
-  type TestServer,
-  tap,
-  waitFor,
-} from "./startup-kit";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { simulatedHosts } from "./host-kit";
+import { chromiumPath, hasText, readout, shot, tap, waitFor } from "./startup-kit";
 
-type Server = TestServer & { cleanup(): Promise<void> };
 const P = "iaa_rwd_dailydoublereward";
 
 const sim = (page: Page): Promise<{ sent: string[]; adCount: number }> =>
@@ -24,31 +12,10 @@ const sim = (page: Page): Promise<{ sent: string[]; adCount: number }> =>
   });
 
 describe.skipIf(!chromiumPath)("the game as the native iOS build in the simulator", () => {
-  let server: Server;
-  let ctx: BrowserContext;
-
-  beforeAll(async () => {
-    const dist = await buildGame("ios");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    server = await startTestServer(dist, { newPlayer: { ...template.record, isGuide: false, lv: 6 } });
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
-  });
+  const hosts = simulatedHosts("ios");
 
   it("logs in as a guest and pays a video watched to the end", { timeout: 120000 }, async () => {
-    ctx = await launchChromium(chromiumPath!, {
-      viewport: { width: 900, height: 700 },
-      deviceScaleFactor: 1,
-    });
-    const page = ctx.pages()[0] ?? (await ctx.newPage());
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(`${server.url}/?host=ios&e2e`);
-    await page.waitForFunction(() => (window as any).__sim !== undefined && (window as any).__game);
+    const { page, errors } = await hosts.open("ios", true);
     await waitFor(page, "the login buttons", (r) => r.scene === "init" && hasText(r, "Start Game"));
     await shot(page, "host-ios-login");
     await tap(page, "web");

@@ -1,21 +1,10 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { readRecord } from "../../server/PlayerRecords";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
 import { launchChromium } from "./chromium";
-import {
-  buildGame,
-  chromiumPath,
-  hasText,
-  hidePage,
-  shot,
-  startTestServer,
-  type TestServer,
-  tap,
-  waitFor,
-} from "./startup-kit";
+import { simClick as click, simulatedHosts, untilSim } from "./host-kit";
+import { chromiumPath, hasText, hidePage, shot, tap, waitFor } from "./startup-kit";
 
-type Server = TestServer & { cleanup(): Promise<void> };
 const P = "iaa_rwd_booster";
 
 interface NativeSim {
@@ -31,18 +20,7 @@ const sim = (page: Page): Promise<NativeSim> =>
     return { outcomes: [...s.outcomes], adCount: s.adCount(), gems: s.gems(), calls: s.calls() };
   });
 
-async function until(page: Page, what: string, test: (s: NativeSim) => boolean): Promise<NativeSim> {
-  const end = Date.now() + 20000;
-  let last = await sim(page);
-  while (!test(last)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last ${JSON.stringify(last)}`);
-    await page.waitForTimeout(100);
-    last = await sim(page);
-  }
-  return last;
-}
-
-const click = (page: Page, id: string) => page.click(`[data-sim="${id}"]`, { timeout: 10000 });
+const until = (page: Page, what: string, test: (s: NativeSim) => boolean) => untilSim(page, what, sim, test);
 
 // each native build logs in through its own app login and pays a watched video
 // (Android last: the gem purchase goes on in its page)
@@ -58,38 +36,15 @@ const HOSTS = [
 ] as const;
 
 describe.skipIf(!chromiumPath)("the native builds under the simulator", () => {
-  let server: Server;
-  let ctx: BrowserContext;
+  const hosts = simulatedHosts("native");
   let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    const dist = await buildGame("native");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    server = await startTestServer(dist, { newPlayer: { ...template.record, isGuide: false, lv: 6 } });
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
-  });
+  let errors: string[] = [];
 
   it.each(HOSTS)(
     "$host: logs in with the app login and pays a watched video",
     { timeout: 120000 },
     async (h) => {
-      await ctx?.close();
-      ctx = await launchChromium(chromiumPath!, {
-        viewport: { width: 900, height: 700 },
-        deviceScaleFactor: 1,
-      });
-      page = ctx.pages()[0] ?? (await ctx.newPage());
-      page.on("pageerror", (e) => errors.push(e.message));
-      await page.goto(`${server.url}/?host=${h.host}&e2e`);
-      await page.waitForFunction(
-        () => (window as any).__sim !== undefined && (window as any).__game !== undefined,
-      );
+      ({ page, errors } = await hosts.open(h.host, true));
       await tap(page, h.button);
       await page.waitForSelector('[data-sim="modal"]', { state: "visible", timeout: 10000 });
       await shot(page, `native-${h.host}-login`);
@@ -159,7 +114,7 @@ describe.skipIf(!chromiumPath)("the native builds under the simulator", () => {
     const mine = await page.evaluate(() => (window as any).__game.record());
     await hidePage(page);
     const end = Date.now() + 10000;
-    const storedGems = () => Number(readRecord(server.local.db.account(uid)!)?.gem);
+    const storedGems = () => Number(readRecord(hosts.server.local.db.account(uid)!)?.gem);
     while (storedGems() !== mine.gem && Date.now() < end) await page.waitForTimeout(100);
     expect(storedGems()).toBe(mine.gem);
 
@@ -171,7 +126,7 @@ describe.skipIf(!chromiumPath)("the native builds under the simulator", () => {
     try {
       const other = second.pages()[0] ?? (await second.newPage());
       other.on("pageerror", (e) => errors.push(e.message));
-      await other.goto(`${server.url}/?host=android&e2e`);
+      await other.goto(`${hosts.server.url}/?host=android&e2e`);
       await other.waitForFunction(
         () => (window as any).__sim !== undefined && (window as any).__game !== undefined,
       );

@@ -1,18 +1,8 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import { launchChromium } from "./chromium";
-import {
-  buildGame,
-  chromiumPath,
-  hasText,
-  shot,
-  startTestServer,
-  type TestServer,
-  waitFor,
-} from "./startup-kit";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { simulatedHosts } from "./host-kit";
+import { chromiumPath, hasText, shot, waitFor } from "./startup-kit";
 
-type Server = TestServer & { cleanup(): Promise<void> };
 const P = "iaa_rwd_booster";
 
 const outcomes = (page: Page): Promise<{ outcomes: string[]; calls: string[] }> =>
@@ -22,35 +12,13 @@ const outcomes = (page: Page): Promise<{ outcomes: string[]; calls: string[] }> 
   });
 
 describe.skipIf(!chromiumPath)("the game under the OPPO and vivo simulators", () => {
-  let server: Server;
-  let ctx: BrowserContext;
-
-  beforeAll(async () => {
-    const dist = await buildGame("quickgame");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    server = await startTestServer(dist, { newPlayer: { ...template.record, isGuide: false, lv: 6 } });
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
-  });
+  const hosts = simulatedHosts("quickgame");
 
   it.each(["oppo", "vivo"])(
     "%s: logs in with the host token and pays a watched video",
     { timeout: 120000 },
     async (host) => {
-      await ctx?.close();
-      ctx = await launchChromium(chromiumPath!, {
-        viewport: { width: 900, height: 700 },
-        deviceScaleFactor: 1,
-      });
-      const page = ctx.pages()[0] ?? (await ctx.newPage());
-      const errors: string[] = [];
-      page.on("pageerror", (e) => errors.push(e.message));
-      await page.goto(`${server.url}/?host=${host}&e2e`);
-      await page.waitForFunction(() => (window as any).__sim !== undefined);
+      const { page, errors } = await hosts.open(host);
       const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));
       expect(main.uid).toBeGreaterThan(0);
       expect((await outcomes(page)).calls).toContain("login");

@@ -1,49 +1,16 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import { launchChromium } from "./chromium";
-import {
-  buildGame,
-  chromiumPath,
-  hasText,
-  shot,
-  startTestServer,
-  type TestServer,
-  tap,
-  waitFor,
-} from "./startup-kit";
-
-type Server = TestServer & { cleanup(): Promise<void> };
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { simulatedHosts } from "./host-kit";
+import { chromiumPath, hasText, shot, tap, waitFor } from "./startup-kit";
 
 const gems = (page: Page): Promise<number> =>
   page.evaluate(() => (window as any).__game.record().gem as number);
 
 describe.skipIf(!chromiumPath)("the shop's gem tab on a native build with the store", () => {
-  let server: Server;
-  let ctx: BrowserContext;
-
-  beforeAll(async () => {
-    const dist = await buildGame("shop-gems");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    server = await startTestServer(dist, { newPlayer: { ...template.record, isGuide: false, lv: 5 } });
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
-  });
+  const hosts = simulatedHosts("shop-gems", 5);
 
   it("lists the store's packs at their prices and credits a bought pack", { timeout: 120000 }, async () => {
-    ctx = await launchChromium(chromiumPath!, {
-      viewport: { width: 900, height: 700 },
-      deviceScaleFactor: 1,
-    });
-    const page = ctx.pages()[0] ?? (await ctx.newPage());
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(`${server.url}/?host=ios&e2e`);
-    await page.waitForFunction(() => (window as any).__sim !== undefined && (window as any).__game);
+    const { page, errors } = await hosts.open("ios", true);
     await waitFor(page, "the login buttons", (r) => r.scene === "init" && hasText(r, "Start Game"));
     await tap(page, "web");
     await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));

@@ -145,6 +145,27 @@ describe("properties and events", () => {
     expect([a.layer, b.layer]).toEqual([4, 8]);
   });
 
+  it.each([
+    [0, "bacd"],
+    [2, "acbd"],
+    [3, "acdb"],
+    [-1, "acdb"],
+    [-2, "acbd"],
+    [-3, "abcd"],
+    [-4, "bacd"],
+    [-99, "bacd"],
+  ])("setSiblingIndex(%i) of the second of four gives %s", (index, order) => {
+    const p = new Node();
+    const kids = [..."abcd"].map((name) => {
+      const n = new Node(name);
+      p.addChild(n);
+      return n;
+    });
+    kids[1].setSiblingIndex(index);
+    expect(p.children.map((n) => n.name).join("")).toBe(order);
+    expect(kids[1].getSiblingIndex()).toBe(order.indexOf("b"));
+  });
+
   it("refuses cycles", () => {
     const a = new Node("a");
     const b = new Node("b");

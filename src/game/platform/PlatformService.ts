@@ -59,6 +59,8 @@ export interface GemStore {
 export interface PlatformService {
   /** The Facebook account binding: only the native Facebook builds have one. */
   facebookBinding?: () => void;
+  /** Native builds only: removes the downloaded update files of that version; false when it could not. */
+  clearUpdateFiles?: (version: string) => boolean;
   /** Switches the host's login controls and starts its services. */
   init(initController: InitControllerLike): void;
   isFullScreen(): boolean;

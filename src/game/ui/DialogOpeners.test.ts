@@ -100,3 +100,18 @@ describe("openers of dialogs not built yet", () => {
     expect(ui.loadTraffic()).toBe("dlgTraffic");
   });
 });
+
+describe("the build hint", () => {
+  it.each([
+    ["a dock that has not listed its spas yet", null, 0],
+    ["an empty spa dock", [], 0],
+    ["a spa dock with rows", [stub<DockItem>({ type: 1000 })], 1],
+  ])("over %s asks for its pop-up %s times", async (_what, data, loads) => {
+    Util.bottom = stub<BottomService>({ spaList: stub<BuildStripView>({ data: data as DockItem[] }) });
+    const log = vi.spyOn(Util, "log");
+    ui.loadHintBuild();
+    await h.settle();
+    const asked = log.mock.calls.filter((c) => String(c[1]).includes("load dlgHintBuild error"));
+    expect(asked).toHaveLength(loads);
+  });
+});

@@ -43,7 +43,8 @@ export abstract class DialogOpeners extends Component implements DialogOpenerSer
   }
 
   loadHintBuild(noTips = false): void {
-    if (!Util.bottom?.spaList?.data) return;
+    // the hint points at a spa row; without rows there is nothing to point at
+    if (!Util.bottom?.spaList?.data?.length) return;
     this.open(D.dlgHintBuild, true, (d) => d.show(noTips));
   }
 

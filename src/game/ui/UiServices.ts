@@ -53,6 +53,8 @@ export interface BuildingDialog extends SceneDialog {
 
 /** The info dialog of a plot with a building. */
 export interface InfoDialog extends SceneDialog {
+  /** The plot it shows. */
+  readonly farmland?: PlotService | null;
   showInfo(plot: PlotService): void;
 }
 export interface PersonDialog extends SceneDialog {

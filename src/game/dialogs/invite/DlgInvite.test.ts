@@ -5,13 +5,15 @@ import type { Platform } from "../../platform/Platform";
 import type { httpresp } from "../../proto/Proto";
 import { User } from "../../record/User";
 import { SETTINGS } from "../../settings/SETTINGS";
+import { avatarLoads, shownUrl } from "../../ui/testing/AvatarLoads";
 import type { PersonDialog } from "../../ui/UiServices";
 import { dialogRig, type Rig } from "../testing/DialogRig";
 import { DialogInviteCode } from "./DialogInviteCode";
 import { buildDialogInviteCode } from "./DialogInviteCode.prefab";
 import { DlgInvite } from "./DlgInvite";
-import { buildDlgInvite, buildInviteItem } from "./DlgInvite.prefab";
+import { buildDlgInvite, buildInviteItem, buildPlayerItem } from "./DlgInvite.prefab";
 import { DlgInviteItem } from "./DlgInviteItem";
+import { DlgInvitePlayerItem } from "./DlgInvitePlayerItem";
 import { inviteButtonFor, lobbyView } from "./InviteRules";
 
 let rig: Rig;
@@ -188,5 +190,25 @@ describe("the invite code", () => {
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("inviteCodeReq")).toEqual([]);
     expect(share).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("an invited friend's cell", () => {
+  it.each([
+    ["a friend whose picture loads", false, true, true],
+    ["a friend whose picture fails", false, false, false],
+    ["an empty slot", true, true, false],
+  ])("%s", async (_what, isEmpty, loads, shown) => {
+    const avatars = avatarLoads();
+    const cell = buildPlayerItem();
+    rig.scene.addChild(cell);
+    const item = cell.getComponent(DlgInvitePlayerItem)!;
+    const url = "https://cdn.example/friend.png";
+    item.init({ lv: 4, avatar: url, isEmpty });
+    expect(item.avatar!.node.active).toBe(false);
+    await avatars.answer(url, loads);
+    expect(item.avatar!.node.active).toBe(shown);
+    expect(shownUrl(item.avatar)).toBe(shown ? url : null);
+    avatars.restore();
   });
 });

@@ -2,6 +2,7 @@ import type { Label } from "../../../engine/comp/Label";
 import type { Sprite } from "../../../engine/comp/Sprite";
 import type { httpresp } from "../../proto/Proto";
 import { BaseItem } from "../../ui/BaseItem";
+import { loadAvatar } from "../../ui/RemoteAvatar";
 import { loadFrameInto } from "../../ui/UiBuild";
 
 /** A friend who came in through an invitation, or an empty slot. */
@@ -18,6 +19,8 @@ export class DlgInvitePlayerItem extends BaseItem {
     if (this.avatarBg && this.avatarBgFrame[empty ? 1 : 0])
       loadFrameInto(this.avatarBg, this.avatarBgFrame[empty ? 1 : 0]);
     if (this.lv) this.lv.node.active = !empty;
-    if (this.avatar) this.avatar.node.active = !empty;
+    // a friend's picture shows once it is in; an empty slot shows none
+    if (this.avatar) this.avatar.node.active = false;
+    loadAvatar(this.avatar, empty ? "" : (friend.avatar ?? ""), true);
   }
 }

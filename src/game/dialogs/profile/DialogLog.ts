@@ -3,6 +3,10 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
+import { SETTINGS } from "../../settings/SETTINGS";
+
+/** Seconds between clearing the update files and the restart. */
+const RESTART_S = 2;
 
 /** Where a developer's error log may be stored. */
 export const ERROR_LOG_KEY = "error_log";
@@ -20,8 +24,25 @@ export class DialogLog extends Component {
       Util.platform?.setClipboardData(this.label?.string ?? "");
       this.hide();
     });
-    this.clear?.on("touchend", () => console.log("[cleanCache] only work on native"));
+    this.clear?.on("touchend", this.cleanCache);
   }
+
+  /** Native builds forget their downloaded update and restart on the shipped files. */
+  private readonly cleanCache = (): void => {
+    const clearFiles = Util.platform?.clearUpdateFiles;
+    if (!clearFiles) {
+      console.log("[cleanCache] only work on native");
+      return;
+    }
+    if (!clearFiles(SETTINGS.version)) console.warn("[cleanCache] update files not removed");
+    SETTINGS.hotUpdateVersion = SETTINGS.version;
+    try {
+      SETTINGS.save();
+    } catch (e) {
+      console.error("[cleanCache] settings not saved", e);
+    }
+    this.scheduleOnce(() => Util.restart(), RESTART_S);
+  };
 
   show(): void {
     this.node.active = true;

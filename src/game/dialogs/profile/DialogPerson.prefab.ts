@@ -52,7 +52,8 @@ function switcher(parent: Node, name: string, y: number, caption: string): Switc
 
 export function buildDialogPerson(): Node {
   const { root, frame } = popupFrame("dialogPerson", W, H, i18nKey("個人信息"));
-  uiSprite("avatar", frame, "res/ui/avatar/me", 140, 140).node.setPosition(-200, 320);
+  const avatar = uiSprite("avatar", frame, "res/ui/avatar/me", 140, 140);
+  avatar.node.setPosition(-200, 320);
   const info = box("info", frame, { x: 60, y: 330, w: 400, h: 200 });
   const nick = label(info, "nick", 0, 60, 380, "", 34);
   const id = label(info, "id", 0, 15, 380, "", 26);
@@ -99,6 +100,7 @@ export function buildDialogPerson(): Node {
   root.addComponent(DialogPerson, {
     nick,
     id,
+    avatar,
     lv,
     progressLabel,
     progressNode,

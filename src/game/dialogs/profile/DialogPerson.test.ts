@@ -4,11 +4,13 @@ import { Util } from "../../hub/Util";
 import type { Platform } from "../../platform/Platform";
 import { User } from "../../record/User";
 import { SETTINGS } from "../../settings/SETTINGS";
+import { avatarLoads, shownUrl } from "../../ui/testing/AvatarLoads";
 import type { UiService } from "../../ui/UiServices";
 import { dialogRig, type Rig } from "../testing/DialogRig";
 import { DialogFeedback } from "./DialogFeedback";
+import { DialogLog } from "./DialogLog";
 import { DialogModifyName } from "./DialogModifyName";
-import { buildDialogFeedback, buildDialogModifyName } from "./DialogModifyName.prefab";
+import { buildDialogFeedback, buildDialogLog, buildDialogModifyName } from "./DialogModifyName.prefab";
 import { CLEAR_WARNING, DialogPerson } from "./DialogPerson";
 import { buildDialogPerson } from "./DialogPerson.prefab";
 import { expBarWidth, gemsAfterRename } from "./ProfileRules";
@@ -45,6 +47,19 @@ function person() {
 }
 
 describe("the profile", () => {
+  it("shows the player's own picture, and keeps the one it has when the load fails", async () => {
+    const avatars = avatarLoads();
+    rig.record.avatar = "https://cdn.example/me.png";
+    const dlg = person();
+    await avatars.answer("https://cdn.example/me.png");
+    expect(shownUrl(dlg.avatar)).toBe("https://cdn.example/me.png");
+    rig.record.avatar = "https://cdn.example/gone.png";
+    dlg.show();
+    await avatars.answer("https://cdn.example/gone.png", false);
+    expect(shownUrl(dlg.avatar)).toBe("https://cdn.example/me.png");
+    avatars.restore();
+  });
+
   it("shows the record: coins rounded, the bar by experience, version and server lines", () => {
     SETTINGS.version = "103";
     SETTINGS.hotUpdateVersion = "361";
@@ -174,5 +189,39 @@ describe("feedback", () => {
     dlg.btn!.emit("touchend");
     await rig.h.advanceAsync(0.05);
     expect([dlg.node.active, dlg.editBox!.string]).toEqual([true, "Hello"]);
+  });
+});
+
+describe("the log dialog's clear button", () => {
+  const logDialog = () => {
+    const root = buildDialogLog();
+    rig.scene.addChild(root);
+    return root.getComponent(DialogLog)!;
+  };
+
+  it("on a native build removes this version's update files, forgets the update and restarts 2 s later", async () => {
+    SETTINGS.version = "103";
+    SETTINGS.hotUpdateVersion = "361";
+    const removed: string[] = [];
+    Util.platform!.clearUpdateFiles = (v) => removed.push(v) > 0;
+    const save = vi.spyOn(SETTINGS, "save");
+    logDialog().clear!.emit("touchend");
+    expect(removed).toEqual(["103"]);
+    expect(SETTINGS.hotUpdateVersion).toBe("103");
+    expect(save).toHaveBeenCalled();
+    await rig.h.advanceAsync(1.9);
+    expect(restart).not.toHaveBeenCalled();
+    await rig.h.advanceAsync(0.2);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it("elsewhere only says so on the console", async () => {
+    SETTINGS.hotUpdateVersion = "361";
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    logDialog().clear!.emit("touchend");
+    await rig.h.advanceAsync(3);
+    expect(log).toHaveBeenCalledWith("[cleanCache] only work on native");
+    expect(SETTINGS.hotUpdateVersion).toBe("361");
+    expect(restart).not.toHaveBeenCalled();
   });
 });

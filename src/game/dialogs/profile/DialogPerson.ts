@@ -1,4 +1,5 @@
 import type { Label } from "../../../engine/comp/Label";
+import type { Sprite } from "../../../engine/comp/Sprite";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Env } from "../../hub/Env";
@@ -8,6 +9,7 @@ import { PlatformCode } from "../../platform/PlatformCode";
 import { User } from "../../record/User";
 import { SETTINGS } from "../../settings/SETTINGS";
 import type { NumberView } from "../../ui/NumberView";
+import { loadAvatar } from "../../ui/RemoteAvatar";
 import type { Switcher } from "../../ui/Switcher";
 import { expBarWidth } from "./ProfileRules";
 
@@ -20,6 +22,7 @@ export const CLEAR_WARNING = i18nKey(
 export class DialogPerson extends Component {
   nick: Label | null = null;
   id: Label | null = null;
+  avatar: Sprite | null = null;
   lv: NumberView | null = null;
   progressLabel: NumberView | null = null;
   progressNode: Node | null = null;
@@ -90,6 +93,7 @@ export class DialogPerson extends Component {
     if (this.version)
       this.version.string = Util.formatI18n("版本:{0}.{1}", SETTINGS.version, SETTINGS.hotUpdateVersion);
     if (this.server) this.server.string = Util.formatI18n("服务器状态:{0}", 1);
+    loadAvatar(this.avatar, data.avatar ?? "");
   }
 
   hide(): void {

@@ -6,6 +6,7 @@ import type { Platform } from "../../platform/Platform";
 import type { httpresp } from "../../proto/Proto";
 import { MainTaskKind } from "../../record/MainTask";
 import type { MainTaskService } from "../../record/RecordServices";
+import { avatarLoads, shownUrl } from "../../ui/testing/AvatarLoads";
 import { dialogRig, type Rig } from "../testing/DialogRig";
 import { DlgRank } from "./DlgRank";
 import { buildDlgRank, buildItemRecommendation } from "./DlgRank.prefab";
@@ -179,5 +180,43 @@ describe("recommended players", () => {
     const rec = cell.getComponent(ItemRecommendation)!;
     rec.init({ uid: 1, nick });
     expect(rec.nick!.string).toBe(shown);
+  });
+});
+
+describe("avatars of rankings and recommended players", () => {
+  const pic = (uid: number) => `https://cdn.example/${uid}.png`;
+
+  it("a ranking row shows its player's picture once loaded, and stays hidden when it fails", async () => {
+    const avatars = avatarLoads();
+    const withPics = (l: httpresp.IRankList) => ({
+      self: { ...l.self, avatar: pic(Number(l.self?.uid)) },
+      items: l.items?.map((r) => ({ ...r, avatar: pic(Number(r.uid)) })),
+    });
+    rig.server
+      .on("rankingListReq", {
+        rankingListResp: { friendList: withPics(RANKS.friendList!), worldList: withPics(RANKS.worldList!) },
+      })
+      .on("introduceReq", { introduceResp: { items: [] } });
+    const dlg = await open();
+    const friends = rows(dlg);
+    expect(friends.map((r) => r.avatar!.node.active)).toEqual([false, false, false]);
+    await avatars.answer(pic(8));
+    await avatars.answer(pic(9), false);
+    expect(friends.map((r) => r.avatar!.node.active)).toEqual([true, false, false]);
+    expect(shownUrl(friends[0].avatar)).toBe(pic(8));
+    avatars.restore();
+  });
+
+  it("a recommended player's cell shows the picture of the player bound last", async () => {
+    const avatars = avatarLoads();
+    const cell = buildItemRecommendation();
+    rig.scene.addChild(cell);
+    const rec = cell.getComponent(ItemRecommendation)!;
+    rec.init({ uid: 11, nick: "a", avatar: pic(11) });
+    rec.init({ uid: 12, nick: "b", avatar: pic(12) });
+    await avatars.answer(pic(12));
+    await avatars.answer(pic(11));
+    expect(shownUrl(rec.avatar)).toBe(pic(12));
+    avatars.restore();
   });
 });

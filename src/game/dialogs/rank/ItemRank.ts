@@ -6,6 +6,7 @@ import type { httpresp } from "../../proto/Proto";
 import { MainTaskKind } from "../../record/MainTask";
 import { BaseItem } from "../../ui/BaseItem";
 import type { NumberView } from "../../ui/NumberView";
+import { loadAvatar } from "../../ui/RemoteAvatar";
 import { shownName } from "../../ui/ShownName";
 import { loadFrameInto } from "../../ui/UiBuild";
 import { medalIndex, type RankList, rankRowStyle } from "./RankRules";
@@ -58,6 +59,9 @@ export class ItemRank extends BaseItem {
     const score = Number(row.exp ?? 0);
     this.exp?.setText(score);
     this.exp1?.setText(score);
+    // hidden until this row's picture is in; a failed load keeps it hidden
+    if (this.avatar) this.avatar.node.active = false;
+    loadAvatar(this.avatar, row.avatar ?? "", true);
   }
 
   private style(row: httpresp.IRankingItem, friendList: boolean): void {

@@ -6,6 +6,7 @@ import { VornicWeb } from "../../net/VornicWeb";
 import type { httpresp } from "../../proto/Proto";
 import { MainTaskKind } from "../../record/MainTask";
 import { BaseItem } from "../../ui/BaseItem";
+import { loadAvatar } from "../../ui/RemoteAvatar";
 import { shownName } from "../../ui/ShownName";
 import { loadFrameInto } from "../../ui/UiBuild";
 
@@ -31,6 +32,8 @@ export class ItemRecommendation extends BaseItem {
     this.data = player;
     if (this.nick) this.nick.string = shownName(player.nick, NICK_WIDTH);
     this.showSent(player.hasAdd === true);
+    if (this.avatar) this.avatar.spriteFrame = null;
+    loadAvatar(this.avatar, player.avatar ?? "");
   }
 
   private readonly onTouch = (): void => {

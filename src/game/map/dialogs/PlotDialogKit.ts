@@ -48,7 +48,8 @@ export class PlotPicture {
 
 /**
  * Asks whether to sell the plot for its sale price; on OK its finished customers pay first (so no
- * coins are lost), the plot becomes empty land, `close` runs and the price flies in from `from`.
+ * coins are lost), the plot becomes empty land, `close` runs (and the info dialog of that plot
+ * closes) and the price flies in from `from`.
  */
 export function askSale(plot: PlotService, from: Node, close: () => void): void {
   const price = plot.getSellCoin();
@@ -57,6 +58,9 @@ export function askSale(plot: PlotService, from: Node, close: () => void): void 
     plot.harvest(true);
     Util.areaCenter?.clearFarm(plot);
     close();
+    // a construction that ended under the question has opened the info dialog of this plot
+    const info = Util.ui?.dialogInfo;
+    if (info?.farmland === plot) info.node.active = false;
     if (price > 0) Util.addReward?.(from, 1, price);
     Util.customerQueue?.updateExistLandscape();
   });

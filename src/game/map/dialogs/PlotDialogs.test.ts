@@ -379,6 +379,24 @@ describe("the construction dialog's edges", () => {
   });
 });
 
+describe("a sale confirmed across the end of a construction", () => {
+  it("leaves no dialog open over the sold plot", async () => {
+    const b = await inGame();
+    const target = plot(2, 0);
+    target.handleClick();
+    await b.run(0.1);
+    b.h.tap(building().delete!);
+    await b.run(0.1);
+    // the countdown runs out while the sale question waits
+    await b.run(41);
+    b.h.tap(box().btnOk!);
+    await b.run(0.2);
+    expect(target.data?.type).toBe(0);
+    expect(shown(building())).toBe(false);
+    expect(shown(info())).toBe(false);
+  });
+});
+
 describe("the goods dialog without gems", () => {
   it("tells the player and opens the shop's gem page", async () => {
     const b = await inGame({ gem: 0 });

@@ -8,12 +8,14 @@ import { NumberView } from "../../ui/NumberView";
 import { box, panel, text, uiSprite } from "../../ui/UiBuild";
 import { DragAndScale } from "../view/DragAndScale";
 import { Bottom } from "./Bottom";
-import { DockList } from "./DockList";
+import type { DockList } from "./DockList";
 import { FriendList } from "./FriendList";
 import { GoodsList } from "./GoodsList";
 import { ItemFriend } from "./ItemFriend";
 import { ItemGoods } from "./ItemGoods";
 import { ItemSpring } from "./ItemSpring";
+import { LandscapeList } from "./LandscapeList";
+import { SpaList } from "./SpaList";
 
 // The bottom bar of the game scene: the dock's four panels, each with its own row of tabs, the
 // friend panel, and the cells of the strips.
@@ -120,10 +122,10 @@ export function buildBottom(): Node {
   const dock = box("dockList", root, { w: W, h: BAR_H });
   b.dockList = dock;
 
-  const lists = (name: string, selected: number): DockList => {
+  const lists = (kind: typeof SpaList | typeof LandscapeList, name: string, selected: number): DockList => {
     const p = dockPanel(dock, name, selected, tabs);
     const s = strip(p, "strip");
-    const list = p.addComponent(DockList, {
+    const list = p.addComponent(kind, {
       scrollView: s.sv,
       content: s.content,
       itemPref: itemSpa,
@@ -136,7 +138,7 @@ export function buildBottom(): Node {
     list.dot.active = false;
     return list;
   };
-  b.spaList = lists("spaList", 0);
+  b.spaList = lists(SpaList, "spaList", 0) as SpaList;
   const goodsPanel = dockPanel(dock, "goodsList", 1, tabs);
   const g = strip(goodsPanel, "strip");
   const goodsView = g.view.addComponent(MyScrollView, {
@@ -151,7 +153,7 @@ export function buildBottom(): Node {
     rightArrow: g.right,
   });
   goodsPanel.active = false;
-  b.landscapeList = lists("landscapeList", 2);
+  b.landscapeList = lists(LandscapeList, "landscapeList", 2) as LandscapeList;
   b.landscapeList.node.active = false;
   const facility = dockPanel(dock, "facilityNode", 3, tabs);
   uiSprite("closed", facility, "res/ui/mark/lock", 90, 90).node.y = -10;

@@ -17,9 +17,10 @@ import {
   periodicAllowed,
   wantsBuildHint,
 } from "../model/HintRules";
-import type { DockList } from "./DockList";
 import type { FriendList } from "./FriendList";
 import type { GoodsList } from "./GoodsList";
+import type { LandscapeList } from "./LandscapeList";
+import type { SpaList } from "./SpaList";
 import { onTap, setActive } from "./Tap";
 
 const HARVEST_EVERY = 15;
@@ -44,8 +45,8 @@ export class Bottom extends Component implements BottomService {
   friendList: FriendList | null = null;
   back: Node | null = null;
   goodsList: GoodsList | null = null;
-  spaList: DockList | null = null;
-  landscapeList: DockList | null = null;
+  spaList: SpaList | null = null;
+  landscapeList: LandscapeList | null = null;
   /** The claw button; the harvest hint starts there. */
   claw: Node | null = null;
   _has_tips = false;

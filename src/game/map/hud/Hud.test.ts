@@ -10,6 +10,8 @@ import type { BtnAutoMerge } from "./BtnAutoMerge";
 import type { Header } from "./Header";
 import { ItemGoods } from "./ItemGoods";
 import { ItemSpring } from "./ItemSpring";
+import { LandscapeList } from "./LandscapeList";
+import { SpaList } from "./SpaList";
 
 afterEach(() => {
   endGame();
@@ -28,6 +30,12 @@ const spaCell = (type: number): ItemSpring => {
 const dialog = (name: string) => Util.ui?.dynamicContainer?.getChildByName(name) ?? null;
 
 describe("the dock", () => {
+  it("has a spa strip and a landscape strip", async () => {
+    await inGame();
+    expect(bottom().spaList).toBeInstanceOf(SpaList);
+    expect(bottom().landscapeList).toBeInstanceOf(LandscapeList);
+  });
+
   it("sells the first Wooden Spa free, the second at 15, and places both on the grid", async () => {
     const b = await inGame({ coin: 500 });
     await b.run(0.5);

@@ -68,4 +68,11 @@ describe("advertising man", () => {
     expect(a.visits).toEqual([20, 180]);
     expect(a.state.count).toBe(2);
   });
+
+  it("keeps only the timers still to run, however many visits came", () => {
+    const a = adman(11);
+    a.clock.advance(3600);
+    expect(a.visits.length).toBeGreaterThan(15);
+    expect(a.model.waiting()).toBeLessThanOrEqual(2);
+  });
 });

@@ -32,10 +32,11 @@ export interface AdHost {
 }
 
 export interface AdEvents {
-  visit(type: number): void;
+  /** A visit starts; `visit` numbers it. */
+  visit(type: number, visit: number): void;
   sound(): void;
-  /** The stay is over: a visitor still there walks off. */
-  stayOver(): void;
+  /** That visit's stay is over: its visitor, when still standing, walks off. */
+  stayOver(visit: number): void;
 }
 
 /** The count after a visit, and whether a pause starts. */
@@ -45,7 +46,10 @@ export function afterVisit(count: number): { count: number; pause: boolean } {
 }
 
 export class AdmanModel {
-  private timers: InnTimer[] = [];
+  private check: InnTimer | null = null;
+  /** Stays and arrival sounds not yet run; each leaves the set when it runs. */
+  private readonly pending = new Set<InnTimer>();
+  private visits = 0;
 
   constructor(
     private readonly clock: InnClock,
@@ -57,27 +61,43 @@ export class AdmanModel {
   start(): void {
     this.stop();
     const tick = () => {
-      this.timers[0] = this.clock.after(AD_CHECK_S, tick);
+      this.check = this.clock.after(AD_CHECK_S, tick);
       this.generateCustomer();
     };
-    this.timers.push(this.clock.after(AD_CHECK_S, tick));
+    this.check = this.clock.after(AD_CHECK_S, tick);
   }
 
   stop(): void {
-    for (const t of this.timers) t.cancel();
-    this.timers = [];
+    this.check?.cancel();
+    this.check = null;
+    for (const t of this.pending) t.cancel();
+    this.pending.clear();
+  }
+
+  /** Timers waiting: the check step and what visits still have to run. */
+  waiting(): number {
+    return (this.check ? 1 : 0) + this.pending.size;
+  }
+
+  private later(seconds: number, fn: () => void): void {
+    const t = this.clock.after(seconds, () => {
+      this.pending.delete(t);
+      fn();
+    });
+    this.pending.add(t);
   }
 
   generateCustomer(): void {
     if (this.cd.isSet() && this.cd.left() > 0) return;
     if (this.host.lv() < AD_MIN_LV || this.host.present() || this.host.guide()) return;
     this.add(TVMAN_TYPE);
-    this.timers.push(this.clock.after(AD_SOUND_S, () => this.events.sound()));
+    this.later(AD_SOUND_S, () => this.events.sound());
   }
 
   add(type: number): void {
-    this.events.visit(type);
-    this.timers.push(this.clock.after(AD_STAY_S, () => this.events.stayOver()));
+    const visit = ++this.visits;
+    this.events.visit(type, visit);
+    this.later(AD_STAY_S, () => this.events.stayOver(visit));
     if (!this.cd.isSet()) this.cd.set(0, 0);
     const next = afterVisit(this.cd.count());
     if (next.pause) this.cd.set(AD_PAUSE_S, 0);

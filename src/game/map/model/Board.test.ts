@@ -194,6 +194,32 @@ describe("placing a new building", () => {
     expect(host.released).toHaveLength(3);
   });
 
+  it.each([
+    ["a 2x2 flagged 1x1", false, 1005, at(0, 0, 2)],
+    ["a 1x1 flagged 2x2", true, 1001, at(0, 0, 0)],
+  ])("sizes %s by its record and drops no building", (_what, big, type, where) => {
+    const { board } = fakeBoard();
+    board.init([
+      land(0, 0, 0),
+      building(0, 0, 1, 1000),
+      land(0, 0, 2),
+      land(0, 0, 3),
+      building(0, 1, 0, 1000),
+      building(0, 1, 1, 1001),
+      land(0, 1, 2),
+      land(0, 1, 3),
+    ]);
+    const plot = board.plant(big, type, 1, 0)!;
+    expect(plot.data?.position).toEqual(where);
+    expect(board.cellsOf(plot)).toHaveLength(board.isBig(plot) ? 4 : 1);
+    expect(board.isBig(plot)).toBe(type === 1005);
+    const saved = board.syncRecords() ?? [];
+    expect(saved.filter(holdsBuilding).map((r) => r.spa?.type)).toEqual(
+      expect.arrayContaining([1000, 1000, 1001, type]),
+    );
+    expect(saved.filter(holdsBuilding)).toHaveLength(4);
+  });
+
   it("gives null for a 2x2 when only single free cells are left, and for a building the table lacks", () => {
     const { board } = fakeBoard();
     board.init([
@@ -255,6 +281,19 @@ describe("neighbourhood sums", () => {
     expect(board.getAroundBonus(board.getFarm(0, 1, 0)!)).toBe(0);
   });
 
+  it.each([
+    ["above", 0, 1],
+    ["below", 2, 1],
+    ["left", 1, 0],
+    ["right", 1, 2],
+  ])("adds the bonus of a landscape item %s a 1x1 spa", (_side, y, x) => {
+    const { board } = fakeBoard();
+    board.init([building(0, 1, 1, 1000), building(0, y, x, 2000)]);
+    const bonus = board.getFarm(0, y, x)!.data!.spa!.bonus!;
+    expect(bonus).toBeGreaterThan(0);
+    expect(board.getAroundBonus(board.getFarm(0, 1, 1)!)).toBe(bonus);
+  });
+
   it("counts a 2x2 neighbour of a 2x2 spa once per border cell it covers", () => {
     const { board } = fakeBoard();
     board.init([building(1, 0, 0, 1005), building(1, 0, 2, 2004), building(1, 2, 0, 2000)]);
@@ -307,8 +346,8 @@ describe("the board under any plants and clears", () => {
         let expected = 0;
         for (const s of steps) {
           if (s.kind === "plant") {
-            const big = s.type === 1005 || s.type === 2004;
-            if (board.plant(big, s.type, 1, 0)) expected++;
+            // callers pass a size flag of their own; the building's record decides
+            if (board.plant(s.big, s.type, 1, 0)) expected++;
           } else {
             const buildings = board.updateFarmlandsCache().filter((p) => holdsBuilding(p.data));
             if (buildings.length === 0) continue;

@@ -349,16 +349,19 @@ export class Board<P extends BoardPlot> {
 
   /**
    * Puts a new building of that type and level under construction on the first free land;
-   * `nowSec` is the time in Unix seconds. Null when there is no room or no such building.
+   * `nowSec` is the time in Unix seconds. Null when there is no room or no such building. The
+   * building's record says how many cells it takes; a caller's `big` that differs is logged.
    */
   plant(big: boolean, type: number, lv: number, nowSec: number): P | null {
-    const plot = this.findFreeLand(big);
-    if (!plot) return null;
     const record = this.host.buildingRecord(type, lv);
     if (!record?.spa) {
       this.host.logError(`[AreaCenter] no building ${type} at level ${lv}`);
       return null;
     }
+    const size = isBigRecord(record);
+    if (size !== big) this.host.log(`[AreaCenter] building ${type} planted as ${size ? "2x2" : "1x1"}`);
+    const plot = this.findFreeLand(size);
+    if (!plot) return null;
     record.position = position(plot.data);
     record.spa.isBuilding = true;
     record.spa.finishTime = Math.floor(nowSec) + (record.spa.totalTime ?? 0);

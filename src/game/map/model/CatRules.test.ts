@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { closingBonus, countdownText, hireCooldown, patrolLength, sweepStep, topUp } from "./CatRules";
+import {
+  closingBonus,
+  countdownText,
+  hireCooldown,
+  patrolLength,
+  sweepPaid,
+  sweepStep,
+  topUp,
+  workStep,
+} from "./CatRules";
 
 describe("the worker cat's rules", () => {
   it.each([
@@ -48,5 +57,26 @@ describe("the worker cat's rules", () => {
       if (r.sweep) sweeps.push(s);
     }
     expect(sweeps).toEqual([5, 9, 13]);
+  });
+});
+
+describe("a hired cat's step", () => {
+  it.each([
+    ["the hire ran out", 0, 2, false, { kind: "close" }],
+    ["the hire overran", -3, 4, false, { kind: "close" }],
+    ["a step between sweeps", 65, 1, false, { kind: "work", text: "01:05", sweep: false, tick: 2 }],
+    ["the step of a sweep", 65, 4, false, { kind: "work", text: "01:05", sweep: true, tick: 1 }],
+    ["a sweep during the tutorial", 3661, 4, true, { kind: "work", text: "1:01:01", sweep: false, tick: 1 }],
+  ])("%s", (_what, left, tick, guide, want) => {
+    expect(workStep(left, tick, guide)).toEqual(want);
+  });
+
+  it.each([
+    [{ coin: 0, exp: 0, gem: 0, spinRate: 0 }, false],
+    [{ coin: 0, exp: 0, gem: 1, spinRate: 0 }, true],
+    [{ coin: 0, exp: 0, gem: 0, spinRate: 2 }, true],
+    [{ coin: -1, exp: 0, gem: 0, spinRate: 0 }, false],
+  ])("a sweep of %o is heard: %s", (tally, heard) => {
+    expect(sweepPaid(tally)).toBe(heard);
   });
 });

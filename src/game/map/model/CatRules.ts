@@ -49,3 +49,20 @@ export function sweepStep(tick: number): { sweep: boolean; tick: number } {
   const sweep = tick > SWEEP_AFTER_STEPS;
   return { sweep, tick: (sweep ? 0 : tick) + 1 };
 }
+
+export type CatWork = { kind: "close" } | { kind: "work"; text: string; sweep: boolean; tick: number };
+
+/**
+ * One 1-s step of a hired cat with `left` seconds of its hire: it ends at 0; otherwise the time
+ * shown and whether a sweep runs now (never while the newbie tutorial runs; the counter goes on).
+ */
+export function workStep(left: number, tick: number, guide: boolean): CatWork {
+  if (left <= 0) return { kind: "close" };
+  const r = sweepStep(tick);
+  return { kind: "work", text: countdownText(left), sweep: r.sweep && !guide, tick: r.tick };
+}
+
+/** A sweep that gathered anything is heard. */
+export function sweepPaid(t: { coin: number; exp: number; gem: number; spinRate: number }): boolean {
+  return t.coin > 0 || t.exp > 0 || t.gem > 0 || t.spinRate > 0;
+}

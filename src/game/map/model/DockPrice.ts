@@ -40,3 +40,18 @@ export function scrollTarget(index: number, rows: number): number {
   if (rows <= 0 || index < 0) return 0;
   return index / rows;
 }
+
+/**
+ * Records a level reached by merging in the dock row of its type: the row of that type whose
+ * `maxLv` is below the level takes it. The row changed, or null when none needed it.
+ */
+export function raiseMaxLv<R extends DockRow>(
+  rows: readonly R[] | null | undefined,
+  type: number,
+  lv: number,
+): R | null {
+  const row = rows?.find((e) => e.type === type && (e.maxLv ?? 0) < lv);
+  if (!row) return null;
+  row.maxLv = lv;
+  return row;
+}

@@ -106,6 +106,23 @@ describe("compose", () => {
     expect(d).toMatchObject({ kind: "swap", cell: { area: 0, y: 0, x: 0 } });
   });
 
+  it.each([
+    [99.999, 0, "swap"],
+    [100, 0, "back"],
+    [-99.999, 0, "swap"],
+    [-100, 0, "back"],
+    [0, 99.999, "swap"],
+    [0, 100, "back"],
+    [0, -100, "back"],
+    [99.999, -99.999, "swap"],
+  ])("a drop %d, %d from the only cell in reach: %s", (dx, dy, kind) => {
+    const g = new MiniGrid(true);
+    const t = g.put("T", { area: 0, y: 2, x: 1 }, { type: FarmlandType.EMPTY });
+    const a = g.put("A", { area: 0, y: 4, x: 0 });
+    const c = g.centre(t.anchor);
+    expect(compose(g, a, { x: c.x + dx, y: c.y + dy }, LEVELS).kind).toBe(kind);
+  });
+
   it("puts back a drop out of reach of every cell", () => {
     const g = new MiniGrid();
     const a = g.put("A", { area: 0, y: 3, x: 0 });

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { angryPay, clawHits, findLeaveRoad, leaveLegs, type PlotAt } from "./LeaveRoad";
+import { angryPay, clawHits, clawPick, findLeaveRoad, friendClaw, leaveLegs, type PlotAt } from "./LeaveRoad";
 
-/** Plots keyed "area,y,x"; a 2x2 block is the same object in its four cells. */
+/** Plots keyed "area,y,x"; a 2x2 block is the same plot in its four cells, read anew per lookup. */
 function board(cells: Record<string, { big: boolean }>): PlotAt {
-  return (a, y, x) => (x > 4 ? null : (cells[`${a},${y},${x}`] ?? null));
+  return (a, y, x) => {
+    const plot = x > 4 ? undefined : cells[`${a},${y},${x}`];
+    return plot ? { big: plot.big, plot } : null;
+  };
 }
 
 describe("leave roads", () => {
@@ -60,5 +63,29 @@ describe("leave roads", () => {
 
   it("an angry leaver of a 15-coin spa pays 8", () => {
     expect(angryPay(15)).toBe(8);
+  });
+
+  it.each([
+    ["the first plot hit in grid order", { x: 10, y: 0 }, 0],
+    ["a plot further on", { x: 200, y: 40 }, 2],
+    ["no plot", { x: 500, y: 500 }, -1],
+  ])("the claw at home picks %s", (_what, point, want) => {
+    const centres = [
+      { x: 0, y: 0 },
+      { x: 60, y: 0 },
+      { x: 200, y: 0 },
+    ];
+    expect(clawPick(point, centres)).toBe(want);
+  });
+
+  it.each([
+    ["a 1x1 plot entered", false, false, true, { reacted: true, pop: true }],
+    ["a 1x1 plot the claw stays over", true, false, true, { reacted: true, pop: false }],
+    ["a 2x2 plot entered", false, true, true, { reacted: true, pop: false }],
+    ["a plot the claw left", true, false, false, { reacted: false, pop: false }],
+  ])("on a friend's map, %s", (_what, reacted, big, over, want) => {
+    const centre = { x: 100, y: 100 };
+    const point = over ? { x: 130, y: 90 } : { x: 300, y: 100 };
+    expect(friendClaw(point, [{ centre, reacted, big }])).toEqual([want]);
   });
 });

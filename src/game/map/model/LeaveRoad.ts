@@ -19,8 +19,11 @@ export interface Leg {
   seconds: number;
 }
 
-/** What the road needs to know of a cell: absent, or a plot that is big or not (same object per plot). */
-export type PlotAt = (area: number, y: number, x: number) => { big: boolean } | null;
+/**
+ * What the road needs to know of a cell: absent, or a plot that is big or not. `plot` is the plot
+ * itself, the same in every cell of a 2x2 block; the answer around it may be new on every lookup.
+ */
+export type PlotAt = (area: number, y: number, x: number) => { big: boolean; plot: unknown } | null;
 
 export const LEAVE_DY = 130;
 export const LEAVE_SPREAD_X = 70;
@@ -41,7 +44,7 @@ export function findLeaveRoad(plotAt: PlotAt, start: Cell): Cell[] {
       x += 1;
     } else if (right.big) {
       const up = plotAt(area, y - 1, x + 1);
-      if (up === right) {
+      if (up && up.plot === right.plot) {
         road.push({ area, y: y - 1, x }, { area, y: y - 1, x: x + 1 });
         y -= 1;
         x += 1;
@@ -76,6 +79,33 @@ export function leaveLegs(start: Point, centres: readonly Point[], k: number, ji
 /** The claw hits a plot within 70 units of its centre on both axes, bounds excluded. */
 export function clawHits(point: Point, centre: Point): boolean {
   return Math.abs(point.x - centre.x) < CLAW_HALF && Math.abs(point.y - centre.y) < CLAW_HALF;
+}
+
+/** The first plot (by its centre, in grid order) the claw hits at home, or −1. */
+export function clawPick(point: Point, centres: readonly Point[]): number {
+  return centres.findIndex((c) => clawHits(point, c));
+}
+
+/** What the claw over a friend's map reads of a plot, and what it decides for it. */
+export interface FriendClawPlot {
+  centre: Point;
+  /** It reacted already while the claw stayed over it. */
+  reacted: boolean;
+  big: boolean;
+}
+
+/**
+ * One claw move over a friend's map: per plot its new `reacted` flag, and whether its finished
+ * bathers pop a coin now. A plot reacts once per entry of the claw; a 2x2 plot never pops.
+ */
+export function friendClaw(
+  point: Point,
+  plots: readonly FriendClawPlot[],
+): { reacted: boolean; pop: boolean }[] {
+  return plots.map((p) => {
+    if (!clawHits(point, p.centre)) return { reacted: false, pop: false };
+    return { reacted: true, pop: !p.reacted && !p.big };
+  });
 }
 
 /** What an angry leaver pays: half the spa's reward, rounded up. */

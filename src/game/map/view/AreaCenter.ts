@@ -18,6 +18,7 @@ import {
   position,
   type SavedPlot,
 } from "../model/PlotKind";
+import { offersUpgrade } from "../model/UpgradeOffer";
 import { inView } from "../model/Viewport";
 import { AreaMerge } from "./AreaMerge";
 import { clawFriend, clawMove, customerLeave as leaveFrom } from "./CustomerLeave";
@@ -284,7 +285,9 @@ export class AreaCenter extends Component implements AreaCenterService {
     if (Math.abs(dx) <= halfW && Math.abs(dy) <= halfH) return;
     camera.node.stopAllActions();
     const parent = camera.node.parent;
-    const to = parent ? parent.convertToNodeSpaceAR(n) : n;
+    const at = parent ? parent.convertToNodeSpaceAR(n) : n;
+    // the camera stops inside the map's bounds, however far out the node stands
+    const to = Util.calPos?.({ x: at.x, y: at.y }) ?? at;
     camera.node.runAction(moveTo(CAMERA_S, to).easing("backOut"));
   }
 
@@ -357,11 +360,14 @@ export class AreaCenter extends Component implements AreaCenterService {
   /** Right after a level-1 building is placed, now and then the video upgrade to level 5. */
   private _checkUpgrade5(plot: Farmland): void {
     const base = Util.config?.base;
-    if (!base || plot.getLv() !== 1) return;
+    if (!base) return;
     const max = Number(base.adsUpgradeBuildingMax ?? 0);
-    if (max <= 0) return;
-    if (Number(base.adsUpgradeBuildingLv ?? 0) > Number(Util.user?.data?.lv ?? 0)) return;
-    if (Util.rng() * 100 >= Number(base.adsUpgradeBuildingChance ?? 0)) return;
+    const tuning = {
+      max,
+      lv: Number(base.adsUpgradeBuildingLv ?? 0),
+      chance: Number(base.adsUpgradeBuildingChance ?? 0),
+    };
+    if (!offersUpgrade(plot.getLv(), Number(Util.user?.data?.lv ?? 0), tuning, () => Util.rng())) return;
     base.adsUpgradeBuildingMax = max - 1;
     Util.ui?.loadUpgrade(plot, 2);
   }

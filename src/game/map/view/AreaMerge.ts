@@ -10,6 +10,8 @@ import type { PlotService } from "../MapServices";
 import { AUTO_MERGE_INTERVAL, AutoMergeState } from "../model/AutoMerge";
 import type { Board } from "../model/Board";
 import { boardMoves, recordFacts } from "../model/BoardMoves";
+import { raiseMaxLv } from "../model/DockPrice";
+import { dragLook } from "../model/DragLooks";
 import { type Cell, compose as decideDrop, isGridMoveAble as moveAble } from "../model/DropDecision";
 import { checkCombineByFarmland, checkCombineByType, type LevelTable } from "../model/MergeRules";
 import { combineFarm as runMerge } from "../model/MergeTimeline";
@@ -197,12 +199,7 @@ export class AreaMerge {
     const dock = User.data?.dockList;
     if (!dock) return;
     const landscape = (plot.data?.type ?? 0) === FarmlandType.LANDSCAPE;
-    const list = landscape ? dock.landscapes : dock.spas;
-    const type = plot.getSpaType();
-    const lv = plot.getLv();
-    const entry = list?.find((e) => e.type === type && (e.maxLv ?? 0) < lv);
-    if (!entry) return;
-    entry.maxLv = lv;
+    if (!raiseMaxLv(landscape ? dock.landscapes : dock.spas, plot.getSpaType(), plot.getLv())) return;
     const view = landscape ? Util.bottom?.landscapeList : Util.bottom?.spaList;
     view?.refresh();
   }
@@ -212,15 +209,14 @@ export class AreaMerge {
     const type = dragged.data?.type ?? 0;
     for (const p of this.area.farmlands) {
       if (p === dragged) continue;
-      const t = p.data?.type ?? 0;
-      if (t <= FarmlandType.LOCKED) continue;
-      if (t === type) {
-        const can = !p.isBuilding() && this.checkCombineByFarmland(p, dragged);
-        p.setMask(!can);
-        p.setHightLight(can);
-      } else {
-        p.setMask(true);
-      }
+      const look = dragLook(
+        p.data?.type ?? 0,
+        type,
+        () => !p.isBuilding() && this.checkCombineByFarmland(p, dragged),
+      );
+      if (!look) continue;
+      p.setMask(look.mask);
+      if (look.light !== undefined) p.setHightLight(look.light);
     }
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Game } from "../../../engine/scene/Game";
 import { Util } from "../../hub/Util";
 import { endGame, inGame } from "../testing/InGame";
+import { Bus } from "./Bus";
 import { BUS_PICTURE, type BusQueue } from "./BusQueue";
 import type { CustomerQueue } from "./CustomerQueue";
 
@@ -31,6 +32,13 @@ async function onTheRoad(brokenPicture: boolean) {
 }
 
 describe("bus stop", () => {
+  it("sends a bus that carries the Bus component under the stop", async () => {
+    const { bus } = await onTheRoad(false);
+    bus.addBus(1);
+    const node = (bus.stop ?? bus.node).children.find((n) => n.getComponent(Bus));
+    expect(node?.getComponent(Bus)).toBeInstanceOf(Bus);
+  });
+
   it.each([false, true])(
     "a free bus (picture broken: %s) drops 20 in five drops and the stop comes back",
     async (broken) => {

@@ -11,14 +11,15 @@ import { TimePhaser } from "../../time/TimePhaser";
 import type { CatService } from "../MapServices";
 import {
   closingBonus,
-  countdownText,
   hireCooldown,
   PATROL_SPEED,
   PATROL_TOP,
   patrolLength,
-  sweepStep,
+  sweepPaid,
   topUp,
+  workStep,
 } from "../model/CatRules";
+import { addHarvest, emptyTally } from "../model/ClawRules";
 import { Farmland } from "./Farmland";
 
 export const EXTEND_OFFER = "延长{0}分钟打工猫时间吗？";
@@ -100,20 +101,12 @@ export class Cat extends Component implements CatService {
   harvest(): void {
     try {
       this.playPassing();
-      const tally: Record<"coin" | "exp" | "gem" | "spinRate", number> = {
-        coin: 0,
-        exp: 0,
-        gem: 0,
-        spinRate: 0,
-      };
+      const tally = emptyTally();
       let served = false;
       Util.areaCenter?.everyFarm((plot) => {
         const got = plot.harvest(true);
         if (!got) return;
-        tally.coin += Number(got.coin ?? 0);
-        tally.exp += Number(got.exp ?? 0);
-        tally.gem += Number(got.gem ?? 0);
-        tally.spinRate += Number(got.spinRate ?? 0);
+        addHarvest(tally, got);
         const bathers = plot instanceof Farmland ? plot.customers : [];
         for (const b of bathers) if (b.meetReq(true) !== 0) served = true;
       });
@@ -122,8 +115,7 @@ export class Cat extends Component implements CatService {
         data.robotCatCoinCur = Number(data.robotCatCoinCur ?? 0) + tally.coin;
         data.robotCatExpCur = Number(data.robotCatExpCur ?? 0) + tally.exp;
       }
-      if (tally.coin > 0 || tally.exp > 0 || tally.gem > 0 || tally.spinRate > 0)
-        this.scheduleOnce(() => Util.sound?._harvest(), 0.5);
+      if (sweepPaid(tally)) this.scheduleOnce(() => Util.sound?._harvest(), 0.5);
       if (served) Util.sound?._meetReq();
     } catch (e) {
       Util.log("ERR", "harvest出错");
@@ -146,13 +138,13 @@ export class Cat extends Component implements CatService {
 
   private readonly step = (): void => {
     const left = TimePhaser.cooldown(Macro.TP.CD_ROBOT_CAT).get().cd;
-    if (left <= 0) {
+    const r = workStep(left, this._tick, !!User.data?.isGuide);
+    if (r.kind === "close") {
       this.close();
       return;
     }
-    if (this.time) this.time.string = countdownText(left);
-    const r = sweepStep(this._tick);
-    if (r.sweep && !User.data?.isGuide) this.harvest();
+    if (this.time) this.time.string = r.text;
+    if (r.sweep) this.harvest();
     this._tick = r.tick;
   };
 

@@ -42,4 +42,26 @@ describe("advertising man", () => {
     await b.run(30);
     expect(visitor(event)).toHaveLength(1);
   });
+
+  it("a visit ended early leaves the next visitor his whole stay", async () => {
+    const b = await inGame({ lv: 20 });
+    const event = Util.CustomerEvent as CustomerEvent;
+    await b.run(21);
+    const first = visitor(event)[0];
+    await b.run(5);
+    event.clear();
+    await b.run(140);
+    const second = visitor(event);
+    expect(second).toHaveLength(1);
+    expect(second[0].getPosition().x).toBe(-40);
+    // the first visit's stay runs out now; the second visitor stays put
+    await b.run(30);
+    expect(visitor(event)).toHaveLength(1);
+    expect(visitor(event)[0].getPosition().x).toBe(-40);
+    await b.run(115);
+    expect(visitor(event)).toHaveLength(1);
+    await b.run(20);
+    expect(visitor(event)).toHaveLength(0);
+    expect(first).toBeDefined();
+  });
 });

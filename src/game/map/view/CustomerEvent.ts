@@ -1,5 +1,6 @@
 import { callFunc, moveTo, sequence } from "../../../engine/action/actions";
 import { Component } from "../../../engine/scene/Component";
+import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { TimePhaser } from "../../time/TimePhaser";
@@ -33,6 +34,8 @@ function tvmanCooldown(): AdCooldown {
 /** The advertising man by the road; his visits are `AdmanModel`'s, a tap on him opens the offer. */
 export class CustomerEvent extends Component implements CustomerEventService {
   private model: AdmanModel | null = null;
+  /** Visitors standing by the road, by visit; one sent off leaves the map. */
+  private readonly standing = new Map<number, Node>();
 
   protected override onLoad(): void {
     Util.CustomerEvent = this;
@@ -52,19 +55,22 @@ export class CustomerEvent extends Component implements CustomerEventService {
         present: () => this.node.children.length > 0,
       },
       {
-        visit: (type) => this.add(type),
+        visit: (type, visit) => {
+          const node = this.add(type);
+          if (node) this.standing.set(visit, node);
+        },
         sound: () => Util.sound?._newyearMouseCome(),
-        stayOver: () => {
-          for (const child of [...this.node.children]) {
-            const role = child.getComponent(Role);
-            role?.walkAway();
-            child.runAction(
-              sequence(
-                moveTo(AD_WALK_OUT_S, OUT),
-                callFunc(() => child.destroy()),
-              ),
-            );
-          }
+        stayOver: (visit) => {
+          const child = this.standing.get(visit);
+          this.standing.delete(visit);
+          if (!child?.isValid || child.parent !== this.node) return;
+          child.getComponent(Role)?.walkAway();
+          child.runAction(
+            sequence(
+              moveTo(AD_WALK_OUT_S, OUT),
+              callFunc(() => child.destroy()),
+            ),
+          );
         },
       },
     );
@@ -72,16 +78,18 @@ export class CustomerEvent extends Component implements CustomerEventService {
   }
 
   /** A visitor of that type walks to his place by the road. */
-  add(type: number): void {
+  add(type: number): Node | null {
     const role = Util.res?.newRole(this.node, type);
-    if (!role) return;
+    if (!role) return null;
     role.node.setPosition(START.x, START.y);
     role.init({ type, requirements: [] }, true, AD_WALK_IN_S, 0, STAND, false);
+    return role.node;
   }
 
   /** The offer closed: a pause starts and the visitor walks off. */
   clear(): void {
     this.model?.clear();
+    this.standing.clear();
     for (const child of [...this.node.children]) child.getComponent(Role)?.leaveSpecial();
   }
 }

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../../engine/scene/Node";
+import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
+import type { AreaCenterService, PlotService } from "../MapServices";
 import { CustomerState } from "../model/CustomerRules";
 import { getGridPos } from "../model/GridGeometry";
-import { clawFriend } from "./CustomerLeave";
+import { clawFriend, leaveRoad } from "./CustomerLeave";
 
 afterEach(() => {
   Util.harvestFriend = undefined;
@@ -36,5 +38,24 @@ describe("the claw over a friend's map", () => {
     expect(pop).toHaveBeenCalledTimes(4);
     clawFriend([small, big], getGridPos(0, 0, 2, true));
     expect(pop).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe("the road a leaver takes", () => {
+  it("steps up around a 2x2 block whose cells the grid hands out as one plot", () => {
+    const cellPlot = (big: boolean) => stub<PlotService>({ isBig: () => big });
+    const block = cellPlot(true);
+    const cells: Record<string, PlotService> = {
+      "0,2,0": cellPlot(false),
+      "0,1,1": block,
+      "0,1,2": block,
+      "0,2,1": block,
+      "0,2,2": block,
+    };
+    const grid = stub<AreaCenterService>({
+      getFarm: (a, y, x) => (x > 4 ? null : (cells[`${a},${y},${x}`] ?? null)),
+    });
+    const road = leaveRoad(grid, 0, 2, 0).map((c) => `${c.y},${c.x}`);
+    expect(road.slice(0, 3)).toEqual(["2,0", "1,0", "1,1"]);
   });
 });

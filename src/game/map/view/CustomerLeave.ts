@@ -9,8 +9,9 @@ import { CustomerState } from "../model/CustomerRules";
 import { getGridPos } from "../model/GridGeometry";
 import {
   angryPay,
-  clawHits,
+  clawPick,
   findLeaveRoad,
+  friendClaw,
   LEAVE_DY,
   LEAVE_JITTER_X,
   LEAVE_SPREAD_X,
@@ -20,6 +21,17 @@ import { isBigGrid, position } from "../model/PlotKind";
 
 /** Seconds the angry leaver stands before walking off. */
 const ANGRY_S = 2;
+
+/** The cells a leaver walks from a spa's cell, read from the grid's plots. */
+export function leaveRoad(grid: AreaCenterService, area: number, y: number, x: number) {
+  return findLeaveRoad(
+    (a, ry, rx) => {
+      const p = grid.getFarm(a, ry, rx);
+      return p ? { big: p.isBig(), plot: p } : null;
+    },
+    { area, y, x },
+  );
+}
 
 /** The walk off the map from a cell, as an action for the walker; it ends by recycling it. */
 function leaveAction(
@@ -31,13 +43,7 @@ function leaveAction(
   first: Action[],
 ) {
   const k = Util.random(700, 1200) / 1000;
-  const road = findLeaveRoad(
-    (a, ry, rx) => {
-      const p = grid.getFarm(a, ry, rx);
-      return p ? { big: p.isBig(), plot: p } : null;
-    },
-    { area, y, x },
-  );
+  const road = leaveRoad(grid, area, y, x);
   const start = { x: node.x, y: node.y };
   const legs = leaveLegs(
     start,
@@ -93,8 +99,8 @@ export function clawMove(
   plots: readonly PlotService[],
   local: Vec2Like,
 ): lumeria.HarvestReq.$Properties | null {
-  for (const p of plots) if (clawHits(local, plotCentre(p))) return p.harvest(false);
-  return { coin: 0, exp: 0, gem: 0, spinRate: 0 };
+  const hit = plots[clawPick(local, plots.map(plotCentre))];
+  return hit ? hit.harvest(false) : { coin: 0, exp: 0, gem: 0, spinRate: 0 };
 }
 
 /** The claw over a friend's map: each 1x1 plot pops a coin per finished customer once per entry. */
@@ -106,19 +112,18 @@ export function clawFriend(
   local: Vec2Like,
 ): void {
   let found = false;
-  for (const p of plots) {
-    if (!clawHits(local, plotCentre(p))) {
-      p.friendHarvest = false;
-      continue;
-    }
-    if (p.friendHarvest) continue;
-    p.friendHarvest = true;
-    if (p.isBig()) continue;
+  const moves = friendClaw(
+    local,
+    plots.map((p) => ({ centre: plotCentre(p), reacted: p.friendHarvest, big: p.isBig() })),
+  );
+  plots.forEach((p, i) => {
+    p.friendHarvest = moves[i].reacted;
+    if (!moves[i].pop) return;
     for (const c of p.customers)
       if (c.data?.state === CustomerState.FINISHED) {
         Util.harvestFriend?.(c.node, 0);
         found = true;
       }
-  }
+  });
   if (found) Util.sound?._harvest();
 }

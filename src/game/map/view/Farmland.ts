@@ -14,6 +14,7 @@ import { Config } from "../../record/Config";
 import type { PlotService } from "../MapServices";
 import { BIG_SIZE, getGridPos, plotZIndex, SIZE } from "../model/GridGeometry";
 import { type Building, FarmlandType, isBigGrid, type PlotRecord, position } from "../model/PlotKind";
+import { affordsLand, buyLand, sellCoin } from "../model/PlotTrade";
 import { levelAnimation, type Seat } from "../model/ResTables";
 import type { RoleSpa } from "./RoleSpa";
 import { SpaCustomers } from "./SpaCustomers";
@@ -328,7 +329,7 @@ export class Farmland extends Component implements PlotService {
       case FarmlandType.FOR_SALE: {
         const price = Number(data.condition ?? 0);
         const box = ui?.dlgConfirm;
-        if (price > Number(Util.user?.data?.coin ?? 0)) {
+        if (!affordsLand(Number(Util.user?.data?.coin ?? 0), price)) {
           box?.show(Util.formatI18n(NO_COINS));
           return;
         }
@@ -390,14 +391,7 @@ export class Farmland extends Component implements PlotService {
 
   /** Coins a sale pays: from the dock entry of the same type, 0 without one. */
   getSellCoin(): number {
-    const type = this.getSpaType();
-    const dock = Util.user?.data?.dockList;
-    const list = type >= 2000 ? dock?.landscapes : dock?.spas;
-    const entry = list?.find((e) => (e.type ?? 0) === type);
-    if (!entry) return 0;
-    const lv = this.getLv();
-    const buyCount = entry.buyCount ?? 0;
-    return Math.floor(Math.sqrt((Number(entry.price ?? 0) + buyCount) * buyCount * lv * lv));
+    return sellCoin(this.getSpaType(), this.getLv(), Util.user?.data?.dockList);
   }
 
   /** The cell centre of the plot (the block's centre for a 2x2 plot). */
@@ -410,14 +404,15 @@ export class Farmland extends Component implements PlotService {
     const user = Util.user?.data;
     const data = this.data;
     if (!user || !data || data.type !== FarmlandType.FOR_SALE) return;
-    if (Number(user.coin ?? 0) < price) {
+    const left = buyLand(Number(user.coin ?? 0), price);
+    if (left === null) {
       Util.toast?.show(Util.formatI18n(NO_COINS));
       return;
     }
     if (this.lockPrice?.node.parent) this.lockPrice.node.parent.active = false;
     data.type = FarmlandType.EMPTY;
     this.initData(data);
-    user.coin = Number(user.coin ?? 0) - price;
+    user.coin = left;
     Util.header?.refresh();
   }
 

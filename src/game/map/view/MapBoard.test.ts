@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../engine/comp/Label";
 import { Skeleton } from "../../../engine/comp/Skeleton";
 import { Sprite } from "../../../engine/comp/Sprite";
+import { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { everyPlotType } from "../testing/BoardRecord";
@@ -10,6 +11,7 @@ import type { AreaCenter } from "./AreaCenter";
 import type { Farmland } from "./Farmland";
 import { FarmlandBuilding } from "./FarmlandBuilding";
 import type { Field } from "./Field";
+import { Fish } from "./Fish";
 import type { Res } from "./Res";
 
 afterEach(() => {
@@ -156,6 +158,29 @@ describe("the map field", () => {
     },
   );
 
+  it("has fish and water lights on the lake, each swaying around its place", async () => {
+    const b = await inGame();
+    const field = Util.field as Field;
+    const swayers = field.node.getComponentsInChildren(Fish);
+    const fish = swayers.filter((f) => f.isFish);
+    expect(fish.length).toBeGreaterThan(0);
+    expect(swayers.length).toBeGreaterThan(fish.length);
+    const low = swayers.map((f) => f.node.x);
+    const high = [...low];
+    for (let t = 0; t < 40; t++) {
+      await b.run(0.1);
+      swayers.forEach((f, i) => {
+        low[i] = Math.min(low[i], f.node.x);
+        high[i] = Math.max(high[i], f.node.x);
+      });
+    }
+    // a fish swings up to 6 px each way, a water light up to 4
+    swayers.forEach((f, i) => {
+      expect(high[i] - low[i]).toBeGreaterThan(0);
+      expect(high[i] - low[i]).toBeLessThanOrEqual(f.isFish ? 12.5 : 8.5);
+    });
+  });
+
   it("shows the own lobby and nameplate, and fills the nameplate's bubble every 3 s", async () => {
     const b = await inGame();
     await b.run(0.2);
@@ -252,5 +277,20 @@ describe("the resource factory", () => {
     const layouts = new Set(seats.map((s) => JSON.stringify(s.position)));
     expect(layouts.size).toBe(6);
     expect(big.getSeat(9)).toEqual(seats[5]);
+  });
+});
+
+describe("bringing a far node into view", () => {
+  it("moves the camera no further than the map's bounds", async () => {
+    const b = await inGame();
+    const cam = Util.camera!;
+    const far = new Node("far");
+    cam.node.parent!.addChild(far);
+    far.setPosition(4000, -4000);
+    grid().moveCameraFromNode(far);
+    await b.run(1);
+    const at = cam.node.getPosition();
+    expect(at.x).toBeCloseTo(Util.maxX, 3);
+    expect(at.y).toBeCloseTo(Util.minY, 3);
   });
 });

@@ -52,6 +52,15 @@ describe("map camera functions", () => {
     expect(plot.y).toBeCloseTo(675, 6);
   });
 
+  it("leaves a dragged plot that already stands at the edge's limit where it is", () => {
+    const plot = new Node("plot");
+    s.h.findByPath("map/plots")!.addChild(plot);
+    plot.y = 1450 - 70;
+    const flags = Util.moveFarmland!({ x: 0, y: 640 }, plot, { x: 10, y: 300 }, 70);
+    expect(flags.bottom2topLand).toBe(false);
+    expect(plot.y).toBe(1380);
+  });
+
   it("resetCamera without a position puts the camera at (57, 800) with zoom 0.7", () => {
     s.camera.zoomRatio = 1.5;
     Util.resetCamera!();

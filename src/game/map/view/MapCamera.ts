@@ -120,8 +120,9 @@ export function moveFarmland(touch: Vec2Like, node: Node, position: Vec2Like, ma
   for (const dir of EDGE_ORDER) {
     const flag = LAND_FLAG[dir];
     if (inEdgeBand(dir, touch, Util.widthHalf, Util.heightHalf)) {
-      if (Util[flag]) continue;
-      // The plot first jumps under the finger on that axis, then scrolls from there.
+      // a plot already at that edge's limit stays; one short of it jumps under the finger on
+      // that axis, then scrolls from there
+      if (Util[flag] || !edgeMove(dir, node.getPosition(), limits)) continue;
       if (dir === "left" || dir === "right") node.x = position.x;
       else node.y = position.y;
       if (startEdgeMove(node, dir, node.getPosition(), limits)) Util[flag] = true;

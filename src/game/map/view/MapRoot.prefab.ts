@@ -18,6 +18,7 @@ import { FARMLAND_PREFAB } from "./Farmland.prefab";
 import { Field } from "./Field";
 import { FieldDoorplate } from "./FieldDoorplate";
 import { FieldLobby } from "./FieldLobby";
+import { Fish } from "./Fish";
 import { Ground } from "./Ground";
 import { Mask } from "./Mask";
 import {
@@ -120,6 +121,31 @@ function themeParts(node: Node, w: number, h: number): { img: Sprite; skeleton: 
   return { img, skeleton };
 }
 
+/** Fish and water lights on the tile map's lake (centre (-1700, 1900), 600 x 350 across its half axes). */
+const LAKE = { x: -1700, y: 1900 };
+const LAKE_SWAYERS: { x: number; y: number; fish: boolean }[] = [
+  { x: -260, y: 90, fish: true },
+  { x: 120, y: -60, fish: true },
+  { x: 330, y: 120, fish: true },
+  { x: -80, y: 170, fish: false },
+  { x: 220, y: -170, fish: false },
+  { x: -360, y: -90, fish: false },
+];
+
+function buildLake(fieldNode: Node): void {
+  const lake = box("lake", fieldNode, LAKE);
+  for (const s of LAKE_SWAYERS) {
+    const n = box(s.fish ? "fish" : "waterLight", lake, {
+      x: s.x,
+      y: s.y,
+      w: s.fish ? 56 : 44,
+      h: s.fish ? 24 : 10,
+    });
+    panel(n, s.fish ? "#ff8a3d" : "#e3f6ff", s.fish ? 12 : 5);
+    n.addComponent(Fish, { isFish: s.fish });
+  }
+}
+
 export interface MapRoot {
   ground: Node;
   field: Field;
@@ -147,6 +173,7 @@ export function buildMapRoot(parent: Node): MapRoot {
   panel(preLoadMap, "#8bc34a");
   field.preLoadMap = preLoadMap;
   field.map = box("tilemap", fieldNode).addComponent(TiledMap);
+  buildLake(fieldNode);
 
   const bus = box("busStation", fieldNode, { x: 470, y: 1430, w: 200, h: 150 });
   panel(box("sign", bus, { y: 10, w: 180, h: 110 }), "#1565c0", 18);

@@ -1,12 +1,8 @@
 import type { HostGame } from "./HostGame";
-import { errorText, type HostCallbacks } from "./port/HostCallbacks";
-import type { UserInfoButton, UserInfoButtonOptions, UserInfoResult } from "./port/HostObjects";
+import { errorText } from "./port/HostCallbacks";
+import type { ProfileHost, UserInfoButton, UserInfoResult } from "./port/HostObjects";
 
-/** The profile calls of the WeChat-family hosts. */
-export interface ProfileHost {
-  getUserInfo(o: { openIdList: string[]; lang: string } & HostCallbacks<UserInfoResult>): void;
-  createUserInfoButton(o: UserInfoButtonOptions): UserInfoButton;
-}
+export type { ProfileHost } from "./port/HostObjects";
 
 /** Height of the profile strip at the bottom of the screen. */
 export const PROFILE_STRIP_H = 200;

@@ -1,4 +1,6 @@
+import { Util } from "../../hub/Util";
 import type { HostGame } from "./HostGame";
+import { errorText, type HostCallbacks } from "./port/HostCallbacks";
 
 /** Reward state of the video share. */
 export const SHARE_STATUS = { GEMS: 0, COINS: 1, PAID: 2 } as const;
@@ -19,4 +21,17 @@ export function payVideoShare(game: HostGame): void {
     player.shareStatus = SHARE_STATUS.PAID;
     game.recording.refreshDot();
   });
+}
+
+/** The callbacks of a share that may carry a recording: a video share pays, a failure says so. */
+export function recordingShareCallbacks(game: HostGame, tag: string, videoPath?: string): HostCallbacks {
+  return {
+    success: () => {
+      if (videoPath) payVideoShare(game);
+    },
+    fail: (e) => {
+      console.log(`[${tag}] share failed`, errorText(e));
+      game.toast(Util.formatI18n("分享失敗"));
+    },
+  };
 }

@@ -209,6 +209,17 @@ describe("the album save", () => {
     r.platform.setClipboardData("AB12");
     expect(r.plugins.files.clipboard).toBe("AB12");
   });
+
+  it("removes the update folder of a version from the app's folder", () => {
+    const r = nativeRig("native-fb");
+    r.plugins.files.written.set("/data/app/files/update103/main.js", { width: 0, height: 0, bytes: 1 });
+    expect(r.platform.clearUpdateFiles("103")).toBe(true);
+    expect(r.plugins.files.log.calls).toContainEqual({
+      api: "removeDirectory",
+      args: ["/data/app/files/update103"],
+    });
+    expect(r.plugins.files.written.size).toBe(0);
+  });
 });
 
 describe("shares", () => {

@@ -327,6 +327,13 @@ export class NativeBasePlatform extends Platform {
     this.plugins.files?.setClipboard(text);
   }
 
+  /** The hot update's storage folder of that version, as the hot update names it. */
+  readonly clearUpdateFiles = (version: string): boolean => {
+    const files = this.plugins.files;
+    if (!files?.removeDirectory) return false;
+    return files.removeDirectory(`${files.writablePath() || "/"}update${version}`);
+  };
+
   /** The photo as a PNG in the app's folder, then into the album; `onSaved` gets the file. */
   override saveFile(
     capture: unknown,

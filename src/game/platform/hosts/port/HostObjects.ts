@@ -166,3 +166,33 @@ export interface LaunchHost {
   getLaunchOptionsSync(): LaunchOptions;
   getSystemInfoSync(): SystemInfo;
 }
+
+/** The calls every mini-game host answers alike. */
+export interface MiniHost {
+  setClipboardData(o: { data: string } & HostCallbacks): void;
+  exitMiniProgram(o?: HostCallbacks): void;
+  shareAppMessage(card: ShareCard & HostCallbacks): void;
+}
+
+/** The hosts of the WeChat family: storage, album, share menu, launch options and updates too. */
+export interface FamilyHost extends MiniHost, AlbumHost, KeyValueHost, ShareMenuHost, LaunchHost {
+  /** Not every host version offers it. */
+  getUpdateManager?: () => UpdateManager;
+}
+
+/** A host whose login answers a login code. */
+export interface CodeLoginHost {
+  login(o: HostCallbacks<{ code: string }>): void;
+}
+
+/** The profile calls of the hosts that ask the player through a profile button. */
+export interface ProfileHost {
+  getUserInfo(o: { openIdList: string[]; lang: string } & HostCallbacks<UserInfoResult>): void;
+  createUserInfoButton(o: UserInfoButtonOptions): UserInfoButton;
+}
+
+/** The rewarded video most hosts give: events, a replaceable close handler, load and show. */
+export type StandardVideoAd = Pick<
+  RewardedVideoAd,
+  "onLoad" | "onError" | "onClose" | "offClose" | "load" | "show"
+>;

@@ -1,28 +1,14 @@
-import { FakeMiniGame } from "../fake/FakeMiniGame";
-import { strict } from "../fake/Strict";
+import { FAMILY_MEMBERS, PROFILE_MEMBERS, portFake, STANDARD_VIDEO } from "../fake/FakeFamily";
+import type { FakeMiniGame } from "../fake/FakeMiniGame";
 import type { TempFileCanvas } from "../port/HostObjects";
 import type { QqHost } from "./QqHost";
 
 const MEMBERS = [
+  ...FAMILY_MEMBERS,
+  ...PROFILE_MEMBERS,
   "login",
-  "setStorageSync",
-  "getStorageSync",
-  "removeStorageSync",
-  "setClipboardData",
-  "exitMiniProgram",
-  "showShareMenu",
-  "onShareAppMessage",
-  "shareAppMessage",
-  "getUpdateManager",
   "createRewardedVideoAd",
   "createBannerAd",
-  "getSystemInfoSync",
-  "getUserInfo",
-  "createUserInfoButton",
-  "getSetting",
-  "authorize",
-  "saveImageToPhotosAlbum",
-  "getLaunchOptionsSync",
 ] as const satisfies readonly (keyof QqHost)[];
 
 export interface FakeQq {
@@ -31,24 +17,20 @@ export interface FakeQq {
   host: FakeMiniGame;
 }
 
-/** A QQ host for tests and the simulator. */
+/** A QQ host for tests and the simulator; its banner can be destroyed. */
 export function fakeQq(): FakeQq {
-  const host = new FakeMiniGame({
-    name: "qq",
-    video: ["onLoad", "onError", "onClose", "offClose", "load", "show"],
-    banner: [
-      "style",
-      "onLoad",
-      "onError",
-      "onResize",
-      "offResize",
-      "offLoad",
-      "offError",
-      "show",
-      "hide",
-      "destroy",
-    ],
-  });
-  const typed: QqHost = host;
-  return { qq: strict("qq", typed, MEMBERS), canvas: host.canvas, host };
+  const banner = [
+    "style",
+    "onLoad",
+    "onError",
+    "onResize",
+    "offResize",
+    "offLoad",
+    "offError",
+    "show",
+    "hide",
+    "destroy",
+  ];
+  const { port, host } = portFake({ name: "qq", video: STANDARD_VIDEO, banner }, MEMBERS, (h): QqHost => h);
+  return { qq: port, canvas: host.canvas, host };
 }

@@ -1,20 +1,16 @@
-import { Util } from "../../../hub/Util";
 import { LogonType } from "../../LogonType";
-import { Platform } from "../../Platform";
 import { PlatformCode } from "../../PlatformCode";
 import type { GcNode, InitControllerLike, OnLoginId } from "../../PlatformService";
-import { saveToAlbum } from "../HostAlbum";
 import type { HostGame } from "../HostGame";
-import { afterLogin, keepLaunchAff, levelWantsProfile, readSystemInfo, reportDevice } from "../HostLaunch";
-import { createProfileStrip, fetchProfile } from "../HostProfile";
+import { readSystemInfo } from "../HostLaunch";
+import { loginWithCode } from "../HostLogin";
 import { HostSettings } from "../HostSettings";
-import { ShareGuard, shareCard, sharePic } from "../HostShare";
 import { ADS } from "../HostTexts";
-import { watchUpdates } from "../HostUpdates";
-import { switchLoginNodes } from "../LoginNodes";
+import { showHostButton } from "../LoginNodes";
+import { FamilyPlatform } from "../MiniGamePlatform";
 import { errorText, quiet } from "../port/HostCallbacks";
-import type { SystemInfo, TempFileCanvas, UserInfoButton } from "../port/HostObjects";
-import { isCompleted, VideoOutcome } from "../VideoOutcome";
+import type { SystemInfo, TempFileCanvas } from "../port/HostObjects";
+import { handleClose, showFailed, VideoOutcome, videoMissing } from "../VideoOutcome";
 import type { QqBannerAd, QqHost, QqVideoAd } from "./QqHost";
 
 /** The reward follows the reward hook by this much. */
@@ -24,53 +20,30 @@ export const QQ_RELOAD_DELAY_S = 3;
 export const QQ_RELOAD_TRIES = 3;
 
 /** The QQ mini-game host. */
-export class QQGamePlatform extends Platform {
+export class QQGamePlatform extends FamilyPlatform<QqHost> {
   readonly system: SystemInfo | null;
   videoAd: QqVideoAd | null = null;
   bannerAd: QqBannerAd | null = null;
-  readonly shareGuard: ShareGuard;
   private reloadTries = 0;
-  private userInfoBtn: UserInfoButton | null = null;
 
   constructor(
     private readonly qq: QqHost,
-    private readonly canvas: TempFileCanvas | null,
-    private readonly game: HostGame,
+    canvas: TempFileCanvas | null,
+    game: HostGame,
     private readonly globals: Record<string, unknown>,
   ) {
-    super();
-    this.shareGuard = new ShareGuard(game);
+    super(qq, canvas, game, ["qq_00", 8], "scope.writePhotosAlbum");
     this.system = readSystemInfo(qq, "qq");
   }
 
   override init(ctl: InitControllerLike): void {
     // code written for the WeChat global reaches this host too
     this.globals.wx = this.qq;
-    switchLoginNodes(ctl, "qqGameAdapter", [
-      "web",
-      "fbAdapter",
-      "fbInstantAdapter",
-      "ttGameAdapter",
-      "wxGameAdapter",
-      "wxAppAdapter",
-    ]);
+    showHostButton(ctl, "qqGameAdapter");
     this.game.imageCacheCleanup();
-    this.qq.showShareMenu({ withShareTicket: true, ...quiet("showShareMenu") });
-    this.onShare();
+    this.startFamily();
     this.initVideoAds();
     this.initBanner();
-    this.updateClient();
-  }
-
-  updateClient(): void {
-    watchUpdates(this.qq);
-  }
-
-  onShare(): void {
-    this.qq.onShareAppMessage(() => {
-      this.game.server.shareReq();
-      return shareCard(this.game, null, () => this._getSharePic());
-    });
   }
 
   initVideoAds(): void {
@@ -90,19 +63,8 @@ export class QQGamePlatform extends Platform {
     this.videoAd = video;
   }
 
-  override autoLogin(): boolean {
-    return true;
-  }
-
   override getLoginID(onId: OnLoginId, onFail: () => void): void {
-    this.qq.login({
-      success: (res) => {
-        const code = res?.code;
-        if (typeof code === "string" && code !== "") onId(LogonType.QQ, code);
-        else onFail();
-      },
-      fail: () => onFail(),
-    });
+    loginWithCode(this.qq, LogonType.QQ, onId, onFail);
   }
 
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
@@ -116,34 +78,26 @@ export class QQGamePlatform extends Platform {
     }
     const video = this.videoAd;
     if (!video) {
-      game.toast(Util.i18n("广告初始化中"));
-      game.log(ADS.initError, placement);
-      game.resumeMusic();
-      outcome.fail();
+      videoMissing(game, placement, () => outcome.fail(), true);
       return;
     }
     this.reloadTries = 0;
     game.pauseMusic();
-    video.offClose();
-    video.onClose((result) => {
-      game.resumeMusic();
-      if (isCompleted(result)) {
+    handleClose(video, game, {
+      watched: () => {
         this._onVideoAdsReward(placement);
         game.log(ADS.finish, placement);
         game.after(QQ_SUCCESS_DELAY_S, () => outcome.success());
-      } else {
+        this.loadNext();
+      },
+      skipped: () => {
         outcome.fail();
         game.log(ADS.cancel, placement);
-      }
-      this.loadNext();
+        this.loadNext();
+      },
     });
-    video.show().catch(() => {
-      game.log(ADS.error, placement);
-      game.toast(Util.i18n("暫無廣告"));
-      this.loadNext();
-      game.resumeMusic();
-      outcome.fail();
-    });
+    // this host's failed show is logged without its error
+    video.show().catch(() => showFailed(game, placement, outcome, () => this.loadNext()));
   }
 
   initBanner(): void {
@@ -203,63 +157,12 @@ export class QQGamePlatform extends Platform {
   }
 
   override share(imagePath: string | null = null): void {
-    this.game.server.shareReq();
-    if (!this.shareGuard.enter()) return;
-    this.qq.shareAppMessage({
-      ...shareCard(this.game, imagePath, () => this._getSharePic()),
-      ...quiet("shareAppMessage"),
-    });
+    this.shareCardWith(imagePath, quiet("shareAppMessage"));
   }
 
-  _getSharePic(): string {
-    return sharePic(this.game, "qq_00", 8);
-  }
-
-  override setStorage(key: string, value: string): void {
-    this.qq.setStorageSync(key, value);
-  }
-
-  override getStorage(key: string): string | null {
-    const value = this.qq.getStorageSync(key);
-    return typeof value === "string" && value !== "" ? value : null;
-  }
-
-  override clearStorage(key: string): void {
-    this.qq.removeStorageSync(key);
-  }
-
-  override getUserInfo(): void {
-    fetchProfile(this.qq, this.game, () => this.createUserInfoBtn());
-  }
-
-  createUserInfoBtn(): void {
-    if (this.userInfoBtn) return;
+  protected override screen(): { width: number; height: number } {
     const { screenWidth, screenHeight } = this.windowSize();
-    this.userInfoBtn = createProfileStrip(
-      this.qq,
-      this.game,
-      { width: screenWidth, height: screenHeight },
-      () => {
-        this.userInfoBtn = null;
-      },
-    );
-  }
-
-  override setClipboardData(text: string): void {
-    this.qq.setClipboardData({ data: text, ...quiet("setClipboardData") });
-  }
-
-  override saveFile(
-    capture: unknown,
-    photoNode: unknown,
-    _captureUtil: unknown,
-    onSaved: (path?: string) => void,
-  ): void {
-    saveToAlbum(this.qq, this.canvas, this.game, "scope.writePhotosAlbum", capture, photoNode, onSaved);
-  }
-
-  override exit(): void {
-    this.qq.exitMiniProgram(quiet("exitMiniProgram"));
+    return { width: screenWidth, height: screenHeight };
   }
 
   override getAppId(): string {
@@ -290,15 +193,6 @@ export class QQGamePlatform extends Platform {
     }
     node.removeFromParent?.();
     node.destroy?.();
-  }
-
-  override onGameLogin(): void {
-    afterLogin(this.game, () => {
-      if (levelWantsProfile(this.game)) this.getUserInfo();
-      const launch = this.qq.getLaunchOptionsSync();
-      reportDevice(this.game, launch, this.qq.getSystemInfoSync());
-      keepLaunchAff(launch, (k, v) => this.setStorage(k, v));
-    });
   }
 
   private windowSize(): SystemInfo {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeMiniGame } from "../fake/FakeMiniGame";
 import { fail } from "../fake/HostLoop";
-import { loginNodes, rig } from "../testing/HostRigs";
+import { loginAnswers, loginNodes, rig } from "../testing/HostRigs";
 import { isNight, NIGHT_WINDOW, REST_ADVICE } from "./PlayTimeRules";
 
 beforeEach(() => {
@@ -90,13 +90,7 @@ describe("Baidu host", () => {
   ])("login: %s", async (_name, setup, want) => {
     const r = rig("swan");
     setup(r.host);
-    const seen: unknown[] = [];
-    r.platform.getLoginID(
-      (...a) => seen.push(a),
-      () => seen.push("fail"),
-    );
-    await r.host.loop.flush();
-    expect(seen).toEqual(want);
+    expect(await loginAnswers(r)).toEqual(want);
   });
 
   it("publishes swan as wx and has no banner", async () => {

@@ -1,74 +1,47 @@
-import { Util } from "../../../hub/Util";
 import { LogonType } from "../../LogonType";
-import { Platform } from "../../Platform";
 import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
-import { saveToAlbum } from "../HostAlbum";
 import type { HostGame } from "../HostGame";
-import { afterLogin, keepLaunchAff, levelWantsProfile, readSystemInfo, reportDevice } from "../HostLaunch";
-import { createProfileStrip, fetchProfile } from "../HostProfile";
+import { readSystemInfo } from "../HostLaunch";
+import { idWithCode } from "../HostLogin";
 import { HostSettings } from "../HostSettings";
-import { ShareGuard, shareCard, sharePic } from "../HostShare";
 import { ADS } from "../HostTexts";
-import { watchUpdates } from "../HostUpdates";
-import { switchLoginNodes } from "../LoginNodes";
+import { showHostButton } from "../LoginNodes";
+import { FamilyPlatform } from "../MiniGamePlatform";
 import { errorText, quiet } from "../port/HostCallbacks";
-import type { SystemInfo, TempFileCanvas, UserInfoButton } from "../port/HostObjects";
-import { isCompleted, VideoOutcome } from "../VideoOutcome";
+import type { SystemInfo, TempFileCanvas } from "../port/HostObjects";
+import { handleClose, showFailed, VideoOutcome, videoMissing } from "../VideoOutcome";
 import { REST_ADVICE, ruleFor } from "./PlayTimeRules";
 import type { AntiAddictionEvent, SwanHost, SwanVideoAd } from "./SwanHost";
 
 /** The Baidu smart-game host, with its play-time rules. */
-export class BaiduGame extends Platform {
+export class BaiduGame extends FamilyPlatform<SwanHost> {
   readonly system: SystemInfo | null;
   videoAd: SwanVideoAd | null = null;
-  readonly shareGuard: ShareGuard;
   private playClock = false;
   private rulesWatched = false;
-  private userInfoBtn: UserInfoButton | null = null;
 
   constructor(
     private readonly swan: SwanHost,
-    private readonly canvas: TempFileCanvas | null,
-    private readonly game: HostGame,
+    canvas: TempFileCanvas | null,
+    game: HostGame,
     private readonly globals: Record<string, unknown>,
   ) {
-    super();
-    this.shareGuard = new ShareGuard(game);
+    super(swan, canvas, game, ["share_pic_00", 5], "scope.writePhotosAlbum");
     this.system = readSystemInfo(swan, "swan");
   }
 
   override init(ctl: InitControllerLike): void {
     this.globals.wx = this.swan;
-    switchLoginNodes(ctl, "qqGameAdapter", [
-      "web",
-      "fbAdapter",
-      "fbInstantAdapter",
-      "ttGameAdapter",
-      "wxGameAdapter",
-      "wxAppAdapter",
-    ]);
+    showHostButton(ctl, "qqGameAdapter");
     this.game.imageCacheCleanup();
-    this.swan.showShareMenu({ withShareTicket: true, ...quiet("showShareMenu") });
-    this.updateClient();
-    this.onShare();
+    this.startFamily();
     this.initVideoAds();
     // one clock for the process: a restart must not count twice
     if (!this.playClock) {
       this.playClock = true;
       this.game.every(1, () => this.game.addPlayTime(1));
     }
-  }
-
-  updateClient(): void {
-    watchUpdates(this.swan);
-  }
-
-  onShare(): void {
-    this.swan.onShareAppMessage(() => {
-      this.game.server.shareReq();
-      return shareCard(this.game, null, () => this._getSharePic());
-    });
   }
 
   initVideoAds(): void {
@@ -82,10 +55,6 @@ export class BaiduGame extends Platform {
     this.videoAd = video;
   }
 
-  override autoLogin(): boolean {
-    return true;
-  }
-
   /** The Baidu id, then a login code; without the code the player plays under the id alone. */
   override getLoginID(onId: OnLoginId, onFail: () => void): void {
     this.swan.getSwanId({
@@ -96,11 +65,7 @@ export class BaiduGame extends Platform {
           return;
         }
         this.swan.login({
-          success: (r) => {
-            const code = r?.code;
-            if (typeof code === "string" && code !== "") onId(LogonType.BAIDU, id, code);
-            else onId(LogonType.BAIDU, id);
-          },
+          success: (r) => idWithCode(onId, LogonType.BAIDU, id, r?.code),
           fail: () => onId(LogonType.BAIDU, id),
         });
       },
@@ -114,92 +79,31 @@ export class BaiduGame extends Platform {
     game.log(ADS.click, placement);
     const video = this.videoAd;
     if (!video) {
-      game.toast(Util.i18n("广告初始化中"));
-      game.log(ADS.initError, placement);
-      outcome.fail();
+      videoMissing(game, placement, () => outcome.fail());
       return;
     }
     game.pauseMusic();
-    video.offClose();
-    video.onClose((result) => {
-      game.resumeMusic();
-      if (isCompleted(result)) {
+    handleClose(video, game, {
+      watched: () => {
         game.log(ADS.finish, placement);
         this._onVideoAdsReward(placement);
         outcome.success();
-      } else {
+      },
+      skipped: () => {
         game.log(ADS.cancel, placement);
         outcome.fail();
-      }
+      },
     });
-    video.show().catch((e) => {
-      game.log(ADS.error, placement);
-      game.log("ERR", errorText(e));
-      video.load().catch(() => {});
-      game.toast(Util.i18n("暫無廣告"));
-      game.resumeMusic();
-      outcome.fail();
-    });
+    video.show().catch((e) => showFailed(game, placement, outcome, () => video.load().catch(() => {}), e));
   }
 
   override share(imagePath: string | null = null): void {
-    this.game.server.shareReq();
-    if (!this.shareGuard.enter()) return;
-    this.swan.shareAppMessage({
-      ...shareCard(this.game, imagePath, () => this._getSharePic()),
-      ...quiet("shareAppMessage"),
-    });
+    this.shareCardWith(imagePath, quiet("shareAppMessage"));
   }
 
-  _getSharePic(): string {
-    return sharePic(this.game, "share_pic_00", 5);
-  }
-
-  override setStorage(key: string, value: string): void {
-    this.swan.setStorageSync(key, value);
-  }
-
-  override getStorage(key: string): string | null {
-    const value = this.swan.getStorageSync(key);
-    return typeof value === "string" && value !== "" ? value : null;
-  }
-
-  override clearStorage(key: string): void {
-    this.swan.removeStorageSync(key);
-  }
-
-  override getUserInfo(): void {
-    fetchProfile(this.swan, this.game, () => this.createUserInfoBtn());
-  }
-
-  createUserInfoBtn(): void {
-    if (this.userInfoBtn) return;
+  protected override screen(): { width: number; height: number } {
     const { screenWidth, screenHeight } = this.system ?? this.swan.getSystemInfoSync();
-    this.userInfoBtn = createProfileStrip(
-      this.swan,
-      this.game,
-      { width: screenWidth, height: screenHeight },
-      () => {
-        this.userInfoBtn = null;
-      },
-    );
-  }
-
-  override setClipboardData(text: string): void {
-    this.swan.setClipboardData({ data: text, ...quiet("setClipboardData") });
-  }
-
-  override saveFile(
-    capture: unknown,
-    photoNode: unknown,
-    _captureUtil: unknown,
-    onSaved: (path?: string) => void,
-  ): void {
-    saveToAlbum(this.swan, this.canvas, this.game, "scope.writePhotosAlbum", capture, photoNode, onSaved);
-  }
-
-  override exit(): void {
-    this.swan.exitMiniProgram(quiet("exitMiniProgram"));
+    return { width: screenWidth, height: screenHeight };
   }
 
   /** Asks the host whether the player should rest; the advice does not end the game. */
@@ -250,13 +154,7 @@ export class BaiduGame extends Platform {
     return 1;
   }
 
-  override onGameLogin(): void {
-    afterLogin(this.game, () => {
-      this.checkAntiAddiction();
-      if (levelWantsProfile(this.game)) this.getUserInfo();
-      const launch = this.swan.getLaunchOptionsSync();
-      reportDevice(this.game, launch, this.swan.getSystemInfoSync());
-      keepLaunchAff(launch, (k, v) => this.setStorage(k, v));
-    });
+  protected override firstLoginSteps(): void {
+    this.checkAntiAddiction();
   }
 }

@@ -1,28 +1,14 @@
-import { FakeMiniGame } from "../fake/FakeMiniGame";
-import { strict } from "../fake/Strict";
+import { FAMILY_MEMBERS, PROFILE_MEMBERS, portFake, STANDARD_VIDEO } from "../fake/FakeFamily";
+import type { FakeMiniGame } from "../fake/FakeMiniGame";
 import type { TempFileCanvas } from "../port/HostObjects";
 import type { SwanHost } from "./SwanHost";
 
 const MEMBERS = [
+  ...FAMILY_MEMBERS,
+  ...PROFILE_MEMBERS,
   "getSwanId",
   "login",
-  "setStorageSync",
-  "getStorageSync",
-  "removeStorageSync",
-  "setClipboardData",
-  "exitMiniProgram",
-  "showShareMenu",
-  "onShareAppMessage",
-  "shareAppMessage",
-  "getUpdateManager",
   "createRewardedVideoAd",
-  "getSystemInfoSync",
-  "getUserInfo",
-  "createUserInfoButton",
-  "getSetting",
-  "authorize",
-  "saveImageToPhotosAlbum",
-  "getLaunchOptionsSync",
   "getAntiAddiction",
   "checkIsUserAdvisedToRest",
 ] as const satisfies readonly (keyof SwanHost)[];
@@ -33,13 +19,12 @@ export interface FakeSwan {
   host: FakeMiniGame;
 }
 
-/** A Baidu host for tests and the simulator. */
+/** A Baidu host for tests and the simulator; it has no banner. */
 export function fakeSwan(): FakeSwan {
-  const host = new FakeMiniGame({
-    name: "swan",
-    video: ["onLoad", "onError", "onClose", "offClose", "load", "show"],
-    banner: [],
-  });
-  const typed: SwanHost = host;
-  return { swan: strict("swan", typed, MEMBERS), canvas: host.canvas, host };
+  const { port, host } = portFake(
+    { name: "swan", video: STANDARD_VIDEO, banner: [] },
+    MEMBERS,
+    (h): SwanHost => h,
+  );
+  return { swan: port, canvas: host.canvas, host };
 }

@@ -1,20 +1,7 @@
 import type { HostCallbacks } from "../port/HostCallbacks";
-import type {
-  AlbumHost,
-  KeyValueHost,
-  LaunchHost,
-  RewardedVideoAd,
-  ShareMenuHost,
-  UpdateManager,
-  UserInfoButton,
-  UserInfoButtonOptions,
-  UserInfoResult,
-} from "../port/HostObjects";
+import type { CodeLoginHost, FamilyHost, ProfileHost, StandardVideoAd } from "../port/HostObjects";
 
-export type SwanVideoAd = Pick<
-  RewardedVideoAd,
-  "onLoad" | "onError" | "onClose" | "offClose" | "load" | "show"
->;
+export type SwanVideoAd = StandardVideoAd;
 
 /** A play-time rule event of the host. */
 export interface AntiAddictionEvent {
@@ -27,15 +14,9 @@ export interface AntiAddiction {
 }
 
 /** The Baidu smart-game host, as far as the game calls it (the global `swan`). */
-export interface SwanHost extends AlbumHost, KeyValueHost, ShareMenuHost, LaunchHost {
+export interface SwanHost extends FamilyHost, CodeLoginHost, ProfileHost {
   getSwanId(o: HostCallbacks<{ data?: { swanid?: string } }>): void;
-  login(o: HostCallbacks<{ code: string }>): void;
-  setClipboardData(o: { data: string } & HostCallbacks): void;
-  exitMiniProgram(o?: HostCallbacks): void;
-  getUpdateManager?: () => UpdateManager;
   createRewardedVideoAd(o: { adUnitId: string; appSid: string }): SwanVideoAd;
-  getUserInfo(o: { openIdList: string[]; lang: string } & HostCallbacks<UserInfoResult>): void;
-  createUserInfoButton(o: UserInfoButtonOptions): UserInfoButton;
   getAntiAddiction(): AntiAddiction;
   checkIsUserAdvisedToRest(o: { todayPlayedTime: number } & HostCallbacks<{ result?: boolean }>): void;
 }

@@ -100,3 +100,14 @@ export function loginNodes() {
     { active: boolean }
   >;
 }
+
+/** What one login of the host answers: each id call's arguments, or "fail". */
+export async function loginAnswers(r: { platform: Platform; host: FakeMiniGame }): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  r.platform.getLoginID(
+    (...a) => seen.push(a),
+    () => seen.push("fail"),
+  );
+  await r.host.loop.flush();
+  return seen;
+}

@@ -1,27 +1,14 @@
-import { FakeMiniGame } from "../fake/FakeMiniGame";
-import { strict } from "../fake/Strict";
+import { FAMILY_MEMBERS, portFake } from "../fake/FakeFamily";
+import type { FakeMiniGame } from "../fake/FakeMiniGame";
 import type { TempFileCanvas } from "../port/HostObjects";
 import type { TtHost } from "./TtHost";
 
 const MEMBERS = [
+  ...FAMILY_MEMBERS,
   "login",
-  "setStorageSync",
-  "getStorageSync",
-  "removeStorageSync",
-  "setClipboardData",
-  "exitMiniProgram",
-  "showShareMenu",
-  "onShareAppMessage",
-  "shareAppMessage",
-  "getUpdateManager",
   "createRewardedVideoAd",
   "createBannerAd",
-  "getSystemInfoSync",
   "getUserInfo",
-  "getSetting",
-  "authorize",
-  "saveImageToPhotosAlbum",
-  "getLaunchOptionsSync",
   "getGameRecorderManager",
 ] as const satisfies readonly (keyof TtHost)[];
 
@@ -31,13 +18,16 @@ export interface FakeTt {
   host: FakeMiniGame;
 }
 
-/** A ByteDance host for tests and the simulator. */
+/** A ByteDance host for tests and the simulator; its video close handler cannot be replaced. */
 export function fakeTt(): FakeTt {
-  const host = new FakeMiniGame({
-    name: "tt",
-    video: ["onLoad", "onError", "onClose", "load", "show"],
-    banner: ["style", "onResize", "show", "hide"],
-  });
-  const typed: TtHost = host;
-  return { tt: strict("tt", typed, MEMBERS), canvas: host.canvas, host };
+  const { port, host } = portFake(
+    {
+      name: "tt",
+      video: ["onLoad", "onError", "onClose", "load", "show"],
+      banner: ["style", "onResize", "show", "hide"],
+    },
+    MEMBERS,
+    (h): TtHost => h,
+  );
+  return { tt: port, canvas: host.canvas, host };
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fail } from "../fake/HostLoop";
-import { loginNodes, rig } from "../testing/HostRigs";
+import { loginAnswers, loginNodes, rig } from "../testing/HostRigs";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -110,13 +110,7 @@ describe("ByteDance video", () => {
     const r = rig("tt");
     const s = script();
     if (s) r.host.script.login = s;
-    const seen: unknown[] = [];
-    r.platform.getLoginID(
-      (...a) => seen.push(a),
-      () => seen.push("fail"),
-    );
-    await r.host.loop.flush();
-    expect(seen).toEqual(want);
+    expect(await loginAnswers(r)).toEqual(want);
     expect(r.host.log.argsOf("login")[0]?.[0]).toMatchObject({ force: false });
   });
 

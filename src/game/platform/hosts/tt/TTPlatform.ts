@@ -1,22 +1,18 @@
 import { Util } from "../../../hub/Util";
 import { LogonType } from "../../LogonType";
-import { Platform } from "../../Platform";
 import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
-import { saveToAlbum } from "../HostAlbum";
 import type { HostGame } from "../HostGame";
-import { afterLogin, keepLaunchAff, levelWantsProfile, reportDevice } from "../HostLaunch";
 import { postUserInfo } from "../HostProfile";
 import { HostSettings } from "../HostSettings";
-import { ShareGuard, shareCard, sharePic } from "../HostShare";
 import { ADS } from "../HostTexts";
-import { watchUpdates } from "../HostUpdates";
-import { switchLoginNodes } from "../LoginNodes";
+import { showHostButton } from "../LoginNodes";
+import { FamilyPlatform } from "../MiniGamePlatform";
 import type { HostError } from "../port/HostCallbacks";
-import { errorText, quiet } from "../port/HostCallbacks";
+import { errorText } from "../port/HostCallbacks";
 import type { TempFileCanvas, VideoCloseResult } from "../port/HostObjects";
-import { isCompleted, VideoOutcome } from "../VideoOutcome";
-import { payVideoShare } from "../VideoShareReward";
+import { isCompleted, VideoOutcome, videoMissing } from "../VideoOutcome";
+import { recordingShareCallbacks } from "../VideoShareReward";
 import { MIN_RECORD_MS, RECORD_LIMIT_S, recordPromptText } from "./RecordPrompt";
 import type { GameRecorder, TtBannerAd, TtHost, TtVideoAd } from "./TtHost";
 
@@ -24,52 +20,30 @@ import type { GameRecorder, TtBannerAd, TtHost, TtVideoAd } from "./TtHost";
 const BANNER_W = 200;
 
 /** The ByteDance mini-game host, with screen recording. */
-export class TTPlatform extends Platform {
+export class TTPlatform extends FamilyPlatform<TtHost> {
   videoAd: TtVideoAd | null = null;
   /** Placement of the running video request, for the close and error events. */
   videoName = "";
   /** The running request's callbacks; cleared once one has run. */
   private request: VideoOutcome | null = null;
   bannerAd: TtBannerAd | null = null;
-  readonly shareGuard: ShareGuard;
   private recorder: GameRecorder | null = null;
   /** The callback of the `stopRecord` in flight. */
   private pendingStop: ((videoPath?: string) => void) | null = null;
 
   constructor(
     private readonly tt: TtHost,
-    private readonly canvas: TempFileCanvas | null,
-    private readonly game: HostGame,
+    canvas: TempFileCanvas | null,
+    game: HostGame,
   ) {
-    super();
-    this.shareGuard = new ShareGuard(game);
+    super(tt, canvas, game, ["share_pic_00", 5], "scope.album");
   }
 
   override init(ctl: InitControllerLike): void {
-    switchLoginNodes(ctl, "ttGameAdapter", [
-      "fbAdapter",
-      "web",
-      "fbInstantAdapter",
-      "wxGameAdapter",
-      "wxAppAdapter",
-      "qgGameAfapter",
-    ]);
-    this.tt.showShareMenu({ withShareTicket: true, ...quiet("showShareMenu") });
-    this.updateClient();
-    this.onShare();
+    showHostButton(ctl, "ttGameAdapter");
+    this.startFamily();
     this.initRecord();
     this.initVideoAds();
-  }
-
-  updateClient(): void {
-    watchUpdates(this.tt);
-  }
-
-  onShare(): void {
-    this.tt.onShareAppMessage(() => {
-      this.game.server.shareReq();
-      return shareCard(this.game, null, () => this._getSharePic());
-    });
   }
 
   initVideoAds(): void {
@@ -83,10 +57,6 @@ export class TTPlatform extends Platform {
     } catch (e) {
       console.log("[tt] no video object", errorText(e));
     }
-  }
-
-  override autoLogin(): boolean {
-    return true;
   }
 
   override getLoginID(onId: OnLoginId, onFail: () => void): void {
@@ -119,9 +89,7 @@ export class TTPlatform extends Platform {
     if (!this.videoAd) this.initVideoAds();
     const video = this.videoAd;
     if (!video) {
-      game.toast(Util.i18n("广告初始化中"));
-      game.log(ADS.initError, placement);
-      this.settle(request, "fail");
+      videoMissing(game, placement, () => this.settle(request, "fail"));
       return;
     }
     video.load().then(
@@ -187,37 +155,11 @@ export class TTPlatform extends Platform {
   }
 
   override share(imagePath: string | null = null, channel = "", videoPath?: string): void {
-    this.game.server.shareReq();
-    if (!this.shareGuard.enter()) return;
-    this.tt.shareAppMessage({
+    this.shareCardWith(imagePath, {
       channel,
       extra: { videoPath },
-      ...shareCard(this.game, imagePath, () => this._getSharePic()),
-      success: () => {
-        if (videoPath) payVideoShare(this.game);
-      },
-      fail: (e) => {
-        console.log("[tt] share failed", errorText(e));
-        this.game.toast(Util.formatI18n("分享失敗"));
-      },
+      ...recordingShareCallbacks(this.game, "tt", videoPath),
     });
-  }
-
-  _getSharePic(): string {
-    return sharePic(this.game, "share_pic_00", 5);
-  }
-
-  override setStorage(key: string, value: string): void {
-    this.tt.setStorageSync(key, value);
-  }
-
-  override getStorage(key: string): string | null {
-    const value = this.tt.getStorageSync(key);
-    return typeof value === "string" && value !== "" ? value : null;
-  }
-
-  override clearStorage(key: string): void {
-    this.tt.removeStorageSync(key);
   }
 
   /** The profile goes into the record at once, then to the server; there is no profile button. */
@@ -237,23 +179,6 @@ export class TTPlatform extends Platform {
       },
       fail: () => {},
     });
-  }
-
-  override setClipboardData(text: string): void {
-    this.tt.setClipboardData({ data: text, ...quiet("setClipboardData") });
-  }
-
-  override saveFile(
-    capture: unknown,
-    photoNode: unknown,
-    _captureUtil: unknown,
-    onSaved: (path?: string) => void,
-  ): void {
-    saveToAlbum(this.tt, this.canvas, this.game, "scope.album", capture, photoNode, onSaved);
-  }
-
-  override exit(): void {
-    this.tt.exitMiniProgram(quiet("exitMiniProgram"));
   }
 
   override getAppId(): string {
@@ -315,15 +240,6 @@ export class TTPlatform extends Platform {
     rec.prompt(recordPromptText(status), Util.formatI18n("馬上分享"), () =>
       this.share(null, "video", videoPath),
     );
-  }
-
-  override onGameLogin(): void {
-    afterLogin(this.game, () => {
-      if (levelWantsProfile(this.game)) this.getUserInfo();
-      const launch = this.tt.getLaunchOptionsSync();
-      reportDevice(this.game, launch, this.tt.getSystemInfoSync());
-      keepLaunchAff(launch, (k, v) => this.setStorage(k, v));
-    });
   }
 
   private settle(request: VideoOutcome, how: "success" | "fail"): void {

@@ -1,15 +1,5 @@
 import type { HostCallbacks } from "../port/HostCallbacks";
-import type {
-  AlbumHost,
-  BannerAd,
-  BannerStyle,
-  KeyValueHost,
-  LaunchHost,
-  RewardedVideoAd,
-  ShareMenuHost,
-  UpdateManager,
-  UserInfoResult,
-} from "../port/HostObjects";
+import type { BannerAd, BannerStyle, FamilyHost, RewardedVideoAd, UserInfoResult } from "../port/HostObjects";
 
 export type TtVideoAd = Pick<RewardedVideoAd, "onLoad" | "onError" | "onClose" | "load" | "show">;
 export type TtBannerAd = Pick<BannerAd, "style" | "onResize" | "show" | "hide">;
@@ -23,11 +13,8 @@ export interface GameRecorder {
 }
 
 /** The ByteDance mini-game host, as far as the game calls it (the global `tt`). */
-export interface TtHost extends AlbumHost, KeyValueHost, ShareMenuHost, LaunchHost {
+export interface TtHost extends FamilyHost {
   login(o: { force: boolean } & HostCallbacks<{ code?: string; anonymousCode?: string }>): void;
-  setClipboardData(o: { data: string } & HostCallbacks): void;
-  exitMiniProgram(o?: HostCallbacks): void;
-  getUpdateManager?: () => UpdateManager;
   createRewardedVideoAd(o: { adUnitId: string }): TtVideoAd;
   createBannerAd(o: { adUnitId: string; style: BannerStyle }): TtBannerAd;
   getUserInfo(o: { openIdList: string[]; lang: string } & HostCallbacks<UserInfoResult>): void;

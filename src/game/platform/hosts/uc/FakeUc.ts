@@ -1,5 +1,5 @@
-import { FakeMiniGame } from "../fake/FakeMiniGame";
-import { strict } from "../fake/Strict";
+import { portFake, STANDARD_VIDEO } from "../fake/FakeFamily";
+import type { FakeMiniGame } from "../fake/FakeMiniGame";
 import type { UcHost } from "./UcHost";
 
 const MEMBERS = [
@@ -24,11 +24,10 @@ export interface FakeUc {
 
 /** A UC host for tests and the simulator; it has no storage, share menu or update manager. */
 export function fakeUc(): FakeUc {
-  const host = new FakeMiniGame({
-    name: "uc",
-    video: ["onLoad", "onError", "onClose", "offClose", "load", "show"],
-    banner: ["onLoad", "onError", "show", "hide"],
-  });
-  const typed: UcHost = host;
-  return { uc: strict("uc", typed, MEMBERS), host };
+  const { port, host } = portFake(
+    { name: "uc", video: STANDARD_VIDEO, banner: ["onLoad", "onError", "show", "hide"] },
+    MEMBERS,
+    (h): UcHost => h,
+  );
+  return { uc: port, host };
 }

@@ -3,7 +3,7 @@ import { Env } from "../../../hub/Env";
 import { TestEnv } from "../../../hub/testing/TestEnv";
 import type { FakeMiniGame } from "../fake/FakeMiniGame";
 import { fail } from "../fake/HostLoop";
-import { loginNodes, rig } from "../testing/HostRigs";
+import { loginAnswers, loginNodes, rig } from "../testing/HostRigs";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -24,13 +24,7 @@ describe("UC host", () => {
   ])("login: %s", async (_n, setup, want) => {
     const r = rig("uc");
     setup(r.host);
-    const seen: unknown[] = [];
-    r.platform.getLoginID(
-      (...a) => seen.push(a),
-      () => seen.push("fail"),
-    );
-    await r.host.loop.flush();
-    expect(seen).toEqual(want);
+    expect(await loginAnswers(r)).toEqual(want);
   });
 
   it("offers no video before the host's first load event", async () => {

@@ -1,16 +1,16 @@
 import { Util } from "../../../hub/Util";
 import { LogonType } from "../../LogonType";
-import { Platform } from "../../Platform";
 import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
 import type { HostGame } from "../HostGame";
 import { keepLaunchAff, levelWantsProfile, reportDevice } from "../HostLaunch";
-import { ShareGuard, shareCard, sharePic } from "../HostShare";
+import { idWithCode } from "../HostLogin";
 import { ADS, LOGIN_ENV_ERROR } from "../HostTexts";
-import { switchLoginNodes } from "../LoginNodes";
-import { errorText, quiet } from "../port/HostCallbacks";
-import { isCompleted, VideoOutcome } from "../VideoOutcome";
-import { payVideoShare } from "../VideoShareReward";
+import { showHostButton } from "../LoginNodes";
+import { MiniGamePlatform } from "../MiniGamePlatform";
+import { errorText } from "../port/HostCallbacks";
+import { handleClose, showFailed, VideoOutcome, videoMissing } from "../VideoOutcome";
+import { recordingShareCallbacks } from "../VideoShareReward";
 import type { UcBannerAd, UcHost, UcVideoAd } from "./UcHost";
 
 /** The host's code for a banner at the bottom. */
@@ -19,29 +19,20 @@ const BANNER_GRAVITY_BOTTOM = 7;
 const BIND_UC = 7;
 
 /** The UC mini-game host: a guest login, the game's own storage, shares towards WeChat. */
-export class UCPlatform extends Platform {
+export class UCPlatform extends MiniGamePlatform<UcHost> {
   videoAd: UcVideoAd | null = null;
   videoAdIsLoad = false;
   bannerAd: UcBannerAd | null = null;
-  readonly shareGuard: ShareGuard;
 
   constructor(
     private readonly uc: UcHost,
-    private readonly game: HostGame,
+    game: HostGame,
   ) {
-    super();
-    this.shareGuard = new ShareGuard(game);
+    super(uc, game, ["share_pic_00", 5]);
   }
 
   override init(ctl: InitControllerLike): void {
-    switchLoginNodes(ctl, "ttGameAdapter", [
-      "fbAdapter",
-      "web",
-      "fbInstantAdapter",
-      "wxGameAdapter",
-      "wxAppAdapter",
-      "qgGameAfapter",
-    ]);
+    showHostButton(ctl, "ttGameAdapter");
     this.initVideoAds();
     this.initBanner();
   }
@@ -67,10 +58,6 @@ export class UCPlatform extends Platform {
     this.bannerAd = banner;
   }
 
-  override autoLogin(): boolean {
-    return true;
-  }
-
   /**
    * A UC guest: the guest id, then a login code. Without the code the guest registration goes on
    * and the login buttons show as well.
@@ -84,11 +71,7 @@ export class UCPlatform extends Platform {
           return;
         }
         this.uc.login({
-          success: (r) => {
-            const code = r?.code;
-            if (typeof code === "string" && code !== "") onId(LogonType.UC, id, code);
-            else onId(LogonType.UC, id);
-          },
+          success: (r) => idWithCode(onId, LogonType.UC, id, r?.code),
           fail: (e) => {
             console.log("[uc] login failed", errorText(e));
             onId(LogonType.UC, id);
@@ -112,23 +95,21 @@ export class UCPlatform extends Platform {
     }
     const video = this.videoAd;
     if (!video) {
-      game.toast(Util.i18n("广告初始化中"));
-      game.log(ADS.initError, placement);
-      outcome.fail();
+      videoMissing(game, placement, () => outcome.fail());
       return;
     }
     game.pauseMusic();
-    video.offClose();
-    video.onClose((result) => {
-      game.resumeMusic();
-      if (isCompleted(result)) {
+    handleClose(video, game, {
+      watched: () => {
         game.log(ADS.finish, placement);
         outcome.success();
-      } else {
+        this.loadNext();
+      },
+      skipped: () => {
         game.log(ADS.cancel, placement);
         outcome.fail();
-      }
-      this.loadNext();
+        this.loadNext();
+      },
     });
     video.show().then(
       () => {
@@ -136,13 +117,8 @@ export class UCPlatform extends Platform {
         this.videoAdIsLoad = false;
       },
       (e) => {
-        game.log(ADS.error, placement);
-        game.log("ERR", errorText(e));
         this.videoAdIsLoad = false;
-        this.loadNext();
-        game.toast(Util.i18n("暫無廣告"));
-        game.resumeMusic();
-        outcome.fail();
+        showFailed(game, placement, outcome, () => this.loadNext(), e);
       },
     );
   }
@@ -161,23 +137,10 @@ export class UCPlatform extends Platform {
 
   /** The card goes to WeChat. */
   override share(imagePath: string | null = null, _channel = "", videoPath?: string): void {
-    this.game.server.shareReq();
-    if (!this.shareGuard.enter()) return;
-    this.uc.shareAppMessage({
-      ...shareCard(this.game, imagePath, () => this._getSharePic()),
+    this.shareCardWith(imagePath, {
       target: "wechat",
-      success: () => {
-        if (videoPath) payVideoShare(this.game);
-      },
-      fail: (e) => {
-        console.log("[uc] share failed", errorText(e));
-        this.game.toast(Util.formatI18n("分享失敗"));
-      },
+      ...recordingShareCallbacks(this.game, "uc", videoPath),
     });
-  }
-
-  _getSharePic(): string {
-    return sharePic(this.game, "share_pic_00", 5);
   }
 
   /** The UC profile, and the binding to the player's UC account until the record says bound. */
@@ -214,14 +177,6 @@ export class UCPlatform extends Platform {
       },
       fail: (e) => console.log("[uc] login state", errorText(e)),
     });
-  }
-
-  override setClipboardData(text: string): void {
-    this.uc.setClipboardData({ data: text, ...quiet("setClipboardData") });
-  }
-
-  override exit(): void {
-    this.uc.exitMiniProgram(quiet("exitMiniProgram"));
   }
 
   override getAppId(): string {

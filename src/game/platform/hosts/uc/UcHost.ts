@@ -3,15 +3,12 @@ import type {
   BannerAd,
   BannerStyle,
   LaunchHost,
-  RewardedVideoAd,
-  ShareCard,
+  MiniHost,
+  StandardVideoAd,
   SystemInfo,
 } from "../port/HostObjects";
 
-export type UcVideoAd = Pick<
-  RewardedVideoAd,
-  "onLoad" | "onError" | "onClose" | "offClose" | "load" | "show"
->;
+export type UcVideoAd = StandardVideoAd;
 export type UcBannerAd = Pick<BannerAd, "onLoad" | "onError" | "show" | "hide">;
 
 /** The UC profile. */
@@ -21,15 +18,12 @@ export interface UcUserInfo {
 }
 
 /** The UC mini-game host, as far as the game calls it (the global `uc`). It has no storage. */
-export interface UcHost extends LaunchHost {
+export interface UcHost extends MiniHost, LaunchHost {
   getGuestInfo(o: HostCallbacks<{ guestid?: string }>): void;
   login(o: HostCallbacks<{ code?: string }>): void;
   isLogin(o: HostCallbacks<{ isLogin?: boolean }>): void;
   createRewardedVideoAd(): UcVideoAd;
   createBannerAd(o: { style: BannerStyle }): UcBannerAd;
   getSystemInfo(o: HostCallbacks<SystemInfo>): void;
-  shareAppMessage(card: ShareCard & HostCallbacks): void;
   getUserInfo(o: HostCallbacks<UcUserInfo>): void;
-  setClipboardData(o: { data: string } & HostCallbacks): void;
-  exitMiniProgram(o?: HostCallbacks): void;
 }

@@ -1,28 +1,14 @@
-import { FakeMiniGame } from "../fake/FakeMiniGame";
-import { strict } from "../fake/Strict";
+import { FAMILY_MEMBERS, PROFILE_MEMBERS, portFake, STANDARD_VIDEO } from "../fake/FakeFamily";
+import type { FakeMiniGame } from "../fake/FakeMiniGame";
 import type { TempFileCanvas } from "../port/HostObjects";
 import type { WxHost } from "./WxHost";
 
 const MEMBERS = [
+  ...FAMILY_MEMBERS,
+  ...PROFILE_MEMBERS,
   "login",
-  "setStorageSync",
-  "getStorageSync",
-  "removeStorageSync",
-  "setClipboardData",
-  "exitMiniProgram",
-  "showShareMenu",
-  "onShareAppMessage",
-  "shareAppMessage",
-  "getUpdateManager",
   "createRewardedVideoAd",
   "createBannerAd",
-  "getSystemInfoSync",
-  "getUserInfo",
-  "createUserInfoButton",
-  "getSetting",
-  "authorize",
-  "saveImageToPhotosAlbum",
-  "getLaunchOptionsSync",
 ] as const satisfies readonly (keyof WxHost)[];
 
 export interface FakeWx {
@@ -33,11 +19,10 @@ export interface FakeWx {
 
 /** A WeChat host for tests and the simulator. */
 export function fakeWx(): FakeWx {
-  const host = new FakeMiniGame({
-    name: "wx",
-    video: ["onLoad", "onError", "onClose", "offClose", "load", "show"],
-    banner: ["style", "onLoad", "onError", "onResize", "show", "hide"],
-  });
-  const typed: WxHost = host;
-  return { wx: strict("wx", typed, MEMBERS), canvas: host.canvas, host };
+  const { port, host } = portFake(
+    { name: "wx", video: STANDARD_VIDEO, banner: ["style", "onLoad", "onError", "onResize", "show", "hide"] },
+    MEMBERS,
+    (h): WxHost => h,
+  );
+  return { wx: port, canvas: host.canvas, host };
 }

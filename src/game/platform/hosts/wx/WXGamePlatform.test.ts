@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fail } from "../fake/HostLoop";
-import { loginNodes, rig } from "../testing/HostRigs";
+import { loginAnswers, loginNodes, rig } from "../testing/HostRigs";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -17,19 +17,13 @@ async function started() {
 describe("WeChat host", () => {
   it("logs in with the host's code as the id, or fails to the buttons", async () => {
     const r = await started();
-    const seen: unknown[] = [];
-    r.platform.getLoginID(
-      (...a) => seen.push(a),
-      () => seen.push("fail"),
-    );
-    await r.host.loop.flush();
+    const seen = await loginAnswers(r);
     r.host.script.login = fail("login:fail");
-    r.platform.getLoginID(
-      (...a) => seen.push(a),
-      () => seen.push("fail"),
-    );
-    await r.host.loop.flush();
-    expect(seen).toEqual([[3, "login-code-1"], "fail"]);
+    seen.push(...(await loginAnswers(r)));
+    // an empty code would register every such player under one empty id: it fails to the buttons
+    r.host.script.login = { ok: true, value: { code: "" } };
+    seen.push(...(await loginAnswers(r)));
+    expect(seen).toEqual([[3, "login-code-1"], "fail", "fail"]);
   });
 
   it("is ready for a video only between a load event and the next show", async () => {

@@ -1,20 +1,16 @@
 import { Util } from "../../../hub/Util";
 import { LogonType } from "../../LogonType";
-import { Platform } from "../../Platform";
 import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
-import { saveToAlbum } from "../HostAlbum";
 import type { HostGame } from "../HostGame";
-import { afterLogin, keepLaunchAff, levelWantsProfile, reportDevice } from "../HostLaunch";
-import { createProfileStrip, fetchProfile } from "../HostProfile";
+import { loginWithCode } from "../HostLogin";
 import { HostSettings } from "../HostSettings";
-import { ShareGuard, shareCard, sharePic } from "../HostShare";
 import { ADS } from "../HostTexts";
-import { watchUpdates } from "../HostUpdates";
-import { switchLoginNodes } from "../LoginNodes";
+import { showHostButton } from "../LoginNodes";
+import { FamilyPlatform } from "../MiniGamePlatform";
 import { errorText, quiet } from "../port/HostCallbacks";
-import type { TempFileCanvas, UserInfoButton } from "../port/HostObjects";
-import { isCompleted, VideoOutcome } from "../VideoOutcome";
+import type { TempFileCanvas } from "../port/HostObjects";
+import { handleClose, showFailed, VideoOutcome, videoMissing } from "../VideoOutcome";
 import type { WxBannerAd, WxHost, WxVideoAd } from "./WxHost";
 
 /** Banner sits this far above the bottom edge. */
@@ -23,47 +19,24 @@ const BANNER_GAP = 20;
 const BANNER_INTERVAL_S = 30;
 
 /** The WeChat mini-game host. */
-export class WXGamePlatform extends Platform {
+export class WXGamePlatform extends FamilyPlatform<WxHost> {
   videoAd: WxVideoAd | null = null;
   videoAdIsLoad = false;
   bannerAd: WxBannerAd | null = null;
-  readonly shareGuard: ShareGuard;
-  private userInfoBtn: UserInfoButton | null = null;
 
   constructor(
     private readonly wx: WxHost,
-    private readonly canvas: TempFileCanvas | null,
-    private readonly game: HostGame,
+    canvas: TempFileCanvas | null,
+    game: HostGame,
   ) {
-    super();
-    this.shareGuard = new ShareGuard(game);
+    super(wx, canvas, game, ["share_pic_00", 5], "scope.writePhotosAlbum");
   }
 
   override init(ctl: InitControllerLike): void {
-    switchLoginNodes(ctl, "wxGameAdapter", [
-      "web",
-      "fbAdapter",
-      "fbInstantAdapter",
-      "ttGameAdapter",
-      "wxAppAdapter",
-    ]);
+    showHostButton(ctl, "wxGameAdapter");
     this.game.imageCacheCleanup();
-    this.wx.showShareMenu({ withShareTicket: true, ...quiet("showShareMenu") });
-    this.updateClient();
-    this.onShare();
+    this.startFamily();
     this.initVideoAds();
-  }
-
-  updateClient(): void {
-    watchUpdates(this.wx);
-  }
-
-  /** The share of the host's menu; it has no re-entry guard. */
-  onShare(): void {
-    this.wx.onShareAppMessage(() => {
-      this.game.server.shareReq();
-      return shareCard(this.game, null, () => this._getSharePic());
-    });
   }
 
   initVideoAds(): void {
@@ -79,19 +52,8 @@ export class WXGamePlatform extends Platform {
     this.videoAd = video;
   }
 
-  override autoLogin(): boolean {
-    return true;
-  }
-
   override getLoginID(onId: OnLoginId, onFail: () => void): void {
-    this.wx.login({
-      success: (res) => {
-        const code = res?.code;
-        if (typeof code === "string" && code !== "") onId(LogonType.WECHAT_GAME, code);
-        else onFail();
-      },
-      fail: () => onFail(),
-    });
+    loginWithCode(this.wx, LogonType.WECHAT_GAME, onId, onFail);
   }
 
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
@@ -101,24 +63,21 @@ export class WXGamePlatform extends Platform {
     game.pauseMusic();
     const video = this.videoAd;
     if (!video) {
-      game.toast(Util.i18n("广告初始化中"));
-      game.log(ADS.initError, placement);
-      game.resumeMusic();
-      outcome.fail();
+      videoMissing(game, placement, () => outcome.fail(), true);
       return;
     }
-    video.offClose();
-    video.onClose((result) => {
-      game.resumeMusic();
-      if (isCompleted(result)) {
+    handleClose(video, game, {
+      watched: () => {
         this._onVideoAdsReward(placement);
         outcome.success();
         game.log(ADS.finish, placement);
-      } else {
+        this.loadNext();
+      },
+      skipped: () => {
         outcome.fail();
         game.log(ADS.cancel, placement);
-      }
-      this.loadNext();
+        this.loadNext();
+      },
     });
     video.load().then(
       () =>
@@ -128,12 +87,7 @@ export class WXGamePlatform extends Platform {
           },
           (e) => {
             this.videoAdIsLoad = false;
-            this.loadNext();
-            game.toast(Util.i18n("暫無廣告"));
-            game.log(ADS.error, placement);
-            game.log("ERR", errorText(e));
-            game.resumeMusic();
-            outcome.fail();
+            showFailed(game, placement, outcome, () => this.loadNext(), e);
           },
         ),
       // the error event has shown its toast; the request ends without a callback
@@ -169,65 +123,9 @@ export class WXGamePlatform extends Platform {
     this.bannerAd?.hide();
   }
 
+  /** Only a share the guard lets through is counted. */
   override share(imagePath: string | null = null): void {
-    if (!this.shareGuard.enter()) return;
-    this.game.server.shareReq();
-    this.wx.shareAppMessage({
-      ...shareCard(this.game, imagePath, () => this._getSharePic()),
-      ...quiet("shareAppMessage"),
-    });
-  }
-
-  _getSharePic(): string {
-    return sharePic(this.game, "share_pic_00", 5);
-  }
-
-  override setStorage(key: string, value: string): void {
-    this.wx.setStorageSync(key, value);
-  }
-
-  override getStorage(key: string): string | null {
-    const value = this.wx.getStorageSync(key);
-    return typeof value === "string" && value !== "" ? value : null;
-  }
-
-  override clearStorage(key: string): void {
-    this.wx.removeStorageSync(key);
-  }
-
-  override getUserInfo(): void {
-    fetchProfile(this.wx, this.game, () => this.createUserInfoBtn());
-  }
-
-  /** A strip at the bottom, not the whole screen: a player who declines can still play. */
-  createUserInfoBtn(): void {
-    if (this.userInfoBtn) return;
-    const info = this.wx.getSystemInfoSync();
-    this.userInfoBtn = createProfileStrip(
-      this.wx,
-      this.game,
-      { width: info.screenWidth, height: info.screenHeight },
-      () => {
-        this.userInfoBtn = null;
-      },
-    );
-  }
-
-  override setClipboardData(text: string): void {
-    this.wx.setClipboardData({ data: text, ...quiet("setClipboardData") });
-  }
-
-  override saveFile(
-    capture: unknown,
-    photoNode: unknown,
-    _captureUtil: unknown,
-    onSaved: (path?: string) => void,
-  ): void {
-    saveToAlbum(this.wx, this.canvas, this.game, "scope.writePhotosAlbum", capture, photoNode, onSaved);
-  }
-
-  override exit(): void {
-    this.wx.exitMiniProgram(quiet("exitMiniProgram"));
+    this.shareCardWith(imagePath, quiet("shareAppMessage"), true);
   }
 
   override getAppId(): string {
@@ -246,15 +144,6 @@ export class WXGamePlatform extends Platform {
 
   override getQRCodeType(): number {
     return 1;
-  }
-
-  override onGameLogin(): void {
-    afterLogin(this.game, () => {
-      if (levelWantsProfile(this.game)) this.getUserInfo();
-      const launch = this.wx.getLaunchOptionsSync();
-      reportDevice(this.game, launch, this.wx.getSystemInfoSync());
-      keepLaunchAff(launch, (k, v) => this.setStorage(k, v));
-    });
   }
 
   private loadNext(): void {

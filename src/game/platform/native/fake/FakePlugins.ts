@@ -171,6 +171,11 @@ export class FakeFiles implements NativeFiles {
     this.log.add("setClipboard", [text]);
     this.clipboard = text;
   }
+  removeDirectory(path: string): boolean {
+    this.log.add("removeDirectory", [path]);
+    for (const file of [...this.written.keys()]) if (file.startsWith(`${path}/`)) this.written.delete(file);
+    return true;
+  }
 }
 
 export interface FakePluginSet {

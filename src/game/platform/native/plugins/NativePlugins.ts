@@ -81,6 +81,8 @@ export interface NativeFiles {
   /** Writes RGBA pixels, rows top-down, as a PNG; false when it could not. */
   savePng(pixels: Uint8Array, width: number, height: number, path: string): boolean;
   setClipboard(text: string): void;
+  /** Removes a folder with all it holds; false when it could not (an older app has no such call). */
+  removeDirectory?(path: string): boolean;
 }
 
 /** What a native build may carry; a missing plugin is absent. */
