@@ -67,7 +67,11 @@ describe.skipIf(!chromiumPath)("the native builds under the simulator", () => {
     const dist = await buildGame("native");
     const template = loadNewPlayerTemplate();
     if (!template.ok) throw new Error(template.error);
-    server = await startTestServer(dist, { newPlayer: { ...template.record, isGuide: false, lv: 6 } });
+    server = await startTestServer(dist, {
+      newPlayer: { ...template.record, isGuide: false, lv: 6 },
+      // the server takes the simulated Facebook plugin's token as proof of its login
+      settings: { simulatedOutsideLogin: true },
+    });
   }, 120000);
 
   afterAll(async () => {
