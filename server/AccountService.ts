@@ -6,6 +6,7 @@ import { stampSeconds } from "../src/game/record/RecordChoice";
 import { Bounds, fits, isHttpUrl } from "./Bounds";
 import type { AccountRow } from "./GameDb";
 import { hasNotices } from "./Notices";
+import { outsideLoginCheck } from "./OutsideLoginCheck";
 import { mergeUpload, readRecord, writeRecord } from "./PlayerRecords";
 import { withinRecordBounds } from "./RecordBounds";
 import { type Acting, type Answer, configOf, nowSec, refuse, type ServerContext } from "./ServerContext";
@@ -52,11 +53,15 @@ export function register(ctx: ServerContext, env: httpreq.BaseReq): Answer {
   const key = newAccountKey();
   const now = ctx.nowMs();
   // A device that logs in with an outside account bound to an inn gets that inn, under a key of
-  // its own.
+  // its own, once the outside login's token proves it: the outside id itself is no secret.
   const bound = env.uuid === "" ? undefined : ctx.db.boundTo(env.uuid);
   if (bound !== undefined && ctx.db.account(bound) !== undefined) {
-    ctx.db.addDeviceKey(key, bound, now);
-    return { regResp: { userID: [bound], uuid: key } };
+    const logonType = req.logonType ?? 0;
+    if (outsideLoginCheck(ctx.settings.simulatedOutsideLogin).verify(logonType, env.uuid, req.code)) {
+      ctx.db.addDeviceKey(key, bound, now);
+      return { regResp: { userID: [bound], uuid: key } };
+    }
+    console.warn(`[server] outside login of type ${logonType} not confirmed; a new inn, not inn ${bound}`);
   }
   const uid = ctx.db.tx(() => {
     const invite = newInviteCode(ctx);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Ruby } from "../src/game/net/Ruby";
 import { RecordingHooks, recordingController } from "../src/game/net/testing/RecordingHooks";
 import { VornicWeb } from "../src/game/net/VornicWeb";
+import { simulatedFacebookToken } from "../src/game/platform/native/fake/SimulatedFacebookToken";
 import type { httpresp } from "../src/game/proto/Proto";
 import {
   carriedCoins,
@@ -24,7 +25,7 @@ let endpoint: string;
 
 beforeAll(async () => {
   local = await startLocalServer({
-    settings: { port: 0, dbPath: ":memory:", distDir: "dist-missing" },
+    settings: { port: 0, dbPath: ":memory:", distDir: "dist-missing", simulatedOutsideLogin: true },
     config: {},
     newPlayer: { ...fallbackTemplate(), isGuide: false },
   });
@@ -70,7 +71,9 @@ class Device {
     this.startProcess();
     let ok: boolean;
     if (this.uid === 0) {
-      ok = await this.web.regReq(recordingController(this.hooks.events), logonType, "", () => {});
+      // a Facebook login (logon type 2) comes with the simulated plugin's token for its id
+      const code = logonType === 2 ? simulatedFacebookToken(this.uuid) : "";
+      ok = await this.web.regReq(recordingController(this.hooks.events), logonType, code, () => {});
       if (ok) await until(() => this.hooks.has("scene:Main"));
       this.uid = this.hooks.id.uid;
       this.uuid = this.hooks.id.uuid;

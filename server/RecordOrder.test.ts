@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Ruby } from "../src/game/net/Ruby";
 import { RecordingHooks, recordingController } from "../src/game/net/testing/RecordingHooks";
 import { VornicWeb } from "../src/game/net/VornicWeb";
+import { simulatedFacebookToken } from "../src/game/platform/native/fake/SimulatedFacebookToken";
 import type { httpresp } from "../src/game/proto/Proto";
 import { encodeMessage } from "../src/game/proto/ProtoBinary";
 import { type LocalServer, startLocalServer } from "./LocalServer";
@@ -17,7 +18,7 @@ let endpoint: string;
 
 beforeAll(async () => {
   local = await startLocalServer({
-    settings: { port: 0, dbPath: ":memory:", distDir: "dist-missing" },
+    settings: { port: 0, dbPath: ":memory:", distDir: "dist-missing", simulatedOutsideLogin: true },
     config: {},
     newPlayer: { ...fallbackTemplate(), isGuide: false },
   });
@@ -28,11 +29,15 @@ afterAll(async () => {
   await local.close();
 });
 
-/** A device that registers with the given uuid (a fresh device id, or an outside account's id). */
+/**
+ * A device that registers with the given uuid: a fresh device id, or a Facebook id (logon type 2)
+ * with the simulated plugin's token for it.
+ */
 async function device(uuid = `device-${Math.random()}`, logonType = 1) {
   const hooks = new RecordingHooks(endpoint, uuid);
   const web = new VornicWeb(new FetchHttpPort(), hooks, new Ruby());
-  expect(await web.regReq(recordingController(hooks.events), logonType, "", () => {})).toBe(true);
+  const code = logonType === 2 ? simulatedFacebookToken(uuid) : "";
+  expect(await web.regReq(recordingController(hooks.events), logonType, code, () => {})).toBe(true);
   await until(() => hooks.has("scene:Main"));
   hooks.initScene = false;
   hooks.mainUi = true;

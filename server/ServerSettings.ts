@@ -39,6 +39,11 @@ export interface ServerSettingsRecord {
   cmdPort: number | undefined;
   /** Notice pictures of the mailbox, served by this server; none switches the notice off. */
   notices: NoticeSetting[];
+  /**
+   * Takes the simulated Facebook plugin's token as proof of a Facebook login (there is no real
+   * provider to ask here). Off, a bound outside id never hands out its inn.
+   */
+  simulatedOutsideLogin: boolean;
 }
 
 export interface NoticeSetting {
@@ -82,5 +87,6 @@ export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ser
       { path: "/notice/1.png", width: 600, height: 300, colors: [0xfff4e0, 0xe07a3f] },
       { path: "/notice/2.png", width: 600, height: 300, colors: [0xe6f6ff, 0x3f8fe0] },
     ],
+    simulatedOutsideLogin: env.SIMULATED_OUTSIDE_LOGIN === "1",
   };
 }

@@ -43,6 +43,8 @@ export function simulatedHosts(
     if (!template.ok) throw new Error(template.error);
     server = await startTestServer(dist, {
       newPlayer: { ...template.record, isGuide: false, lv, ...player },
+      // the simulated Facebook plugin's token is the proof of its login here
+      settings: { simulatedOutsideLogin: true },
     });
   }, 120000);
   afterAll(async () => {

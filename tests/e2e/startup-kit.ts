@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { type LocalServer, type LocalServerOptions, startLocalServer } from "../../server/LocalServer";
+import type { ServerSettingsRecord } from "../../server/ServerSettings";
 import { findChromium, launchChromium } from "./chromium";
 
 // What the start-up browser tests share: a bundle of their own, the real local server on a free
@@ -39,7 +40,10 @@ export interface TestServer {
 
 export async function startTestServer(
   distDir: string,
-  options: Omit<LocalServerOptions, "settings"> = {},
+  options: Omit<LocalServerOptions, "settings"> & {
+    /** Settings beside the port, database, page and notices the kit chooses. */
+    settings?: Partial<ServerSettingsRecord>;
+  } = {},
 ): Promise<TestServer & { cleanup(): Promise<void> }> {
   const dir = mkdtempSync(join(tmpdir(), "startup-e2e-"));
   const dbPath = join(dir, "game.db");
@@ -49,7 +53,7 @@ export async function startTestServer(
     running = await startLocalServer({
       ...options,
       // no notices: they open the mailbox at the first start of play, over what a test looks at
-      settings: { port, dbPath, distDir, adminEnabled: false, notices: [] },
+      settings: { ...options.settings, port, dbPath, distDir, adminEnabled: false, notices: [] },
     });
     port = Number(new URL(running.url).port);
   };

@@ -3,7 +3,7 @@ import { Util } from "../../hub/Util";
 import { AppLoginAdapter } from "./LoginAdapter";
 
 interface FacebookPlatform {
-  initFB(onId: (id: string) => void, onDone?: () => void): void;
+  initFB(onId: (id: string, token: string) => void, onDone?: () => void): void;
 }
 
 /** The Facebook login of the native builds, with a guest button. */

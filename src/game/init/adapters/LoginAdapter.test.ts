@@ -107,11 +107,12 @@ describe("login buttons", () => {
   it("lets one Facebook id through per 5 s", () => {
     const { h, ctl, adapter } = mount(FBAdapter, ["fb", "guest"], true);
     const fb = adapter as FBAdapter;
-    fb.onId("id-1");
+    fb.onId("id-1", "token-1");
     h.advance(1);
-    fb.onId("id-1");
+    fb.onId("id-1", "token-1");
     expect(ctl.login).toHaveBeenCalledTimes(1);
-    expect(ctl.login).toHaveBeenCalledWith(2);
+    // the login's token goes to the server as the registration's code
+    expect(ctl.login).toHaveBeenCalledWith(2, "token-1");
     expect(SETTINGS.uuid).toBe("id-1");
     h.advance(ID_GUARD_S);
     fb.onId("id-2");

@@ -50,8 +50,8 @@ export class AppLoginAdapter extends LoginAdapter {
     super();
   }
 
-  /** Called with the user id of the phone-app login. */
-  readonly onId = (id: string): void => {
+  /** Called with the user id of the phone-app login, and its token when the login gives one. */
+  readonly onId = (id: string, token?: string): void => {
     if (this.hasGetId) return;
     this.hasGetId = true;
     this.scheduleOnce(() => {
@@ -59,6 +59,8 @@ export class AppLoginAdapter extends LoginAdapter {
     }, ID_GUARD_S);
     SETTINGS.uuid = id;
     SETTINGS.save();
-    this.initController?.login(this.logonType);
+    // the token goes as the registration's code: the server's proof of the outside login
+    if (token === undefined) this.initController?.login(this.logonType);
+    else this.initController?.login(this.logonType, token);
   };
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import { PlatformUtil } from "../PlatformUtil";
+import { simulatedFacebookToken } from "./fake/SimulatedFacebookToken";
 import { NativeController } from "./NativeController";
 import { registerNative } from "./registerNative";
 import { type NativeLeaf, nativeRig } from "./testing/NativeRigs";
@@ -23,17 +24,17 @@ afterEach(() => {
 });
 
 describe("Facebook login and binding", () => {
-  it("a granted login hands over the Facebook id, then the done callback; a refused one nothing", () => {
+  it("a granted login hands over the Facebook id and its token, then the done callback; a refused one nothing", () => {
     const { platform, plugins } = nativeRig("native-fb");
     const seen: string[] = [];
     platform.initFB(
-      (id) => seen.push(`id ${id}`),
+      (id, token) => seen.push(`id ${id} ${token}`),
       () => seen.push("done"),
     );
     plugins.facebook.answerLogin(false);
     expect(seen).toEqual([]);
     plugins.facebook.answerLogin(true);
-    expect(seen).toEqual(["id fb-user-1", "done"]);
+    expect(seen).toEqual([`id fb-user-1 ${simulatedFacebookToken("fb-user-1")}`, "done"]);
   });
 
   it.each<[string, number, "ok" | "cancel" | null, string[]]>([

@@ -92,14 +92,15 @@ export class NativeBasePlatform extends Platform {
 
   // ---- Facebook ----
 
-  initFB(onId?: (id: string) => void, onDone?: () => void): void {
+  /** The user-id callback also gets the login's access token, for the server to check. */
+  initFB(onId?: (id: string, token: string) => void, onDone?: () => void): void {
     const fb = this.plugins.facebook;
     if (!fb) {
       console.warn("[NativeBasePlatform] no Facebook plugin");
       return;
     }
     const loggedIn = () => {
-      onId?.(fb.getUserID());
+      onId?.(fb.getUserID(), fb.getAccessToken());
       onDone?.();
     };
     const quiet = (what: string) => (info?: unknown) => console.log(`[FB] ${what}`, info);

@@ -11,6 +11,7 @@ import type {
   UnityAdsListener,
   UnityAdsPlugin,
 } from "../plugins/NativePlugins";
+import { simulatedFacebookToken } from "./SimulatedFacebookToken";
 
 // The companion plugins of the native builds. A call only records itself; the plugin's answer
 // comes when the host's side (a test or the simulator panel) plays it, never inside the call.
@@ -43,6 +44,9 @@ export class FakeFacebook implements FacebookPlugin {
   }
   getUserID(): string {
     return this.loggedIn ? this.userId : "";
+  }
+  getAccessToken(): string {
+    return this.loggedIn ? simulatedFacebookToken(this.userId) : "";
   }
   api(path: string, method: string, params: Record<string, string | boolean>, tag: string): void {
     this.log.add("api", [path, method, params, tag]);

@@ -24,6 +24,8 @@ export interface FacebookPlugin {
   login(): void;
   isLoggedIn(): boolean;
   getUserID(): string;
+  /** The logged-in user's access token, the proof of the login the game server checks. */
+  getAccessToken(): string;
   api(path: string, method: string, params: Record<string, string | boolean>, tag: string): void;
   dialog(info: FacebookDialog): void;
 }

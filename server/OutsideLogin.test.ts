@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { LogonType } from "../src/game/platform/LogonType";
+import { simulatedFacebookToken } from "../src/game/platform/native/fake/SimulatedFacebookToken";
+import { type LocalServer, startLocalServer } from "./LocalServer";
+import { fallbackTemplate } from "./StartingRecord";
+import { loopbackClient, loopbackPlayer, until } from "./testing/LoopbackPlayers";
+
+// Over loopback with the real client: a registration with an outside id bound to an inn gets that
+// inn only with the outside login's proof, checked by the server.
+
+const servers: Record<"on" | "off", { local: LocalServer; endpoint: string }> = {} as never;
+
+beforeAll(async () => {
+  for (const mode of ["on", "off"] as const) {
+    const local = await startLocalServer({
+      settings: {
+        port: 0,
+        dbPath: ":memory:",
+        distDir: "dist-missing",
+        simulatedOutsideLogin: mode === "on",
+      },
+      config: {},
+      newPlayer: { ...fallbackTemplate(), isGuide: false },
+    });
+    servers[mode] = { local, endpoint: `${local.url}/viza_357/ba` };
+  }
+});
+
+afterAll(async () => {
+  await servers.on?.local.close();
+  await servers.off?.local.close();
+});
+
+/** A player's inn with a Facebook id bound to it, and a second device registering with that id. */
+async function secondDevice(mode: "on" | "off", logonType: number, token: (fbId: string) => string) {
+  const { endpoint } = servers[mode];
+  const owner = await loopbackPlayer(endpoint);
+  const fbId = `fb-${Math.random()}`;
+  expect((await owner.web.bindReq(1, fbId))?.bindResp).toBeTruthy();
+  const other = loopbackClient(endpoint, fbId);
+  const code = token(fbId);
+  expect(await other.web.regReq(other.ctl, logonType, code, () => {})).toBe(true);
+  await until(() => other.hooks.has("scene:Main"));
+  return { owner: owner.hooks.id.uid, got: other.hooks.id.uid, code };
+}
+
+describe("a second device registering with a bound Facebook id", () => {
+  it.each<[string, "on" | "off", number, (fbId: string) => string, boolean]>([
+    [
+      "with the token the plugin issued for that id reaches the inn",
+      "on",
+      LogonType.FACEBOOK,
+      simulatedFacebookToken,
+      true,
+    ],
+    ["with no token gets a new inn", "on", LogonType.FACEBOOK, () => "", false],
+    [
+      "with another id's token gets a new inn",
+      "on",
+      LogonType.FACEBOOK,
+      () => simulatedFacebookToken("fb-me"),
+      false,
+    ],
+    ["with a token of some other form gets a new inn", "on", LogonType.FACEBOOK, (id) => `EAAB${id}`, false],
+    ["as a guest login, token and all, gets a new inn", "on", LogonType.GUEST, simulatedFacebookToken, false],
+    [
+      "on a server that cannot check Facebook gets a new inn",
+      "off",
+      LogonType.FACEBOOK,
+      simulatedFacebookToken,
+      false,
+    ],
+  ])("%s", async (_what, mode, logonType, token, reaches) => {
+    const log = vi.spyOn(console, "warn");
+    try {
+      const { owner, got, code } = await secondDevice(mode, logonType, token);
+      expect(got === owner).toBe(reaches);
+      expect(got).toBeGreaterThan(0);
+      const lines = log.mock.calls.map((c) => c.join(" "));
+      if (!reaches) expect(lines.some((l) => l.includes("outside login"))).toBe(true);
+      if (code !== "") expect(lines.filter((l) => l.includes(code))).toEqual([]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
