@@ -1,0 +1,76 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadNewPlayerTemplate } from "../../server/StartingRecord";
+import type { TapRect } from "../../src/game/init/TestReadout";
+import { launchChromium } from "./chromium";
+import {
+  buildGame,
+  chromiumPath,
+  hasText,
+  openGame,
+  shot,
+  startTestServer,
+  type TestServer,
+  tap,
+  waitFor,
+} from "./startup-kit";
+
+if (!chromiumPath)
+  console.warn("[e2e] no chromium on PATH or in CHROMIUM_PATH: player-path browser test skipped");
+
+// Paths a player takes from the top bar on a phone: the profile's mailbox, the wheel.
+
+type Server = TestServer & { cleanup(): Promise<void> };
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
+
+const tappables = (page: Page, root: string): Promise<TapRect[]> =>
+  page.evaluate((r) => (window as any).__game.tappables(r), root);
+
+describe.skipIf(!chromiumPath)("a level-6 player's paths from the top bar on a phone", () => {
+  let server: Server;
+  let ctx: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    const t = loadNewPlayerTemplate();
+    if (!t.ok) throw new Error(t.error);
+    server = await startTestServer(await buildGame("player-paths"), {
+      newPlayer: { ...t.record, isGuide: false, lv: 6, nick: "Mimi", spin: 1 },
+    });
+    ctx = await launchChromium(chromiumPath!, PHONE);
+    page = await openGame(ctx, server.url, errors);
+    await tap(page, "web");
+    await waitFor(page, "the top bar", (r) => r.scene === "Main" && hasText(r, "Mimi"));
+    await waitFor(page, "the sign-in", (r) => hasText(r, "Double Reward"));
+    await page.waitForTimeout(600);
+    await tap(page, "btnClose");
+    await waitFor(page, "the sign-in closed", (r) => !hasText(r, "Double Reward"));
+  }, 120000);
+
+  afterAll(async () => {
+    await ctx?.close();
+    await server?.cleanup();
+  });
+
+  it("the mailbox opened from the profile shows one close button", { timeout: 60000 }, async () => {
+    await tap(page, "avatarArea");
+    await waitFor(page, "the profile", (r) => hasText(r, "ID: "));
+    await page.waitForTimeout(500);
+    await tap(page, "mail");
+    await page.waitForTimeout(1200);
+    await shot(page, "paths-profile-mail");
+    const closes = (await tappables(page, "ui")).filter((t) => t.path.endsWith("/btnClose"));
+    const mail = closes.find((c) => c.path.includes("dlgMail"))!;
+    const person = closes.find((c) => c.path.includes("dialogPerson"))!;
+    // the profile's close lies wholly under the mailbox's: the player sees one
+    expect(person.x).toBeGreaterThanOrEqual(mail.x - 0.5);
+    expect(person.y).toBeGreaterThanOrEqual(mail.y - 0.5);
+    expect(person.x + person.w).toBeLessThanOrEqual(mail.x + mail.w + 0.5);
+    expect(person.y + person.h).toBeLessThanOrEqual(mail.y + mail.h + 0.5);
+    // and the mailbox's close closes the mailbox, back to the profile
+    await page.mouse.click(mail.x + mail.w / 2, mail.y + mail.h / 2);
+    await waitFor(page, "the profile again", (r) => !hasText(r, "No mail yet") && hasText(r, "ID: "));
+    expect(errors).toEqual([]);
+  });
+});
