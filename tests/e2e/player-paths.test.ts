@@ -23,6 +23,11 @@ if (!chromiumPath)
 type Server = TestServer & { cleanup(): Promise<void> };
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
 
+const wheelRect = (
+  page: Page,
+  name: string,
+): Promise<{ x: number; y: number; w: number; h: number } | null> =>
+  page.evaluate((n) => (window as any).__game.rect(n, "dlgSpin"), name);
 const tappables = (page: Page, root: string): Promise<TapRect[]> =>
   page.evaluate((r) => (window as any).__game.tappables(r), root);
 
@@ -71,6 +76,31 @@ describe.skipIf(!chromiumPath)("a level-6 player's paths from the top bar on a p
     // and the mailbox's close closes the mailbox, back to the profile
     await page.mouse.click(mail.x + mail.w / 2, mail.y + mail.h / 2);
     await waitFor(page, "the profile again", (r) => !hasText(r, "No mail yet") && hasText(r, "ID: "));
+    expect(errors).toEqual([]);
+  });
+
+  it("the wheel spins once free, and its video tip never covers the board", { timeout: 60000 }, async () => {
+    await tap(page, "btnClose");
+    await waitFor(page, "the profile closed", (r) => !hasText(r, "ID: "));
+    await page.waitForTimeout(500);
+    await tap(page, "spin");
+    await waitFor(page, "the wheel", (r) => hasText(r, "Spins left: 1/5"));
+    await page.waitForTimeout(1600);
+    await shot(page, "paths-wheel-before");
+    await tap(page, "btnGo");
+    await waitFor(page, "the prize", (r) => hasText(r, "Claim") && hasText(r, "Spins left: 0/5"), 10000);
+    await page.waitForTimeout(600);
+    await shot(page, "paths-wheel-after");
+    await tap(page, "btnOk");
+    // out of free spins: the tip bobs, below the board
+    await waitFor(page, "the tip", (r) => hasText(r, "Watch a video to spin again"));
+    for (let i = 0; i < 4; i++) {
+      const board = (await wheelRect(page, "spinBoard"))!;
+      const tip = (await wheelRect(page, "tips"))!;
+      expect(tip.y).toBeGreaterThanOrEqual(board.y + board.h);
+      await page.waitForTimeout(150);
+    }
+    await shot(page, "paths-wheel-tip");
     expect(errors).toEqual([]);
   });
 });

@@ -48,8 +48,11 @@ export interface GameReadout {
    * `within`, only below the first node of that name.
    */
   point(name: string, within?: string): { x: number; y: number } | null;
-  /** Page rectangle (top-left corner and size) of the first node drawn now with this name, or null. */
-  rect(name: string): { x: number; y: number; w: number; h: number } | null;
+  /**
+   * Page rectangle (top-left corner and size) of the first node drawn now with this name, or null.
+   * With `within`, only below the first node of that name.
+   */
+  rect(name: string, within?: string): { x: number; y: number; w: number; h: number } | null;
   /** The user id the device is logged in as (0 before a registration). */
   uid(): number;
   /** Every plot of the map once, in grid order. */
@@ -188,30 +191,11 @@ export function gameReadout(
       });
       return toPage(cam.getWorldToScreenPoint(world));
     },
-    rect: (name) => {
+    rect: (name, within) => {
       const scene = game.director.getScene();
-      if (!scene) return null;
-      let found: Node | null = null;
-      walk(scene, (n) => {
-        if (!found && n.name === name) found = n;
-        return !found;
-      });
-      const hit = found as Node | null;
-      const cams = game.director.getCameras();
-      const cam = hit ? (cams.find((c) => (c.cullingMask & hit.layer) !== 0) ?? cams[0]) : null;
-      if (!hit || !cam) return null;
-      const corner = (fx: number, fy: number) =>
-        toPage(
-          cam.getWorldToScreenPoint(
-            hit.convertToWorldSpaceAR({
-              x: (fx - hit.anchorX) * hit.width,
-              y: (fy - hit.anchorY) * hit.height,
-            }),
-          ),
-        );
-      const a = corner(0, 1);
-      const b = corner(1, 0);
-      return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), w: Math.abs(b.x - a.x), h: Math.abs(b.y - a.y) };
+      const root = scene && (within === undefined ? scene : firstNamed(scene, within));
+      const hit = root ? firstNamed(root, name) : null;
+      return hit ? pageRect(hit) : null;
     },
     uid: () => SETTINGS.uid,
     board: () => {
