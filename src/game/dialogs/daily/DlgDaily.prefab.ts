@@ -1,3 +1,4 @@
+import { Label } from "../../../engine/comp/Label";
 import type { Node } from "../../../engine/scene/Node";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
@@ -99,9 +100,16 @@ export function buildDlgDaily(): Node {
     "blue",
     i18nKey("雙倍獎勵"),
   );
-  // the blue kit button carries the video mark on its left: the caption keeps clear of it
+  // the blue kit button carries the video mark on its left: the caption keeps to the room right
+  // of it, shrinking a long translation onto one line
   const adsCaption = btnDailyAds.getChildByName("label");
-  if (adsCaption) adsCaption.x = 18;
+  const adsLabel = adsCaption?.getComponent(Label);
+  if (adsCaption && adsLabel) {
+    adsCaption.x = 24;
+    adsLabel.overflow = "SHRINK";
+    adsLabel.enableWrapText = false;
+    adsCaption.setContentSize(170, 50);
+  }
   const receivedLabel = box("receivedLabel", login, { y: -300, w: 520, h: 60, active: false });
   text(receivedLabel, i18nKey("今日签到已领取"), { size: 32, color: "#6d4c41", localized: true });
 
