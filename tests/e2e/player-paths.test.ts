@@ -79,9 +79,37 @@ describe.skipIf(!chromiumPath)("a level-6 player's paths from the top bar on a p
     expect(errors).toEqual([]);
   });
 
-  it("the wheel spins once free, and its video tip never covers the board", { timeout: 60000 }, async () => {
+  it("the feedback box shows its whole placeholder", { timeout: 60000 }, async () => {
+    await tap(page, "feedback");
+    await waitFor(page, "the feedback box", (r) => hasText(r, "Feedback"));
+    await page.waitForTimeout(600);
+    await shot(page, "paths-feedback");
+    const close = (await tappables(page, "ui")).find((t) =>
+      t.path.endsWith("dialogFeedback/container/btnClose"),
+    )!;
+    await page.mouse.click(close.x + close.w / 2, close.y + close.h / 2);
+    await page.waitForTimeout(400);
+    expect(errors).toEqual([]);
+  });
+
+  it("the worker cat's offer keeps its greeting inside its card", { timeout: 60000 }, async () => {
     await tap(page, "btnClose");
     await waitFor(page, "the profile closed", (r) => !hasText(r, "ID: "));
+    await page.waitForTimeout(500);
+    await tap(page, "btnCat");
+    await waitFor(page, "the offer", (r) => hasText(r, "Robot Meow will harvest"));
+    await page.waitForTimeout(600);
+    await shot(page, "paths-hire");
+    const line = await page.evaluate(() => (window as any).__game.rect("title", "dlgHire"));
+    const card = await page.evaluate(() => (window as any).__game.rect("frame", "dlgHire"));
+    expect(line.x).toBeGreaterThanOrEqual(card.x);
+    expect(line.x + line.w).toBeLessThanOrEqual(card.x + card.w);
+    await tap(page, "close");
+    await waitFor(page, "the offer closed", (r) => !hasText(r, "Robot Meow will harvest"));
+    expect(errors).toEqual([]);
+  });
+
+  it("the wheel spins once free, and its video tip never covers the board", { timeout: 60000 }, async () => {
     await page.waitForTimeout(500);
     await tap(page, "spin");
     await waitFor(page, "the wheel", (r) => hasText(r, "Spins left: 1/5"));
