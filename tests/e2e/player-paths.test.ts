@@ -92,6 +92,28 @@ describe.skipIf(!chromiumPath)("a level-6 player's paths from the top bar on a p
     expect(errors).toEqual([]);
   });
 
+  it("a wrong or empty invite code shows the server's reply, not a timeout", { timeout: 60000 }, async () => {
+    await tap(page, "inviteCode");
+    await waitFor(page, "the invite-code box", (r) => hasText(r, "Only once") || hasText(r, "only"));
+    await page.waitForTimeout(600);
+    for (const code of ["", "NOPE42"]) {
+      if (code) {
+        await tap(page, "editBox");
+        await page.keyboard.type(code);
+        await page.keyboard.press("Enter");
+      }
+      await tap(page, "inputBtn");
+      const r = await waitFor(page, "the refusal", (t) => hasText(t, "Invalid invite code"), 10000);
+      expect(hasText(r, "Network timeout")).toBe(false);
+      await shot(page, `paths-invite-${code || "empty"}`);
+      await waitFor(page, "the toast gone", (t) => !hasText(t, "Invalid invite code"), 10000);
+    }
+    const close = (await tappables(page, "ui")).find((t) => /dialogInviteCode\/container\/btnClose$/.test(t.path))!;
+    await page.mouse.click(close.x + close.w / 2, close.y + close.h / 2);
+    await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+  });
+
   it("the worker cat's offer keeps its greeting inside its card", { timeout: 60000 }, async () => {
     await tap(page, "btnClose");
     await waitFor(page, "the profile closed", (r) => !hasText(r, "ID: "));
