@@ -151,6 +151,7 @@ describe("rules of the other requests", () => {
     b.web.SyncUserData({ ...b.hooks.record, coin: 50000 });
     await until(() => local.db.account(b.hooks.id.uid)?.coin === 50000);
 
+    local.db.addFriends(a.hooks.id.uid, b.hooks.id.uid);
     const notVisited = await a.web.stealCoinReq(b.hooks.id.uid);
     expect(Number(notVisited?.stealCoinResp?.coin)).toBe(-1);
     await a.web.visitFriendReq(b.hooks.id.uid);

@@ -117,9 +117,10 @@ describe("invitations", () => {
     const [inviter, friend] = [await player(), await player()];
     const code = inviter.hooks.record!.inviteCode!;
     const replies = await Promise.all([1, 2, 3, 4, 5].map(() => friend.web.inviteCodeReq(code)));
-    const granted = replies.filter((r) => r !== null);
-    expect(granted).toHaveLength(1);
-    const id = granted[0]!.inviteCodeResp!.id!;
+    // until it is paid, the same code names the same gift
+    const granted = new Set(replies.filter((r) => r !== null).map((r) => r.inviteCodeResp!.id!));
+    expect(granted.size).toBe(1);
+    const [id] = granted;
     const paid = await Promise.all([1, 2, 3].map(() => friend.web.rewardReq(id, RewardType.INVITE_GIFT, 1)));
     expect(paid.filter((r) => r !== null)).toHaveLength(1);
   });
