@@ -66,16 +66,27 @@ export class GameServer {
 
   private async route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = targetOf(req.url);
-    if (url === undefined) {
-      req.resume();
-      return plain(res, 400, "bad target");
-    }
+    if (url === undefined) return this.refuse(req, res, 400, "bad target");
     if (req.method === "POST" && this.settings.endpoints.includes(url.pathname))
       return this.game(req, res, url);
     if (req.method === "POST" && url.pathname === "/__test/switch") return this.admin(req, res, url);
     if (req.method === "GET" || req.method === "HEAD")
       return serveStatic(this.settings.distDir, req, res, (path) => this.ownPicture(req, res, path));
-    plain(res, 405, "method not allowed");
+    return this.refuse(req, res, 405, "method not allowed");
+  }
+
+  /**
+   * Answers once the body has been read: a body left unread on a kept-alive connection can make
+   * the server drop the connection under the client's next request. One past the cap closes it.
+   */
+  private async refuse(
+    req: IncomingMessage,
+    res: ServerResponse,
+    status: number,
+    text: string,
+  ): Promise<void> {
+    if ((await readBody(req, this.settings.maxBodyBytes)) === undefined) res.setHeader("Connection", "close");
+    plain(res, status, text);
   }
 
   /** The icon and notice cards, drawn once, for paths the built page has no file for. */

@@ -1,5 +1,5 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
-import { request } from "node:http";
+import { Agent, request } from "node:http";
 import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -105,6 +105,38 @@ describe("slow and idle clients", () => {
     for (const s of idle) s.destroy();
     await new Promise((r) => setTimeout(r, 50));
     expect((await get("/")).status).toBe(200);
+  });
+});
+
+describe("kept-alive connections", () => {
+  it("a refused method's body is read, so the next request on the connection is served", async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const send = (method: string, body: string[]) =>
+      new Promise<string>((resolve) => {
+        const headers = method === "GET" ? {} : { "Transfer-Encoding": "chunked" };
+        const req = request(
+          { host: "127.0.0.1", port, path: "/viza_357/ba", method, agent, headers },
+          (res) => {
+            res.resume();
+            res.on("end", () => resolve(String(res.statusCode)));
+          },
+        );
+        req.on("error", (e) => resolve(e.message));
+        // a body in chunks, the last one after the answer may have gone out
+        req.write(body[0]);
+        setTimeout(() => req.end(body[1]), 5);
+      });
+    try {
+      const seen = [];
+      for (let i = 0; i < 4; i++)
+        for (const method of ["PATCH", "DELETE", "OPTIONS"]) {
+          seen.push(`${method} ${await send(method, ["x".repeat(10), "y".repeat(300 * i)])}`);
+          seen.push(`then ${await send("GET", ["", ""])}`);
+        }
+      expect(seen.filter((s) => !/^(PATCH|DELETE|OPTIONS) 405$|^then 404$/.test(s))).toEqual([]);
+    } finally {
+      agent.destroy();
+    }
   });
 });
 
