@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import type { SignedRequest } from "./ReplayGuard";
 import { faviconIco, noticePng } from "./ServerArt";
 import type { ServerSettingsRecord } from "./ServerSettings";
 import { plain, sendBytes, serveStatic } from "./StaticFiles";
@@ -8,8 +9,8 @@ import { decodeWire, encodeWire } from "./WireCodec";
 
 /** What the HTTP layer needs from the request handlers: encoded replies. */
 export interface GameApi {
-  /** Encoded reply envelope for one decoded request frame. */
-  handle(name: string, envelope: Uint8Array): Uint8Array;
+  /** Encoded reply envelope for one decoded request frame, with what makes that request itself. */
+  handle(name: string, envelope: Uint8Array, signed?: SignedRequest): Uint8Array;
   /** Encoded reply envelope carrying only a code and a text. */
   codeReply(code: number, desc: string): Uint8Array;
 }
@@ -153,7 +154,12 @@ export class GameServer {
     else if (mode === "garbled") reply = GARBLED;
     else {
       try {
-        reply = this.api.handle(wire.name, wire.bytes);
+        const signed = {
+          stamp: url.searchParams.get("t") ?? "",
+          signature: url.searchParams.get("s") ?? "",
+          body,
+        };
+        reply = this.api.handle(wire.name, wire.bytes, signed);
       } catch {
         reply = this.api.codeReply(500, "server error");
       }

@@ -2,13 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RewardType } from "../src/game/net/RewardType";
 import { type LocalServer, startLocalServer } from "./LocalServer";
 import { fallbackTemplate } from "./StartingRecord";
-import { type LoopbackPlayer, loopbackPlayer, until } from "./testing/LoopbackPlayers";
+import { type LoopbackPlayer, loopbackPlayer, steppingRuby, until } from "./testing/LoopbackPlayers";
 
 // The requests of the mailbox, invitations, rankings and holiday events, over loopback.
 
 let local: LocalServer;
 let endpoint: string;
-const player = () => loopbackPlayer(endpoint);
+// Repeats of one request are seconds apart, as a player's are.
+const player = () => loopbackPlayer(endpoint, steppingRuby());
 const uidOf = (p: LoopbackPlayer) => p.hooks.id.uid;
 
 beforeAll(async () => {
