@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import type { AddressInfo, Socket } from "node:net";
+import { ConnectionGate } from "./ConnectionGate";
 import type { SignedRequest } from "./ReplayGuard";
 import { faviconIco, noticePng } from "./ServerArt";
 import type { ServerSettingsRecord } from "./ServerSettings";
@@ -21,6 +22,7 @@ const GARBLED = Uint8Array.of(0x07, 0xff, 0xff, 0xff, 0xff);
 export class GameServer {
   readonly switches = new TestSwitches();
   private readonly http: Server;
+  private readonly gate: ConnectionGate<Socket>;
   private readonly timers = new Set<NodeJS.Timeout>();
   private readonly pictures = new Map<string, Buffer>();
 
@@ -38,10 +40,16 @@ export class GameServer {
         connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
       },
       (req, res) => {
+        const socket = req.socket;
+        this.gate.busy(socket);
+        res.once("close", () => this.gate.rest(socket));
         this.route(req, res).catch(() => plain(res, 500, "server error"));
       },
     );
-    this.http.maxConnections = settings.maxConnections;
+    this.gate = new ConnectionGate(settings.maxConnections, settings.maxConnectionsPerAddress);
+    this.http.on("connection", (socket: Socket) => {
+      if (this.gate.admit(socket)) socket.once("close", () => this.gate.gone(socket));
+    });
     this.http.on("clientError", (_err, socket) => socket.destroy());
   }
 

@@ -98,11 +98,19 @@ describe("slow and idle clients", () => {
     }
   });
 
-  it("past the connection cap a new socket is closed, and the server serves again once they go", async () => {
-    const idle = await Promise.all(Array.from({ length: 5 }, open));
+  it("past the cap the longest idle socket gives way; with all busy a new one is closed", async () => {
+    const idle = [];
+    for (let i = 0; i < 5; i++) idle.push(await open());
+    const first = closedAfter(idle[0], 2000);
     const extra = await open();
-    expect(await closedAfter(extra, 2000)).toBeLessThan(2000);
-    for (const s of idle) s.destroy();
+    expect(await first).toBeLessThan(2000);
+    // sockets in the middle of a request hold their place
+    const busy = [extra, ...idle.slice(1)];
+    for (const s of busy) s.write("POST /viza_357/ba HTTP/1.1\r\nHost: x\r\nContent-Length: 10\r\n\r\nA");
+    await new Promise((r) => setTimeout(r, 50));
+    const refused = await open();
+    expect(await closedAfter(refused, 2000)).toBeLessThan(2000);
+    for (const s of busy) s.destroy();
     await new Promise((r) => setTimeout(r, 50));
     expect((await get("/")).status).toBe(200);
   });
