@@ -6,6 +6,7 @@ import { defaultNetHooks, type LoginController, type NetHooks } from "./NetHooks
 import type { ServerLink } from "./NetServices";
 import { NetSettings } from "./NetSettings";
 import { type ImageTarget, imageDataUrl, isImageUrl, spriteTarget } from "./RemoteImage";
+import { boundReplyLists } from "./ReplyLists";
 import { md5Hex, Ruby } from "./Ruby";
 import { buildFrame, type FrameResult, parseFrame } from "./WireFrame";
 
@@ -105,7 +106,7 @@ export class VornicWeb implements ServerLink {
 
   private decodeFrame(parsed: FrameResult): Reply | undefined {
     if (!parsed.ok) return undefined;
-    const decoded = decodeReply(parsed.bytes);
+    const decoded = decodeReply(boundReplyLists(parsed.bytes));
     if (!decoded.ok) return undefined;
     const reply = decoded.value;
     if (reply.code === 402) {
