@@ -164,8 +164,18 @@ export class VornicWeb implements ServerLink {
     return { kind: "undecodable" };
   }
 
-  /** Sends one request; resolves with the reply on code 200, otherwise with null. */
-  async baseReq(name: string, message: object, showOverlay = false, silent = false): Promise<Reply | null> {
+  /**
+   * Sends one request; resolves with the reply on code 200, otherwise with null. With `refused`,
+   * a refusal the server explains (a code other than 200 or 402, with a text) goes there instead
+   * of the failure report.
+   */
+  async baseReq(
+    name: string,
+    message: object,
+    showOverlay = false,
+    silent = false,
+    refused?: (reply: Reply) => void,
+  ): Promise<Reply | null> {
     if (!silent) this._setLoading(showOverlay);
     const envelope = this._getBaseReqData();
     (envelope as unknown as Record<string, unknown>)[lowerFirst(name)] = message;
@@ -173,6 +183,18 @@ export class VornicWeb implements ServerLink {
     if (ex.kind === "reply" && ex.reply.code === 200) {
       if (!silent) this._setLoading(false);
       return ex.reply;
+    }
+    if (
+      refused !== undefined &&
+      !silent &&
+      ex.kind === "reply" &&
+      ex.reply.code !== 402 &&
+      ex.reply.desc !== ""
+    ) {
+      this._setLoading(false);
+      const reply = ex.reply;
+      this.guard(name, () => refused(reply));
+      return null;
     }
     if (!silent) this._onHttpErr();
     return null;
@@ -440,19 +462,30 @@ export class VornicWeb implements ServerLink {
     return this.call("inviteListReq", { id: 1 }, PLAIN, (r) => r, cb);
   }
 
-  inviteCodeReq(code: string, isSilent = false, cb?: Callback) {
-    return this.call("inviteCodeReq", { code, isSilent }, PLAIN, (r) => r, cb);
+  /** A typed code; `refused` gets the server's refusal, which then is not reported as a failure. */
+  async inviteCodeReq(code: string, isSilent = false, cb?: Callback, refused?: Callback) {
+    const reply = await this.baseReq("inviteCodeReq", { code, isSilent }, false, false, refused);
+    if (reply !== null && cb !== undefined) this.guard("inviteCodeReq", () => cb(reply));
+    return reply;
   }
 
   /**
-   * Sends the invite code stored at launch. Once the server has taken it (code 200) it is
-   * removed, so it does not go out again at every return to the inn.
+   * Sends the invite code stored at launch. A gift in the reply goes to `offer`, and the code
+   * stays to go out again at the next start of play until the server owes nothing more for it
+   * (a reply without a gift): then it is removed.
    */
-  async sendStoredInviteCode(read: () => string, remove: () => void): Promise<void> {
+  async sendStoredInviteCode(
+    read: () => string,
+    remove: () => void,
+    offer: (gift: httpresp.IInviteCodeResp) => void = () => {},
+  ): Promise<void> {
     const code = read();
     if (code === "") return;
     const reply = await this.inviteCodeReq(code, true);
-    if (reply !== null) remove();
+    if (reply === null) return;
+    const gift = reply.inviteCodeResp;
+    if (gift && Number(gift.id ?? 0) > 0) this.guard("inviteCodeReq", () => offer(gift));
+    else remove();
   }
 
   rewardReq(id: number, type: number, multiple: number, cb?: Callback) {

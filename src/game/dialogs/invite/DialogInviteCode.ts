@@ -3,11 +3,9 @@ import type { Label } from "../../../engine/comp/Label";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
-import { RewardType } from "../../net/RewardType";
 import { VornicWeb } from "../../net/VornicWeb";
-import type { httpresp } from "../../proto/Proto";
 import { User } from "../../record/User";
-import { grantReward, RewardKinds } from "../common/Reward";
+import { offerInviteGift } from "./InviteGift";
 
 /** The player's own invite code, and a friend's code redeemed once for a gift. */
 export class DialogInviteCode extends Component {
@@ -53,28 +51,19 @@ export class DialogInviteCode extends Component {
       return;
     }
     const code = this.editBox?.string ?? "";
-    void VornicWeb.getInstance().inviteCodeReq(code, false, (reply) => {
-      const gift = reply.inviteCodeResp;
-      if (!gift) return;
-      Util.ui?.dialogPerson?.hide();
-      const from = Util.ui?.node ?? this.node;
-      this.hide();
-      // the gift's claim goes out however the box is closed
-      Util.ui?.dlgConfirm?.show(
-        Util.formatI18n("获得了{0}鱼币和{1}宝石", Number(gift.coin ?? 0), Number(gift.gem ?? 0)),
-        () => DialogInviteCode.claimGift(gift, from),
-        true,
-      );
-    });
+    const refused = (reply: { desc: string }) => Util.toast?.show(reply.desc);
+    void VornicWeb.getInstance().inviteCodeReq(
+      code,
+      false,
+      (reply) => {
+        const gift = reply.inviteCodeResp;
+        if (!gift) return;
+        Util.ui?.dialogPerson?.hide();
+        const from = Util.ui?.node ?? this.node;
+        this.hide();
+        offerInviteGift(gift, from);
+      },
+      refused,
+    );
   };
-
-  /** The gift is marked taken once the server has paid it. */
-  static claimGift(gift: httpresp.IInviteCodeResp, from: Node): void {
-    void VornicWeb.getInstance().rewardReq(Number(gift.id ?? 0), RewardType.INVITE_GIFT, 1, () => {
-      const record = User.data;
-      if (record) record.isSYYQM = true;
-      grantReward(from, RewardKinds.COIN, Number(gift.coin ?? 0));
-      grantReward(from, RewardKinds.GEM, Number(gift.gem ?? 0));
-    });
-  }
 }
