@@ -171,4 +171,31 @@ describe.skipIf(!chromiumPath)("friends, mail, rankings and the profile in chrom
     await still(a, "social-event");
     expect(errors).toEqual([]);
   });
+
+  it("a player who came from A's share link is offered A's gift at the start of play, on a Chinese device", {
+    timeout: 60000,
+  }, async () => {
+    const ctxC = await newBrowser();
+    try {
+      const code = server.local.db.account(uidA)!.inviteCode;
+      await ctxC.addInitScript((c) => {
+        localStorage.setItem("ondra_aff", c);
+        Object.defineProperty(navigator, "language", { get: () => "zh-CN" });
+      }, code);
+      const [c, uidC] = await register(ctxC);
+      await waitFor(c, "the gift", (r) => hasText(r, "获得了500鱼币和20宝石"));
+      await still(c, "social-launch-gift-zh");
+      await tap(c, "btnOk");
+      await waitFor(c, "the box to close", (r) => !hasText(r, "获得了500鱼币"));
+      for (let i = 0; i < 50 && server.local.db.unpaidReward(uidC) !== undefined; i++)
+        await c.waitForTimeout(100);
+      expect(server.local.db.inviterOf(uidC)).toBe(uidA);
+      expect(server.local.db.unpaidReward(uidC)).toBeUndefined();
+      await c.waitForTimeout(1500);
+      await still(c, "social-launch-gift-paid");
+      expect(errors).toEqual([]);
+    } finally {
+      await ctxC.close();
+    }
+  });
 });
