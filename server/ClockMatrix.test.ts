@@ -207,6 +207,8 @@ describe("a theft from a player", () => {
     expect(await victim.save(500)).toBe(true);
     const thiefBefore = Number(thief.data.coin);
 
+    // only friends may steal
+    local.db.addFriends(thief.uid, victim.uid);
     await thief.web.visitFriendReq(victim.uid);
     const got = Number((await thief.web.stealCoinReq(victim.uid))?.stealCoinResp?.coin);
     expect(got).toBe(5);

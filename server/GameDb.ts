@@ -75,7 +75,7 @@ CREATE TABLE IF NOT EXISTS accounts (
 );
 CREATE TABLE IF NOT EXISTS friends (uid INTEGER NOT NULL, fid INTEGER NOT NULL, PRIMARY KEY (uid, fid));
 CREATE TABLE IF NOT EXISTS friend_requests (from_uid INTEGER NOT NULL, to_uid INTEGER NOT NULL,
-  PRIMARY KEY (from_uid, to_uid));
+  asked TEXT NOT NULL DEFAULT '', refused TEXT NOT NULL DEFAULT '', PRIMARY KEY (from_uid, to_uid));
 CREATE TABLE IF NOT EXISTS visits (uid INTEGER NOT NULL, fid INTEGER NOT NULL, day TEXT NOT NULL,
   PRIMARY KEY (uid, fid, day));
 CREATE TABLE IF NOT EXISTS steals (uid INTEGER NOT NULL, fid INTEGER NOT NULL, day TEXT NOT NULL,
@@ -106,6 +106,8 @@ CREATE TABLE IF NOT EXISTS coin_adjustments (id INTEGER PRIMARY KEY AUTOINCREMEN
 CREATE INDEX IF NOT EXISTS coin_adjustments_uid ON coin_adjustments (uid);
 CREATE TABLE IF NOT EXISTS device_keys (key_hash TEXT PRIMARY KEY, uid INTEGER NOT NULL, at INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS coins_seen (key_hash TEXT PRIMARY KEY, uid INTEGER NOT NULL, seen INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS steals_fid ON steals (fid, day);
+CREATE INDEX IF NOT EXISTS visits_fid ON visits (fid, day);
 CREATE TABLE IF NOT EXISTS shares (uid INTEGER NOT NULL, kind TEXT NOT NULL, count INTEGER NOT NULL,
   PRIMARY KEY (uid, kind));
 `;
@@ -181,6 +183,15 @@ export class GameDb {
     this.db.pragma("synchronous = NORMAL");
     this.db.pragma("wal_autocheckpoint = 20000");
     this.db.exec(SCHEMA);
+    this.addMissingColumns();
+  }
+
+  // Files made before friend requests kept their days get the columns, empty.
+  private addMissingColumns(): void {
+    const cols = (this.db.prepare("PRAGMA table_info(friend_requests)").all() as Row[]).map((r) => r.name);
+    for (const c of ["asked", "refused"])
+      if (!cols.includes(c))
+        this.db.exec(`ALTER TABLE friend_requests ADD COLUMN ${c} TEXT NOT NULL DEFAULT ''`);
   }
 
   // Statements are prepared once: preparing costs more than running most of them.
@@ -357,17 +368,62 @@ export class GameDb {
     ).map(toSummary);
   }
 
-  /** Records a friend request; false when it was already made. */
-  addFriendRequest(from: number, to: number): boolean {
+  /** The request from one player to another: the day it was last made and the day it was refused (""). */
+  friendRequest(from: number, to: number): { asked: string; refused: string } | undefined {
+    const r = this.st("SELECT asked, refused FROM friend_requests WHERE from_uid = ? AND to_uid = ?").get(
+      from,
+      to,
+    ) as Row | undefined;
+    return r === undefined ? undefined : { asked: String(r.asked), refused: String(r.refused) };
+  }
+
+  /** Records a friend request made on a day, pending again if it had been refused. */
+  addFriendRequest(from: number, to: number, day: string): void {
+    this.st(
+      "INSERT INTO friend_requests (from_uid, to_uid, asked, refused) VALUES (?, ?, ?, '') ON CONFLICT (from_uid, to_uid) DO UPDATE SET asked = excluded.asked, refused = ''",
+    ).run(from, to, day);
+  }
+
+  refuseFriendRequest(from: number, to: number, day: string): void {
+    this.st("UPDATE friend_requests SET refused = ? WHERE from_uid = ? AND to_uid = ?").run(day, from, to);
+  }
+
+  /** Forgets the requests between two players, either way (they are friends now). */
+  clearFriendRequests(a: number, b: number): void {
+    this.st(
+      "DELETE FROM friend_requests WHERE (from_uid = ? AND to_uid = ?) OR (from_uid = ? AND to_uid = ?)",
+    ).run(a, b, b, a);
+  }
+
+  /** A request that waits for an answer. */
+  hasFriendRequest(from: number, to: number): boolean {
     return (
-      this.st("INSERT OR IGNORE INTO friend_requests (from_uid, to_uid) VALUES (?, ?)").run(from, to)
-        .changes > 0
+      this.st("SELECT 1 FROM friend_requests WHERE from_uid = ? AND to_uid = ? AND refused = ''").get(
+        from,
+        to,
+      ) !== undefined
     );
   }
 
-  hasFriendRequest(from: number, to: number): boolean {
-    return (
-      this.st("SELECT 1 FROM friend_requests WHERE from_uid = ? AND to_uid = ?").get(from, to) !== undefined
+  friendRequestsSentOn(from: number, day: string): number {
+    return Number(
+      (
+        this.st("SELECT COUNT(*) AS n FROM friend_requests WHERE from_uid = ? AND asked = ?").get(
+          from,
+          day,
+        ) as Row
+      ).n,
+    );
+  }
+
+  friendRequestsReceivedOn(to: number, day: string): number {
+    return Number(
+      (
+        this.st("SELECT COUNT(*) AS n FROM friend_requests WHERE to_uid = ? AND asked = ?").get(
+          to,
+          day,
+        ) as Row
+      ).n,
     );
   }
 
@@ -380,6 +436,20 @@ export class GameDb {
   hasVisited(uid: number, fid: number, day: string): boolean {
     return (
       this.st("SELECT 1 FROM visits WHERE uid = ? AND fid = ? AND day = ?").get(uid, fid, day) !== undefined
+    );
+  }
+
+  /** Visitors an inn had on a day. */
+  visitorsOn(fid: number, day: string): number {
+    return Number(
+      (this.st("SELECT COUNT(*) AS n FROM visits WHERE fid = ? AND day = ?").get(fid, day) as Row).n,
+    );
+  }
+
+  /** Thefts an inn suffered on a day. */
+  stolenOn(fid: number, day: string): number {
+    return Number(
+      (this.st("SELECT COUNT(*) AS n FROM steals WHERE fid = ? AND day = ?").get(fid, day) as Row).n,
     );
   }
 
@@ -454,6 +524,14 @@ export class GameDb {
     return Number(
       this.st("INSERT INTO rewards (uid, coin, gem) VALUES (?, ?, ?)").run(uid, coin, gem).lastInsertRowid,
     );
+  }
+
+  /** The oldest reward of an account not paid yet. */
+  unpaidReward(uid: number): { id: number; coin: number; gem: number } | undefined {
+    const r = this.st("SELECT id, coin, gem FROM rewards WHERE uid = ? AND paid = 0 ORDER BY id LIMIT 1").get(
+      uid,
+    ) as Row | undefined;
+    return r === undefined ? undefined : { id: Number(r.id), coin: Number(r.coin), gem: Number(r.gem) };
   }
 
   /** Pays a reward once; false when it is unknown, someone else's or paid already. */

@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import type { AddressInfo, Socket } from "node:net";
+import { ConnectionGate } from "./ConnectionGate";
+import type { SignedRequest } from "./ReplayGuard";
 import { faviconIco, noticePng } from "./ServerArt";
 import type { ServerSettingsRecord } from "./ServerSettings";
 import { plain, sendBytes, serveStatic } from "./StaticFiles";
@@ -8,8 +10,8 @@ import { decodeWire, encodeWire } from "./WireCodec";
 
 /** What the HTTP layer needs from the request handlers: encoded replies. */
 export interface GameApi {
-  /** Encoded reply envelope for one decoded request frame. */
-  handle(name: string, envelope: Uint8Array): Uint8Array;
+  /** Encoded reply envelope for one decoded request frame, with what makes that request itself. */
+  handle(name: string, envelope: Uint8Array, signed?: SignedRequest): Uint8Array;
   /** Encoded reply envelope carrying only a code and a text. */
   codeReply(code: number, desc: string): Uint8Array;
 }
@@ -20,6 +22,7 @@ const GARBLED = Uint8Array.of(0x07, 0xff, 0xff, 0xff, 0xff);
 export class GameServer {
   readonly switches = new TestSwitches();
   private readonly http: Server;
+  private readonly gate: ConnectionGate<Socket>;
   private readonly timers = new Set<NodeJS.Timeout>();
   private readonly pictures = new Map<string, Buffer>();
 
@@ -37,10 +40,16 @@ export class GameServer {
         connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
       },
       (req, res) => {
+        const socket = req.socket;
+        this.gate.busy(socket);
+        res.once("close", () => this.gate.rest(socket));
         this.route(req, res).catch(() => plain(res, 500, "server error"));
       },
     );
-    this.http.maxConnections = settings.maxConnections;
+    this.gate = new ConnectionGate(settings.maxConnections, settings.maxConnectionsPerAddress);
+    this.http.on("connection", (socket: Socket) => {
+      if (this.gate.admit(socket)) socket.once("close", () => this.gate.gone(socket));
+    });
     this.http.on("clientError", (_err, socket) => socket.destroy());
   }
 
@@ -66,16 +75,27 @@ export class GameServer {
 
   private async route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = targetOf(req.url);
-    if (url === undefined) {
-      req.resume();
-      return plain(res, 400, "bad target");
-    }
+    if (url === undefined) return this.refuse(req, res, 400, "bad target");
     if (req.method === "POST" && this.settings.endpoints.includes(url.pathname))
       return this.game(req, res, url);
     if (req.method === "POST" && url.pathname === "/__test/switch") return this.admin(req, res, url);
     if (req.method === "GET" || req.method === "HEAD")
       return serveStatic(this.settings.distDir, req, res, (path) => this.ownPicture(req, res, path));
-    plain(res, 405, "method not allowed");
+    return this.refuse(req, res, 405, "method not allowed");
+  }
+
+  /**
+   * Answers once the body has been read: a body left unread on a kept-alive connection can make
+   * the server drop the connection under the client's next request. One past the cap closes it.
+   */
+  private async refuse(
+    req: IncomingMessage,
+    res: ServerResponse,
+    status: number,
+    text: string,
+  ): Promise<void> {
+    if ((await readBody(req, this.settings.maxBodyBytes)) === undefined) res.setHeader("Connection", "close");
+    plain(res, status, text);
   }
 
   /** The icon and notice cards, drawn once, for paths the built page has no file for. */
@@ -142,12 +162,21 @@ export class GameServer {
     else if (mode === "garbled") reply = GARBLED;
     else {
       try {
-        reply = this.api.handle(wire.name, wire.bytes);
+        const signed = {
+          stamp: url.searchParams.get("t") ?? "",
+          signature: url.searchParams.get("s") ?? "",
+          body,
+        };
+        reply = this.api.handle(wire.name, wire.bytes, signed);
       } catch {
         reply = this.api.codeReply(500, "server error");
       }
     }
-    res.writeHead(200, { "Content-Type": "text/plain; charset=utf-8" });
+    // the clients set their clocks by this header: it tells the clock stamps are checked against
+    res.writeHead(200, {
+      "Content-Type": "text/plain; charset=utf-8",
+      Date: new Date(this.clock()).toUTCString(),
+    });
     // "misnamed" answers under another request's name, as a proxy mixing up replies would.
     const frameName = mode === "misnamed" ? `${wire.name}X` : wire.name;
     res.end(encodeWire(frameName, wire.key, reply));

@@ -1,5 +1,5 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
-import { request } from "node:http";
+import { Agent, request } from "node:http";
 import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -98,13 +98,53 @@ describe("slow and idle clients", () => {
     }
   });
 
-  it("past the connection cap a new socket is closed, and the server serves again once they go", async () => {
-    const idle = await Promise.all(Array.from({ length: 5 }, open));
+  it("past the cap the longest idle socket gives way; with all busy a new one is closed", async () => {
+    const idle = [];
+    for (let i = 0; i < 5; i++) idle.push(await open());
+    const first = closedAfter(idle[0], 2000);
     const extra = await open();
-    expect(await closedAfter(extra, 2000)).toBeLessThan(2000);
-    for (const s of idle) s.destroy();
+    expect(await first).toBeLessThan(2000);
+    // sockets in the middle of a request hold their place
+    const busy = [extra, ...idle.slice(1)];
+    for (const s of busy) s.write("POST /viza_357/ba HTTP/1.1\r\nHost: x\r\nContent-Length: 10\r\n\r\nA");
+    await new Promise((r) => setTimeout(r, 50));
+    const refused = await open();
+    expect(await closedAfter(refused, 2000)).toBeLessThan(2000);
+    for (const s of busy) s.destroy();
     await new Promise((r) => setTimeout(r, 50));
     expect((await get("/")).status).toBe(200);
+  });
+});
+
+describe("kept-alive connections", () => {
+  it("a refused method's body is read, so the next request on the connection is served", async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const send = (method: string, body: string[]) =>
+      new Promise<string>((resolve) => {
+        const headers = method === "GET" ? {} : { "Transfer-Encoding": "chunked" };
+        const req = request(
+          { host: "127.0.0.1", port, path: "/viza_357/ba", method, agent, headers },
+          (res) => {
+            res.resume();
+            res.on("end", () => resolve(String(res.statusCode)));
+          },
+        );
+        req.on("error", (e) => resolve(e.message));
+        // a body in chunks, the last one after the answer may have gone out
+        req.write(body[0]);
+        setTimeout(() => req.end(body[1]), 5);
+      });
+    try {
+      const seen = [];
+      for (let i = 0; i < 4; i++)
+        for (const method of ["PATCH", "DELETE", "OPTIONS"]) {
+          seen.push(`${method} ${await send(method, ["x".repeat(10), "y".repeat(300 * i)])}`);
+          seen.push(`then ${await send("GET", ["", ""])}`);
+        }
+      expect(seen.filter((s) => !/^(PATCH|DELETE|OPTIONS) 405$|^then 404$/.test(s))).toEqual([]);
+    } finally {
+      agent.destroy();
+    }
   });
 });
 

@@ -17,8 +17,10 @@ export const INVITE_STEPS = [
 ];
 
 /**
- * Redeems a friend's invite code once per player. The launch code is sent silently: then a
- * refusal still answers 200, so a stale code never bothers the player.
+ * Redeems a friend's invite code once per player, and never back and forth between two players.
+ * The gift stays on offer to the same code until it is paid, so a claim lost on the way (or the
+ * launch code's reply, which nobody sees) does not lose it. The launch code is sent silently: then
+ * a refusal still answers 200, so a stale code never bothers the player.
  */
 export function inviteCode(ctx: ServerContext, who: Acting): Answer {
   const req = who.envelope.inviteCodeReq!;
@@ -29,13 +31,17 @@ export function inviteCode(ctx: ServerContext, who: Acting): Answer {
   if (code === "") return no("Invalid invite code.");
   const inviter = ctx.db.accountByInviteCode(code);
   if (inviter === undefined || inviter.uid === me.uid) return no("Invalid invite code.");
-  let rewardId = 0;
-  ctx.db.tx(() => {
-    if (ctx.db.addInvite(me.uid, inviter.uid, ctx.nowMs()))
-      rewardId = ctx.db.addReward(me.uid, INVITE_GIFT.coin, INVITE_GIFT.gem);
+  const used = "You have already used an invite code.";
+  const gift = ctx.db.tx((): httpresp.IInviteCodeResp | string => {
+    const earlier = ctx.db.inviterOf(me.uid);
+    if (earlier === inviter.uid) return ctx.db.unpaidReward(me.uid) ?? used;
+    if (earlier !== undefined) return used;
+    if (ctx.db.inviterOf(inviter.uid) === me.uid) return "This friend came in with your code.";
+    ctx.db.addInvite(me.uid, inviter.uid, ctx.nowMs());
+    return { id: ctx.db.addReward(me.uid, INVITE_GIFT.coin, INVITE_GIFT.gem), ...INVITE_GIFT };
   });
-  if (rewardId === 0) return no("You have already used an invite code.");
-  return { inviteCodeResp: { id: rewardId, ...INVITE_GIFT } };
+  if (typeof gift === "string") return no(gift);
+  return { inviteCodeResp: gift };
 }
 
 /** Pays a reward once; the second claim is refused. */

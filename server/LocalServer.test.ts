@@ -7,6 +7,7 @@ import { LogUploader } from "../src/game/play/LogUploader";
 import { type LocalServer, startLocalServer } from "./LocalServer";
 import { fallbackTemplate } from "./StartingRecord";
 import { FetchHttpPort } from "./testing/FetchHttpPort";
+import { steppingRuby } from "./testing/LoopbackPlayers";
 
 let local: LocalServer;
 let endpoint: string;
@@ -151,6 +152,9 @@ describe("rules of the other requests", () => {
     b.web.SyncUserData({ ...b.hooks.record, coin: 50000 });
     await until(() => local.db.account(b.hooks.id.uid)?.coin === 50000);
 
+    local.db.addFriends(a.hooks.id.uid, b.hooks.id.uid);
+    // the same request again comes seconds later, with a stamp of its own
+    a.web.ruby = steppingRuby();
     const notVisited = await a.web.stealCoinReq(b.hooks.id.uid);
     expect(Number(notVisited?.stealCoinResp?.coin)).toBe(-1);
     await a.web.visitFriendReq(b.hooks.id.uid);

@@ -76,7 +76,15 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   };
   const server = new GameServer(settings, new RequestRouter(ctx), ctx.nowMs);
   let url: string;
-  const cmd = settings.cmdPort === undefined ? undefined : new CmdServer();
+  const cmd =
+    settings.cmdPort === undefined
+      ? undefined
+      : new CmdServer({
+          verify: (uid, token) => token !== "" && db.accountByKey(token)?.uid === uid,
+          maxConnections: settings.maxConnections,
+          maxConnectionsPerAddress: settings.maxConnectionsPerAddress,
+          loginTimeoutMs: settings.headersTimeoutMs,
+        });
   let cmdPort = 0;
   try {
     url = await server.listen(settings.port);

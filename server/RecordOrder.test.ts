@@ -121,6 +121,8 @@ describe("a theft against a player on two devices", () => {
     const b = await device(fbId, 2);
     expect(Number(b.hooks.record?.coin)).toBe(50000);
 
+    // only friends may steal
+    local.db.addFriends(thief.uid, a.uid);
     await thief.web.visitFriendReq(a.uid);
     const got = Number((await thief.web.stealCoinReq(a.uid))?.stealCoinResp?.coin);
     expect(got).toBeGreaterThan(0);

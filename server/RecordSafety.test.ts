@@ -109,6 +109,7 @@ describe("a theft survives the victim's whole-record uploads", () => {
     expect(await upload(victim, { coin: 50000, timeStamp: t + 1 })).not.toBeNull();
     victim.hooks.record = { ...victim.hooks.record, coin: 50000, timeStamp: t + 1 };
 
+    local.db.addFriends(thief.uid, victim.uid);
     await thief.web.visitFriendReq(victim.uid);
     const got = Number((await thief.web.stealCoinReq(victim.uid))?.stealCoinResp?.coin);
     expect(got).toBeGreaterThan(0);

@@ -7,8 +7,9 @@ import type { GameApi } from "./GameServer";
 import * as invite from "./InviteService";
 import { readRecord, storedHead } from "./PlayerRecords";
 import * as records from "./RecordService";
+import { replayGuardOf, type SignedRequest } from "./ReplayGuard";
 import * as rewards from "./RewardService";
-import type { Acting, Answer, ServerContext } from "./ServerContext";
+import { type Acting, type Answer, nowSec, refuse, type ServerContext } from "./ServerContext";
 import * as social from "./SocialService";
 
 type Handler = (ctx: ServerContext, who: Acting) => Answer;
@@ -41,6 +42,25 @@ const HANDLERS: Record<Exclude<RequestField, "regReq">, Handler> = {
 
 const UNLOCKED: ReadonlySet<RequestField> = new Set(["regReq", "loginReq", "syncUserData"]);
 
+// Requests that count, grant or send something: one posted again is answered once only. The
+// rest read, or keep their own order (uploads carry a stamp; a login or registration again is
+// a login or registration again).
+const ONCE: ReadonlySet<RequestField> = new Set([
+  "bindReq",
+  "userInfoReq",
+  "nickReq",
+  "mailActionReq",
+  "friendReq",
+  "stealCoinReq",
+  "inviteCodeReq",
+  "rewardReq",
+  "logReq",
+  "feedbackReq",
+  "shareReq",
+  "shareRecordReq",
+  "systemInfoReq",
+]);
+
 /** Decodes a request envelope, finds the acting account from its credentials and runs the rule. */
 export class RequestRouter implements GameApi {
   // The configuration goes out with every login: encode its field once per language. Fields of a
@@ -54,15 +74,15 @@ export class RequestRouter implements GameApi {
     return this.ctx.settings.maxClockSkewSec;
   }
 
-  handle(name: string, bytes: Uint8Array): Uint8Array {
-    return this.encode(this.answer(name, bytes));
+  handle(name: string, bytes: Uint8Array, signed?: SignedRequest): Uint8Array {
+    return this.encode(this.answer(name, bytes, signed));
   }
 
   codeReply(code: number, desc: string): Uint8Array {
     return this.encode({ code, desc });
   }
 
-  private answer(name: string, bytes: Uint8Array): Answer {
+  private answer(name: string, bytes: Uint8Array, signed: SignedRequest | undefined): Answer {
     const field = requestFieldOf(name);
     if (field === undefined) return { code: 404, desc: "unknown request" };
     const decoded = decodeRequest(bytes);
@@ -70,11 +90,11 @@ export class RequestRouter implements GameApi {
     const envelope = decoded.value.envelope;
     // Each request reads and changes the store as one step, whichever process runs it. The
     // frequent ones keep their writes short and check what they read (see AccountService).
-    if (UNLOCKED.has(field)) return this.run(field, envelope);
-    return this.ctx.db.tx(() => this.run(field, envelope));
+    if (UNLOCKED.has(field)) return this.run(field, envelope, signed);
+    return this.ctx.db.tx(() => this.run(field, envelope, signed));
   }
 
-  private run(field: RequestField, envelope: httpreq.BaseReq): Answer {
+  private run(field: RequestField, envelope: httpreq.BaseReq, signed: SignedRequest | undefined): Answer {
     if (field === "regReq") return account.register(this.ctx, envelope);
 
     if (!fits(envelope.uuid, Bounds.code) || envelope.uuid === "")
@@ -84,7 +104,15 @@ export class RequestRouter implements GameApi {
     // An upload replaces the record and keeps only a few of its fields: no need to decode it all.
     const record = (field === "syncUserData" ? storedHead(acc) : undefined) ?? readRecord(acc);
     if (record === undefined) return { code: 500, desc: "record unreadable" };
-    return HANDLERS[field](this.ctx, { account: acc, record, envelope });
+    const acting = { account: acc, record, envelope };
+    if (signed === undefined || !ONCE.has(field)) return HANDLERS[field](this.ctx, acting);
+    // Inside the request's transaction: copies racing in other processes wait for this one.
+    const guard = replayGuardOf(this.ctx.db, this.ctx.settings.maxClockSkewSec);
+    const digest = guard.digest(signed);
+    if (guard.answered(acc.uid, digest)) return refuse(409, "This request was answered already.");
+    const answer = HANDLERS[field](this.ctx, acting);
+    if ((answer.code ?? 200) === 200) guard.note(acc.uid, digest, nowSec(this.ctx));
+    return answer;
   }
 
   private encode(answer: Answer): Uint8Array {

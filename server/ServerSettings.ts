@@ -21,10 +21,18 @@ export interface ServerSettingsRecord {
   adminEnabled: boolean;
   /** Thefts one player may make per day. */
   dailyStealLimit: number;
+  /** Thefts one player may suffer per day, whoever the thieves are. */
+  dailyStolenLimit: number;
+  /** Friend requests one player may send per day. */
+  dailyFriendRequestLimit: number;
+  /** Friend requests and visit notes one mailbox takes per day, of each kind. */
+  dailyMailsPerKind: number;
   /** How far a request's signed stamp may be from the server's clock. */
   maxClockSkewSec: number;
-  /** Open connections at most; past it new ones are closed at once. */
+  /** Open connections at most; near it idle ones give way, past it new ones are closed at once. */
   maxConnections: number;
+  /** Open connections of one address at most. */
+  maxConnectionsPerAddress: number;
   /** Time a client has to send its headers, and its whole request. */
   headersTimeoutMs: number;
   requestTimeoutMs: number;
@@ -73,8 +81,12 @@ export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ser
     outdatedText: "A new version is available. Please update the game.",
     adminEnabled,
     dailyStealLimit: 10,
+    dailyStolenLimit: 5,
+    dailyFriendRequestLimit: 20,
+    dailyMailsPerKind: 30,
     maxClockSkewSec: 300,
     maxConnections: 1000,
+    maxConnectionsPerAddress: 800,
     headersTimeoutMs: 5000,
     requestTimeoutMs: 10000,
     keepAliveTimeoutMs: 5000,

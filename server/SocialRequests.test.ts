@@ -2,13 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RewardType } from "../src/game/net/RewardType";
 import { type LocalServer, startLocalServer } from "./LocalServer";
 import { fallbackTemplate } from "./StartingRecord";
-import { type LoopbackPlayer, loopbackPlayer, until } from "./testing/LoopbackPlayers";
+import { type LoopbackPlayer, loopbackPlayer, steppingRuby, until } from "./testing/LoopbackPlayers";
 
 // The requests of the mailbox, invitations, rankings and holiday events, over loopback.
 
 let local: LocalServer;
 let endpoint: string;
-const player = () => loopbackPlayer(endpoint);
+// Repeats of one request are seconds apart, as a player's are.
+const player = () => loopbackPlayer(endpoint, steppingRuby());
 const uidOf = (p: LoopbackPlayer) => p.hooks.id.uid;
 
 beforeAll(async () => {
@@ -117,9 +118,10 @@ describe("invitations", () => {
     const [inviter, friend] = [await player(), await player()];
     const code = inviter.hooks.record!.inviteCode!;
     const replies = await Promise.all([1, 2, 3, 4, 5].map(() => friend.web.inviteCodeReq(code)));
-    const granted = replies.filter((r) => r !== null);
-    expect(granted).toHaveLength(1);
-    const id = granted[0]!.inviteCodeResp!.id!;
+    // until it is paid, the same code names the same gift
+    const granted = new Set(replies.filter((r) => r !== null).map((r) => r.inviteCodeResp!.id!));
+    expect(granted.size).toBe(1);
+    const [id] = granted;
     const paid = await Promise.all([1, 2, 3].map(() => friend.web.rewardReq(id, RewardType.INVITE_GIFT, 1)));
     expect(paid.filter((r) => r !== null)).toHaveLength(1);
   });

@@ -67,8 +67,11 @@ export function mailAction(ctx: ServerContext, who: Acting): Answer {
   const mail = ctx.db.mail(uid, req.id ?? 0);
   if (mail === undefined) return refuse(404, "no such mail");
   ctx.db.tx(() => {
-    if (ctx.db.handleMail(uid, mail.id) && mail.type === MailType.FRIEND_REQUEST && req.choice) {
-      if (ctx.db.summary(mail.fromUid) !== undefined) ctx.db.addFriends(uid, mail.fromUid);
+    if (!ctx.db.handleMail(uid, mail.id) || mail.type !== MailType.FRIEND_REQUEST) return;
+    if (!req.choice) ctx.db.refuseFriendRequest(mail.fromUid, uid, dayOf(ctx.nowMs()));
+    else if (ctx.db.summary(mail.fromUid) !== undefined) {
+      ctx.db.addFriends(uid, mail.fromUid);
+      ctx.db.clearFriendRequests(uid, mail.fromUid);
     }
   });
   return {};
@@ -80,16 +83,25 @@ export function friendRequest(ctx: ServerContext, who: Acting): Answer {
   if (!isId(target) || target === me.uid) return refuse(400, "bad player");
   if (ctx.db.summary(target) === undefined) return refuse(404, "no such player");
   if (ctx.db.areFriends(me.uid, target)) return {};
+  const day = dayOf(ctx.nowMs());
+  // One request waits per pair, either way; a refused one may come again from the next day on.
+  const mine = ctx.db.friendRequest(me.uid, target);
+  if (mine !== undefined && (mine.refused === "" || mine.refused === day)) return {};
+  if (ctx.db.hasFriendRequest(target, me.uid)) return {};
+  if (ctx.db.friendRequestsSentOn(me.uid, day) >= ctx.settings.dailyFriendRequestLimit)
+    return refuse(429, "You have sent enough friend requests today.");
+  if (ctx.db.friendRequestsReceivedOn(target, day) >= ctx.settings.dailyMailsPerKind)
+    return refuse(429, "This player has enough friend requests today.");
   ctx.db.tx(() => {
-    if (ctx.db.addFriendRequest(me.uid, target))
-      sendMail(
-        ctx,
-        target,
-        MailType.FRIEND_REQUEST,
-        me,
-        "Friend request",
-        `${nameOf(me)} wants to be your friend.`,
-      );
+    ctx.db.addFriendRequest(me.uid, target, day);
+    sendMail(
+      ctx,
+      target,
+      MailType.FRIEND_REQUEST,
+      me,
+      "Friend request",
+      `${nameOf(me)} wants to be your friend.`,
+    );
   });
   return {};
 }
@@ -129,8 +141,11 @@ export function visitFriend(ctx: ServerContext, who: Acting): Answer {
   const friend = ctx.db.account(fid);
   const record = friend && readRecord(friend);
   if (friend === undefined || record === undefined) return refuse(404, "no such player");
+  const day = dayOf(ctx.nowMs());
   ctx.db.tx(() => {
-    if (ctx.db.markVisit(me.uid, fid, dayOf(ctx.nowMs())))
+    // The first visitors of the day leave a note; the rest only count as visits.
+    const quiet = ctx.db.visitorsOn(fid, day) >= ctx.settings.dailyMailsPerKind;
+    if (ctx.db.markVisit(me.uid, fid, day) && !quiet)
       sendMail(
         ctx,
         fid,
@@ -143,9 +158,16 @@ export function visitFriend(ctx: ServerContext, who: Acting): Answer {
   return { visitFriendResp: { data: publicRecord(record) } };
 }
 
+/** The highest level of the level table: what a theft's cap may scale with. */
+function maxLevel(ctx: ServerContext): number {
+  return Object.keys(ctx.config.exp ?? {}).length || 144;
+}
+
 /**
- * Theft on a map the thief is visiting today, once per victim a day and a few times a day in all.
- * The thief is the request's account, whatever the body names.
+ * Theft from a friend whose map the thief is visiting today, once per victim a day, a few times a
+ * day in all, and a few times a day from each victim. The take scales with the victim's own
+ * numbers: what a thief uploads about itself never raises it. The thief is the request's account,
+ * whatever the body names.
  */
 export function stealCoin(ctx: ServerContext, who: Acting): Answer {
   const fid = who.envelope.stealCoinReq!.fid;
@@ -155,10 +177,14 @@ export function stealCoin(ctx: ServerContext, who: Acting): Answer {
   if (!isId(fid) || fid === me.uid) return no("You cannot steal from yourself.");
   const victim = ctx.db.summary(fid);
   if (victim === undefined) return no("This inn does not exist.");
+  if (!ctx.db.areFriends(me.uid, fid)) return no("You can only steal from friends.");
   if (!ctx.db.hasVisited(me.uid, fid, day)) return no("Visit this inn first.");
   if (ctx.db.stealsOn(me.uid, day) >= ctx.settings.dailyStealLimit)
     return no("You have stolen enough today.");
-  const coin = Math.min(Math.floor(victim.coin / 100), 100 * Math.max(1, me.lv));
+  if (ctx.db.stolenOn(fid, day) >= ctx.settings.dailyStolenLimit)
+    return no("This inn has been robbed enough today.");
+  const lv = Math.min(Math.max(1, victim.lv), maxLevel(ctx));
+  const coin = Math.min(Math.floor(Math.max(0, victim.coin) / 100), 100 * lv);
   let taken = false;
   ctx.db.tx(() => {
     taken = ctx.db.addSteal(me.uid, fid, day);

@@ -145,10 +145,57 @@ describe.skipIf(!chromiumPath)("friends, mail, rankings and the profile in chrom
     const code = server.local.db.account(uidA)!.inviteCode;
     await waitFor(a, "the own code", (r) => r.texts.includes(code) && hasText(r, "Get the invite gift"));
     await still(a, "social-invite-code");
-    await tap(a, "btnClose");
+    // an empty code is refused with the server's own text, not as a lost connection
+    await tap(a, "inputBtn");
+    await waitFor(a, "the server's refusal", (r) => hasText(r, "Invalid invite code."));
+    await still(a, "social-invite-code-refused");
+    // B's code brings the gift, claimed with the message box's close button
+    await tap(a, "editBox");
+    await a.waitForSelector("input[data-editbox]");
+    await a.keyboard.type(server.local.db.account(uidB)!.inviteCode);
+    await a.keyboard.press("Enter");
+    await tap(a, "inputBtn");
+    await waitFor(a, "the gift", (r) => hasText(r, "Got 500 fish coins and 20 gems"));
+    await still(a, "social-invite-gift");
+    const close = await a.waitForFunction(() => (window as any).__game.point("btnClose", "dlgComfirm"));
+    const { x, y } = (await close.jsonValue()) as { x: number; y: number };
+    await a.mouse.click(x, y);
+    await waitFor(a, "the box to close", (r) => !hasText(r, "Got 500 fish coins"));
+    for (let i = 0; i < 50 && server.local.db.unpaidReward(uidA) !== undefined; i++)
+      await a.waitForTimeout(100);
+    expect(server.local.db.inviterOf(uidA)).toBe(uidB);
+    expect(server.local.db.unpaidReward(uidA)).toBeUndefined();
+    await still(a, "social-invite-paid");
     expect(await open(a, "loadEvent")).toBe(true);
     await waitFor(a, "the holiday tasks", (r) => hasText(r, "Holiday event") && hasText(r, "Use 0/3"));
     await still(a, "social-event");
     expect(errors).toEqual([]);
+  });
+
+  it("a player who came from A's share link is offered A's gift at the start of play, on a Chinese device", {
+    timeout: 60000,
+  }, async () => {
+    const ctxC = await newBrowser();
+    try {
+      const code = server.local.db.account(uidA)!.inviteCode;
+      await ctxC.addInitScript((c) => {
+        localStorage.setItem("ondra_aff", c);
+        Object.defineProperty(navigator, "language", { get: () => "zh-CN" });
+      }, code);
+      const [c, uidC] = await register(ctxC);
+      await waitFor(c, "the gift", (r) => hasText(r, "获得了500鱼币和20宝石"));
+      await still(c, "social-launch-gift-zh");
+      await tap(c, "btnOk");
+      await waitFor(c, "the box to close", (r) => !hasText(r, "获得了500鱼币"));
+      for (let i = 0; i < 50 && server.local.db.unpaidReward(uidC) !== undefined; i++)
+        await c.waitForTimeout(100);
+      expect(server.local.db.inviterOf(uidC)).toBe(uidA);
+      expect(server.local.db.unpaidReward(uidC)).toBeUndefined();
+      await c.waitForTimeout(1500);
+      await still(c, "social-launch-gift-paid");
+      expect(errors).toEqual([]);
+    } finally {
+      await ctxC.close();
+    }
   });
 });

@@ -19,10 +19,9 @@ export interface NetSettingsRecord {
   logQueueMax: number;
   /** The socket command channel stays off unless switched on. */
   cmdChannelEnabled: boolean;
-  /** The channel's WebSocket address ("" until the host sets it), port, login token, game type and help address. */
+  /** The channel's WebSocket address ("" until the host sets it), port, game type and help address. */
   cmdAddress: string;
   cmdPort: number;
-  cmdToken: string;
   cmdGameType: number;
   cmdHelpUrl: string;
 }
@@ -39,7 +38,6 @@ export const NetSettings: NetSettingsRecord = {
   cmdChannelEnabled: false,
   cmdAddress: "",
   cmdPort: 8358,
-  cmdToken: "",
   cmdGameType: 0,
   cmdHelpUrl: "",
 };

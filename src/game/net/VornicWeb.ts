@@ -6,6 +6,7 @@ import { defaultNetHooks, type LoginController, type NetHooks } from "./NetHooks
 import type { ServerLink } from "./NetServices";
 import { NetSettings } from "./NetSettings";
 import { type ImageTarget, imageDataUrl, isImageUrl, spriteTarget } from "./RemoteImage";
+import { boundReplyLists } from "./ReplyLists";
 import { md5Hex, Ruby } from "./Ruby";
 import { buildFrame, type FrameResult, parseFrame } from "./WireFrame";
 
@@ -113,7 +114,7 @@ export class VornicWeb implements ServerLink {
 
   private decodeFrame(parsed: FrameResult): Reply | undefined {
     if (!parsed.ok) return undefined;
-    const decoded = decodeReply(parsed.bytes);
+    const decoded = decodeReply(boundReplyLists(parsed.bytes));
     if (!decoded.ok) return undefined;
     const reply = decoded.value;
     if (reply.code === 402) {
@@ -191,7 +192,8 @@ export class VornicWeb implements ServerLink {
 
   /**
    * Sends one request; resolves with the reply on code 200, otherwise with null. With `refused`,
-   * a reply the server answered with another code goes to it instead of the timeout toast.
+   * a refusal the server answered (a code other than 200 or 402) goes there instead of the
+   * failure report.
    */
   async baseReq(
     name: string,
@@ -208,8 +210,8 @@ export class VornicWeb implements ServerLink {
       if (!silent) this._setLoading(false);
       return ex.reply;
     }
-    if (ex.kind === "reply" && refused !== undefined) {
-      if (!silent) this._setLoading(false);
+    if (refused !== undefined && !silent && ex.kind === "reply" && ex.reply.code !== 402) {
+      this._setLoading(false);
       const reply = ex.reply;
       this.guard(name, () => refused(reply));
       return null;
@@ -480,34 +482,30 @@ export class VornicWeb implements ServerLink {
     return this.call("inviteListReq", { id: 1 }, PLAIN, (r) => r, cb);
   }
 
-  inviteCodeReq(code: string, isSilent = false, cb?: Callback, refused?: (desc: string) => void) {
-    if (refused === undefined) return this.call("inviteCodeReq", { code, isSilent }, PLAIN, (r) => r, cb);
-    return this.redeemCode(code, isSilent, cb, refused);
-  }
-
-  /** A code the player typed: a refusal is the server's word (a wrong or used code), not a timeout. */
-  private async redeemCode(
-    code: string,
-    isSilent: boolean,
-    cb: Callback | undefined,
-    refused: (desc: string) => void,
-  ) {
-    const reply = await this.baseReq("inviteCodeReq", { code, isSilent }, PLAIN.overlay, PLAIN.silent, (r) =>
-      refused(r.desc ?? ""),
-    );
+  /** A typed code; `refused` gets the server's refusal, which then is not reported as a failure. */
+  async inviteCodeReq(code: string, isSilent = false, cb?: Callback, refused?: Callback) {
+    const reply = await this.baseReq("inviteCodeReq", { code, isSilent }, false, false, refused);
     if (reply !== null && cb !== undefined) this.guard("inviteCodeReq", () => cb(reply));
     return reply;
   }
 
   /**
-   * Sends the invite code stored at launch. Once the server has taken it (code 200) it is
-   * removed, so it does not go out again at every return to the inn.
+   * Sends the invite code stored at launch. A gift in the reply goes to `offer`, and the code
+   * stays to go out again at the next start of play until the server owes nothing more for it
+   * (a reply without a gift): then it is removed.
    */
-  async sendStoredInviteCode(read: () => string, remove: () => void): Promise<void> {
+  async sendStoredInviteCode(
+    read: () => string,
+    remove: () => void,
+    offer: (gift: httpresp.IInviteCodeResp) => void = () => {},
+  ): Promise<void> {
     const code = read();
     if (code === "") return;
     const reply = await this.inviteCodeReq(code, true);
-    if (reply !== null) remove();
+    if (reply === null) return;
+    const gift = reply.inviteCodeResp;
+    if (gift && Number(gift.id ?? 0) > 0) this.guard("inviteCodeReq", () => offer(gift));
+    else remove();
   }
 
   rewardReq(id: number, type: number, multiple: number, cb?: Callback) {

@@ -46,7 +46,8 @@ async function intoMain(channelOn: boolean) {
   NetSettings.cmdPort = local.cmdPort;
   NetSettings.cmdAddress = `ws://127.0.0.1:${local.cmdPort}/`;
   CmdHost.socketFactory = (url) => new WebSocket(url) as unknown as CmdSocket;
-  const b = (boot = bootStartup({ newPlayer: { isGuide: false } }));
+  // the game's account lives in the store the channel checks logins against
+  const b = (boot = bootStartup({ newPlayer: { isGuide: false }, db: local.db }));
   await b.run(1.2);
   b.h.tap(b.find("Canvas/logins/web"));
   await b.run(0.5);

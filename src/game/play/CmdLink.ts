@@ -26,7 +26,8 @@ export function wireCmd(cmd: LumeriaCmd, data: CmdDataHandler): void {
       NetSettings.cmdAddress,
       NetSettings.cmdPort,
       SETTINGS.uid,
-      NetSettings.cmdToken,
+      // the account's key proves the login, as it does for every request
+      SETTINGS.uuid,
       SETTINGS.version,
       NetSettings.cmdGameType,
       NetSettings.cmdHelpUrl,

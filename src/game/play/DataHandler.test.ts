@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GameDb } from "../../../server/GameDb";
+import { Label } from "../../engine/comp/Label";
 import { Macro } from "../base/Macro";
 import { Util } from "../hub/Util";
 import { bootStartup } from "../init/testing/StartupFixture";
@@ -73,6 +75,31 @@ describe("start of play", () => {
     const b = await inGame({}, (x) => x.storage.setItem("ondra_aff", "ABC123"));
     expect(b.http.names).toContain("inviteCodeReq");
     expect(b.errLogs()).toEqual([]);
+  });
+
+  it("pays the gift of the launch link's code once, closed with the box's close button", async () => {
+    const db = new GameDb(":memory:");
+    const inviter = db.createAccount("inviter-key", 1, "INVITER2", Date.now());
+    const b = (boot = bootStartup({ newPlayer: { isGuide: false, coin: 100, gem: 5 }, db }));
+    b.storage.setItem("ondra_aff", "INVITER2");
+    await b.run(1.2);
+    b.h.tap(b.find("Canvas/logins/web"));
+    await b.run(0.5);
+    const content = b.find("Canvas/ui/dlgComfirm/container/content").getComponent(Label);
+    expect(b.find("Canvas/ui/dlgComfirm").activeInHierarchy).toBe(true);
+    expect(content?.string).toContain("500");
+    b.h.tap(b.find("Canvas/ui/dlgComfirm/container/btnClose"));
+    await b.run(2);
+    expect([Number(User.data?.coin), Number(User.data?.gem), User.data?.isSYYQM]).toEqual([600, 25, true]);
+    const me = Number(User.data?.userID);
+    expect(db.inviterOf(me)).toBe(inviter);
+    expect(db.unpaidReward(me)).toBeUndefined();
+    // back home: nothing is owed any more, so nothing is offered and the code is gone
+    Util.dataHandler?.onPlayerLogin();
+    await b.run(0.5);
+    expect(b.find("Canvas/ui/dlgComfirm").activeInHierarchy).toBe(false);
+    expect(b.storage.getItem("ondra_aff")).toBeNull();
+    expect(Number(User.data?.coin)).toBe(600);
   });
 
   it("lights the task dot for a task done or waiting for its video", async () => {

@@ -1,5 +1,6 @@
 import { Component } from "../../engine/scene/Component";
 import { Macro } from "../base/Macro";
+import { offerInviteGift } from "../dialogs/invite/InviteGift";
 import { Util } from "../hub/Util";
 import type { LoadingView } from "../init/LoadingView";
 import type { AreaCenterService, BottomService, CustomerQueueService, ResService } from "../map/MapServices";
@@ -15,7 +16,7 @@ export const DOT_FIRST_S = 3;
 export const DOT_EVERY_S = 20;
 /** Level from which the daily sign-in opens by itself. */
 export const DAILY_MIN_LEVEL = 6;
-/** The invite code of the launch link, kept until the server has taken it. */
+/** The invite code of the launch link, kept until the server owes nothing more for it. */
 export const AFF_KEY = "ondra_aff";
 /** Landscapes start at this type id; lower dock entries are not landscapes. */
 const FIRST_LANDSCAPE = 2000;
@@ -174,9 +175,11 @@ export class DataHandler extends Component implements DataHandlerService {
     const code = platform.getStorage(AFF_KEY) ?? "";
     if (code === "") return;
     console.log("[aff]", code);
+    // The gift of the link's code is offered at each start of play until the server has paid it.
     void VornicWeb.getInstance().sendStoredInviteCode(
       () => code,
       () => platform.clearStorage(AFF_KEY),
+      (gift) => offerInviteGift(gift, Util.ui?.node ?? this.node),
     );
   }
 

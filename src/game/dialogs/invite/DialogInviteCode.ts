@@ -4,11 +4,9 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
-import { RewardType } from "../../net/RewardType";
 import { VornicWeb } from "../../net/VornicWeb";
-import type { httpresp } from "../../proto/Proto";
 import { User } from "../../record/User";
-import { grantReward, RewardKinds } from "../common/Reward";
+import { offerInviteGift } from "./InviteGift";
 
 /** Shown when the server refuses a code without saying why. */
 const REFUSED = i18nKey("邀请码无效");
@@ -57,7 +55,7 @@ export class DialogInviteCode extends Component {
       return;
     }
     const code = this.editBox?.string ?? "";
-    const refused = (desc: string) => Util.toast?.show(desc.trim() || Util.i18n(REFUSED));
+    const refused = (reply: { desc: string }) => Util.toast?.show(reply.desc.trim() || Util.i18n(REFUSED));
     void VornicWeb.getInstance().inviteCodeReq(
       code,
       false,
@@ -67,24 +65,9 @@ export class DialogInviteCode extends Component {
         Util.ui?.dialogPerson?.hide();
         const from = Util.ui?.node ?? this.node;
         this.hide();
-        // the gift's claim goes out however the box is closed
-        Util.ui?.dlgConfirm?.show(
-          Util.formatI18n("获得了{0}鱼币和{1}宝石", Number(gift.coin ?? 0), Number(gift.gem ?? 0)),
-          () => DialogInviteCode.claimGift(gift, from),
-          true,
-        );
+        offerInviteGift(gift, from);
       },
       refused,
     );
   };
-
-  /** The gift is marked taken once the server has paid it. */
-  static claimGift(gift: httpresp.IInviteCodeResp, from: Node): void {
-    void VornicWeb.getInstance().rewardReq(Number(gift.id ?? 0), RewardType.INVITE_GIFT, 1, () => {
-      const record = User.data;
-      if (record) record.isSYYQM = true;
-      grantReward(from, RewardKinds.COIN, Number(gift.coin ?? 0));
-      grantReward(from, RewardKinds.GEM, Number(gift.gem ?? 0));
-    });
-  }
 }

@@ -167,14 +167,25 @@ describe("the invite code", () => {
     expect([Number(rig.record.coin), Number(rig.record.gem)]).toEqual(paid ? [600, 25] : [100, 5]);
   });
 
-  it("a refused code keeps the dialog and its text", async () => {
-    rig.server.on("inviteCodeReq", null);
+  it.each([
+    [
+      "refused: the server's text",
+      { code: 400, desc: "Invalid invite code." },
+      "Invalid invite code.",
+      false,
+    ],
+    ["lost: the time-out", null, undefined, true],
+  ])("a code %s keeps the dialog and its text", async (_n, answer, text, timeout) => {
+    rig.server.on("inviteCodeReq", answer);
     const dlg = open();
     dlg.editBox!.string = "NOPE";
     dlg.inputBtn!.emit("touchend");
     await rig.h.advanceAsync(0.05);
     expect([dlg.node.active, dlg.editBox!.string, rig.record.isSYYQM]).toEqual([true, "NOPE", false]);
     expect(rig.box.show).not.toHaveBeenCalled();
+    if (text === undefined) expect(Util.toast!.show).not.toHaveBeenCalled();
+    else expect(Util.toast!.show).toHaveBeenCalledWith(text);
+    expect(rig.server.hooks.has("toast:网络超时，请稍后再试")).toBe(timeout);
   });
 
   it.each([

@@ -101,6 +101,7 @@ describe("the claw on a friend's map, against the game server", () => {
     const b = await inGame({ lv: 10, coin: 100 }, { db });
     const me = Number(User.data?.userID);
     expect(me).not.toBe(fid);
+    db.addFriends(me, fid);
     let visited = false;
     Util.visit(fid, () => {
       visited = true;
