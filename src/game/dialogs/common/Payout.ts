@@ -1,0 +1,100 @@
+import { creditReward } from "../../hub/RewardCredit";
+import { Util } from "../../hub/Util";
+import { i18nKey } from "../../i18n/I18nKey";
+import { RewardKinds } from "../../map/MapServices";
+import { User } from "../../record/User";
+
+// The one way a dialog spends and grants: a claim pays once whatever asks for it, a purchase takes
+// the price only together with what it buys, and the record is saved after either.
+
+/** Said when a purchase could not be given and its price went back. */
+export const REFUND_TEXT = i18nKey("購買失敗");
+
+/** Credits coins or gems, with the fly-in where there is one; false with no record to take them. */
+export const credit = creditReward;
+
+export type Currency = typeof RewardKinds.COIN | typeof RewardKinds.GEM;
+
+/** What a grant answers: false when it could not give, so the claim stays open (or is refunded). */
+export type Give = () => boolean | undefined;
+
+/** Saves the record once a grant or a purchase has changed it. */
+export function saveRecord(): void {
+  User.save();
+}
+
+/**
+ * One claim of a reward. Its grant runs once, whoever asks: OK, the message box's close button,
+ * a second tap, a late or a second video. A grant that answers false leaves the claim open.
+ */
+export class Claim {
+  private state: "open" | "paying" | "paid" = "open";
+
+  constructor(readonly what: string) {}
+
+  get paid(): boolean {
+    return this.state === "paid";
+  }
+
+  /** Runs the grant unless it ran already; true when it gave now. The record is saved after. */
+  pay(give: Give): boolean {
+    if (this.state !== "open") return false;
+    this.state = "paying";
+    let gave = false;
+    try {
+      gave = give() !== false;
+    } finally {
+      this.state = gave ? "paid" : "open";
+    }
+    if (!gave) {
+      Util.log("ERR", `[claim] ${this.what}: nothing granted`);
+      return false;
+    }
+    saveRecord();
+    return true;
+  }
+}
+
+export type BuyOutcome = "short" | "failed" | "done" | "paid";
+
+export interface BuyOptions {
+  /** The claim the purchase pays for: bought once, a second tap takes nothing. */
+  claim?: Claim;
+  /** Shows the new balance; the top bar's redraw by default. */
+  counter?: (balance: number) => void;
+}
+
+function balanceOf(currency: Currency): number {
+  const data = User.data;
+  if (!data) return 0;
+  return Number((currency === RewardKinds.COIN ? data.coin : data.gem) ?? 0);
+}
+
+function setBalance(currency: Currency, value: number): void {
+  const data = User.data;
+  if (!data) return;
+  if (currency === RewardKinds.COIN) data.coin = value;
+  else data.gem = value;
+}
+
+/**
+ * Buys with the record's coins or gems. Too little (or no record): "short" and nothing is taken,
+ * the caller says so as its dialog does. Otherwise the price is taken and the grant runs; a grant
+ * that cannot give hands the price back, says so ("failed"). A claim already paid takes nothing.
+ */
+export function buy(currency: Currency, price: number, give: Give, options: BuyOptions = {}): BuyOutcome {
+  const { claim } = options;
+  if (claim?.paid) return "paid";
+  const counter = options.counter ?? (() => Util.header?.refresh());
+  const before = balanceOf(currency);
+  if (!User.data || before < price) return "short";
+  setBalance(currency, before - price);
+  counter(before - price);
+  const gave = claim ? claim.pay(give) : new Claim("purchase").pay(give);
+  if (gave) return "done";
+  setBalance(currency, balanceOf(currency) + price);
+  counter(balanceOf(currency));
+  Util.log("ERR", `[buy] ${claim?.what ?? "purchase"}: not given, ${price} refunded`);
+  Util.toast?.show(Util.i18n(REFUND_TEXT));
+  return "failed";
+}
