@@ -120,11 +120,11 @@ describe("auto-merge", () => {
 
 describe("a purchase whose booster cannot be given", () => {
   it.each([
-    ["loadAutoMerge", () => void (Util.header = null)],
-    ["loadHire", () => void (Util.cat = null)],
+    ["loadAutoMerge", "header"],
+    ["loadHire", "cat"],
   ] as const)("%s hands the gems back, says so and saves nothing spent", async (load, lose) => {
     const dlg = await open(load, { used: true, gem: 50 });
-    lose();
+    Util[lose] = null;
     b.h.tap(find(dlg, "gem")!);
     expect([User.data?.gem, b.toasts, dlg.isValid]).toEqual([50, ["購買失敗"], true]);
     expect(savedRecord()?.gem ?? 50).toBe(50);
