@@ -134,8 +134,21 @@ export class TimePhaser {
   /** A new day clears the daily counters. Days are whole local dates and only count forward, so
    * a month later on the same day clears, and a clock set back across midnight does not. */
   private static _dailyCheck(): void {
-    const data = TimePhaser._data;
     TimePhaser._now.count = 0;
+    TimePhaser._rollDay();
+  }
+
+  /**
+   * Starts the new day now if the wall clock has passed midnight, instead of at the next check:
+   * what counts once a day must not count under the old date and be cleared moments later.
+   */
+  static checkDay(): void {
+    TimePhaser._resync();
+    TimePhaser._rollDay();
+  }
+
+  private static _rollDay(): void {
+    const data = TimePhaser._data;
     if (!data) return;
     const ms = TimePhaser._now.ts * 1000;
     const today = Tools.localDate(ms);
