@@ -86,6 +86,11 @@ describe("theme rules", () => {
     expect(chooserRows(lobby, true).map((r) => r.id)).toEqual([8000, 8001, 8003, 8004, 8010]);
   });
 
+  it("a holiday nameplate the player claimed is listed, so it can be chosen again", () => {
+    const owned = (id: number) => id === 7011;
+    expect(chooserRows(lobby, false, owned).map((r) => r.id)).toContain(7011);
+  });
+
   it.each([
     [700, "7"],
     [250, "2.5"],
