@@ -3,8 +3,8 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { RewardKinds } from "../../map/MapServices";
+import { buy, Claim } from "../../record/Payout";
 import { TimePhaser } from "../../time/TimePhaser";
-import { buy, Claim } from "../common/Payout";
 import { offerButtons } from "./BoosterOffer";
 
 /** What tells one booster offer from another. */

@@ -2,10 +2,10 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
+import { saveRecord } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
 import { grant, guarded, messageBox, toast } from "../common/DialogKit";
-import { saveRecord } from "../common/Payout";
 import {
   displayDay,
   payout,

@@ -6,9 +6,9 @@ import { Util } from "../../hub/Util";
 import { RewardType } from "../../net/RewardType";
 import { VornicWeb } from "../../net/VornicWeb";
 import type { httpresp } from "../../proto/Proto";
+import { Claim } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
-import { Claim } from "../common/Payout";
 import {
   EVENT_CLAIM_LEVEL,
   EVENT_NAMEPLATE,

@@ -4,8 +4,8 @@ import { Util } from "../../hub/Util";
 import { RewardType } from "../../net/RewardType";
 import { VornicWeb } from "../../net/VornicWeb";
 import type { httpresp } from "../../proto/Proto";
+import { Claim, credit } from "../../record/Payout";
 import { BaseItem } from "../../ui/BaseItem";
-import { Claim, credit } from "../common/Payout";
 import { RewardKinds } from "../common/Reward";
 import { InviteRowStatus, inviteRowButton } from "./InviteRules";
 

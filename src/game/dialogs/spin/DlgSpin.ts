@@ -9,10 +9,10 @@ import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 import { Config } from "../../record/Config";
 import { MainTask, MainTaskKind } from "../../record/MainTask";
+import { Claim } from "../../record/Payout";
 import { User } from "../../record/User";
 import { Sound } from "../../sound/Sound";
 import { grant, guarded, messageBox } from "../common/DialogKit";
-import { Claim } from "../common/Payout";
 import {
   doubledText,
   doubles,

@@ -1,19 +1,17 @@
-import { creditReward } from "../../hub/RewardCredit";
-import { Util } from "../../hub/Util";
-import { i18nKey } from "../../i18n/I18nKey";
-import { RewardKinds } from "../../map/MapServices";
-import { User } from "../../record/User";
+import { creditReward } from "../hub/RewardCredit";
+import { Util } from "../hub/Util";
+import { User } from "./User";
 
 // The one way a dialog spends and grants: a claim pays once whatever asks for it, a purchase takes
 // the price only together with what it buys, and the record is saved after either.
 
-/** Said when a purchase could not be given and its price went back. */
-export const REFUND_TEXT = i18nKey("購買失敗");
+const COIN = 1;
 
 /** Credits coins or gems, with the fly-in where there is one; false with no record to take them. */
 export const credit = creditReward;
 
-export type Currency = typeof RewardKinds.COIN | typeof RewardKinds.GEM;
+/** Fish-coins (1) or gems (2), as the reward kinds count them. */
+export type Currency = 1 | 2;
 
 /** What a grant answers: false when it could not give, so the claim stays open (or is refunded). */
 export type Give = () => boolean | undefined;
@@ -67,13 +65,13 @@ export interface BuyOptions {
 function balanceOf(currency: Currency): number {
   const data = User.data;
   if (!data) return 0;
-  return Number((currency === RewardKinds.COIN ? data.coin : data.gem) ?? 0);
+  return Number((currency === COIN ? data.coin : data.gem) ?? 0);
 }
 
 function setBalance(currency: Currency, value: number): void {
   const data = User.data;
   if (!data) return;
-  if (currency === RewardKinds.COIN) data.coin = value;
+  if (currency === COIN) data.coin = value;
   else data.gem = value;
 }
 
@@ -95,6 +93,6 @@ export function buy(currency: Currency, price: number, give: Give, options: BuyO
   setBalance(currency, balanceOf(currency) + price);
   counter(balanceOf(currency));
   Util.log("ERR", `[buy] ${claim?.what ?? "purchase"}: not given, ${price} refunded`);
-  Util.toast?.show(Util.i18n(REFUND_TEXT));
+  Util.toast?.show(Util.i18n("購買失敗"));
   return "failed";
 }
