@@ -17,6 +17,7 @@ import { buildDlgComfirm } from "../../ui/DlgComfirm.prefab";
 import { UI } from "../../ui/UI";
 import { box } from "../../ui/UiBuild";
 import type { ToastService } from "../../ui/UiServices";
+import { BOX_ACTIONS } from "./DialogFixture";
 
 /** A video the test pays or fails. */
 export interface PendingVideo {
@@ -105,14 +106,6 @@ export function openBench(
   return bench;
 }
 
-const ACTIONS: Record<BoxForm, string> = {
-  plain: "btnOk",
-  confirm: "btnOk",
-  coin: "btnBuyWithCoin",
-  gem: "btnBuyWithGem",
-  video: "btnAds",
-};
-
 function boxOnScreen(bench: DialogBench): BoxOnScreen | null {
   const real = bench.messageBox;
   const form = real.form;
@@ -133,7 +126,7 @@ function boxOnScreen(bench: DialogBench): BoxOnScreen | null {
     price: priceLabel
       ? Number(find(find(real.node, priceLabel), "label")?.getComponent(Label)?.string)
       : undefined,
-    ok: () => tap(ACTIONS[form]),
+    ok: () => tap(BOX_ACTIONS[form]),
     close: () => tap("btnClose"),
   };
 }
