@@ -53,6 +53,25 @@ export class Claim {
   }
 }
 
+/**
+ * Asks for a rewarded video that pays `claim`: the grant runs once it was watched, unless the
+ * claim was paid meanwhile (the plain button, or a second video asked for while one played). A
+ * video that fails or is closed early gives nothing and leaves the claim open. `then` follows a
+ * grant that gave.
+ */
+export function watchFor(claim: Claim, placement: string, give: Give, then?: () => void): void {
+  if (claim.paid) return;
+  const platform = Util.platform;
+  if (!platform) return;
+  try {
+    platform.showVideoAds(placement, () => {
+      if (claim.pay(give)) then?.();
+    });
+  } catch (e) {
+    Util.log("ERR", `video ${placement}: ${String(e)}`);
+  }
+}
+
 export type BuyOutcome = "short" | "failed" | "done" | "paid";
 
 export interface BuyOptions {

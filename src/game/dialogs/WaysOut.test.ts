@@ -1,0 +1,353 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Game } from "../../engine/scene/Game";
+import type { Node } from "../../engine/scene/Node";
+import { Macro } from "../base/Macro";
+import { stub } from "../hub/testing/Stub";
+import { Util } from "../hub/Util";
+import type { CatService, HeaderService, LuckyBoxButton } from "../map/MapServices";
+import type { PlatformService } from "../platform/PlatformService";
+import type { httpresp } from "../proto/Proto";
+import { User } from "../record/User";
+import { TimePhaser } from "../time/TimePhaser";
+import * as D from "../ui/Dialogs";
+import { addSceneDialog } from "../ui/SceneDialogs";
+import { box } from "../ui/UiBuild";
+import { closeBench, type DialogBench, find, openBench, savedRecord } from "./testing/DialogBench";
+import "./booster/Booster.prefab";
+import "./daily/DlgDaily.prefab";
+import "./doorplateReward/DlgDoorplateReward.prefab";
+import "./reward/RewardPopups.prefab";
+import "./spin/DlgSpin.prefab";
+import "./tvman/DlgTvman.prefab";
+import { coinAmount } from "./spin/SpinRules";
+
+// Every dialog that spends or grants, taken out by every way a player has: each pays exactly
+// once (or gives back what it took), and the record saved on the device shows it.
+
+type Balance = { coin?: number; gem?: number };
+
+interface Case {
+  name: string;
+  /** Opens the bench and the dialog; answers the dialog's root. */
+  open(b: () => DialogBench): Promise<Node>;
+  /** The prefab whose load fails for "fails to load"; absent for the scene's own dialogs. */
+  prefab?: string;
+  /** Brings the dialog to its claim (the wheel spins first). */
+  ready?: (dlg: Node) => void;
+  /** The plain claim or the purchase; absent when the dialog only pays by video. */
+  claim?: string;
+  /** What the plain claim changes. */
+  plain?: Balance;
+  /** The video claim's button and what it changes. */
+  video?: string;
+  doubled?: Balance;
+  /** False where the dialog leaves at the video's tap, so no second try is offered. */
+  retry?: boolean;
+}
+
+let bench: DialogBench;
+const b = () => bench;
+/** The prefab the loader cannot find in this test. */
+let failing: string | null = null;
+afterEach(() => {
+  failing = null;
+  closeBench(bench);
+});
+
+/** A tap a player can make: only on a node on screen. */
+function tap(name: string, dlg: Node): void {
+  const n = find(dlg, name);
+  if (!n?.isValid || !n.activeInHierarchy) return;
+  bench.h.tap(n);
+  bench.h.step();
+}
+
+const LV = 12;
+const spin = { 0: { weight: 1, type: 1, base: 100 } };
+
+function startBench(config: httpresp.GameConfig.$Properties, record: httpresp.AccountLoginResp.$Properties) {
+  bench = openBench(config, { lv: LV, coin: 1000, gem: 50, ...record });
+  const loader = Game.current()!.loader;
+  const load = loader.load.bind(loader);
+  vi.spyOn(loader, "load").mockImplementation((path, type, cb) => {
+    if (path === failing) cb(new Error("no such prefab"), null as never);
+    else load(path, type, cb);
+  });
+  Util.config = { ...Util.config, ...config } as typeof Util.config;
+  Util.rng = () => 0.5;
+  return bench;
+}
+
+async function load(open: () => void, name: string): Promise<Node> {
+  open();
+  await bench.h.settle();
+  bench.h.step();
+  return bench.dialog(name) ?? bench.container;
+}
+
+function sceneDialog<C extends object>(def: Parameters<typeof addSceneDialog<C>>[0]): C & { node: Node } {
+  const c = addSceneDialog(def, box("sceneDialogs", bench.ui.node))!;
+  bench.h.step();
+  return c as C & { node: Node };
+}
+
+const CASES: Case[] = [
+  {
+    name: "wheel",
+    prefab: D.dlgSpin.prefab,
+    open: async () => {
+      startBench({ spin }, { spin: 3 });
+      return load(() => bench.ui.loadSpin(), "dlgSpin");
+    },
+    ready: (dlg) => {
+      tap("btnGo", dlg);
+      bench.h.advance(4.1);
+    },
+    claim: "btnOk",
+    plain: { coin: coinAmount(100, LV) },
+    video: "btnAdsDouble",
+    doubled: { coin: 2 * coinAmount(100, LV) },
+  },
+  {
+    name: "lucky box",
+    open: async () => {
+      startBench({ base: { freeboxReawrdCoin: 1000 } }, {});
+      Util.header = stub<HeaderService>({
+        btnLuckyBox: stub<LuckyBoxButton>({ activeCountdown: () => {} }),
+      });
+      const node = sceneDialog(D.dlgLuckBox).node;
+      bench.ui.dlgLuckBox = node;
+      bench.ui.loadLuckBox();
+      bench.h.advance(0.5);
+      return node;
+    },
+    claim: "accept",
+    plain: { coin: 1000 },
+    video: "acceptAds",
+    doubled: { coin: 2000 },
+  },
+  {
+    name: "free gems",
+    open: async () => {
+      startBench({}, {});
+      const d = sceneDialog(D.dialogFreeGem);
+      d.show(10);
+      bench.h.advance(0.5);
+      return d.node;
+    },
+    video: "btn",
+    doubled: { gem: 10 },
+  },
+  {
+    name: "offline earnings",
+    open: async () => {
+      startBench({}, {});
+      Util.platform = stub<PlatformService>({ ...Util.platform, videoAdsIsReady: () => true });
+      const d = sceneDialog(D.dialogOffline);
+      d.show({ coin: 300, exp: 5 });
+      bench.h.advance(0.5);
+      return d.node;
+    },
+    claim: "btnNormal1",
+    plain: { coin: 300 },
+    video: "btnAds",
+    doubled: { coin: 600 },
+  },
+  {
+    name: "worker cat's earnings",
+    prefab: D.dlgCatBonus.prefab,
+    open: async () => {
+      startBench({}, {});
+      return load(() => bench.ui.loadCatBonus(120, 30), "dlgCatBonus");
+    },
+    claim: "btn",
+    plain: {},
+    video: "btnDouble",
+    doubled: { coin: 240 },
+    retry: false,
+  },
+  {
+    name: "advertising customer",
+    prefab: D.dlgTvman.prefab,
+    open: async () => {
+      startBench({}, { lv: 20 });
+      TimePhaser.cooldown(Macro.TP.CD_TVMAN).set(0).add(1);
+      Util.CustomerEvent = { clear: () => {} };
+      return load(() => bench.ui.loadTvman(), "dlgTvman");
+    },
+    video: "btnAds",
+    doubled: { coin: 17939 },
+  },
+  {
+    name: "nameplate earnings",
+    prefab: D.dlgDoorplateReward.prefab,
+    open: async () => {
+      startBench({}, {});
+      User.doorplateTotal = 500;
+      return load(() => bench.ui.loadDoorplateReward(), "dlgDoorplateReward");
+    },
+    claim: "btnNormal",
+    plain: { coin: 500 },
+    video: "btnMulti",
+    doubled: { coin: 1500 },
+  },
+  {
+    name: "worker cat hire (gems)",
+    prefab: D.dlgHire.prefab,
+    open: async () => {
+      startBench({ base: { catGem: 20, robotCatTime: 1800 } }, {});
+      TimePhaser.flag(Macro.TP.FLAG_ROBOT_CAT_USED).set();
+      Util.cat = stub<CatService>({ startHire: () => {} });
+      return load(() => bench.ui.loadHire(), "dlgHire");
+    },
+    claim: "gem",
+    plain: { gem: -20 },
+  },
+  {
+    name: "sign-in",
+    prefab: D.dlgDaily.prefab,
+    open: async () => {
+      startBench({ loginReward: { 1: { day: 1, coin: 1000, gem: 2 } } }, {});
+      return load(() => bench.ui.loadDaily(), "dlgDaily");
+    },
+    claim: "btnDailyNormal",
+    plain: { coin: Math.trunc(1000 * LV ** 1.1), gem: 2 },
+    video: "btnDailyAds",
+    doubled: { coin: 2 * Math.trunc(1000 * LV ** 1.1), gem: 4 },
+  },
+];
+
+function balances(): Required<Balance> {
+  return { coin: Number(User.data?.coin ?? 0), gem: Number(User.data?.gem ?? 0) };
+}
+
+function changed(from: Required<Balance>): Required<Balance> {
+  const now = balances();
+  return { coin: now.coin - from.coin, gem: now.gem - from.gem };
+}
+
+const want = (b: Balance | undefined): Required<Balance> => ({ coin: b?.coin ?? 0, gem: b?.gem ?? 0 });
+
+/** Whatever the record holds now is what the device saved (nothing saved: nothing changed). */
+function expectSaved(from: Required<Balance>): void {
+  const saved = savedRecord();
+  const now = balances();
+  if (!saved) expect(now).toEqual(from);
+  else expect({ coin: Number(saved.coin), gem: Number(saved.gem) }).toEqual(now);
+}
+
+function payVideos(): void {
+  for (const v of [...bench.videos]) v.pay();
+  bench.h.step();
+}
+
+type Way = (c: Case, dlg: Node) => Balance | undefined;
+
+const WAYS: Record<string, { applies: (c: Case) => boolean; run: Way }> = {
+  "OK on the message": {
+    applies: (c) => !!c.claim,
+    run: (c, dlg) => {
+      tap(c.claim!, dlg);
+      bench.box?.ok();
+      return c.plain;
+    },
+  },
+  "the message box's close button": {
+    applies: (c) => !!c.claim,
+    run: (c, dlg) => {
+      tap(c.claim!, dlg);
+      bench.box?.close();
+      return c.plain;
+    },
+  },
+  "a second tap": {
+    applies: (c) => !!c.claim,
+    run: (c, dlg) => {
+      tap(c.claim!, dlg);
+      tap(c.claim!, dlg);
+      bench.box?.ok();
+      tap(c.claim!, dlg);
+      bench.box?.ok();
+      return c.plain;
+    },
+  },
+  "a paid video": {
+    applies: (c) => !!c.video,
+    run: (c, dlg) => {
+      tap(c.video!, dlg);
+      payVideos();
+      bench.box?.close();
+      return c.doubled;
+    },
+  },
+  "a failed video": {
+    applies: (c) => !!c.video,
+    run: (c, dlg) => {
+      tap(c.video!, dlg);
+      for (const v of bench.videos) v.fail();
+      bench.box?.ok();
+      return {};
+    },
+  },
+  "a video closed early, then one watched": {
+    applies: (c) => !!c.video && c.retry !== false,
+    run: (c, dlg) => {
+      // an early close on the native apps answers neither callback
+      tap(c.video!, dlg);
+      bench.videos.length = 0;
+      tap(c.video!, dlg);
+      payVideos();
+      bench.box?.ok();
+      return c.doubled;
+    },
+  },
+  "a second video request while one plays": {
+    applies: (c) => !!c.video,
+    run: (c, dlg) => {
+      tap(c.video!, dlg);
+      tap(c.video!, dlg);
+      payVideos();
+      bench.box?.ok();
+      if (c.claim) tap(c.claim, dlg);
+      bench.box?.ok();
+      return c.doubled;
+    },
+  },
+  "the claim while its video plays": {
+    applies: (c) => !!c.video && !!c.claim,
+    run: (c, dlg) => {
+      tap(c.video!, dlg);
+      // where the dialog hides while the video plays, the video pays
+      const claimable = find(dlg, c.claim!)?.activeInHierarchy;
+      tap(c.claim!, dlg);
+      bench.box?.ok();
+      payVideos();
+      bench.box?.ok();
+      return claimable ? c.plain : c.doubled;
+    },
+  },
+};
+
+describe.each(CASES)("$name", (c) => {
+  it.each(Object.keys(WAYS).filter((w) => WAYS[w]!.applies(c)))(
+    "%s pays exactly once and is saved",
+    async (way) => {
+      const dlg = await c.open(b);
+      c.ready?.(dlg);
+      const from = balances();
+      const expected = WAYS[way]!.run(c, dlg);
+      expect(changed(from)).toEqual(want(expected));
+      expectSaved(from);
+    },
+  );
+
+  it.runIf(!!c.prefab)("a dialog that fails to load takes and pays nothing", async () => {
+    failing = c.prefab ?? null;
+    await c.open(b);
+    const from = balances();
+    for (const name of [c.claim, c.video]) if (name) tap(name, bench.container);
+    payVideos();
+    expect([bench.container.children.length, changed(from)]).toEqual([0, want({})]);
+    expectSaved(from);
+  });
+});
