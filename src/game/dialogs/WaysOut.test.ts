@@ -341,13 +341,14 @@ describe.each(CASES)("$name", (c) => {
     },
   );
 
-  it.runIf(!!c.prefab)("a dialog that fails to load takes and pays nothing", async () => {
-    failing = c.prefab ?? null;
-    await c.open(b);
-    const from = balances();
-    for (const name of [c.claim, c.video]) if (name) tap(name, bench.container);
-    payVideos();
-    expect([bench.container.children.length, changed(from)]).toEqual([0, want({})]);
-    expectSaved(from);
-  });
+  if (c.prefab)
+    it("a dialog that fails to load takes and pays nothing", async () => {
+      failing = c.prefab ?? null;
+      await c.open(b);
+      const from = balances();
+      for (const name of [c.claim, c.video]) if (name) tap(name, bench.container);
+      payVideos();
+      expect([bench.container.children.length, changed(from)]).toEqual([0, want({})]);
+      expectSaved(from);
+    });
 });
