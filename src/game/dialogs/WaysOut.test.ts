@@ -6,7 +6,7 @@ import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
 import type { CatService, HeaderService, LuckyBoxButton } from "../map/MapServices";
 import type { PlatformService } from "../platform/PlatformService";
-import type { httpresp } from "../proto/Proto";
+import { httpresp } from "../proto/Proto";
 import { User } from "../record/User";
 import { TimePhaser } from "../time/TimePhaser";
 import * as D from "../ui/Dialogs";
@@ -19,12 +19,17 @@ import "./doorplateReward/DlgDoorplateReward.prefab";
 import "./reward/RewardPopups.prefab";
 import "./spin/DlgSpin.prefab";
 import "./tvman/DlgTvman.prefab";
+import "./task/DlgTask.prefab";
+import { TaskStatus } from "../record/TaskRules";
 import { coinAmount } from "./spin/SpinRules";
+import { DlgTaskItem } from "./task/DlgTaskItem";
 
 // Every dialog that spends or grants, taken out by every way a player has: each pays exactly
 // once (or gives back what it took), and the record saved on the device shows it.
 
 type Balance = { coin?: number; gem?: number };
+/** A button by its name (first found), or found by the case. */
+type Button = string | ((dlg: Node) => Node | null);
 
 interface Case {
   name: string;
@@ -35,11 +40,13 @@ interface Case {
   /** Brings the dialog to its claim (the wheel spins first). */
   ready?: (dlg: Node) => void;
   /** The plain claim or the purchase; absent when the dialog only pays by video. */
-  claim?: string;
+  claim?: Button;
+  /** The claim asks first (a purchase): the box's close button declines it. */
+  asks?: boolean;
   /** What the plain claim changes. */
   plain?: Balance;
   /** The video claim's button and what it changes. */
-  video?: string;
+  video?: Button;
   doubled?: Balance;
   /** False where the dialog leaves at the video's tap, so no second try is offered. */
   retry?: boolean;
@@ -54,9 +61,12 @@ afterEach(() => {
   closeBench(bench);
 });
 
+const nodeOf = (button: Button, dlg: Node): Node | null =>
+  typeof button === "string" ? find(dlg, button) : button(dlg);
+
 /** A tap a player can make: only on a node on screen. */
-function tap(name: string, dlg: Node): void {
-  const n = find(dlg, name);
+function tap(button: Button, dlg: Node): void {
+  const n = nodeOf(button, dlg);
   if (!n?.isValid || !n.activeInHierarchy) return;
   bench.h.tap(n);
   bench.h.step();
@@ -215,7 +225,58 @@ const CASES: Case[] = [
     video: "btnDailyAds",
     doubled: { coin: 2 * Math.trunc(1000 * LV ** 1.1), gem: 4 },
   },
+  {
+    name: "auto-merge (gems)",
+    prefab: D.dlgAutoMerge.prefab,
+    open: async () => {
+      startBench({ base: { autoMergeTime: 600 } }, {});
+      TimePhaser.flag(Macro.TP.FLAG_AUTO_MERGE_USED).set();
+      Util.header = stub<HeaderService>({ btnAutoMerge: { startAutoMerge: () => {} }, gem: null });
+      return load(() => bench.ui.loadAutoMerge(), "dlgAutoMerge");
+    },
+    claim: "gem",
+    plain: { gem: -5 },
+    video: "appAd",
+    doubled: {},
+  },
+  {
+    name: "multi-harvest (gems, asked first)",
+    prefab: D.dlgHarvest.prefab,
+    open: async () => {
+      startBench({ base: { multiHarvest: 3, multiHarvestTime: 300 } }, {});
+      TimePhaser.flag(Macro.TP.FLAG_HARVEST_USED).set();
+      return load(() => bench.ui.loadHarvest(), "dlgHarvest");
+    },
+    claim: "gem",
+    asks: true,
+    plain: { gem: -10 },
+  },
+  ...(["DONE", "ADS"] as const).map(
+    (status): Case => ({
+      name: `daily task (${status === "DONE" ? "claim" : "video"})`,
+      prefab: D.dlgTask.prefab,
+      open: async () => {
+        const row = { id: 101, type: httpresp.GameConfig.Task.Type.DAILY, key: ["upgrade3spa"], title: ["升级温泉3次"], total: [3] };
+        startBench(
+          { task: { 101: { ...row, reward: [{ coin: 600 }] } } },
+          { task: { 101: { id: 101, status: TaskStatus[status], count: 3, phase: 0 } } },
+        );
+        const dlg = await load(() => bench.ui.loadTask(), "dlgTask");
+        bench.h.advance(1);
+        return dlg;
+      },
+      ...(status === "DONE"
+        ? { claim: taskButton, plain: { coin: 600 } }
+        : { video: taskButton, doubled: { coin: 600 } }),
+    }),
+  ),
 ];
+
+function taskButton(dlg: Node): Node | null {
+  const rows = find(dlg, "dailyContent")?.children ?? [];
+  const row = rows.find((r) => r.getComponent(DlgTaskItem)?.data?.id === 101);
+  return row ? find(row, "btn") : null;
+}
 
 function balances(): Required<Balance> {
   return { coin: Number(User.data?.coin ?? 0), gem: Number(User.data?.gem ?? 0) };
@@ -257,7 +318,7 @@ const WAYS: Record<string, { applies: (c: Case) => boolean; run: Way }> = {
     run: (c, dlg) => {
       tap(c.claim!, dlg);
       bench.box?.close();
-      return c.plain;
+      return c.asks ? {} : c.plain;
     },
   },
   "a second tap": {
@@ -318,7 +379,7 @@ const WAYS: Record<string, { applies: (c: Case) => boolean; run: Way }> = {
     run: (c, dlg) => {
       tap(c.video!, dlg);
       // where the dialog hides while the video plays, the video pays
-      const claimable = find(dlg, c.claim!)?.activeInHierarchy;
+      const claimable = nodeOf(c.claim!, dlg)?.activeInHierarchy;
       tap(c.claim!, dlg);
       bench.box?.ok();
       payVideos();
