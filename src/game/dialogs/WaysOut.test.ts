@@ -20,9 +20,19 @@ import "./reward/RewardPopups.prefab";
 import "./spin/DlgSpin.prefab";
 import "./tvman/DlgTvman.prefab";
 import "./task/DlgTask.prefab";
+import "./shop/DlgShop.prefab";
+import "./lobby/DlgLobby.prefab";
+import { instantiate } from "../../engine/asset/Prefab";
+import { Config } from "../record/Config";
 import { TaskStatus } from "../record/TaskRules";
+import { ThemeKind } from "../record/ThemeBonus";
+import { DlgLobbyItem } from "./lobby/DlgLobbyItem";
+import { buildItemMail } from "./mail/DlgMail.prefab";
+import { ItemMail } from "./mail/ItemMail";
+import { MailType } from "./mail/MailRules";
 import { coinAmount } from "./spin/SpinRules";
 import { DlgTaskItem } from "./task/DlgTaskItem";
+import { ScriptedServer } from "./testing/ScriptedServer";
 
 // Every dialog that spends or grants, taken out by every way a player has: each pays exactly
 // once (or gives back what it took), and the record saved on the device shows it.
@@ -256,7 +266,13 @@ const CASES: Case[] = [
       name: `daily task (${status === "DONE" ? "claim" : "video"})`,
       prefab: D.dlgTask.prefab,
       open: async () => {
-        const row = { id: 101, type: httpresp.GameConfig.Task.Type.DAILY, key: ["upgrade3spa"], title: ["升级温泉3次"], total: [3] };
+        const row = {
+          id: 101,
+          type: httpresp.GameConfig.Task.Type.DAILY,
+          key: ["upgrade3spa"],
+          title: ["升级温泉3次"],
+          total: [3],
+        };
         startBench(
           { task: { 101: { ...row, reward: [{ coin: 600 }] } } },
           { task: { 101: { id: 101, status: TaskStatus[status], count: 3, phase: 0 } } },
@@ -270,6 +286,71 @@ const CASES: Case[] = [
         : { video: taskButton, doubled: { coin: 600 } }),
     }),
   ),
+  {
+    name: "shop: coins for gems (asked first)",
+    prefab: D.dlgShop.prefab,
+    open: async () => {
+      startBench({ shop: { 1: { gem: 10 } } }, {});
+      Util.header = stub<HeaderService>({ gem: null, refresh: () => {} });
+      const dlg = await load(() => bench.ui.loadShop(true), "dlgShop");
+      bench.h.advance(0.5);
+      return dlg;
+    },
+    claim: (dlg) => find(find(find(dlg, "Coin"), "content")?.children[0] ?? null, "bg"),
+    asks: true,
+    get plain() {
+      return { gem: -10, coin: Config.getGemToCoin(10) };
+    },
+  },
+  {
+    name: "shop: the free gift",
+    prefab: D.dlgShop.prefab,
+    open: async () => {
+      startBench({ shop: { 1: { gem: 10 } } }, {});
+      const dlg = await load(() => bench.ui.loadShop(true), "dlgShop");
+      bench.h.advance(0.5);
+      return dlg;
+    },
+    video: "btnFreeCoin",
+    get doubled() {
+      return { coin: Config.getGemToCoin(10) };
+    },
+  },
+  {
+    name: "themes: a lobby for gems (asked first)",
+    prefab: D.dlgLobby.prefab,
+    open: async () => {
+      const lobby = {
+        8000: { id: 8000, name: "古宅", unlockType: ThemeKind.LV, count: 0 },
+        8010: { id: 8010, name: "汤屋", unlockType: ThemeKind.GEM, count: 30, lobbyVal: 500 },
+      };
+      startBench({ lobby }, { lobbyInUse: 8000, lobby: { 8000: { id: 8000, unlock: true, count: 0 } } });
+      Util.header = stub<HeaderService>({ refresh: () => {}, updateLobby: () => {} });
+      const dlg = await load(() => bench.ui.loadLobby(), "dlgLobby");
+      bench.h.advance(0.5);
+      return dlg;
+    },
+    claim: (dlg) =>
+      find(dlg, "wrapper")
+        ?.getChildByName("content")
+        ?.children.find((c) => c.getComponent(DlgLobbyItem)?.getType() === 8010) ?? null,
+    asks: true,
+    plain: { gem: -30 },
+  },
+  {
+    name: "mail gift",
+    open: async () => {
+      startBench({}, {});
+      new ScriptedServer().on("mailActionReq", {});
+      const n = instantiate({ name: "ItemMail", build: buildItemMail } as never) as Node;
+      bench.container.addChild(n);
+      n.getComponent(ItemMail)!.init({ id: 4, type: MailType.GIFT, status: 0, coin: 2020, gem: 3 });
+      bench.h.step();
+      return n;
+    },
+    claim: "green",
+    plain: { coin: 2020, gem: 3 },
+  },
 ];
 
 function taskButton(dlg: Node): Node | null {
@@ -327,7 +408,8 @@ const WAYS: Record<string, { applies: (c: Case) => boolean; run: Way }> = {
       tap(c.claim!, dlg);
       tap(c.claim!, dlg);
       bench.box?.ok();
-      tap(c.claim!, dlg);
+      // a purchase may be made again once it is done; a reward may not be claimed again
+      if (!c.asks) tap(c.claim!, dlg);
       bench.box?.ok();
       return c.plain;
     },
