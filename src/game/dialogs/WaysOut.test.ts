@@ -19,6 +19,7 @@ import "./doorplateReward/DlgDoorplateReward.prefab";
 import "./reward/RewardPopups.prefab";
 import "./spin/DlgSpin.prefab";
 import "./tvman/DlgTvman.prefab";
+import "./levelup/LevelUp.prefab";
 import "./task/DlgTask.prefab";
 import "./shop/DlgShop.prefab";
 import "./lobby/DlgLobby.prefab";
@@ -58,6 +59,8 @@ interface Case {
   /** The video claim's button and what it changes. */
   video?: Button;
   doubled?: Balance;
+  /** What a dialog whose load fails still pays (the level-up's reward); nothing by default. */
+  loadFailed?: Balance;
   /** False where the dialog leaves at the video's tap, so no second try is offered. */
   retry?: boolean;
 }
@@ -83,10 +86,11 @@ function tap(button: Button, dlg: Node): void {
 }
 
 const LV = 12;
+const START = { coin: 1000, gem: 50 };
 const spin = { 0: { weight: 1, type: 1, base: 100 } };
 
 function startBench(config: httpresp.GameConfig.$Properties, record: httpresp.AccountLoginResp.$Properties) {
-  bench = openBench(config, { lv: LV, coin: 1000, gem: 50, ...record });
+  bench = openBench(config, { lv: LV, ...START, ...record });
   const loader = Game.current()!.loader;
   const load = loader.load.bind(loader);
   vi.spyOn(loader, "load").mockImplementation((path, type, cb) => {
@@ -338,6 +342,22 @@ const CASES: Case[] = [
     plain: { gem: -30 },
   },
   {
+    name: "level-up",
+    prefab: D.dialogLevelUp.prefab,
+    open: async () => {
+      startBench({}, {});
+      bench.ui.loadLevelUp({ coin: 100, gem: 2, curLevel: LV + 1 });
+      await bench.h.settle();
+      bench.h.advance(0.5);
+      return bench.dialog("dialogLevelUp") ?? bench.container;
+    },
+    claim: "btn_left",
+    plain: { coin: 100, gem: 2 },
+    video: "btn_right",
+    doubled: { coin: 300, gem: 6 },
+    loadFailed: { coin: 100, gem: 2 },
+  },
+  {
     name: "mail gift",
     open: async () => {
       startBench({}, {});
@@ -485,13 +505,14 @@ describe.each(CASES)("$name", (c) => {
   );
 
   if (c.prefab)
-    it("a dialog that fails to load takes and pays nothing", async () => {
+    it("a dialog that fails to load takes nothing, and pays only what must not be lost", async () => {
       failing = c.prefab ?? null;
       await c.open(b);
-      const from = balances();
+      // measured from the record before the opening: a level-up pays as its dialog fails
+      const from = { ...START };
       for (const name of [c.claim, c.video]) if (name) tap(name, bench.container);
       payVideos();
-      expect([bench.container.children.length, changed(from)]).toEqual([0, want({})]);
+      expect([bench.container.children.length, changed(from)]).toEqual([0, want(c.loadFailed)]);
       expectSaved(from);
     });
 });
