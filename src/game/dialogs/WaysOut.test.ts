@@ -20,6 +20,16 @@ import "./reward/RewardPopups.prefab";
 import "./spin/DlgSpin.prefab";
 import "./tvman/DlgTvman.prefab";
 import "./levelup/LevelUp.prefab";
+import "./upgrade/DlgUpgrade.prefab";
+import type { DialogBuilding } from "../map/dialogs/DialogBuilding";
+import type { DialogBuyGoods } from "../map/dialogs/DialogBuyGoods";
+import type { DialogBuyLand } from "../map/dialogs/DialogBuyLand";
+import { everyPlotType } from "../map/testing/BoardRecord";
+import { type Boot, endGame, inGame } from "../map/testing/InGame";
+import type { AreaCenter } from "../map/view/AreaCenter";
+import type { Farmland } from "../map/view/Farmland";
+import type { DlgComfirm } from "../ui/DlgComfirm";
+import { DlgUpgrade } from "./upgrade/DlgUpgrade";
 import "./task/DlgTask.prefab";
 import "./shop/DlgShop.prefab";
 import "./lobby/DlgLobby.prefab";
@@ -71,7 +81,8 @@ const b = () => bench;
 let failing: string | null = null;
 afterEach(() => {
   failing = null;
-  closeBench(bench);
+  if (bench) closeBench(bench);
+  bench = undefined as unknown as DialogBench;
 });
 
 const nodeOf = (button: Button, dlg: Node): Node | null =>
@@ -515,4 +526,112 @@ describe.each(CASES)("$name", (c) => {
       expect([bench.container.children.length, changed(from)]).toEqual([0, want(c.loadFailed)]);
       expectSaved(from);
     });
+});
+
+// The map's purchase dialogs, in the game scene as the player meets them.
+
+interface PlotCase {
+  name: string;
+  /** Opens the dialog in the game; answers its buy button. */
+  open(g: Boot): Promise<Node | null>;
+  /** The purchase asks first with the buy-with-gems box. */
+  asks?: boolean;
+  paid: Balance;
+}
+
+const START_S = Date.UTC(2026, 0, 1, 12, 0, 0) / 1000;
+const plotAt = (y: number, x: number) => (Util.areaCenter as AreaCenter).getFarm(0, y, x) as Farmland;
+
+const PLOT_CASES: PlotCase[] = [
+  {
+    name: "construction finish (gems, asked first)",
+    open: async (g) => {
+      plotAt(2, 0).data!.spa!.gem = 3;
+      plotAt(2, 0).handleClick();
+      await g.run(0.1);
+      return (Util.ui?.dialogBuilding as unknown as DialogBuilding).leftBtn;
+    },
+    asks: true,
+    paid: { gem: -3 },
+  },
+  {
+    name: "goods (the gift pack for gems)",
+    open: async (g) => {
+      const row = User.data!.dockList!.goods!.find((r) => r.type === 2012)!;
+      const d = Util.ui?.dialogBuyGoods as unknown as DialogBuyGoods;
+      d.show({ data: row, init: () => {} } as never);
+      await g.run(0.1);
+      return d.btnGem;
+    },
+    get paid() {
+      return { gem: -Number(Util.config?.good?.[2012]?.price ?? 0) };
+    },
+  },
+  {
+    name: "land (coins)",
+    open: async (g) => {
+      const d = Util.ui?.dialogBuyLand as unknown as DialogBuyLand;
+      d.show(plotAt(2, 1));
+      await g.run(0.1);
+      return d.rightBtn;
+    },
+    paid: { coin: -1200 },
+  },
+  {
+    name: "upgrade to level 5 (gems)",
+    open: async (g) => {
+      Util.ui?.loadUpgrade(plotAt(0, 2), 1);
+      await g.run(0.5);
+      return (
+        Util.ui?.dynamicContainer?.getChildByName("dlgUpgrade")?.getComponent(DlgUpgrade)?.rightBtn ?? null
+      );
+    },
+    get paid() {
+      return { gem: -plotAt(0, 2).getUpgradeGem() };
+    },
+  },
+];
+
+describe.each(PLOT_CASES)("in the game: $name", (c) => {
+  afterEach(() => {
+    endGame();
+    vi.restoreAllMocks();
+  });
+
+  async function open() {
+    const g = await inGame({
+      lv: 30,
+      coin: 5000,
+      gem: 20000,
+      farms: everyPlotType(START_S + 40),
+      dockList: { spas: [], landscapes: [], goods: [{ type: 2012, count: 0 }] },
+    });
+    for (const n of [...(Util.ui?.dynamicContainer?.children ?? [])]) Util.ui?.close(n);
+    await g.run(0.1);
+    const button = await c.open(g);
+    if (!button) throw new Error("no buy button");
+    return { g, button, from: balances() };
+  }
+  const messageBox = () => Util.ui?.dlgConfirm as unknown as DlgComfirm;
+  const press = async (g: Boot, n: Node | null) => {
+    if (!n?.activeInHierarchy) return;
+    g.h.tap(n);
+    await g.run(0.3);
+  };
+
+  it.each([
+    ["the box's buy button", "btnBuyWithGem"],
+    ["the box's close button", "btnClose"],
+  ] as const)("%s: pays exactly once and is saved", async (_way, answer) => {
+    const { g, button, from } = await open();
+    const paid = answer === "btnClose" && c.asks ? {} : c.paid;
+    await press(g, button);
+    await press(g, button);
+    if (c.asks) await press(g, messageBox()[answer]);
+    await press(g, button);
+    expect(changed(from)).toEqual(want(paid));
+    const saved = savedRecord();
+    if (paid.coin || paid.gem)
+      expect([Number(saved?.coin), Number(saved?.gem)]).toEqual([balances().coin, balances().gem]);
+  });
 });
