@@ -549,7 +549,7 @@ const PLOT_CASES: PlotCase[] = [
       plotAt(2, 0).data!.spa!.gem = 3;
       plotAt(2, 0).handleClick();
       await g.run(0.1);
-      return (Util.ui?.dialogBuilding as unknown as DialogBuilding).leftBtn;
+      return (Util.ui!.dialogBuilding as unknown as DialogBuilding).leftBtn;
     },
     asks: true,
     paid: { gem: -3 },
@@ -558,7 +558,7 @@ const PLOT_CASES: PlotCase[] = [
     name: "goods (the gift pack for gems)",
     open: async (g) => {
       const row = User.data!.dockList!.goods!.find((r) => r.type === 2012)!;
-      const d = Util.ui?.dialogBuyGoods as unknown as DialogBuyGoods;
+      const d = Util.ui!.dialogBuyGoods as unknown as DialogBuyGoods;
       d.show({ data: row, init: () => {} } as never);
       await g.run(0.1);
       return d.btnGem;
@@ -570,7 +570,7 @@ const PLOT_CASES: PlotCase[] = [
   {
     name: "land (coins)",
     open: async (g) => {
-      const d = Util.ui?.dialogBuyLand as unknown as DialogBuyLand;
+      const d = Util.ui!.dialogBuyLand as unknown as DialogBuyLand;
       d.show(plotAt(2, 1));
       await g.run(0.1);
       return d.rightBtn;
