@@ -1,0 +1,100 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadNewPlayerTemplate } from "../../server/StartingRecord";
+import type { RecordReadout } from "../../src/game/init/TestReadout";
+import {
+  buildGame,
+  chromiumPath,
+  hasText,
+  newBrowser,
+  openGame,
+  shot,
+  startTestServer,
+  type TestServer,
+  tap,
+  waitFor,
+} from "./startup-kit";
+
+// The wheel's doubled prize taken out by the message box's close button, as a player who does
+// not bother with OK does: the doubled coins are paid once and are there after a new start.
+
+const record = (page: Page): Promise<RecordReadout> => page.evaluate(() => (window as any).__game.record());
+
+/** Clicks the first node of that name drawn inside `within`. */
+async function tapIn(page: Page, name: string, within: string): Promise<void> {
+  const p = await page.waitForFunction(([n, w]) => (window as any).__game.point(n, w), [name, within], {
+    timeout: 30000,
+  });
+  const { x, y } = (await p.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+}
+
+async function intoGame(ctx: BrowserContext, url: string, errors: string[], first = true): Promise<Page> {
+  const page = await openGame(ctx, url, errors);
+  // the device logs in by itself once it has an account
+  if (first) await tap(page, "web");
+  await waitFor(page, "the map", (r) => r.scene === "Main");
+  await waitFor(page, "the sign-in", (r) => hasText(r, "Day 7"));
+  await page.waitForTimeout(800);
+  await tap(page, "btnClose");
+  await waitFor(page, "the sign-in closed", (r) => !hasText(r, "Day 7"));
+  await page.waitForTimeout(500);
+  return page;
+}
+
+describe.skipIf(!chromiumPath)("the wheel's doubled prize in chromium", () => {
+  let server: TestServer & { cleanup(): Promise<void> };
+  let ctx: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    const dist = await buildGame("spin");
+    const template = loadNewPlayerTemplate();
+    if (!template.ok) throw new Error(template.error);
+    server = await startTestServer(dist, {
+      newPlayer: { ...template.record, isGuide: false, lv: 12, gem: 50, spin: 2 },
+    });
+    ctx = await newBrowser();
+    page = await intoGame(ctx, server.url, errors);
+  }, 120000);
+
+  afterAll(async () => {
+    await ctx?.close();
+    await server?.cleanup();
+  });
+
+  it("pays the doubled coins on the box's close button, once, and keeps them", {
+    timeout: 90000,
+  }, async () => {
+    await tap(page, "spin");
+    await waitFor(page, "the wheel", (r) => hasText(r, "Spins left: 2/5"));
+    await page.waitForTimeout(1600);
+    // the draw lands on the first sector, fish-coins
+    await page.evaluate(() => {
+      Math.random = () => 0.01;
+    });
+    await tap(page, "btnGo");
+    const result = await waitFor(page, "the prize", (r) => hasText(r, "Got "), 20000);
+    const line = result.texts.find((t) => t.includes("Got") && /\d/.test(t)) ?? "";
+    const won = Number(/(\d+)/.exec(line)?.[1]);
+    await shot(page, "spin-double-result");
+    expect(won, result.texts.filter((t) => t.startsWith("Got")).join(" | ")).toBeGreaterThan(0);
+    const before = await record(page);
+    await tap(page, "btnAdsDouble");
+    await waitFor(page, "the doubled message", (r) => hasText(r, String(2 * won)));
+    await page.waitForTimeout(600);
+    await shot(page, "spin-double-box");
+    await tapIn(page, "btnClose", "dlgComfirm");
+    await waitFor(page, "the message closed", (r) => !hasText(r, String(2 * won)));
+    await page.waitForTimeout(1500);
+    await shot(page, "spin-double-closed");
+    expect((await record(page)).coin).toBe(before.coin + 2 * won);
+    // a new start reads the record back: the doubled coins are kept
+    await page.close();
+    page = await intoGame(ctx, server.url, errors, false);
+    await shot(page, "spin-double-restarted");
+    expect((await record(page)).coin).toBe(before.coin + 2 * won);
+    expect(errors).toEqual([]);
+  });
+});
