@@ -2,11 +2,11 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadNewPlayerTemplate } from "../../server/StartingRecord";
 import type { RecordReadout } from "../../src/game/init/TestReadout";
+import { launchChromium } from "./chromium";
 import {
   buildGame,
   chromiumPath,
   hasText,
-  newBrowser,
   openGame,
   shot,
   startTestServer,
@@ -29,20 +29,39 @@ async function tapIn(page: Page, name: string, within: string): Promise<void> {
   await page.mouse.click(x, y);
 }
 
-async function intoGame(ctx: BrowserContext, url: string, errors: string[], first = true): Promise<Page> {
+/** What the test reads on a device of each language. */
+interface Device {
+  locale: string;
+  day7: string;
+  spinsLeft: string;
+  got: string;
+}
+
+const DEVICES: Device[] = [
+  { locale: "en-US", day7: "Day 7", spinsLeft: "Spins left: 2/5", got: "Got" },
+  { locale: "zh-CN", day7: "7天", spinsLeft: "剩余：2/5 次", got: "获得了" },
+];
+
+async function intoGame(
+  d: Device,
+  ctx: BrowserContext,
+  url: string,
+  errors: string[],
+  first = true,
+): Promise<Page> {
   const page = await openGame(ctx, url, errors);
   // the device logs in by itself once it has an account
   if (first) await tap(page, "web");
   await waitFor(page, "the map", (r) => r.scene === "Main");
-  await waitFor(page, "the sign-in", (r) => hasText(r, "Day 7"));
+  await waitFor(page, "the sign-in", (r) => hasText(r, d.day7));
   await page.waitForTimeout(800);
   await tap(page, "btnClose");
-  await waitFor(page, "the sign-in closed", (r) => !hasText(r, "Day 7"));
+  await waitFor(page, "the sign-in closed", (r) => !hasText(r, d.day7));
   await page.waitForTimeout(500);
   return page;
 }
 
-describe.skipIf(!chromiumPath)("the wheel's doubled prize in chromium", () => {
+describe.skipIf(!chromiumPath).each(DEVICES)("the wheel's doubled prize in chromium, $locale", (d) => {
   let server: TestServer & { cleanup(): Promise<void> };
   let ctx: BrowserContext;
   let page: Page;
@@ -55,8 +74,8 @@ describe.skipIf(!chromiumPath)("the wheel's doubled prize in chromium", () => {
     server = await startTestServer(dist, {
       newPlayer: { ...template.record, isGuide: false, lv: 12, gem: 50, spin: 2 },
     });
-    ctx = await newBrowser();
-    page = await intoGame(ctx, server.url, errors);
+    ctx = await launchChromium(chromiumPath!, { viewport: { width: 375, height: 667 }, locale: d.locale });
+    page = await intoGame(d, ctx, server.url, errors);
   }, 120000);
 
   afterAll(async () => {
@@ -68,32 +87,32 @@ describe.skipIf(!chromiumPath)("the wheel's doubled prize in chromium", () => {
     timeout: 90000,
   }, async () => {
     await tap(page, "spin");
-    await waitFor(page, "the wheel", (r) => hasText(r, "Spins left: 2/5"));
+    await waitFor(page, "the wheel", (r) => hasText(r, d.spinsLeft));
     await page.waitForTimeout(1600);
     // the draw lands on the first sector, fish-coins
     await page.evaluate(() => {
       Math.random = () => 0.01;
     });
     await tap(page, "btnGo");
-    const result = await waitFor(page, "the prize", (r) => hasText(r, "Got "), 20000);
-    const line = result.texts.find((t) => t.includes("Got") && /\d/.test(t)) ?? "";
+    const result = await waitFor(page, "the prize", (r) => hasText(r, d.got), 20000);
+    const line = result.texts.find((t) => t.includes(d.got) && /\d/.test(t)) ?? "";
     const won = Number(/(\d+)/.exec(line)?.[1]);
-    await shot(page, "spin-double-result");
+    await shot(page, `spin-double-result-${d.locale}`);
     expect(won, result.texts.filter((t) => t.startsWith("Got")).join(" | ")).toBeGreaterThan(0);
     const before = await record(page);
     await tap(page, "btnAdsDouble");
     await waitFor(page, "the doubled message", (r) => hasText(r, String(2 * won)));
     await page.waitForTimeout(600);
-    await shot(page, "spin-double-box");
+    await shot(page, `spin-double-box-${d.locale}`);
     await tapIn(page, "btnClose", "dlgComfirm");
     await waitFor(page, "the message closed", (r) => !hasText(r, String(2 * won)));
     await page.waitForTimeout(1500);
-    await shot(page, "spin-double-closed");
+    await shot(page, `spin-double-closed-${d.locale}`);
     expect((await record(page)).coin).toBe(before.coin + 2 * won);
     // a new start reads the record back: the doubled coins are kept
     await page.close();
-    page = await intoGame(ctx, server.url, errors, false);
-    await shot(page, "spin-double-restarted");
+    page = await intoGame(d, ctx, server.url, errors, false);
+    await shot(page, `spin-double-restarted-${d.locale}`);
     expect((await record(page)).coin).toBe(before.coin + 2 * won);
     expect(errors).toEqual([]);
   });
