@@ -35,11 +35,13 @@ interface Device {
   day7: string;
   spinsLeft: string;
   got: string;
+  /** The prize text of fish-coins, with the amount. */
+  coins: RegExp;
 }
 
 const DEVICES: Device[] = [
-  { locale: "en-US", day7: "Day 7", spinsLeft: "Spins left: 2/5", got: "Got" },
-  { locale: "zh-CN", day7: "7天", spinsLeft: "剩余：2/5 次", got: "获得了" },
+  { locale: "en-US", day7: "Day 7", spinsLeft: "Spins left: 5/5", got: "Got", coins: /^Got (\d+) fish/ },
+  { locale: "zh-CN", day7: "7天", spinsLeft: "剩余：5/5 次", got: "获得了", coins: /^获得了(\d+)鱼币/ },
 ];
 
 async function intoGame(
@@ -72,7 +74,7 @@ describe.skipIf(!chromiumPath).each(DEVICES)("the wheel's doubled prize in chrom
     const template = loadNewPlayerTemplate();
     if (!template.ok) throw new Error(template.error);
     server = await startTestServer(dist, {
-      newPlayer: { ...template.record, isGuide: false, lv: 12, gem: 50, spin: 2 },
+      newPlayer: { ...template.record, isGuide: false, lv: 12, gem: 50, spin: 5 },
     });
     ctx = await launchChromium(chromiumPath!, { viewport: { width: 375, height: 667 }, locale: d.locale });
     page = await intoGame(d, ctx, server.url, errors);
@@ -89,16 +91,21 @@ describe.skipIf(!chromiumPath).each(DEVICES)("the wheel's doubled prize in chrom
     await tap(page, "spin");
     await waitFor(page, "the wheel", (r) => hasText(r, d.spinsLeft));
     await page.waitForTimeout(1600);
-    // the draw lands on the first sector, fish-coins
-    await page.evaluate(() => {
-      Math.random = () => 0.01;
-    });
-    await tap(page, "btnGo");
-    const result = await waitFor(page, "the prize", (r) => hasText(r, d.got), 20000);
-    const line = result.texts.find((t) => t.includes(d.got) && /\d/.test(t)) ?? "";
-    const won = Number(/(\d+)/.exec(line)?.[1]);
-    await shot(page, `spin-double-result-${d.locale}`);
-    expect(won, result.texts.filter((t) => t.startsWith("Got")).join(" | ")).toBeGreaterThan(0);
+    // the draw is the game's own: spin until a prize of fish-coins shows, claiming the others
+    // (past the free spins a spin costs a video, which the browser pays at once)
+    let won = 0;
+    for (let spin = 0; spin < 10 && won === 0; spin++) {
+      await tap(page, "btnGo");
+      const result = await waitFor(page, "the prize", (r) => hasText(r, d.got), 20000);
+      const line = result.texts.find((t) => d.coins.test(t)) ?? "";
+      won = Number(d.coins.exec(line)?.[1] ?? 0);
+      await shot(page, `spin-double-result-${d.locale}`);
+      if (won > 0) break;
+      await tap(page, "btnOk");
+      await waitFor(page, "the prize claimed", (r) => !hasText(r, d.got));
+      await page.waitForTimeout(500);
+    }
+    expect(won).toBeGreaterThan(0);
     const before = await record(page);
     await tap(page, "btnAdsDouble");
     await waitFor(page, "the doubled message", (r) => hasText(r, String(2 * won)));
