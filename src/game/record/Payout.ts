@@ -107,10 +107,20 @@ export function buy(currency: Currency, price: number, give: Give, options: BuyO
   if (!User.data || before < price) return "short";
   setBalance(currency, before - price);
   counter(before - price);
-  const gave = claim ? claim.pay(give) : new Claim("purchase").pay(give);
+  const refund = () => {
+    setBalance(currency, balanceOf(currency) + price);
+    counter(balanceOf(currency));
+  };
+  let gave: boolean;
+  try {
+    gave = (claim ?? new Claim("purchase")).pay(give);
+  } catch (e) {
+    // our own fault goes on up, but the player's price comes back first
+    refund();
+    throw e;
+  }
   if (gave) return "done";
-  setBalance(currency, balanceOf(currency) + price);
-  counter(balanceOf(currency));
+  refund();
   Util.log("ERR", `[buy] ${claim?.what ?? "purchase"}: not given, ${price} refunded`);
   Util.toast?.show(Util.i18n("購買失敗"));
   return "failed";
