@@ -4,7 +4,13 @@ import type { Node } from "../../engine/scene/Node";
 import { Macro } from "../base/Macro";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
-import type { CatService, HeaderService, LuckyBoxButton } from "../map/MapServices";
+import type {
+  BusQueueService,
+  CatService,
+  CustomerQueueService,
+  HeaderService,
+  LuckyBoxButton,
+} from "../map/MapServices";
 import type { PlatformService } from "../platform/PlatformService";
 import { httpresp } from "../proto/Proto";
 import { User } from "../record/User";
@@ -14,6 +20,7 @@ import { addSceneDialog } from "../ui/SceneDialogs";
 import { box } from "../ui/UiBuild";
 import { closeBench, type DialogBench, find, openBench, savedRecord } from "./testing/DialogBench";
 import "./booster/Booster.prefab";
+import "./callBus/DlgTrafficUp.prefab";
 import "./daily/DlgDaily.prefab";
 import "./doorplateReward/DlgDoorplateReward.prefab";
 import "./reward/RewardPopups.prefab";
@@ -367,6 +374,22 @@ const CASES: Case[] = [
     video: "btn_right",
     doubled: { coin: 300, gem: 6 },
     loadFailed: { coin: 100, gem: 2 },
+  },
+  {
+    name: "call a bus (gems; a video)",
+    prefab: D.dlgTrafficUp.prefab,
+    open: async () => {
+      startBench({}, {});
+      Util.busQueue = stub<BusQueueService>({ hasBus: () => false, addBus: () => {} });
+      Util.customerQueue = stub<CustomerQueueService>({ canCallBus: () => true });
+      Util.header = stub<HeaderService>({ refresh: () => {} });
+      TimePhaser.daily(Macro.TP.DAILY_ADS_BUS).add(1);
+      return load(() => bench.ui.loadCallBus(), "dlgTrafficUp");
+    },
+    claim: "gemBus",
+    plain: { gem: -10 },
+    video: "adsOrFreeBus",
+    doubled: {},
   },
   {
     name: "mail gift",
