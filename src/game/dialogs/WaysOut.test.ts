@@ -21,6 +21,7 @@ import { box } from "../ui/UiBuild";
 import { closeBench, type DialogBench, find, openBench, savedRecord } from "./testing/DialogBench";
 import "./booster/Booster.prefab";
 import "./callBus/DlgTrafficUp.prefab";
+import "./clickBox/DlgClickBox.prefab";
 import "./daily/DlgDaily.prefab";
 import "./doorplateReward/DlgDoorplateReward.prefab";
 import "./reward/RewardPopups.prefab";
@@ -390,6 +391,24 @@ const CASES: Case[] = [
     plain: { gem: -10 },
     video: "adsOrFreeBus",
     doubled: {},
+  },
+  {
+    name: "click box (the prize message)",
+    prefab: D.dlgClickBox.prefab,
+    open: async () => {
+      startBench({ base: { freeboxReawrdCoin: 1000, freeboxRewardGem: 10 } }, {});
+      Util.rng = () => 0;
+      return load(() => bench.ui.loadClickBox(), "dlgClickBox");
+    },
+    ready: (dlg) => {
+      bench.h.advance(2);
+      for (let i = 0; i < 20 && !find(dlg, "prize")?.active; i++)
+        find(dlg, "btnClick")?.emit("touchend", { stopPropagation() {} });
+      bench.h.step();
+    },
+    // the prize comes with the message on its own: the ways out are the message's
+    claim: () => null,
+    plain: { coin: 1000 },
   },
   {
     name: "mail gift",
