@@ -70,7 +70,8 @@ describe.skipIf(!chromiumPath).each(DEVICES)("the wheel's doubled prize in chrom
   const errors: string[] = [];
 
   beforeAll(async () => {
-    const dist = await buildGame("spin");
+    // its own build folder: another test file builds "spin" at the same time
+    const dist = await buildGame(`ways-out-${d.locale}`);
     const template = loadNewPlayerTemplate();
     if (!template.ok) throw new Error(template.error);
     server = await startTestServer(dist, {
