@@ -38,6 +38,8 @@ export async function launchChromium(
     viewport?: { width: number; height: number };
     deviceScaleFactor?: number;
     hasTouch?: boolean;
+    /** The device's language, as the page reads it. */
+    locale?: string;
   } = {},
 ): Promise<BrowserContext> {
   const profile = mkdtempSync(join(tmpdir(), "chromium-profile-"));
@@ -48,6 +50,7 @@ export async function launchChromium(
     viewport: options.viewport ?? { width: 375, height: 667 },
     deviceScaleFactor: options.deviceScaleFactor ?? 2,
     hasTouch: options.hasTouch ?? false,
+    ...(options.locale ? { locale: options.locale } : {}),
   });
   // each run's profile would otherwise stay behind in the temporary folder; it goes once the
   // browser has shut down

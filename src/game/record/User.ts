@@ -288,8 +288,8 @@ export class User {
     if (User.data) UserUnlocks.unlockTheme(User.data, kind, amount, adding);
   }
 
-  static unlockThemeById(id: number): void {
-    if (User.data) UserUnlocks.unlockThemeById(User.data, id);
+  static unlockThemeById(id: number, announce = true): void {
+    if (User.data) UserUnlocks.unlockThemeById(User.data, id, announce);
   }
 
   static isThemeUnlock(id: number): boolean {

@@ -126,12 +126,13 @@ export class UserUnlocks {
     }
   }
 
-  static unlockThemeById(data: Record, id: number): void {
+  /** Owns the theme; `announce` false leaves out the unlock pop-up, for a caller that said so already. */
+  static unlockThemeById(data: Record, id: number, announce = true): void {
     const entry = data.lobby[id] ?? httpresp.AccountLoginResp.Lobby.create({ id, unlock: false, count: 0 });
     entry.unlock = true;
     data.lobby[id] = entry;
     UserUnlocks.refreshThemeBonus(data);
-    safeStep("theme dialog", () => Util.ui?.loadUnlockTheme(id));
+    if (announce) safeStep("theme dialog", () => Util.ui?.loadUnlockTheme(id));
   }
 
   static isThemeUnlock(data: Record | null, id: number): boolean {

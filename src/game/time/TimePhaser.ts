@@ -141,8 +141,21 @@ export class TimePhaser {
    * day clears. A stored date later than today is a new day too (a clock that was ahead and was put
    * right), except the one the running clock stepped back from by less than a day. */
   private static _dailyCheck(): void {
-    const data = TimePhaser._data;
     TimePhaser._now.count = 0;
+    TimePhaser._rollDay();
+  }
+
+  /**
+   * Starts the new day now if the wall clock has passed midnight, instead of at the next check:
+   * what counts once a day must not count under the old date and be cleared moments later.
+   */
+  static checkDay(): void {
+    TimePhaser._resync();
+    TimePhaser._rollDay();
+  }
+
+  private static _rollDay(): void {
+    const data = TimePhaser._data;
     if (!data) return;
     const ms = TimePhaser._now.ts * 1000;
     const today = Tools.localDate(ms);

@@ -4,6 +4,7 @@ import { Component } from "../../engine/scene/Component";
 import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Macro } from "../base/Macro";
+import { creditReward } from "../hub/RewardCredit";
 import { Util } from "../hub/Util";
 import type { PlotService } from "../map/MapServices";
 import type { httpresp } from "../proto/Proto";
@@ -264,13 +265,11 @@ export abstract class DialogOpeners extends Component implements DialogOpenerSer
 
   /** The level-up dialog could not be had: pay its reward and run its follow-ups anyway. */
   private levelUpWithoutDialog(upGrade: UpGradeLike): void {
-    const addReward = Util.addReward;
-    if (typeof addReward === "function") {
-      if (upGrade.coin) addReward.call(Util, this.node, 1, upGrade.coin);
-      if (upGrade.gem) addReward.call(Util, this.node, 2, upGrade.gem);
-    } else {
-      Util.log("ERR", "[UI] level-up reward not paid: no reward service");
-    }
+    // without the dialog's fly-in the record takes the reward straight, and keeps it
+    const coin = creditReward(1, Number(upGrade.coin ?? 0), this.node);
+    const gem = creditReward(2, Number(upGrade.gem ?? 0), this.node);
+    if (coin && gem) Util.user?.save();
+    else Util.log("ERR", "[UI] level-up reward not paid: no player record");
     if (upGrade.curLevel !== undefined) this.levelUpTips(upGrade.curLevel);
   }
 

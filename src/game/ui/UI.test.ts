@@ -308,7 +308,10 @@ describe("UI pop-up queue", () => {
     it("of the level-up dialog still pays its reward and runs its follow-ups", async () => {
       unregisterPrefab("dialogLevelUp");
       const addReward = vi.fn();
+      const save = vi.fn();
+      const user = Util.user;
       (Util as unknown as Record<string, unknown>).addReward = addReward;
+      Util.user = { data: { coin: 0, gem: 0 }, save } as never;
       try {
         ui.loadLevelUp({ coin: 120, gem: 3, curLevel: 2 });
         await h.settle();
@@ -316,9 +319,11 @@ describe("UI pop-up queue", () => {
           [1, 120],
           [2, 3],
         ]);
+        expect(save).toHaveBeenCalledOnce();
         expect(probe("tutorial")?.calls).toEqual([["playNewbie", 2]]);
       } finally {
         delete (Util as unknown as Record<string, unknown>).addReward;
+        Util.user = user;
       }
     });
   });

@@ -8,7 +8,7 @@ import { Util } from "../../hub/Util";
 import type { CatService, HeaderService } from "../../map/MapServices";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
-import { closeBench, type DialogBench, find, openBench } from "../testing/DialogBench";
+import { closeBench, type DialogBench, find, openBench, savedRecord } from "../testing/DialogBench";
 import "./Booster.prefab";
 
 const base = { autoMergeTime: 600, multiHarvest: 3, multiHarvestTime: 240, catGem: 20, robotCatTime: 1800 };
@@ -115,6 +115,25 @@ describe("auto-merge", () => {
     b.h.tap(find(dlg, "free")!);
     expect(TimePhaser.flag(Macro.TP.FLAG_AUTO_MERGE_USED).get()).toBe(false);
     expect(dlg.active).toBe(true);
+  });
+});
+
+describe("a purchase whose booster cannot be given", () => {
+  it.each([
+    ["loadAutoMerge", "header"],
+    ["loadHire", "cat"],
+  ] as const)("%s hands the gems back, says so and saves nothing spent", async (load, lose) => {
+    const dlg = await open(load, { used: true, gem: 50 });
+    Util[lose] = null;
+    b.h.tap(find(dlg, "gem")!);
+    expect([User.data?.gem, b.toasts, dlg.isValid]).toEqual([50, ["購買失敗"], true]);
+    expect(savedRecord()?.gem ?? 50).toBe(50);
+  });
+
+  it("a purchase that is given saves the record with the gems spent", async () => {
+    const dlg = await open("loadHire", { used: true, gem: 50 });
+    b.h.tap(find(dlg, "gem")!);
+    expect([User.data?.gem, savedRecord()?.gem, startHire.mock.calls.length]).toEqual([30, 30, 1]);
   });
 });
 

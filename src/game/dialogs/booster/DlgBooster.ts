@@ -2,7 +2,8 @@ import type { Label } from "../../../engine/comp/Label";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
-import { User } from "../../record/User";
+import { RewardKinds } from "../../map/MapServices";
+import { buy, Claim } from "../../record/Payout";
 import { TimePhaser } from "../../time/TimePhaser";
 import { offerButtons } from "./BoosterOffer";
 
@@ -26,6 +27,8 @@ export abstract class DlgBooster extends Component {
   close: Node | null = null;
 
   protected abstract readonly terms: BoosterTerms;
+  /** What this opening sells: given once, by whichever way is paid first. */
+  protected readonly claim = new Claim("booster");
   /** Gives the booster; false when its service is missing, so nothing is spent. */
   protected abstract grant(): boolean;
   abstract gemPrice(): number;
@@ -52,36 +55,40 @@ export abstract class DlgBooster extends Component {
   }
 
   protected byGems(): void {
-    if (!this.spendGems(this.gemPrice(), true)) return;
-    this.grantAndClose();
+    this.buyWithGems(true);
   }
 
-  /** Takes the gems, or says they are short and opens the shop's gem tab. */
-  protected spendGems(price: number, toast: boolean): boolean {
-    const data = User.data;
-    if (!data) return false;
-    if (Number(data.gem) < price) {
+  /**
+   * Takes the gems together with the booster: short, it says so (with the toast when asked) and
+   * opens the shop's gem tab; a booster that cannot be given hands the gems back.
+   */
+  protected buyWithGems(toast: boolean): boolean {
+    const outcome = buy(RewardKinds.GEM, this.gemPrice(), () => this.grant(), {
+      claim: this.claim,
+      counter: (gems) => Util.header?.gem?.smoothSetText(gems),
+    });
+    if (outcome === "short") {
       if (toast) Util.toast?.show(Util.i18n("宝石不足"));
       Util.ui?.loadShop(false);
-      return false;
     }
-    data.gem = Number(data.gem) - price;
-    Util.header?.gem?.smoothSetText(data.gem);
-    return true;
+    if (outcome === "done") this.leave();
+    return outcome === "done";
   }
 
   protected grantAndClose(): void {
-    if (this.grant()) this.leave();
+    if (this.claim.pay(() => this.grant())) this.leave();
   }
 
   private byVideo(counted: boolean): void {
     const platform = Util.platform;
-    if (!platform) return;
+    if (!platform || this.claim.paid) return;
     const { placement, dailyVideos, closeOnVideoTap } = this.terms;
     if (closeOnVideoTap) this.leave();
     platform.showVideoAds(placement, () => {
+      // one opening buys one booster: a second answer pays and counts nothing
+      if (this.claim.paid) return;
       if (counted) TimePhaser.daily(dailyVideos).add(1);
-      if (closeOnVideoTap) this.grant();
+      if (closeOnVideoTap) this.claim.pay(() => this.grant());
       else this.grantAndClose();
     });
   }

@@ -47,9 +47,8 @@ export class DlgHarvest extends DlgBooster {
     Util.ui?.dlgConfirm?.showBuyWithGem(
       Util.formatI18n("购买{0}倍收益吗?", multiplier()),
       () => {
-        if (!this.spendGems(HARVEST_GEMS, false)) return;
-        Util.log("doubleHarvestGem", "确认");
-        this.grantAndClose();
+        if (Number(User.data?.gem ?? 0) >= HARVEST_GEMS) Util.log("doubleHarvestGem", "确认");
+        this.buyWithGems(false);
       },
       HARVEST_GEMS,
     );

@@ -7,7 +7,7 @@ import { Util } from "../../hub/Util";
 import type { BusQueueService, CustomerQueueService, HeaderService } from "../../map/MapServices";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
-import { closeBench, type DialogBench, find, openBench } from "../testing/DialogBench";
+import { closeBench, type DialogBench, find, openBench, savedRecord } from "../testing/DialogBench";
 import "./DlgTrafficUp.prefab";
 
 let b: DialogBench;
@@ -110,6 +110,22 @@ describe("the luxury bus", () => {
     expect(b.toasts).toEqual(["宝石不足"]);
     expect(loadShop).toHaveBeenCalledWith(false);
     expect([User.data?.gem, User.data?.busGem, buses, dlg.isValid]).toEqual([9, 0, [], true]);
+  });
+});
+
+describe("one bus for one opening", () => {
+  it("two video requests while one plays call one bus and count one", async () => {
+    const dlg = await open({ adsToday: 1 });
+    tap(dlg, "adsOrFreeBus");
+    tap(dlg, "adsOrFreeBus");
+    for (const v of [...b.videos]) v.pay();
+    expect([buses, adsToday(), busTasks()]).toEqual([[0], 2, 1]);
+  });
+
+  it("the luxury bus's gems are saved with the record", async () => {
+    const dlg = await open({ gem: 50 });
+    tap(dlg, "gemBus");
+    expect([savedRecord()?.gem, savedRecord()?.busGem]).toEqual([40, 1]);
   });
 });
 

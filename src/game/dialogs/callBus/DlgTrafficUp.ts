@@ -3,6 +3,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
+import { buy, Claim, watchFor } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
 import { guarded, toast } from "../common/DialogKit";
@@ -19,6 +20,8 @@ export class DlgTrafficUp extends Component {
   adsOrFreeBus: Node | null = null;
   gemBus: Node | null = null;
   private closed = false;
+  /** The one bus this opening calls, free, by video or for gems. */
+  private readonly bus = new Claim("bus");
 
   protected override onLoad(): void {
     this.close?.on("touchend", () => this.leave());
@@ -43,35 +46,45 @@ export class DlgTrafficUp extends Component {
   callNormalBus(): void {
     if (!this._canCallBus()) return;
     if (normalBus(adsBusesToday()) === BusKind.FREE) {
-      TimePhaser.daily(Macro.TP.DAILY_ADS_BUS).add(1);
-      this.callBus(BusKind.FREE);
+      if (!this.bus.pay(() => this.normal(BusKind.FREE))) return;
       this.leave();
       return;
     }
-    const platform = Util.platform;
-    if (!platform) return;
-    platform.showVideoAds(Macro.EVENT.ADS_CALL_BUS, () => {
-      TimePhaser.daily(Macro.TP.DAILY_ADS_BUS).add(1);
-      this.callBus(BusKind.VIDEO);
-      this.leave();
-    });
+    watchFor(
+      this.bus,
+      Macro.EVENT.ADS_CALL_BUS,
+      () => this.normal(BusKind.VIDEO),
+      () => this.leave(),
+    );
   }
 
   callLuxuryBus(): void {
     if (!this._canCallBus()) return;
     const data = User.data;
     if (!data) return;
-    if (Number(data.gem ?? 0) < LUXURY_BUS_GEMS) {
+    const outcome = buy(
+      2,
+      LUXURY_BUS_GEMS,
+      () => {
+        data.busGem = Number(data.busGem ?? 0) + 1;
+        TimePhaser.daily(Macro.TP.DAILY_GEM_BUS).add(1);
+        this.callBus(BusKind.LUXURY);
+        return true;
+      },
+      { claim: this.bus, counter: () => guarded("top bar", () => Util.header?.refresh()) },
+    );
+    if (outcome === "short") {
       toast(Util.i18n("宝石不足"));
       Util.ui?.loadShop(false);
       return;
     }
-    data.gem = Number(data.gem ?? 0) - LUXURY_BUS_GEMS;
-    guarded("top bar", () => Util.header?.refresh());
-    data.busGem = Number(data.busGem ?? 0) + 1;
-    TimePhaser.daily(Macro.TP.DAILY_GEM_BUS).add(1);
-    this.callBus(BusKind.LUXURY);
-    this.leave();
+    if (outcome === "done") this.leave();
+  }
+
+  private normal(kind: BusKindValue): boolean {
+    TimePhaser.daily(Macro.TP.DAILY_ADS_BUS).add(1);
+    this.callBus(kind);
+    return true;
   }
 
   private callBus(kind: BusKindValue): void {

@@ -167,16 +167,19 @@ describe("the 15-second window", () => {
     expect(dlg.isValid).toBe(false);
   });
 
-  it("the close button ends it, and a prize message on screen still pays on OK", async () => {
-    const dlg = await openBox([0, 0]);
-    b.h.advance(2);
-    for (let i = 0; i < 20 && !opened(dlg); i++) tapClick(dlg);
-    b.h.tap(find(dlg, "btnClose")!);
-    b.h.step();
-    expect(dlg.isValid).toBe(false);
-    b.box?.ok?.();
-    expect(b.grants).toEqual([[1, 1000]]);
-  });
+  it.each(["ok", "close"] as const)(
+    "the prize message pays once on the box's %s, and the close button then ends it",
+    async (way) => {
+      const dlg = await openBox([0, 0]);
+      b.h.advance(2);
+      for (let i = 0; i < 20 && !opened(dlg); i++) tapClick(dlg);
+      b.box?.[way]();
+      expect([b.grants, b.box]).toEqual([[[1, 1000]], null]);
+      b.h.tap(find(dlg, "btnClose")!);
+      b.h.step();
+      expect([dlg.isValid, b.grants]).toEqual([false, [[1, 1000]]]);
+    },
+  );
 
   it("after opening, the gauge goes at 1.2 s and from then a tap anywhere closes", async () => {
     const dlg = await openBox([0, 0]);

@@ -4,6 +4,7 @@ import { Widget } from "../../../engine/comp/Widget";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
+import { Claim } from "../../record/Payout";
 import { grant, guarded, messageBox } from "../common/DialogKit";
 import {
   BOX_SECONDS,
@@ -122,9 +123,10 @@ export class DlgClickBox extends Component {
       prize.kind === 1
         ? Util.formatI18n("获得了{0}鱼币", prize.count)
         : Util.formatI18n("获得了{0}宝石", prize.count);
+    const claim = new Claim("click box");
     const pay = () => {
       const here = this.node.isValid ? this.node : null;
-      grant(prize.kind, prize.count, here);
+      if (!claim.pay(() => grant(prize.kind, prize.count, here))) return;
       if (here && !this.left) this.scheduleOnce(this.leave, CLOSE_AFTER_PRIZE);
     };
     const box = messageBox();

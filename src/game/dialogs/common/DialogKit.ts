@@ -1,27 +1,23 @@
 import type { Node } from "../../../engine/scene/Node";
+import { creditReward } from "../../hub/RewardCredit";
 import { Util } from "../../hub/Util";
 import type { RewardKind } from "../../map/MapServices";
-import { User } from "../../record/User";
 import type { MessageBoxService } from "../../ui/UiServices";
 
 // What the feature dialogs share: granting a reward, a toast, the message box, a guarded step.
 
 /**
  * Grants coins (1) or gems (2) with the fly-in from `node`; until the map's reward service is
- * there the record takes the amount directly, so nothing is lost.
+ * there the record takes the amount directly, so nothing is lost. False with no record.
  */
-export function grant(kind: RewardKind, amount: number, node: Node | null | undefined): void {
-  if (amount === 0) return;
-  const from = node ?? Util.ui?.node ?? null;
-  if (Util.addReward && from) {
-    Util.addReward(from, kind, amount);
-    return;
+export function grant(kind: RewardKind, amount: number, node: Node | null | undefined): boolean {
+  if (amount === 0) return true;
+  if (kind === 0) {
+    const from = node ?? Util.ui?.node ?? null;
+    if (Util.addReward && from) Util.addReward(from, kind, amount);
+    return Boolean(Util.addReward && from);
   }
-  const data = User.data;
-  if (!data) return;
-  if (kind === 1) data.coin = Number(data.coin ?? 0) + amount;
-  else if (kind === 2) data.gem = Number(data.gem ?? 0) + amount;
-  guarded("header", () => Util.header?.refresh());
+  return creditReward(kind, amount, node);
 }
 
 export function toast(text: string): void {

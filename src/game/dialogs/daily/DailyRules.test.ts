@@ -6,7 +6,6 @@ import {
   markerState,
   payout,
   plantsSpa,
-  remindsTomorrow,
   rowsOf,
   stripShown,
   tomorrowGift,
@@ -131,12 +130,6 @@ describe("the newbie strip", () => {
     [6, null],
   ])("opening on index %i names %o", (index, gift) => {
     expect(tomorrowGift(newbie, index)).toEqual(gift);
-  });
-
-  it("names tomorrow's gift only while the strip shows, on the days that announce one", () => {
-    expect(remindsTomorrow(0, false, 0)).toBe(true);
-    expect(remindsTomorrow(2, false, 2)).toBe(false);
-    expect(remindsTomorrow(7, false, 0)).toBe(false);
   });
 
   it("plants the day-3 spa on the third sign-in only", () => {

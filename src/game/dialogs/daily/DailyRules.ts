@@ -81,11 +81,6 @@ export function tomorrowGift(newbie: readonly RewardRow[], shownDay: number): To
   return { name: row.name ?? "", type: lobby !== 0 ? lobby : (row.spaType ?? 0) };
 }
 
-/** Whether the values written at opening name tomorrow's gift (and not the one claimed now). */
-export function remindsTomorrow(loginRewardDay: number, claimedToday: boolean, shownDay: number): boolean {
-  return stripShown(loginRewardDay, claimedToday) && REMIND_INDICES.includes(shownDay);
-}
-
 /** True on the third sign-in, counted before it. */
 export function plantsSpa(loginRewardDay: number): boolean {
   return loginRewardDay === SPA_CLAIM;

@@ -206,14 +206,32 @@ describe("tomorrow's gift", () => {
     expect([base().tomorrowRewardName, base().tomorrowRewardType]).toEqual(["10级药浴温泉", 1002]);
   });
 
-  it("is cleared when the day it names is claimed, so no stale reminder is queued", () => {
+  it.each([
+    [2, "10级药浴温泉", 1002],
+    [4, "便利屋", 8002],
+    [6, "姜饼屋", 8006],
+  ])("a claim at sign-in count %i keeps the values and queues the reminder with them", (day, name, type) => {
     w.end();
-    setUp(6, 2);
-    base().tomorrowRewardName = "10级药浴温泉";
-    base().tomorrowRewardType = 1002;
+    setUp(6, day);
+    base().tomorrowRewardName = name;
+    base().tomorrowRewardType = type;
     tapNode(w.h, open(), "btnDailyNormal");
-    expect([base().tomorrowRewardName, base().tomorrowRewardType]).toEqual(["", 0]);
-    expect(w.ui.loadDailyRemind).toHaveBeenCalledWith("", 0);
+    expect([base().tomorrowRewardName, base().tomorrowRewardType]).toEqual([name, type]);
+    expect(w.ui.loadDailyRemind).toHaveBeenCalledWith(name, type);
+  });
+});
+
+describe("a claim just after midnight", () => {
+  it("counts under the new day, so the daily check clears nothing and no second claim opens", () => {
+    w.end();
+    setUp(6, 0, "2026-03-05T23:59:50");
+    const root = open();
+    w.env.advance(15);
+    tapNode(w.h, root, "btnDailyNormal");
+    w.env.advance(40);
+    expect([claimed(), User.data?.loginRewardDay]).toEqual([1, 1]);
+    const again = open();
+    expect([shown(again, "btnDailyNormal"), shown(again, "receivedLabel")]).toEqual([false, true]);
   });
 });
 

@@ -2,6 +2,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
+import { saveRecord } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
 import { grant, guarded, messageBox, toast } from "../common/DialogKit";
@@ -10,7 +11,6 @@ import {
   payout,
   plantsSpa,
   type RewardRow,
-  remindsTomorrow,
   rowsOf,
   stripShown,
   tomorrowGift,
@@ -42,8 +42,6 @@ export class DlgDaily extends Component {
   _newbieReward: RewardRow[] = [];
   isReceived = false;
   _displayDay = 0;
-  /** Whether the values written at opening name tomorrow's gift. */
-  private _remindsTomorrow = false;
 
   protected override onLoad(): void {
     this.btnShowTab1?.on("touchend", () => this.showTab(false), this);
@@ -72,7 +70,6 @@ export class DlgDaily extends Component {
     });
     this.setClaimable(!this.isReceived);
     const strip = stripShown(loginRewardDay, this.isReceived);
-    this._remindsTomorrow = remindsTomorrow(loginRewardDay, this.isReceived, this._displayDay);
     if (this.newbies) this.newbies.active = strip;
     if (!strip || this._newbieReward.length === 0) return;
     (this.newbies?.children ?? []).forEach((marker, i) => {
@@ -122,11 +119,6 @@ export class DlgDaily extends Component {
     if (kind === KIND_SIGN_IN) this.isReceived = true;
     if (!silent) {
       const base = Util.config?.base;
-      // the gift these name is the one just claimed: nothing is left to remind of
-      if (kind === KIND_SIGN_IN && base && !this._remindsTomorrow) {
-        base.tomorrowRewardName = "";
-        base.tomorrowRewardType = 0;
-      }
       guarded("reminder", () =>
         Util.ui?.loadDailyRemind(base?.tomorrowRewardName ?? "", base?.tomorrowRewardType ?? 0),
       );
@@ -146,14 +138,22 @@ export class DlgDaily extends Component {
       button.stopAllActions();
       button.scale = 1;
     });
+    // the day's mark and the pay reach the device together
+    saveRecord();
   }
 
   close(): void {
     Util.ui?.close(this.node);
   }
 
+  /** Today's sign-in is taken, the date read now: a claim after midnight counts for the new day. */
+  private claimedToday(): boolean {
+    TimePhaser.checkDay();
+    return this.isReceived || TimePhaser.daily(Macro.TP.DAILY_REWARD).get() > 0;
+  }
+
   private claimNormal(): void {
-    if (this.isReceived) return;
+    if (this.claimedToday()) return;
     Util.log(Macro.EVENT.DAILY_REWARD);
     this.claimSpa();
     this.request(0, 1, KIND_SIGN_IN);
@@ -161,12 +161,12 @@ export class DlgDaily extends Component {
 
   /** The gift of day 3 is planted only once the video has paid. */
   private claimByVideo(): void {
-    if (this.isReceived) return;
+    if (this.claimedToday()) return;
     const platform = Util.platform;
     if (!platform) return;
     guarded("video", () =>
       platform.showVideoAds(Macro.EVENT.ADS_DAILY_REWARD_DOUBLE, () => {
-        if (this.isReceived) return;
+        if (this.claimedToday()) return;
         this.claimSpa();
         this.request(0, 2, KIND_SIGN_IN);
       }),

@@ -51,7 +51,7 @@ describe("nameplate earnings", () => {
     expect(w.box.show).toHaveBeenCalledWith("获得了990鱼币!", expect.any(Function));
     expect(report.mock.calls.some(([r]) => r.kind === MainTaskKind.DOOR_REWARD)).toBe(true);
     expect(task).toHaveBeenCalledWith(Macro.DAILY_TAKS.DOORPLATE);
-    w.box.show.mock.calls[0][1]();
+    w.tapBox("ok");
     expect(w.ui.close).toHaveBeenCalledWith(root);
   });
 

@@ -4,6 +4,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { MainTask, MainTaskKind } from "../../record/MainTask";
+import { Claim } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
 import { grant, guarded, messageBox } from "../common/DialogKit";
@@ -17,6 +18,7 @@ export class DlgDoorplateReward extends Component {
   totalBonus: Label | null = null;
   btnNormal: Node | null = null;
   btnMulti: Node | null = null;
+  private readonly claim = new Claim("nameplate earnings");
 
   protected override onLoad(): void {
     this.btnMulti?.on("touchend", () => this.claimByVideo(), this);
@@ -51,6 +53,11 @@ export class DlgDoorplateReward extends Component {
   };
 
   request(multiplier: number): void {
+    // one opening pays the stored coins once, plain or by video
+    this.claim.pay(() => this.pay(multiplier));
+  }
+
+  private pay(multiplier: number): boolean {
     const amount = multiplier * User.doorplateTotal;
     guarded("main task", () => MainTask.do({ kind: MainTaskKind.DOOR_REWARD, count: 1, delta: true }));
     grant(1, amount, this.node);
@@ -63,6 +70,7 @@ export class DlgDoorplateReward extends Component {
     );
     TimePhaser.cooldown(Macro.TP.CD_DOORPLATE).set(0);
     User.doTask(Macro.DAILY_TAKS.DOORPLATE);
+    return true;
   }
 
   show(): void {
@@ -72,6 +80,7 @@ export class DlgDoorplateReward extends Component {
   private claimByVideo(): void {
     const platform = Util.platform;
     if (!platform) return;
+    if (this.claim.paid) return;
     guarded("video", () => platform.showVideoAds(Macro.EVENT.ADS_DOORPLATE, () => this.request(3)));
   }
 }

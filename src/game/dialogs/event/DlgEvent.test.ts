@@ -6,6 +6,7 @@ import { RewardType } from "../../net/RewardType";
 import type { httpresp } from "../../proto/Proto";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
+import { savedRecord } from "../testing/DialogBench";
 import { dialogRig, type Rig } from "../testing/DialogRig";
 import { DlgEvent } from "./DlgEvent";
 import { buildDlgEvent } from "./DlgEvent.prefab";
@@ -94,6 +95,17 @@ describe("the holiday event", () => {
     expect(rig.server.of("rewardReq")).toEqual([{ id: 361, type: RewardType.EVENT_TASK, multiple: 1 }]);
     expect(show.mock.calls).toEqual(given ? [[7013]] : []);
     expect(dlg.node.active).toBe(!given);
+  });
+
+  it("a claimed nameplate is kept in the record, in use and owned, so the next redraw keeps it", async () => {
+    rig.server.on("rewardReq", {});
+    const dlg = await open();
+    dlg.tasks[1].btnClaim!.emit("touchend");
+    rig.box.show.mock.calls[0][1]();
+    await rig.h.advanceAsync(0.05);
+    const saved = savedRecord();
+    expect([rig.record.doorplateInUse, rig.record.lobby[7013]?.unlock]).toEqual([7013, true]);
+    expect([saved?.doorplateInUse, saved?.lobby[7013]?.unlock]).toEqual([7013, true]);
   });
 
   it("claiming the spa task makes the holiday spa available in the dock", async () => {

@@ -6,6 +6,7 @@ import { Util } from "../../hub/Util";
 import { RewardType } from "../../net/RewardType";
 import { VornicWeb } from "../../net/VornicWeb";
 import type { httpresp } from "../../proto/Proto";
+import { Claim } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
 import {
@@ -31,6 +32,7 @@ export class DlgEventItem extends Component {
 
   _data: httpresp.IEventItem | null = null;
   _dlg: EventDialogLike | null = null;
+  private readonly paid = new Claim("holiday task");
 
   protected override onLoad(): void {
     this.btnClaim?.on("touchend", this.onClaim, this);
@@ -73,12 +75,21 @@ export class DlgEventItem extends Component {
 
   request(): void {
     const taskId = Number(this._data?.taskId ?? 0);
-    if (taskId === EventTask.HARVEST) {
-      for (const row of User.data?.dockList?.spas ?? []) if (row.type === HOLIDAY_SPA) row.status = 0;
-      Util.bottom?.spaList?.refresh();
-    } else if (EVENT_NAMEPLATE[taskId]) {
-      Util.field?.doorplate?.show(EVENT_NAMEPLATE[taskId]);
-    }
+    // the server pays a task once: what it gives lives in the record, saved at once
+    this.paid.pay(() => {
+      const data = User.data;
+      if (!data) return false;
+      if (taskId === EventTask.HARVEST) {
+        for (const row of data.dockList?.spas ?? []) if (row.type === HOLIDAY_SPA) row.status = 0;
+        Util.bottom?.spaList?.refresh();
+      } else if (EVENT_NAMEPLATE[taskId]) {
+        const plate = EVENT_NAMEPLATE[taskId];
+        User.unlockThemeById(plate, false);
+        data.doorplateInUse = plate;
+        Util.field?.doorplate?.show(plate);
+      }
+      return true;
+    });
     this._dlg?.hide();
   }
 

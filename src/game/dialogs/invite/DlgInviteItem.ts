@@ -4,8 +4,9 @@ import { Util } from "../../hub/Util";
 import { RewardType } from "../../net/RewardType";
 import { VornicWeb } from "../../net/VornicWeb";
 import type { httpresp } from "../../proto/Proto";
+import { Claim, credit } from "../../record/Payout";
 import { BaseItem } from "../../ui/BaseItem";
-import { grantReward, RewardKinds } from "../common/Reward";
+import { RewardKinds } from "../common/Reward";
 import { InviteRowStatus, inviteRowButton } from "./InviteRules";
 
 /** One invitation reward; a claim is taken by the server once, then paid. */
@@ -21,7 +22,6 @@ export class DlgInviteItem extends BaseItem {
   data: httpresp.ITaskList | null = null;
   /** The row's place in the server's list, which names it in the claim. */
   index = 0;
-  private claiming = false;
 
   protected override onLoad(): void {
     this.btnInvite?.on("touchend", () => Util.platform?.share());
@@ -32,7 +32,6 @@ export class DlgInviteItem extends BaseItem {
     if (row) {
       this.data = row;
       this.index = index;
-      this.claiming = false;
     }
     const r = this.data;
     if (!r) return;
@@ -49,21 +48,26 @@ export class DlgInviteItem extends BaseItem {
 
   private readonly claim = (): void => {
     const row = this.data;
-    if (!row || row.status !== InviteRowStatus.MET || this.claiming) return;
-    this.claiming = true;
+    const index = this.index;
+    if (!row || row.status !== InviteRowStatus.MET || claimsInFlight.has(row)) return;
+    claimsInFlight.add(row);
+    const paid = new Claim("invitation reward");
     void VornicWeb.getInstance()
-      .rewardReq(this.index, RewardType.INVITE_STEP, 1, () => {
-        if (this.data !== row) return;
-        row.status = InviteRowStatus.CLAIMED;
-        const coin = Number(row.coin ?? 0);
-        const gem = Number(row.gem ?? 0);
-        Util.toast?.show(Util.formatI18n("获得了{0}鱼币和{1}宝石", coin, gem));
-        grantReward(this.node, RewardKinds.COIN, coin);
-        grantReward(this.node, RewardKinds.GEM, gem);
-        this.init();
+      .rewardReq(index, RewardType.INVITE_STEP, 1, () => {
+        // credited by the row claimed: the recycled cell may show another row by now
+        paid.pay(() => {
+          row.status = InviteRowStatus.CLAIMED;
+          const coin = Number(row.coin ?? 0);
+          const gem = Number(row.gem ?? 0);
+          Util.toast?.show(Util.formatI18n("获得了{0}鱼币和{1}宝石", coin, gem));
+          const from = this.node?.isValid ? this.node : null;
+          return credit(RewardKinds.COIN, coin, from) && credit(RewardKinds.GEM, gem, from);
+        });
+        if (this.data === row) this.init();
       })
-      .finally(() => {
-        this.claiming = false;
-      });
+      .finally(() => claimsInFlight.delete(row));
   };
 }
+
+/** Rows whose claim the server has not answered yet, whichever cell shows them. */
+const claimsInFlight = new WeakSet<httpresp.ITaskList>();

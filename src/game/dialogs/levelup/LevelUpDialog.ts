@@ -5,6 +5,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import type { RewardKind } from "../../map/MapServices";
+import { saveRecord } from "../../record/Payout";
 import type { NumberView } from "../../ui/NumberView";
 import type { UpGradeLike } from "../../ui/UiServices";
 import { openLevelLand } from "./LevelUpLand";
@@ -105,6 +106,7 @@ export abstract class LevelUpDialog extends Component {
     const times = MULTIPLIER[style];
     this.grant(1, Number(up.coin ?? 0) * times);
     this.grant(2, Number(up.gem ?? 0) * times);
+    saveRecord();
     // The land opens with the claim, so a dialog that never showed cannot lose it.
     this.step("land", () => openLevelLand(level, up.farmlands ?? []));
     this.step("follow-ups", () => Util.ui?.levelUpTips(level));

@@ -86,6 +86,11 @@ describe("theme rules", () => {
     expect(chooserRows(lobby, true).map((r) => r.id)).toEqual([8000, 8001, 8003, 8004, 8010]);
   });
 
+  it("a holiday nameplate the player claimed is listed, so it can be chosen again", () => {
+    const owned = (id: number) => id === 7011;
+    expect(chooserRows(lobby, false, owned).map((r) => r.id)).toContain(7011);
+  });
+
   it.each([
     [700, "7"],
     [250, "2.5"],
@@ -193,7 +198,7 @@ describe("the lobby chooser", () => {
     const root = open(buildDlgLobby);
     cell(root, 8010).onClick();
     expect(w.box.showBuyWithGem).toHaveBeenCalledWith("购买 汤屋 吗？", expect.any(Function), 100);
-    w.box.showBuyWithGem.mock.calls[0][1]();
+    w.tapBox("ok");
     expect(w.toasts).toEqual(["宝石不足"]);
     expect(w.ui.loadShop).toHaveBeenCalledWith(false);
     expect([User.data?.gem, User.isThemeUnlock(8010), root.active]).toEqual([99, false, true]);
@@ -211,7 +216,7 @@ describe("the nameplate chooser", () => {
     expect(label(root, "totalBonus")).toBe("+100鱼币/分钟");
     cell(root, 7006).onClick();
     expect(w.box.showBuyWithCoin).toHaveBeenCalledWith("购买 小鸡立牌 吗？", expect.any(Function), 80000);
-    w.box.showBuyWithCoin.mock.calls[0][1]();
+    w.tapBox("ok");
     if (bought) {
       expect(User.data?.coin).toBe(0);
       expect(User.data?.doorplateInUse).toBe(7006);

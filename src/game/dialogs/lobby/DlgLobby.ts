@@ -63,7 +63,7 @@ export class DlgLobby extends Component implements ThemeChooser {
 
   /** The cells of the family, in ascending id order, 0.2 s after opening. */
   protected buildCells(lobbies: boolean): void {
-    const rows = chooserRows(Util.config?.lobby, lobbies);
+    const rows = chooserRows(Util.config?.lobby, lobbies, (id) => User.isThemeUnlock(id));
     this.scheduleOnce(() => {
       const make = this.templet;
       if (!make || !this.wrapper) return;

@@ -4,6 +4,7 @@ import type { Sprite } from "../../../engine/comp/Sprite";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
+import { buy } from "../../record/Payout";
 import { ThemeKind, type ThemeRow } from "../../record/ThemeBonus";
 import { User } from "../../record/User";
 import { guarded, messageBox, toast } from "../common/DialogKit";
@@ -117,12 +118,12 @@ export class DlgLobbyItem extends Component {
       guarded("shop", () => Util.ui?.loadShop(false));
       return;
     }
-    if (currency === "coin") record.coin -= price;
-    else record.gem -= price;
-    guarded("header", () => Util.header?.refresh());
     const id = this.getType();
-    dlg.select(this);
-    User.unlockThemeById(id);
+    buy(currency === "coin" ? 1 : 2, price, () => {
+      dlg.select(this);
+      User.unlockThemeById(id);
+      return true;
+    });
   }
 
   private priceBox(): Node | null {

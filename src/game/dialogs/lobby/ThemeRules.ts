@@ -7,8 +7,12 @@ export const PROGRESS_WIDTH = 330;
 
 export const isLobby = (id: number): boolean => id >= FIRST_LOBBY_ID;
 
-/** The lobbies, or the nameplates without the holiday ones, by ascending id. */
-export function chooserRows(table: ThemeTable | null | undefined, lobbies: boolean): ThemeRow[] {
+/** The lobbies, or the nameplates without the holiday ones not owned, by ascending id. */
+export function chooserRows(
+  table: ThemeTable | null | undefined,
+  lobbies: boolean,
+  owned: (id: number) => boolean = () => false,
+): ThemeRow[] {
   return Object.keys(table ?? {})
     .map(Number)
     .sort((a, b) => a - b)
@@ -17,7 +21,7 @@ export function chooserRows(table: ThemeTable | null | undefined, lobbies: boole
     .filter((r) =>
       lobbies
         ? isLobby(r.id ?? 0)
-        : !isLobby(r.id ?? 0) && (r.unlockType ?? ThemeKind.COIN) !== ThemeKind.EVENT,
+        : !isLobby(r.id ?? 0) && ((r.unlockType ?? ThemeKind.COIN) !== ThemeKind.EVENT || owned(r.id ?? 0)),
     );
 }
 

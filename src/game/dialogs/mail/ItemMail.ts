@@ -4,8 +4,9 @@ import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { VornicWeb } from "../../net/VornicWeb";
 import type { httpresp } from "../../proto/Proto";
+import { Claim, credit } from "../../record/Payout";
 import { BaseItem } from "../../ui/BaseItem";
-import { grantReward, RewardKinds } from "../common/Reward";
+import { RewardKinds } from "../common/Reward";
 import { MailType, mailButtons, mailKind } from "./MailRules";
 
 /** Longest title and body a row shows; the texts come from other players. */
@@ -102,8 +103,10 @@ export class ItemMail extends BaseItem {
   private payGift(mail: httpresp.IMailItem): void {
     const coin = Number(mail.coin ?? 0);
     if (coin === NEWBIE_GIFT_COIN) Util.log(Macro.EVENT.NEWBIE_GIFT);
-    grantReward(this.node, RewardKinds.COIN, coin);
-    grantReward(this.node, RewardKinds.GEM, Number(mail.gem ?? 0));
+    const gem = Number(mail.gem ?? 0);
+    new Claim("mail gift").pay(
+      () => credit(RewardKinds.COIN, coin, this.node) && credit(RewardKinds.GEM, gem, this.node),
+    );
   }
 
   private openText(mail: httpresp.IMailItem): void {

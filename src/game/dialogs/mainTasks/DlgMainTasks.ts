@@ -3,6 +3,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { MainTask, type MainTaskStage } from "../../record/MainTask";
+import { Claim } from "../../record/Payout";
 import { User } from "../../record/User";
 import type { MainTasksDialog } from "../../ui/Dialogs";
 import { grant, guarded } from "../common/DialogKit";
@@ -52,12 +53,23 @@ export class DlgMainTasks extends Component implements MainTasksDialog {
     if (this.inProgress) this.inProgress.active = !view.claimable;
   }
 
+  private claimedStage: unknown = null;
+
   claim(): void {
     const data = User.data;
-    if (!data || !this._task) return;
-    grant(1, this._coin, this.node);
-    data.mainTaskStage = Number(data.mainTaskStage ?? 0) + 1;
-    data.mainTaskCount = 0;
+    const stage = this._task;
+    if (!data || !stage) return;
+    // one stage pays once, however often its button is tapped
+    if (this.claimedStage === stage) return;
+    const coin = this._coin;
+    const paid = new Claim("main task").pay(() => {
+      if (!grant(1, coin, this.node)) return false;
+      data.mainTaskStage = Number(data.mainTaskStage ?? 0) + 1;
+      data.mainTaskCount = 0;
+      return true;
+    });
+    if (!paid) return;
+    this.claimedStage = stage;
     const header = Util.header;
     const left = MainTask.currentStage() !== null;
     if (header) {

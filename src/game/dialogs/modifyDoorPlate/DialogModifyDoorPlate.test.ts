@@ -60,21 +60,21 @@ describe("renaming the inn", () => {
       expect.any(Function),
       1,
     );
-    w.box.showBuyWithGem.mock.calls[0][1]();
+    w.tapBox("ok");
     expect(User.data?.gem).toBe(2);
   });
 
   it("accepts an empty name and shows it on the map", () => {
     const { root } = open({ gem: 1 }, "");
     tapNode(w.h, root, "rightBtn");
-    w.box.showBuyWithGem.mock.calls[0][1]();
+    w.tapBox("ok");
     expect([User.data?.doorplateName, mapName.string, User.data?.gem]).toEqual(["", "", 0]);
   });
 
   it("refuses a paid rename without a gem: the toast and the gem shop, the name unchanged", () => {
     const { root, done } = open({ gem: 0 }, "Free Lunch");
     tapNode(w.h, root, "rightBtn");
-    w.box.showBuyWithGem.mock.calls[0][1]();
+    w.tapBox("ok");
     expect(w.toasts).toEqual(["宝石不足"]);
     expect(w.ui.loadShop).toHaveBeenCalledWith(false);
     expect([User.data?.doorplateName, mapName.string, User.data?.gem, root.active]).toEqual([

@@ -1,11 +1,11 @@
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
+import { Claim, watchFor } from "../../record/Payout";
 import type { NumberView } from "../../ui/NumberView";
 import type { FreeGemDialog } from "../../ui/UiServices";
 import { grant } from "../common/DialogKit";
 import { RewardKinds } from "../common/Reward";
-import { videoClaim } from "./VideoClaim";
 
 /** Free gems for a watched video, offered by the flying gift box. */
 export class DialogFreeGem extends Component implements FreeGemDialog {
@@ -14,6 +14,7 @@ export class DialogFreeGem extends Component implements FreeGemDialog {
   close: Node | null = null;
   countGem: NumberView | null = null;
   _count = 0;
+  private claim = new Claim("free gems");
 
   protected override onLoad(): void {
     this.btn?.on("touchend", this.watch, this);
@@ -21,6 +22,7 @@ export class DialogFreeGem extends Component implements FreeGemDialog {
   }
 
   show(gem: number): void {
+    this.claim = new Claim("free gems");
     this._count = gem;
     this.countGem?.setText(gem);
     this.node.active = true;
@@ -29,10 +31,12 @@ export class DialogFreeGem extends Component implements FreeGemDialog {
   private watch(): void {
     // the amount offered at the tap, whatever a later showing says
     const gem = this._count;
-    videoClaim(Macro.EVENT.ADS_FREE_GEM, () => {
-      grant(RewardKinds.GEM, gem, this.node.isValid ? this.node : null);
-      this.hide();
-    });
+    watchFor(
+      this.claim,
+      Macro.EVENT.ADS_FREE_GEM,
+      () => grant(RewardKinds.GEM, gem, this.node.isValid ? this.node : null),
+      () => this.hide(),
+    );
   }
 
   private hide(): void {

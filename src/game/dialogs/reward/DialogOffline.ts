@@ -2,11 +2,11 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
+import { Claim, watchFor } from "../../record/Payout";
 import type { NumberView } from "../../ui/NumberView";
 import type { OfflineDialog, OfflineEarnings } from "../../ui/UiServices";
 import { grant } from "../common/DialogKit";
 import { RewardKinds } from "../common/Reward";
-import { videoClaim } from "./VideoClaim";
 
 /** Where the coin figure sits: centred alone, or left of the experience figure. */
 export function coinGroupX(exp: number): number {
@@ -23,6 +23,7 @@ export class DialogOffline extends Component implements OfflineDialog {
   countCoin: NumberView | null = null;
   countExp: NumberView | null = null;
   private earned: OfflineEarnings = { coin: 0, exp: 0 };
+  private claimed = new Claim("offline earnings");
 
   protected override onLoad(): void {
     this.btnNormal1?.on("touchend", this.claim, this);
@@ -44,6 +45,7 @@ export class DialogOffline extends Component implements OfflineDialog {
 
   show(record?: OfflineEarnings | null): void {
     if (!record) return;
+    this.claimed = new Claim("offline earnings");
     this.earned = { coin: Number(record.coin) || 0, exp: Number(record.exp) || 0 };
     this.node.active = true;
     this.countCoin?.setText(this.earned.coin);
@@ -53,17 +55,19 @@ export class DialogOffline extends Component implements OfflineDialog {
   }
 
   private claim(): void {
-    grant(RewardKinds.COIN, this.earned.coin, this.node);
-    this.hide();
+    const coin = this.earned.coin;
+    if (this.claimed.pay(() => grant(RewardKinds.COIN, coin, this.node))) this.hide();
   }
 
   /** The video-marked claim: twice the coins once the video was watched. */
   private claimTwice(): void {
     const coin = this.earned.coin * 2;
-    videoClaim(Macro.EVENT.ADS_FREE_COIN, () => {
-      grant(RewardKinds.COIN, coin, this.node.isValid ? this.node : null);
-      this.hide();
-    });
+    watchFor(
+      this.claimed,
+      Macro.EVENT.ADS_FREE_COIN,
+      () => grant(RewardKinds.COIN, coin, this.node.isValid ? this.node : null),
+      () => this.hide(),
+    );
   }
 
   private hide(): void {

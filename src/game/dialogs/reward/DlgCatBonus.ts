@@ -2,6 +2,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
+import { Claim } from "../../record/Payout";
 import type { NumberView } from "../../ui/NumberView";
 import { grant, guarded, messageBox } from "../common/DialogKit";
 import { RewardKinds } from "../common/Reward";
@@ -19,6 +20,7 @@ export class DlgCatBonus extends Component {
   _coin = 0;
   _exp = 0;
   private left = false;
+  private readonly claim = new Claim("worker cat's earnings");
 
   protected override onLoad(): void {
     this.btn?.on("touchend", this.leave, this);
@@ -36,6 +38,7 @@ export class DlgCatBonus extends Component {
   }
 
   private double(): void {
+    if (this.left || this.claim.paid) return;
     const platform = Util.platform;
     const coin = this._coin * 2;
     // Hidden while the video plays; it leaves the container however the video ends, so the
@@ -56,7 +59,7 @@ export class DlgCatBonus extends Component {
   /** The message names the doubled coins; its OK pays them, however the box is dismissed. */
   private paid(coin: number): void {
     const node = Util.ui?.node;
-    const pay = () => grant(RewardKinds.COIN, coin, node);
+    const pay = () => this.claim.pay(() => grant(RewardKinds.COIN, coin, node));
     const box = messageBox();
     try {
       if (box) box.show(Util.formatI18n("获得了{0}鱼币", coin), pay, true);

@@ -3,9 +3,9 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
+import { Claim, watchFor } from "../../record/Payout";
 import { grant, guarded } from "../common/DialogKit";
 import { RewardKinds } from "../common/Reward";
-import { videoClaim } from "./VideoClaim";
 
 /** The top bar's lucky box: a plain claim of the configured coins, or twice them for a video. */
 export class DlgLuckBox extends Component {
@@ -15,6 +15,7 @@ export class DlgLuckBox extends Component {
   acceptAds: Node | null = null;
   _coinNum = 0;
   private read = false;
+  private claim = new Claim("lucky box");
 
   protected override onLoad(): void {
     this.close?.on("touchend", this.hide, this);
@@ -23,6 +24,8 @@ export class DlgLuckBox extends Component {
   }
 
   protected override onEnable(): void {
+    // each showing is one claim
+    this.claim = new Claim("lucky box");
     if (this.read) return;
     // the amount is read at the first showing and kept for the life of the scene
     this.read = true;
@@ -33,11 +36,23 @@ export class DlgLuckBox extends Component {
   private watch(): void {
     // the video pays coins, so it is asked for under the coin video's placement
     const coin = this._coinNum * 2;
-    videoClaim(Macro.EVENT.ADS_FREE_COIN, () => this.pay(coin));
+    watchFor(
+      this.claim,
+      Macro.EVENT.ADS_FREE_COIN,
+      () => this.give(coin),
+      () => this.paid(),
+    );
   }
 
   private pay(coin: number): void {
-    grant(RewardKinds.COIN, coin, this.node.isValid ? this.node : null);
+    if (this.claim.pay(() => this.give(coin))) this.paid();
+  }
+
+  private give(coin: number): boolean {
+    return grant(RewardKinds.COIN, coin, this.node.isValid ? this.node : null);
+  }
+
+  private paid(): void {
     this.hide();
     guarded("lucky-box countdown", () => Util.header?.btnLuckyBox?.activeCountdown());
   }

@@ -86,7 +86,7 @@ describe("the coin tab", () => {
     const root = openShop(true, { gem: held });
     tapNode(w.h, cells(root, "Coin")[0], "bg");
     expect(w.box.showBuyWithGem).toHaveBeenCalledWith("购买 993 鱼币吗？", expect.any(Function), asked);
-    w.box.showBuyWithGem.mock.calls[0][1]();
+    w.tapBox("ok");
     expect(User.data?.gem).toBe(left);
     expect(w.granted).toEqual([[1, coins]]);
     expect(Util.header?.gem?.smoothSetText).toHaveBeenCalledWith(left);
@@ -96,7 +96,7 @@ describe("the coin tab", () => {
   it("turns to its own gem tab when gems are short, taking nothing and opening no second shop", () => {
     const root = openShop(true, { gem: 9, coin: 5 });
     tapNode(w.h, cells(root, "Coin")[0], "bg");
-    w.box.showBuyWithGem.mock.calls[0][1]();
+    w.tapBox("ok");
     expect(w.toasts).toEqual(["宝石不足"]);
     expect([User.data?.gem, User.data?.coin]).toEqual([9, 5]);
     expect(w.ui.loadShop).not.toHaveBeenCalled();
@@ -109,7 +109,7 @@ describe("the coin tab", () => {
     const cell = cells(root, "Coin")[0].getComponent(ItemShopCoin)!;
     User.data!.lv = 30;
     tapNode(w.h, cell.node, "bg");
-    w.box.showBuyWithGem.mock.calls[0][1]();
+    w.tapBox("ok");
     expect(w.granted).toEqual([[1, 993]]);
   });
 
@@ -183,7 +183,7 @@ describe("the gem tab", () => {
     (s as { canBuy: boolean }).canBuy = true;
     tapNode(w.h, cells(root, "RMB")[0], "price");
     expect(w.box.showConfirm).toHaveBeenCalledWith("确定花费$0.99购买60宝石吗？", expect.any(Function));
-    w.box.showConfirm.mock.calls[0][1]();
+    w.tapBox("ok");
     expect(s.buy).toHaveBeenCalledWith("gem60");
   });
 });
@@ -249,7 +249,7 @@ describe("the gem tab on the native builds", () => {
       return;
     }
     expect(w.box.showConfirm).toHaveBeenCalledWith("确定花费1,09 €购买60宝石吗？", expect.any(Function));
-    w.box.showConfirm.mock.calls[0][1]();
+    w.tapBox("ok");
     expect(iap.log.argsOf("purchase")).toEqual([["gem60"]]);
     expect(game.gems).toBe(60);
     expect(root.active).toBe(true);

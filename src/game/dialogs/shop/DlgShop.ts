@@ -4,7 +4,8 @@ import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { Config } from "../../record/Config";
-import { grant, guarded, toast } from "../common/DialogKit";
+import { Claim, watchFor } from "../../record/Payout";
+import { grant, toast } from "../common/DialogKit";
 import type { CoinList } from "./CoinList";
 import type { RMBList } from "./RMBList";
 
@@ -20,6 +21,7 @@ export class DlgShop extends Component {
   btnFreeCoin: Node | null = null;
   freeCoinCount: Label | null = null;
   _freeCoinCount = 0;
+  private readonly freeGiftClaim = new Claim("shop's free gift");
 
   protected override onLoad(): void {
     if (this.coinList) this.coinList.shop = this;
@@ -61,16 +63,22 @@ export class DlgShop extends Component {
     const platform = Util.platform;
     if (!platform) return;
     const placement = kind === 2 ? Macro.EVENT.ADS_FREE_GEM : Macro.EVENT.ADS_FREE_COIN;
-    guarded("video", () =>
-      platform.showVideoAds(placement, () => {
+    // one opening gives one gift: a second video asked for while one plays gives nothing more
+    watchFor(
+      this.freeGiftClaim,
+      placement,
+      () => {
         const amount = kind === 2 ? FREE_GEMS : this._freeCoinCount;
-        grant(kind, amount, Util.ui?.node);
+        if (!grant(kind, amount, Util.ui?.node)) return false;
         toast(
           kind === 2 ? Util.formatI18n("获得了{0}宝石", amount) : Util.formatI18n("获得了{0}鱼币", amount),
         );
-        // hiding closes it, with its prefab's assets
+        return true;
+      },
+      // hiding closes it, with its prefab's assets
+      () => {
         if (this.node?.isValid) this.node.active = false;
-      }),
+      },
     );
   }
 }

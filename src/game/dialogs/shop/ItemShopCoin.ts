@@ -3,6 +3,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { Config } from "../../record/Config";
+import { buy } from "../../record/Payout";
 import { User } from "../../record/User";
 import { grant, guarded, messageBox, toast } from "../common/DialogKit";
 
@@ -46,16 +47,14 @@ export class ItemShopCoin extends Component {
   private buy(gems: number, coins: number): void {
     const data = User.data;
     if (!data) return;
-    if (data.gem < gems) {
-      toast(Util.i18n("宝石不足"));
-      // the shop is open already: it turns to its gem tab instead of opening another
-      const enableShop: unknown = Util.config?.base?.enableShop;
-      if (enableShop !== 0 && enableShop !== false) guarded("gem tab", () => this.shop?.show(false));
-      return;
-    }
-    Util.log("gemToFish", `消耗宝石${gems}`);
-    grant(1, coins, Util.ui?.node);
-    data.gem -= gems;
-    guarded("gem counter", () => Util.header?.gem?.smoothSetText(data.gem));
+    if (data.gem >= gems) Util.log("gemToFish", `消耗宝石${gems}`);
+    const outcome = buy(2, gems, () => grant(1, coins, Util.ui?.node), {
+      counter: (left) => guarded("gem counter", () => Util.header?.gem?.smoothSetText(left)),
+    });
+    if (outcome !== "short") return;
+    toast(Util.i18n("宝石不足"));
+    // the shop is open already: it turns to its gem tab instead of opening another
+    const enableShop: unknown = Util.config?.base?.enableShop;
+    if (enableShop !== 0 && enableShop !== false) guarded("gem tab", () => this.shop?.show(false));
   }
 }

@@ -9,7 +9,7 @@ import { httpresp } from "../../proto/Proto";
 import { Config } from "../../record/Config";
 import { MainTask, MainTaskKind } from "../../record/MainTask";
 import { User } from "../../record/User";
-import { closeBench, type DialogBench, find, openBench } from "../testing/DialogBench";
+import { closeBench, type DialogBench, find, openBench, savedRecord } from "../testing/DialogBench";
 import "./DlgSpin.prefab";
 import { coinAmount } from "./SpinRules";
 
@@ -168,6 +168,54 @@ describe("the prizes", () => {
     expect([b.grants, batchBuy.mock.calls]).toEqual([[], []]);
     b.box?.ok?.();
     expect([b.grants, batchBuy.mock.calls]).toEqual([grants, buys]);
+  });
+
+  it.each(["ok", "close"] as const)(
+    "after the double video the box's %s pays the doubled coins once, and the saved record has them",
+    async (way) => {
+      const dlg = await open(3);
+      lands(0);
+      b.h.tap(find(dlg, "btnGo")!);
+      turn();
+      b.h.tap(find(dlg, "btnAdsDouble")!);
+      b.videos[0].pay();
+      b.box?.[way]();
+      const doubled = 2 * coinAmount(100, LV);
+      expect([b.grants, b.box, shown(dlg, "result")]).toEqual([[[1, doubled]], null, false]);
+      // a late second answer of the same video pays nothing more
+      b.videos[0].pay();
+      b.box?.ok();
+      expect([b.grants, savedRecord()?.coin]).toEqual([[[1, doubled]], doubled]);
+    },
+  );
+
+  it("two taps on GO before the video answers spin once and pay one prize", async () => {
+    const dlg = await open(0);
+    const report = vi.spyOn(MainTask, "do");
+    lands(0, 3);
+    b.h.tap(find(dlg, "btnGo")!);
+    b.h.tap(find(dlg, "btnGo")!);
+    for (const v of [...b.videos]) v.pay();
+    turn();
+    turn();
+    b.h.tap(find(dlg, "btnOk")!);
+    expect(b.grants).toEqual([[1, coinAmount(100, LV)]]);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it("two paid videos of the by-video spin button start one spin, also when one answers mid-spin", async () => {
+    const dlg = await open(0);
+    const report = vi.spyOn(MainTask, "do");
+    lands(0, 3);
+    find(dlg, "dlgSpinByAds")!.active = true;
+    b.h.tap(find(dlg, "btnSpinByAds")!);
+    b.h.tap(find(dlg, "btnSpinByAds")!);
+    b.videos[0].pay();
+    b.h.advance(1);
+    b.videos[1].pay();
+    turn();
+    b.h.tap(find(dlg, "btnOk")!);
+    expect([b.grants, report.mock.calls.length]).toEqual([[[1, coinAmount(100, LV)]], 1]);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 import { Config } from "../../record/Config";
 import { MainTask, MainTaskKind } from "../../record/MainTask";
+import { Claim } from "../../record/Payout";
 import { User } from "../../record/User";
 import { Sound } from "../../sound/Sound";
 import { grant, guarded, messageBox } from "../common/DialogKit";
@@ -69,6 +70,8 @@ export class DlgSpin extends Component {
   _spining = false;
   _resultType = 0;
   _resultCount = 0;
+  /** The prize on show: claimed once, plain or doubled. */
+  _claim: Claim | null = null;
 
   protected override onLoad(): void {
     this.close?.on("touchend", () => {
@@ -81,18 +84,16 @@ export class DlgSpin extends Component {
       Util.platform?.hideBanner();
       this._addReward(1);
     });
-    this.btnAdsDouble?.on("touchend", () =>
+    this.btnAdsDouble?.on("touchend", () => {
+      const claim = this._claim;
       Util.platform?.showVideoAds(Macro.EVENT.ADS_SPIN_DOUBLE, () => {
+        // a late or second answer comes after the prize was taken: nothing more to double
+        if (!claim || claim !== this._claim || claim.paid) return;
         Util.platform?.hideBanner();
         this.requestDouble();
-      }),
-    );
-    this.btnSpinByAds?.on("touchend", () =>
-      Util.platform?.showVideoAds(Macro.EVENT.ADS_SPIN, () => {
-        this.request(SpinMode.VIDEO);
-        this.setActive(this.dlgSpinByAds, false);
-      }),
-    );
+      });
+    });
+    this.btnSpinByAds?.on("touchend", () => this.spinByVideo());
   }
 
   protected override onEnable(): void {
@@ -137,7 +138,14 @@ export class DlgSpin extends Component {
       this.setActive(this.dlgSpinByAds, false);
       return;
     }
+    this.spinByVideo();
+  }
+
+  /** A spin paid by a video; an answer that comes while a spin runs or a prize waits starts none. */
+  private spinByVideo(): void {
+    if (this._spining) return;
     Util.platform?.showVideoAds(Macro.EVENT.ADS_SPIN, () => {
+      if (this._spining || (this._claim && !this._claim.paid)) return;
       this.request(SpinMode.VIDEO);
       this.setActive(this.dlgSpinByAds, false);
     });
@@ -188,6 +196,7 @@ export class DlgSpin extends Component {
     }
     this._resultType = type;
     this._resultCount = count;
+    this._claim = new Claim("wheel prize");
     if (this.btnOk) guarded("banner button", () => Util.smartBannerBtn?.(this.btnOk!, 0, 30));
     this.rewardIcons.forEach((icon, k) => {
       icon.active = k === type - 1;
@@ -224,39 +233,43 @@ export class DlgSpin extends Component {
   }
 
   _addReward(factor: 1 | 2): void {
+    const claim = this._claim;
+    if (!claim || claim.paid) return;
     Util.log(Macro.EVENT.SPIN, String(this._resultType));
     if (factor === 1) {
-      this._addRewardAnim(1);
+      claim.pay(() => this._addRewardAnim(1));
       return;
     }
     const text = doubledText(this._resultType, this._resultCount);
     if (!text) return;
     const box = messageBox();
-    if (box) box.show(say(text), () => this._addRewardAnim(2));
-    else Util.log("ERR", "[DlgSpin] no message box: the doubled prize waits");
+    // the video is paid and the result panel gone: the box's close button must pay too
+    if (box) box.show(say(text), () => claim.pay(() => this._addRewardAnim(2)), true);
+    else claim.pay(() => this._addRewardAnim(2));
   }
 
-  _addRewardAnim(factor: 1 | 2): void {
+  /** Grants the prize on show; false when it could not be given. */
+  _addRewardAnim(factor: 1 | 2): boolean {
     const count = this._resultCount;
     switch (this._resultType) {
       case PrizeKind.COIN:
-        grant(1, factor * count, this.result);
-        break;
+        return grant(1, factor * count, this.result);
       case PrizeKind.GEM:
-        grant(2, count, this.result);
-        break;
-      case PrizeKind.GIFT:
-        guarded("gift pack", () => {
-          const bottom = Util.bottom;
-          if (!bottom) throw new Error("no bottom bar: gift pack not added");
-          bottom.batchBuy(giftUnits(factor));
-        });
-        break;
+        return grant(2, count, this.result);
+      case PrizeKind.GIFT: {
+        const bottom = Util.bottom;
+        if (!bottom) {
+          Util.log("ERR", "[DlgSpin] no bottom bar: gift pack not added");
+          return false;
+        }
+        bottom.batchBuy(giftUnits(factor));
+        return true;
+      }
       case PrizeKind.MULTI_HARVEST:
-        guarded("multi-harvest", () => User.startMultiHarvest());
-        break;
+        User.startMultiHarvest();
+        return true;
       default:
-        break;
+        return true;
     }
   }
 

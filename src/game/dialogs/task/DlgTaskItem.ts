@@ -6,6 +6,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { Config } from "../../record/Config";
+import { Claim, watchFor } from "../../record/Payout";
 import { type TaskEntry, TaskStatus } from "../../record/TaskRules";
 import { User } from "../../record/User";
 import { BaseItem } from "../../ui/BaseItem";
@@ -39,6 +40,7 @@ export class DlgTaskItem extends BaseItem {
   totalWidth = 110;
   dlgTask: TaskRowOwner | null = null;
   data: TaskEntry | null = null;
+  private stepClaim: { entry: TaskEntry; step: string; claim: Claim } | null = null;
 
   protected override start(): void {
     this.btn?.on("touchend", this.onClick, this);
@@ -78,14 +80,18 @@ export class DlgTaskItem extends BaseItem {
     const event = `${Macro.EVENT.TASK}${key}`;
     switch (entry.status) {
       case TaskStatus.ADS:
-        Util.platform?.showVideoAds(Macro.EVENT.ADS_TASK, () => {
-          this.claim();
-          Util.log(Macro.watchads(event));
-          this.dlgTask?.refreshDot();
-        });
+        watchFor(
+          this.shownClaim(entry),
+          Macro.EVENT.ADS_TASK,
+          () => this.give(entry),
+          () => {
+            Util.log(Macro.watchads(event));
+            this.dlgTask?.refreshDot();
+          },
+        );
         break;
       case TaskStatus.DONE:
-        this.claim();
+        if (!this.shownClaim(entry).pay(() => this.give(entry))) break;
         this.dlgTask?.refreshDot();
         Util.log(Macro.reward(event));
         break;
@@ -97,9 +103,22 @@ export class DlgTaskItem extends BaseItem {
     }
   }
 
+  /** Claims the task phase on show. */
   claim(): void {
     const entry = this.data;
-    if (!entry) return;
+    if (entry) this.shownClaim(entry).pay(() => this.give(entry));
+  }
+
+  /** The claim of the step on show: a second tap or a late video of that step pays nothing. */
+  private shownClaim(entry: TaskEntry): Claim {
+    const step = `${entry.phase ?? 0}:${entry.status ?? 0}`;
+    const c = this.stepClaim;
+    if (c && c.entry === entry && c.step === step) return c.claim;
+    this.stepClaim = { entry, step, claim: new Claim("task reward") };
+    return this.stepClaim.claim;
+  }
+
+  private give(entry: TaskEntry): boolean {
     const reward = Config.data?.task?.[entry.id ?? 0]?.reward?.[entry.phase ?? 0];
     const grant = Util.addReward;
     if (grant) {
@@ -109,9 +128,10 @@ export class DlgTaskItem extends BaseItem {
       if (gem > 0) grant(this.node, 2, gem);
     } else {
       Util.log("ERR", "[DlgTaskItem] no reward service, task reward not paid");
-      return;
+      return false;
     }
     this.refresh(User.claimTask(entry.id ?? 0));
+    return true;
   }
 
   private goOn(id: number): void {

@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import { Label } from "../../../engine/comp/Label";
 import type { Node } from "../../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
 import { Env } from "../../hub/Env";
@@ -8,17 +9,32 @@ import { Util } from "../../hub/Util";
 import type { PlatformService } from "../../platform/PlatformService";
 import { httpresp } from "../../proto/Proto";
 import { Config } from "../../record/Config";
+import { RecordStore } from "../../record/RecordStore";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
+import { type BoxForm, DlgComfirm } from "../../ui/DlgComfirm";
+import { buildDlgComfirm } from "../../ui/DlgComfirm.prefab";
 import { UI } from "../../ui/UI";
 import { box } from "../../ui/UiBuild";
-import type { MessageBoxService, ToastService } from "../../ui/UiServices";
+import type { ToastService } from "../../ui/UiServices";
+import { BOX_ACTIONS } from "./DialogFixture";
 
 /** A video the test pays or fails. */
 export interface PendingVideo {
   placement: string;
   pay: () => void;
   fail: () => void;
+}
+
+/** The message box on screen, driven by taps on its own buttons. */
+export interface BoxOnScreen {
+  text: string;
+  form: BoxForm;
+  price?: number;
+  /** Taps the box's action button (OK, buy or watch). */
+  ok: () => void;
+  /** Taps the frame's close button. */
+  close: () => void;
 }
 
 /** A game scene with a screen manager, fake platform, record and reward grant for dialog tests. */
@@ -30,8 +46,10 @@ export interface DialogBench {
   videos: PendingVideo[];
   grants: Array<[kind: number, amount: number]>;
   toasts: string[];
-  /** The message box's last text and its OK. */
-  box: { text: string; ok: (() => void) | undefined; price?: number } | null;
+  /** The real message box while it shows: its text, price, and taps on its action and close buttons. */
+  readonly box: BoxOnScreen | null;
+  /** The message box component itself. */
+  messageBox: DlgComfirm;
   miniGame: boolean;
   dialog(name: string): Node | null;
 }
@@ -51,7 +69,6 @@ export function openBench(
     videos: [] as PendingVideo[],
     grants: [] as Array<[number, number]>,
     toasts: [] as string[],
-    box: null,
     miniGame: false,
   } as unknown as DialogBench;
   Util.platform = stub<PlatformService>({
@@ -63,29 +80,61 @@ export function openBench(
     showVideoAds: (placement, pay, fail) =>
       bench.videos.push({ placement, pay: pay ?? (() => {}), fail: fail ?? (() => {}) }),
   });
+  // the fly-in credits the record, as the map's does
   Util.addReward = (_node, kind, amount = 0) => {
     bench.grants.push([kind, amount]);
+    const data = User.data;
+    if (!data || !amount) return;
+    if (kind === 1) data.coin = Number(data.coin ?? 0) + amount;
+    else if (kind === 2) data.gem = Number(data.gem ?? 0) + amount;
   };
   const toast = stub<ToastService>({ show: (t) => bench.toasts.push(t), isShowing: () => false });
-  const messageBox = stub<MessageBoxService>({
-    show: (text, ok) => {
-      bench.box = { text, ok };
-    },
-    showBuyWithGem: (text, ok, price) => {
-      bench.box = { text, ok, price };
-    },
-  });
   bench.h = createHeadlessGame();
   bench.h.runScene((s) => {
     const uiNode = box("ui", box("Canvas", s, { w: 750, h: 1334 }), { w: 750, h: 1334 });
     bench.container = box("dynamicContainer", uiNode, { w: 750, h: 1334 });
     bench.ui = uiNode.addComponent(UI, { dynamicContainer: bench.container });
+    const boxNode = buildDlgComfirm();
+    uiNode.addChild(boxNode);
+    bench.messageBox = boxNode.getComponent(DlgComfirm)!;
   });
   bench.ui.toast = toast as never;
-  bench.ui.dlgConfirm = messageBox as never;
+  bench.ui.dlgConfirm = bench.messageBox;
+  Object.defineProperty(bench, "box", { get: () => boxOnScreen(bench) });
   Util.toast = toast;
   bench.dialog = (name) => bench.container.getChildByName(name);
   return bench;
+}
+
+function boxOnScreen(bench: DialogBench): BoxOnScreen | null {
+  const real = bench.messageBox;
+  const form = real.form;
+  if (!form) return null;
+  const label = (name: string) => find(real.node, name)?.getComponent(Label)?.string ?? "";
+  const priceLabel = form === "gem" ? "btnBuyWithGem" : form === "coin" ? "btnBuyWithCoin" : "";
+  const tap = (name: string) => {
+    const n = find(real.node, name);
+    if (!n) throw new Error(`message box has no ${name}`);
+    // a player sees the box laid out and popped in before tapping it
+    bench.h.advance(0.3);
+    bench.h.tap(n);
+    bench.h.step();
+  };
+  return {
+    text: label("content"),
+    form,
+    price: priceLabel
+      ? Number(find(find(real.node, priceLabel), "label")?.getComponent(Label)?.string)
+      : undefined,
+    ok: () => tap(BOX_ACTIONS[form]),
+    close: () => tap("btnClose"),
+  };
+}
+
+/** The player record as last saved on the device, or null when none was saved. */
+export function savedRecord(): httpresp.AccountLoginResp | null {
+  const copy = RecordStore.read();
+  return copy.kind === "ok" ? copy.record : null;
 }
 
 export function closeBench(bench: DialogBench): void {

@@ -1,4 +1,4 @@
-import { vi } from "vitest";
+import { type MockInstance, vi } from "vitest";
 import { Node } from "../../../engine/scene/Node";
 import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
 import type { TestEnv } from "../../hub/testing/TestEnv";
@@ -8,6 +8,8 @@ import type { PlatformService } from "../../platform/PlatformService";
 import { httpresp } from "../../proto/Proto";
 import { Config } from "../../record/Config";
 import { freshGame, loggedIn } from "../../record/testing/PlayerFixture";
+import { type BoxForm, DlgComfirm } from "../../ui/DlgComfirm";
+import { buildDlgComfirm } from "../../ui/DlgComfirm.prefab";
 import type { MessageBoxService, ToastService, UiService } from "../../ui/UiServices";
 
 /** A configuration with only the tables a dialog test names. */
@@ -35,7 +37,12 @@ export interface DialogWorld {
   container: Node;
   ui: Omit<UiService, Spied | "dialogModifyDoorPlate"> &
     Record<Spied, Spy> & { dialogModifyDoorPlate: UiService["dialogModifyDoorPlate"] };
-  box: { [K in keyof MessageBoxService]: ReturnType<typeof vi.fn> };
+  /** The real message box's calls, spied on: they still show the box. */
+  box: { [K in keyof MessageBoxService]: MockInstance<MessageBoxService[K]> };
+  /** The real message box, with its close button. */
+  messageBox: DlgComfirm;
+  /** Taps the box's action button (OK, buy, watch) or its close button; false when no box shows. */
+  tapBox(which: "ok" | "close"): boolean;
   toasts: string[];
   /** Rewards granted through the fly-in: [kind, amount]. */
   granted: [number, number][];
@@ -62,14 +69,6 @@ export function dialogWorld(
   const toasts: string[] = [];
   const granted: [number, number][] = [];
   const video = { answer: "pay" as VideoAnswer, placements: [] as string[], held: [] as (() => void)[] };
-  const box = {
-    show: vi.fn(),
-    showConfirm: vi.fn(),
-    showBuyWithCoin: vi.fn(),
-    showBuyWithGem: vi.fn(),
-    showVideoAds: vi.fn(),
-    hideBox: vi.fn(),
-  };
   const h = createHeadlessGame();
   let container!: Node;
   let uiNode!: Node;
@@ -78,11 +77,21 @@ export function dialogWorld(
     s.addChild(uiNode);
     container = new Node("dynamicContainer");
     uiNode.addChild(container);
+    uiNode.addChild(buildDlgComfirm());
   });
+  const messageBox = uiNode.getComponentInChildren(DlgComfirm)!;
+  const box = {
+    show: vi.spyOn(messageBox, "show"),
+    showConfirm: vi.spyOn(messageBox, "showConfirm"),
+    showBuyWithCoin: vi.spyOn(messageBox, "showBuyWithCoin"),
+    showBuyWithGem: vi.spyOn(messageBox, "showBuyWithGem"),
+    showVideoAds: vi.spyOn(messageBox, "showVideoAds"),
+    hideBox: vi.spyOn(messageBox, "hideBox"),
+  };
   const ui = {
     node: uiNode,
     dynamicContainer: container,
-    dlgConfirm: box,
+    dlgConfirm: messageBox,
     close: vi.fn((n: Node | null | undefined) => n?.destroy()),
     loadDaily: vi.fn(),
     loadDailyRemind: vi.fn(),
@@ -121,6 +130,14 @@ export function dialogWorld(
     container,
     ui,
     box,
+    messageBox,
+    tapBox(which) {
+      const form = messageBox.form;
+      if (!form) return false;
+      const name = which === "close" ? "btnClose" : BOX_ACTIONS[form];
+      tapNode(h, messageBox.node, name);
+      return true;
+    },
     toasts,
     granted,
     video,
@@ -140,6 +157,15 @@ export function dialogWorld(
     },
   };
 }
+
+/** The action button of each form of the message box. */
+export const BOX_ACTIONS: Record<BoxForm, string> = {
+  plain: "btnOk",
+  confirm: "btnOk",
+  coin: "btnBuyWithCoin",
+  gem: "btnBuyWithGem",
+  video: "btnAds",
+};
 
 /** Taps a node of the dialog by its name (first match, depth first). */
 export function tapNode(h: Harness, root: Node, name: string): void {

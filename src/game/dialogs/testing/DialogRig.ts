@@ -6,12 +6,19 @@ import { Util } from "../../hub/Util";
 import { VornicWeb } from "../../net/VornicWeb";
 import { httpresp } from "../../proto/Proto";
 import type { UserService } from "../../record/RecordServices";
-import type { UiService } from "../../ui/UiServices";
+import { DlgComfirm } from "../../ui/DlgComfirm";
+import { buildDlgComfirm } from "../../ui/DlgComfirm.prefab";
+import type { MessageBoxService, UiService } from "../../ui/UiServices";
+import { BOX_ACTIONS, findNode } from "./DialogFixture";
 import { ScriptedServer } from "./ScriptedServer";
 
-/** The screen manager's calls the dialogs make, recorded. */
-export function fakeUi() {
-  const box = { show: vi.fn(), showConfirm: vi.fn(), showBuyWithGem: vi.fn() };
+type Spy = ReturnType<typeof vi.fn>;
+
+/** The screen manager's calls the dialogs make, recorded; the message box is the real one, spied on. */
+export function fakeUi(messageBox: DlgComfirm) {
+  const spy = (name: "show" | "showConfirm" | "showBuyWithGem") =>
+    vi.spyOn(messageBox, name) as unknown as Spy;
+  const box = { show: spy("show"), showConfirm: spy("showConfirm"), showBuyWithGem: spy("showBuyWithGem") };
   const ui = {
     node: null as Node | null,
     close: vi.fn((n: Node | null | undefined) => n?.destroy()),
@@ -22,7 +29,7 @@ export function fakeUi() {
     loadInviteCode: vi.fn(),
     loadHarvest: vi.fn(),
     loadHire: vi.fn(),
-    dlgConfirm: box,
+    dlgConfirm: messageBox as MessageBoxService,
     dialogModifyName: null,
     dialogFeedback: null,
     dialogPerson: null,
@@ -36,6 +43,9 @@ export interface Rig {
   server: ScriptedServer;
   ui: ReturnType<typeof fakeUi>["ui"];
   box: ReturnType<typeof fakeUi>["box"];
+  messageBox: DlgComfirm;
+  /** Taps the real box's action button or its close button; false when no box shows. */
+  tapBox(which: "ok" | "close"): boolean;
   record: httpresp.AccountLoginResp;
   scene: Node;
   end(): void;
@@ -45,9 +55,10 @@ export interface Rig {
 export function dialogRig(record: Partial<httpresp.IAccountLoginResp> = {}): Rig {
   const env = TestEnv.install();
   const h = createHeadlessGame();
-  const scene = h.runScene(() => {});
+  const scene = h.runScene((s) => s.addChild(buildDlgComfirm()));
+  const messageBox = scene.getComponentInChildren(DlgComfirm)!;
   const server = new ScriptedServer();
-  const { ui, box } = fakeUi();
+  const { ui, box } = fakeUi(messageBox);
   ui.node = scene;
   const data = httpresp.AccountLoginResp.create({
     userID: 7,
@@ -66,6 +77,16 @@ export function dialogRig(record: Partial<httpresp.IAccountLoginResp> = {}): Rig
     server,
     ui,
     box,
+    messageBox,
+    tapBox(which) {
+      const form = messageBox.form;
+      if (!form) return false;
+      const name = which === "close" ? "btnClose" : BOX_ACTIONS[form];
+      const n = findNode(messageBox.node, name);
+      n?.emit("touchend", { target: n, stopPropagation() {} });
+      h.step();
+      return true;
+    },
     record: data,
     scene,
     end: () => {

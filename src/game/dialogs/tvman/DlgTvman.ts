@@ -3,6 +3,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
+import { Claim, watchFor } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
 import { grant, guarded } from "../common/DialogKit";
@@ -17,6 +18,7 @@ export class DlgTvman extends Component {
   _coin = 0;
   _count = 0;
   private closed = false;
+  private readonly claim = new Claim("advertising customer");
 
   protected override onLoad(): void {
     this.btnClose?.on("touchend", () => this.leave());
@@ -39,13 +41,13 @@ export class DlgTvman extends Component {
   }
 
   private watch(): void {
-    const platform = Util.platform;
-    if (!platform) return;
-    platform.showVideoAds(Macro.EVENT.ADS_TVMAN, () => {
-      if (this.closed) return;
-      grant(1, this._coin, this.node);
-      this.leave();
-    });
+    const coin = this._coin;
+    watchFor(
+      this.claim,
+      Macro.EVENT.ADS_TVMAN,
+      () => !this.closed && grant(1, coin, this.node),
+      () => this.leave(),
+    );
   }
 
   private leave(): void {

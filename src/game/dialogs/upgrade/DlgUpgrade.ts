@@ -12,11 +12,11 @@ import type { PlotService } from "../../map/MapServices";
 import { httpresp, type lumeria } from "../../proto/Proto";
 import { Config } from "../../record/Config";
 import { MainTask, MainTaskKind } from "../../record/MainTask";
+import { buy, Claim, watchFor } from "../../record/Payout";
 import { User } from "../../record/User";
 import type { NumberView } from "../../ui/NumberView";
 import { guarded, toast } from "../common/DialogKit";
 import {
-  afterPaying,
   OFFER_GEMS,
   type OfferedBuilding,
   paysGems,
@@ -46,6 +46,8 @@ export class DlgUpgrade extends Component {
   container: Node | null = null;
 
   farmland: PlotService | null = null;
+  /** The one upgrade this offer sells, by gems or by video. */
+  private readonly claim = new Claim("upgrade to level 5");
   type = OFFER_GEMS;
 
   protected override onLoad(): void {
@@ -104,30 +106,41 @@ export class DlgUpgrade extends Component {
     const plot = this.farmland;
     if (!data || !plot) return;
     const price = plot.getUpgradeGem();
-    const left = afterPaying(Number(data.gem ?? 0), price);
-    if (left === null) {
+    if (Number(data.gem ?? 0) < price) {
       toast(Util.i18n("宝石不足"));
       guarded("shop", () => Util.ui?.loadShop(false));
       return;
     }
     const lifted = this.levelFive();
     if (!lifted) return;
-    data.gem = left;
-    guarded("header", () => Util.header?.refresh());
-    Util.log("upgrade5", "使用宝石成功");
-    this.upgrade(lifted);
+    const outcome = buy(
+      2,
+      price,
+      () => {
+        Util.log("upgrade5", "使用宝石成功");
+        this.upgrade(lifted);
+        return true;
+      },
+      { claim: this.claim },
+    );
+    if (outcome !== "done") return;
     this.leave();
     const info = Util.ui?.dialogInfo;
     if (info) info.node.active = false;
   }
 
   private byVideo(): void {
-    Util.platform?.showVideoAds(Macro.EVENT.ADS_BUILDING_UPGRADE, () => {
-      const lifted = this.levelFive();
-      if (!lifted) return;
-      this.upgrade(lifted);
-      this.leave();
-    });
+    watchFor(
+      this.claim,
+      Macro.EVENT.ADS_BUILDING_UPGRADE,
+      () => {
+        const lifted = this.levelFive();
+        if (!lifted) return false;
+        this.upgrade(lifted);
+        return true;
+      },
+      () => this.leave(),
+    );
   }
 
   /** The level-5 record of the building's type; null (and nothing spent) when it has none. */

@@ -16,11 +16,6 @@ export interface OfferedBuilding {
   name: string;
 }
 
-/** The balance after paying the building's price, or null when it does not reach it. */
-export function afterPaying(gems: number, price: number): number | null {
-  return gems >= price ? gems - price : null;
-}
-
 /** The question's key and values. */
 export function question(b: OfferedBuilding, kind: number): { key: string; values: (string | number)[] } {
   return paysGems(kind)

@@ -6,11 +6,11 @@ import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { httpresp } from "../../proto/Proto";
+import { buy, Claim } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
 import type { NumberView } from "../../ui/NumberView";
 import type { PlotService } from "../MapServices";
-import { pay } from "../model/PlotDialogRules";
 import { askSale, PlotPicture } from "./PlotDialogKit";
 
 export const FINISH_NOW = "立即建造完成";
@@ -121,19 +121,19 @@ export class DialogBuilding extends Component {
   private finishWithGems(plot: PlotService, price: number): void {
     const data = User.data;
     if (!data || plot !== this.farmland || !plot.isBuilding()) return;
-    const left = pay(Number(data.gem ?? 0), price);
-    if (left === null) {
+    const outcome = buy(2, price, () => {
+      if (this.useType === 1) plot.buildFinish();
+      // customers wait for the level the building really has
+      User.unlockCustomer(httpresp.GameConfig.SCustomer.UnlockType.BUILDING, plot.getLv(), plot.getSpaType());
+      this.finshBuild();
+      return true;
+    });
+    if (outcome === "short") {
       Util.toast?.show(Util.i18n(NO_GEMS));
       Util.ui?.loadShop(false);
       return;
     }
-    data.gem = left;
-    Util.header?.refresh();
-    if (this.useType === 1) plot.buildFinish();
-    // customers wait for the level the building really has
-    User.unlockCustomer(httpresp.GameConfig.SCustomer.UnlockType.BUILDING, plot.getLv(), plot.getSpaType());
-    this.finshBuild();
-    this.hide();
+    if (outcome === "done") this.hide();
   }
 
   private onVideo(): void {
@@ -141,9 +141,12 @@ export class DialogBuilding extends Component {
     if (!plot) return;
     Util.platform?.showVideoAds(Macro.EVENT.ADS_BUILD_FAST, () => {
       if (plot !== this.farmland || !plot.isBuilding()) return;
-      this.finshBuild();
-      this.hide();
-      if (this.useType === 1) plot.buildFinish();
+      new Claim("finish building").pay(() => {
+        this.finshBuild();
+        this.hide();
+        if (this.useType === 1) plot.buildFinish();
+        return true;
+      });
     });
   }
 

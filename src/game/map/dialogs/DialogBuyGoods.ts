@@ -5,6 +5,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
+import { buy } from "../../record/Payout";
 import { User } from "../../record/User";
 import type { NumberView } from "../../ui/NumberView";
 import type { GoodsCell } from "../MapServices";
@@ -14,7 +15,6 @@ import {
   GIFT_PACK_ID,
   isPack,
   PACK_UNITS,
-  pay,
   stepAmount,
 } from "../model/PlotDialogRules";
 import { NO_GEMS } from "./DialogBuilding";
@@ -138,18 +138,23 @@ export class DialogBuyGoods extends Component {
   private onGem(): void {
     const data = User.data;
     if (!data) return;
-    const left = pay(Number(data.gem ?? 0), this._price * this.num);
-    if (left === null) {
+    const count = this.num;
+    const outcome = buy(
+      2,
+      this._price * count,
+      () => {
+        Util.log("buyGood", this._name);
+        Util.toast?.show(Util.i18n(BOUGHT));
+        this.hide();
+        this.addPacks(count);
+        return true;
+      },
+      { counter: (left) => Util.header?.gem?.smoothSetText(left) },
+    );
+    if (outcome === "short") {
       Util.toast?.show(Util.i18n(NO_GEMS));
       Util.ui?.loadShop(false);
-      return;
     }
-    Util.log("buyGood", this._name);
-    Util.toast?.show(Util.i18n(BOUGHT));
-    this.hide();
-    data.gem = left;
-    Util.header?.gem?.smoothSetText(left);
-    this.addPacks(this.num);
   }
 
   private onCoin(): void {
@@ -158,19 +163,22 @@ export class DialogBuyGoods extends Component {
     if (!data || !cell?.data) return;
     // the gift pack is priced in gems; its coin button is never shown
     if (this.id() === GIFT_PACK_ID) return;
-    const left = pay(Number(data.coin ?? 0), this._price * this.num);
-    if (left === null) {
-      Util.toast?.show(Util.i18n(NO_COINS));
-      return;
-    }
-    Util.log("buyGood", this._name);
-    data.coin = left;
-    Util.header?.coin?.smoothSetText(left);
-    this.hide();
-    Util.toast?.show(Util.i18n(BOUGHT));
+    const count = this.num;
     const row = cell.data;
-    row.count = (row.count ?? 0) + this.num;
-    cell.init(row);
+    const outcome = buy(
+      1,
+      this._price * count,
+      () => {
+        Util.log("buyGood", this._name);
+        this.hide();
+        Util.toast?.show(Util.i18n(BOUGHT));
+        row.count = (row.count ?? 0) + count;
+        cell.init(row);
+        return true;
+      },
+      { counter: (left) => Util.header?.coin?.smoothSetText(left) },
+    );
+    if (outcome === "short") Util.toast?.show(Util.i18n(NO_COINS));
   }
 
   private onAds(): void {

@@ -2,9 +2,9 @@ import type { Label } from "../../../engine/comp/Label";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
+import { buy } from "../../record/Payout";
 import { User } from "../../record/User";
 import type { PlotService } from "../MapServices";
-import { pay } from "../model/PlotDialogRules";
 import { FarmlandType } from "../model/PlotKind";
 import { NO_COINS } from "./DialogBuyGoods";
 
@@ -39,15 +39,21 @@ export class DialogBuyLand extends Component {
     const record = plot?.data;
     const data = User.data;
     if (!plot || !record || !data || record.type !== FarmlandType.FOR_SALE) return;
-    const left = pay(Number(data.coin ?? 0), Number(record.condition ?? 0));
-    if (left === null) {
+    const outcome = buy(
+      1,
+      Number(record.condition ?? 0),
+      () => {
+        record.type = FarmlandType.EMPTY;
+        plot.initData(record);
+        return true;
+      },
+      { counter: (left) => Util.header?.coin?.smoothSetText(left) },
+    );
+    if (outcome === "short") {
       Util.toast?.show(Util.i18n(NO_COINS));
       return;
     }
-    data.coin = left;
-    Util.header?.coin?.smoothSetText(left);
-    record.type = FarmlandType.EMPTY;
-    plot.initData(record);
+    if (outcome !== "done") return;
     this.hide();
     Util.sound?._openLand();
   }

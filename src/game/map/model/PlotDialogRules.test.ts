@@ -4,7 +4,6 @@ import {
   freePackAvailable,
   isPack,
   landscapeBonusText,
-  pay,
   spaBonusText,
   stepAmount,
 } from "./PlotDialogRules";
@@ -39,14 +38,6 @@ describe("the plot dialogs' rules", () => {
     ["1", false],
   ])("the free pack with the key %o is there: %o", (stored, free) => {
     expect(freePackAvailable(stored)).toBe(free);
-  });
-
-  it.each([
-    [18, 18, 0],
-    [17, 18, null],
-    [0, 0, 0],
-  ])("%i paying %i leaves %o", (balance, price, left) => {
-    expect(pay(balance, price)).toBe(left);
   });
 
   it("tells packs from single goods and fills every row", () => {

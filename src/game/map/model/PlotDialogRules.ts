@@ -40,11 +40,6 @@ export function freePackAvailable(stored: string | null | undefined): boolean {
   return stored === null || stored === undefined || stored === "" || stored === "0";
 }
 
-/** A balance after paying, or null when it does not reach the price. */
-export function pay(balance: number, price: number): number | null {
-  return balance >= price ? balance - price : null;
-}
-
 /** A goods row of the dock as the record holds it. */
 export interface GoodsRow {
   type?: number | null;

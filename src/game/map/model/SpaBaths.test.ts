@@ -116,6 +116,26 @@ describe("harvest pay", () => {
   });
 
   it.each([
+    [800, 1000, 880],
+    [800, 900, 872],
+    [11030, 1000, 12133],
+    [50, 1000, 55],
+    [20, 500, 21],
+    [7, 1, 8],
+  ])(
+    "a spa paying %i with a neighbour bonus of %i basis points pays %i, not a coin more",
+    (coin, bonus, paid) => {
+      const r = payFinished(
+        [finished(2)],
+        { rewardCoin: coin, rewardExp: 1, aroundBonus: bonus, multi: 1, lobbyBonus: 0 },
+        (t) => buffs[t],
+        never,
+      );
+      expect(r.coin).toBe(paid);
+    },
+  );
+
+  it.each([
     [46.2, 46],
     [46.5, 47],
     [0.1 + 0.2 + 2.2, 3],

@@ -134,6 +134,14 @@ export function wholeCoins(amount: number): number {
   return Math.round(Math.round(amount * 1e6) / 1e6);
 }
 
+/**
+ * An amount raised by a bonus in basis points. The product is formed first and divided once, so
+ * 800 at +10 % is exactly 880: (1 + 1000 / 10000) in floating point is a hair above 1.1.
+ */
+export function byBasisPoints(amount: number, basisPoints: number): number {
+  return (amount * (10000 + basisPoints)) / 10000;
+}
+
 /** What the finished bathers pay, in arrival order; a buff's multiplier holds for later ones. */
 export function payFinished(
   bathers: readonly Bather[],
@@ -142,7 +150,7 @@ export function payFinished(
   rand: InnRandom,
 ): HarvestResult {
   const result: HarvestResult = { coin: 0, exp: 0, gem: 0, paid: [] };
-  let m = Math.ceil(rates.rewardCoin * (1 + rates.aroundBonus / 10000)) * rates.multi;
+  let m = Math.ceil(byBasisPoints(rates.rewardCoin, rates.aroundBonus)) * rates.multi;
   for (const b of bathers) {
     if (b.record.state !== CustomerState.FINISHED) continue;
     const buff = buffOf(b.record.type);
@@ -152,7 +160,7 @@ export function payFinished(
       gem = Number(buff.gem ?? 0);
       m *= Number(buff.multi ?? 1);
     }
-    const coin = wholeCoins(m * (1 + rates.lobbyBonus / 10000));
+    const coin = wholeCoins(byBasisPoints(m, rates.lobbyBonus));
     result.coin += coin;
     result.exp += rates.rewardExp;
     result.gem += gem;

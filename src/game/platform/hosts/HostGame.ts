@@ -97,8 +97,11 @@ export interface HostGame {
   localHour(): number;
   /** Switches on the engine's image-cache clean-up. */
   imageCacheCleanup(): void;
-  /** Pays a reward with its fly-in: kind 1 fish-coins, 2 gems. */
-  addReward(kind: number, amount: number): void;
+  /**
+   * Pays a reward (kind 1 fish-coins, 2 gems) with its fly-in, or straight into the record outside
+   * the game scene, and saves it; false when no record took it.
+   */
+  addReward(kind: number, amount: number): boolean;
   recording: HostRecording;
   photo: HostPhoto;
 }

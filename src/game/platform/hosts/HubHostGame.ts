@@ -2,6 +2,7 @@ import { Game } from "../../../engine/scene/Game";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Env } from "../../hub/Env";
+import { creditReward } from "../../hub/RewardCredit";
 import { Util } from "../../hub/Util";
 import { SETTINGS } from "../../settings/SETTINGS";
 import type { HostGame, HostPlayer } from "./HostGame";
@@ -94,12 +95,10 @@ export function hubHostGame(): HostGame {
     // the engine's loader keeps no separate decoded-image cache to clean
     imageCacheCleanup: () => {},
     addReward: (kind, amount) => {
-      const ui = Util.ui;
-      if (!ui || !Util.addReward) {
-        console.warn("[host] no reward fly-in for", kind, amount);
-        return;
-      }
-      Util.addReward(ui.node, kind === 2 ? 2 : kind === 1 ? 1 : 0, amount);
+      // outside the game scene there is no fly-in: the record takes the reward straight
+      if (!creditReward(kind === 1 ? 1 : 2, amount)) return false;
+      Util.user?.save();
+      return true;
     },
     recording: {
       stopped: () => Util.header?.stopRecord(),

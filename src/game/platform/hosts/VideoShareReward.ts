@@ -16,8 +16,14 @@ export function payVideoShare(game: HostGame): void {
     const player = game.player();
     // state read again: a reply that comes late must not pay twice
     if (!paid || !player || Number(player.shareStatus ?? 0) === SHARE_STATUS.PAID) return;
-    if (Number(player.shareStatus ?? 0) === SHARE_STATUS.GEMS) game.addReward(REWARD_KIND.GEMS, 20);
-    else game.addReward(REWARD_KIND.COINS, 500);
+    const credited =
+      Number(player.shareStatus ?? 0) === SHARE_STATUS.GEMS
+        ? game.addReward(REWARD_KIND.GEMS, 20)
+        : game.addReward(REWARD_KIND.COINS, 500);
+    if (!credited) {
+      game.log("ERR", "video-share reward not credited");
+      return;
+    }
     player.shareStatus = SHARE_STATUS.PAID;
     game.recording.refreshDot();
   });

@@ -1,7 +1,9 @@
 import { Game } from "../../../engine/scene/Game";
 import { Env } from "../../hub/Env";
+import { creditReward } from "../../hub/RewardCredit";
 import { Util } from "../../hub/Util";
 import type { HostGame } from "../hosts/HostGame";
+import type { PendingPurchase } from "./iap/Purchases";
 import type { NativeGame } from "./NativeGame";
 
 const TX_KEY = "viza_iap_tx";
@@ -12,6 +14,21 @@ function readTransactions(): string[] {
   try {
     const parsed: unknown = JSON.parse(Env.storage.getItem(TX_KEY) ?? "[]");
     return Array.isArray(parsed) ? parsed.filter((x): x is string => typeof x === "string") : [];
+  } catch {
+    return [];
+  }
+}
+
+const PENDING_KEY = "viza_iap_pending";
+
+function readPending(): PendingPurchase[] {
+  try {
+    const parsed: unknown = JSON.parse(Env.storage.getItem(PENDING_KEY) ?? "[]");
+    if (!Array.isArray(parsed)) return [];
+    return parsed.filter(
+      (x): x is PendingPurchase =>
+        typeof x === "object" && x !== null && typeof x.tx === "string" && typeof x.name === "string",
+    );
   } catch {
     return [];
   }
@@ -59,13 +76,9 @@ export function hubNativeGame(host: HostGame): NativeGame {
     cooldownLeft: (key) => Util.tp.cooldown(key).get().cd,
     setCooldown: (key, seconds) => void Util.tp.cooldown(key).set(seconds),
     endGame: () => Game.current()?.end(),
-    creditGems: (amount) => {
-      const data = Util.user?.data;
-      // outside the game scene there is no fly-in: the record takes the gems directly
-      if (Util.ui && Util.addReward) Util.addReward(Util.ui.node, 2, amount);
-      else if (data) data.gem = (data.gem ?? 0) + amount;
-      else Util.log("ERR", `gems of a purchase with no record: ${amount}`);
-    },
+    hasRecord: () => Boolean(Util.user?.data),
+    // outside the game scene there is no fly-in: the record takes the gems directly
+    creditGems: (amount) => creditReward(2, amount),
     saveRecord: () => Util.user?.save(),
     dailyCount: (key) => Util.tp.daily(key).get(),
     addDaily: (key) => void Util.tp.daily(key).add(1),
@@ -74,5 +87,7 @@ export function hubNativeGame(host: HostGame): NativeGame {
       const list = [...readTransactions(), id].slice(-TX_KEEP);
       Env.storage.setItem(TX_KEY, JSON.stringify(list));
     },
+    pendingPurchases: () => readPending(),
+    keepPending: (list) => Env.storage.setItem(PENDING_KEY, JSON.stringify(list)),
   };
 }

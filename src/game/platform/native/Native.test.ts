@@ -165,6 +165,32 @@ describe("gem packs", () => {
     expect(game.events.filter((e) => e.startsWith("log af_purchase_mantime"))).toHaveLength(1);
   });
 
+  it("a purchase delivered before the record exists waits, and is credited once when the player logs in", () => {
+    const { game, iap, platform } = android();
+    game.record = false;
+    const p = iap.product("gem130");
+    iap.listener!.onSuccess(p);
+    expect([game.gems, game.transactions]).toEqual([0, []]);
+    // the store delivers it again at the next start, still before the record
+    iap.listener!.onSuccess({ ...p });
+    game.record = true;
+    const from = game.events.length;
+    platform.onGameLogin();
+    iap.listener!.onSuccess({ ...p });
+    platform.onGameLogin();
+    expect([game.gems, game.transactions, game.pending]).toEqual([130, ["tx-1"], []]);
+    expect(game.since(from).slice(0, 3)).toEqual(["toast 获得了130宝石", "gems +130", "save"]);
+  });
+
+  it("purchases with an empty transaction id are refused and logged, never credited twice", () => {
+    const { game, iap } = android();
+    const p = { ...iap.product("gem60"), transactionID: "" };
+    iap.listener!.onSuccess(p);
+    iap.listener!.onSuccess({ ...p });
+    expect(game.gems).toBe(0);
+    expect(game.events.filter((e) => e.startsWith("log ERR"))).toHaveLength(2);
+  });
+
   it.each([
     ["subs", "confirm", []],
     ["promo_item", "confirm", []],

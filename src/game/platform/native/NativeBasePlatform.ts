@@ -86,6 +86,12 @@ export class NativeBasePlatform extends Platform {
     this.initAdmob();
   }
 
+  /** Purchases the store delivered before the record existed are credited now. */
+  override onGameLogin(): void {
+    super.onGameLogin();
+    this.purchases?.creditPending();
+  }
+
   initIAP(): void {
     this.purchases?.initIAP();
   }

@@ -86,6 +86,8 @@ export class OppoGamePlatform extends Platform {
       outcome.fail();
     });
     onceLoaded(video, () => {
+      // a request that already failed leaves its handler to the host's next own load: no video
+      if (outcome.done) return;
       game.pauseMusic();
       video.show().catch(() => {
         game.toast(Util.i18n("暂无广告，请稍后再试"));

@@ -92,6 +92,44 @@ describe("OPPO", () => {
   });
 });
 
+describe("a request whose load fails leaves no load handler behind", () => {
+  it.each(["oppo", "vivo"] as const)(
+    "%s: the host's own next load shows no video and counts none",
+    async (which) => {
+      const r = rig(which);
+      const hooks: string[] = [];
+      r.platform.setVideoAdsListener({ onFinish: (p) => hooks.push(p) });
+      r.platform.init(loginNodes());
+      await r.host.loop.flush();
+      if (!r.host.video) {
+        // vivo makes its video at the first request: one watched, and its cool-down over
+        r.platform.showVideoAds(P);
+        await r.host.loop.flush();
+        r.host.video!.close({ isEnded: true });
+        await r.host.loop.flush();
+        r.game.advance(62);
+        hooks.length = 0;
+      }
+      r.host.video!.script.load = "fail";
+      r.platform.showVideoAds(
+        P,
+        () => r.game.events.push("paid"),
+        () => r.game.events.push("not paid"),
+      );
+      await r.host.loop.flush();
+      r.host.video!.script.load = "ok";
+      const shows = r.host.video!.shows;
+      void r.host.video!.load().catch(() => {});
+      await r.host.loop.flush();
+      expect([r.host.video!.shows - shows, hooks, r.game.events.filter((e) => /paid/.test(e))]).toEqual([
+        0,
+        [],
+        ["not paid"],
+      ]);
+    },
+  );
+});
+
 describe("vivo", () => {
   async function watched(r: HostRig<VivoGamePlatform>, act: "end" | "early") {
     const { platform, host, game } = r;

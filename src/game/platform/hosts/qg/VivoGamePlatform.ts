@@ -104,6 +104,9 @@ export class VivoGamePlatform extends Platform {
     });
     // installed before the load is asked for, so its event cannot come first
     onceLoaded(video, () => {
+      // a request that already failed leaves its handler to the host's next own load: no video,
+      // and no count of one inside the cool-down
+      if (outcome.done) return;
       this._onVideoAdsReward(placement);
       this._muteVolume();
       video.show().catch(noVideo);

@@ -102,8 +102,9 @@ export class FakeHostGame implements HostGame {
   imageCacheCleanup(): void {
     this.events.push("image cache clean-up");
   }
-  addReward(kind: number, amount: number): void {
+  addReward(kind: number, amount: number): boolean {
     this.events.push(`reward ${kind} ${amount}`);
+    return true;
   }
   readonly recording = {
     stopped: () => this.events.push("record button idle"),

@@ -1,4 +1,5 @@
 import { FakeHostGame } from "../../hosts/testing/FakeHostGame";
+import type { PendingPurchase } from "../iap/Purchases";
 import type { NativeGame } from "../NativeGame";
 
 /** The native platforms' game side: the host fake's, plus gems, saves, counters and cool-downs. */
@@ -7,6 +8,9 @@ export class FakeNativeGame extends FakeHostGame implements NativeGame {
   readonly counters: Record<string, number> = {};
   readonly cooldowns: Record<string, number> = {};
   readonly transactions: string[] = [];
+  /** Whether a player record is there to take gems. */
+  record = true;
+  pending: PendingPurchase[] = [];
   /** The server's binding probe answer, and whether the binding succeeds. */
   bindProbe = { errCode: 300, msg: "" };
   bindOk = true;
@@ -24,9 +28,14 @@ export class FakeNativeGame extends FakeHostGame implements NativeGame {
   endGame(): void {
     this.events.push("end game");
   }
-  creditGems(amount: number): void {
+  hasRecord(): boolean {
+    return this.record;
+  }
+  creditGems(amount: number): boolean {
+    if (!this.record) return false;
     this.gems += amount;
     this.events.push(`gems +${amount}`);
+    return true;
   }
   saveRecord(): void {
     this.events.push("save");
@@ -64,5 +73,11 @@ export class FakeNativeGame extends FakeHostGame implements NativeGame {
   }
   keepTransaction(id: string): void {
     this.transactions.push(id);
+  }
+  pendingPurchases(): PendingPurchase[] {
+    return this.pending.map((p) => ({ ...p }));
+  }
+  keepPending(list: PendingPurchase[]): void {
+    this.pending = list.map((p) => ({ ...p }));
   }
 }
