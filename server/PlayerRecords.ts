@@ -2,6 +2,7 @@ import protobuf from "protobufjs/minimal.js";
 import { httpresp } from "../src/game/proto/Proto";
 import { decodeMessage, encodeMessage } from "../src/game/proto/ProtoBinary";
 import { stampSeconds } from "../src/game/record/RecordChoice";
+import { noteGoodRecord } from "./CheckedRecords";
 import type { AccountRow, GameDb } from "./GameDb";
 
 const RECORD = "httpresp.AccountLoginResp";
@@ -76,6 +77,7 @@ export function writeRecord(
   if (opts.over === undefined) db.saveRecord(uid, bytes.value, summary, nowMs);
   else if (!db.saveRecordOver(uid, bytes.value, opts.over.bytes, opts.over.pending, summary, nowMs))
     return "changed";
+  noteGoodRecord(uid, bytes.value);
   return "saved";
 }
 
