@@ -1,13 +1,15 @@
 import { type ChildProcessWithoutNullStreams, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { loadavg, tmpdir } from "node:os";
 import path from "node:path";
 import { createInterface } from "node:readline";
+import { serverSettingsFromEnv } from "../server/ServerSettings";
 import { type BenchSuite, median, percentile } from "./bench";
 
 // Requests per second of login, record upload and a mix of registration, login and upload from
-// 50 concurrent loopback clients, 10 s each, against the local server in its own process with a
-// file database. The clients run in ten processes of five, so their own reply decoding (a login
+// 50 concurrent loopback clients, 10 s each, against the local server in its own processes with a
+// file database; then logins against a bare node:http + better-sqlite3 baseline doing the same
+// record read and reply on the same file (bench/loginBaseline.ts), in as many processes. The clients run in ten processes of five, so their own reply decoding (a login
 // carries the whole configuration) does not cap the figure; they speak the wire with buffers. Target: 2,000 req/s, p99 under 20 ms.
 
 const CLIENTS = 50;
@@ -37,19 +39,31 @@ function nextJson(lines: AsyncIterator<string>): Promise<Record<string, unknown>
   });
 }
 
-async function startServerProcess(dbPath: string) {
-  const child = tsx(["server/main.ts"], { ...process.env, PORT: "0", DB_PATH: dbPath });
+async function startProcess(script: string, dbPath: string, announced: RegExp, workers?: number) {
+  const env = {
+    ...process.env,
+    PORT: "0",
+    DB_PATH: dbPath,
+    ...(workers ? { WORKERS: String(workers) } : {}),
+  };
+  const child = tsx([script], env);
   const url = await new Promise<string>((resolve, reject) => {
     let out = "";
     child.stdout.on("data", (d: Buffer) => {
       out += d.toString();
-      const m = /Game server on (http:\/\/[^/\s]+)\//.exec(out);
+      const m = announced.exec(out);
       if (m) resolve(m[1]);
     });
-    child.once("exit", (code) => reject(new Error(`server exited with ${code}`)));
+    child.once("exit", (code) => reject(new Error(`${script} exited with ${code}`)));
   });
   return { url, stop: () => child.kill("SIGTERM") };
 }
+
+const startServerProcess = (dbPath: string) =>
+  startProcess("server/main.ts", dbPath, /Game server on (http:\/\/[^/\s]+)\//);
+
+/** The server's own number of processes for a file database. */
+export const SERVER_WORKERS = serverSettingsFromEnv({ ...process.env, DB_PATH: "bench.db" }).workers;
 
 export async function benchServer(): Promise<ServerBenchFigure[]> {
   const dir = mkdtempSync(path.join(tmpdir(), "bench-server-"));
@@ -94,6 +108,31 @@ export async function benchServer(): Promise<ServerBenchFigure[]> {
         mixed,
       });
     }
+    const baseline = await startProcess(
+      "bench/loginBaseline.ts",
+      path.join(dir, "bench.db"),
+      /Baseline on (http:\/\/\S+)/,
+      SERVER_WORKERS,
+    );
+    try {
+      for (const c of children) c.stdin.write(`at ${baseline.url}/viza_357/ba\n`);
+      await Promise.all(readers.map(nextJson));
+      for (const c of children) c.stdin.write("login\n");
+      const results = await Promise.all(readers.map(nextJson));
+      const elapsed = Math.max(...results.map((r) => Number(r.elapsedMs))) / 1000;
+      const latencies = results.flatMap((r) => r.latencies as number[]);
+      figures.push({
+        name: "login baseline (bare node:http + better-sqlite3)",
+        requests: latencies.length,
+        perSecond: Math.round(latencies.length / elapsed),
+        medianMs: Number(median(latencies).toFixed(2)),
+        p99Ms: Number(percentile(latencies, 99).toFixed(2)),
+        failures: results.reduce((n, r) => n + Number(r.failures), 0),
+        mixed: 0,
+      });
+    } finally {
+      baseline.stop();
+    }
     for (const c of children) c.stdin.end("stop\n");
     return figures;
   } finally {
@@ -104,13 +143,29 @@ export async function benchServer(): Promise<ServerBenchFigure[]> {
 }
 
 function lines(figures: ServerBenchFigure[]): string[] {
-  return figures.map(
+  const out = figures.map(
     (f) =>
       `${f.name}: ${f.perSecond} req/s (${f.requests} in ${SECONDS} s, ${CLIENTS} clients), ` +
       `median ${f.medianMs} ms, p99 ${f.p99Ms} ms, failures ${f.failures}, mixed records ${f.mixed}`,
   );
+  const login = figures.find((f) => f.name === "login");
+  const base = figures.find((f) => f.name.startsWith("login baseline"));
+  if (login && base) out.push(`login / baseline: ${(login.perSecond / base.perSecond).toFixed(2)}`);
+  return out;
 }
 
 export const suites: BenchSuite[] = [
-  { name: "local game server over loopback", run: async () => ({ lines: lines(await benchServer()) }) },
+  {
+    name: `local game server over loopback (${SERVER_WORKERS} server processes)`,
+    run: async () => {
+      const before = loadavg()[0];
+      const figures = await benchServer();
+      return {
+        lines: [
+          `load average (1 min) before and after: ${before.toFixed(1)}, ${loadavg()[0].toFixed(1)}`,
+          ...lines(figures),
+        ],
+      };
+    },
+  },
 ];

@@ -3,7 +3,7 @@ import type { httpresp } from "../src/game/proto/Proto";
 import { WireClient } from "./WireClient";
 
 // One process of benchmark clients: registers its clients, then on each phase name read from
-// stdin ("warm" for one second of logins, "login", "sync", "mix" of registration from a new
+// stdin ("at URL" sends them to another server from then on) ("warm" for one second of logins, "login", "sync", "mix" of registration from a new
 // device, its login and an upload) runs that phase in a loop for the given seconds and prints one
 // JSON line { phase, latencies, failures, mixed, elapsedMs }, one latency per request. After an upload phase
 // every client reads its record back: `mixed` counts records that are not its own last upload.
@@ -63,6 +63,12 @@ async function mixedRecords(): Promise<number> {
 
 console.log(JSON.stringify({ ready: true }));
 for await (const line of createInterface({ input: process.stdin })) {
+  // "at URL" points every client at another server (the login baseline).
+  if (line.startsWith("at ")) {
+    for (const p of players) p.client.endpoint = new URL(line.slice(3).trim());
+    console.log(JSON.stringify({ at: line.slice(3).trim() }));
+    continue;
+  }
   const phase = line.trim();
   const run = phases[phase];
   if (run === undefined) break;
