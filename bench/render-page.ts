@@ -4,6 +4,7 @@
 import { domCanvasFactory } from "../src/engine/browser/BrowserRuntime";
 import { canvasPort } from "../src/engine/browser/CanvasPort";
 import { CanvasTextMeasurer } from "../src/engine/browser/CanvasTextMeasurer";
+import { Label } from "../src/engine/comp/Label";
 import { RenderWarmup } from "../src/engine/comp/RenderWarmup";
 import { CanvasRenderer } from "../src/engine/render/CanvasRenderer";
 import { Harness } from "../src/engine/testing/Harness";
@@ -19,6 +20,8 @@ export interface FrameRun {
   frames: number[];
   /** Pictures painted during the measured frames, and the seconds they took. */
   paints: number;
+  /** Of them, the text pictures of labels. */
+  labelPaints: number;
   seconds: number;
   drawn: number;
   culled: number;
@@ -59,6 +62,13 @@ async function setup(o: MapSceneOptions & RenderOptions, fixedTime: boolean) {
 /** Runs the scene on requestAnimationFrame: a first second, then `count` measured frames. */
 async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Promise<FrameRun> {
   const { h, renderer, flush } = await setup(o, false);
+  // Text pictures are painted for their Label (the owner of the picture).
+  let labelPaints = 0;
+  const repaint = renderer.frames.repaint.bind(renderer.frames);
+  renderer.frames.repaint = (owner, ...rest) => {
+    if (owner instanceof Label) labelPaints++;
+    return repaint(owner, ...rest);
+  };
   const scene = h.director.getScene();
   if (scene && o.warm === "frames") scene.addComponent(RenderWarmup);
   else if (scene) renderer.warm(scene, h.director.getCameras());
@@ -66,12 +76,14 @@ async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Pr
   const frames: number[] = [];
   let firstPaints = 0;
   let paints = 0;
+  let measuredLabelPaints = 0;
   let t0 = 0;
   await new Promise<void>((done) => {
     let start = -1;
     const loop = (now: number): void => {
       const a = performance.now();
       const before = renderer.frames.painted;
+      const labelsBefore = labelPaints;
       if (!h.game.tick(now)) {
         requestAnimationFrame(loop);
         return;
@@ -85,6 +97,7 @@ async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Pr
         firstPaints += painted;
       } else {
         if (!frames.length) t0 = a;
+        measuredLabelPaints += labelPaints - labelsBefore;
         frames.push(ms);
         paints += painted;
       }
@@ -99,6 +112,7 @@ async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Pr
     firstPaints,
     frames,
     paints,
+    labelPaints: measuredLabelPaints,
     seconds,
     drawn: renderer.stats.drawn,
     culled: renderer.stats.culled,
