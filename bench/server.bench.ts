@@ -3,8 +3,13 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
 import path from "node:path";
 import { createInterface } from "node:readline";
+import { startLocalServer } from "../server/LocalServer";
+import { RequestRouter } from "../server/RequestRouter";
 import { serverSettingsFromEnv } from "../server/ServerSettings";
-import { type BenchSuite, median, percentile } from "./bench";
+import { NetSettings } from "../src/game/net/NetSettings";
+import { md5Hex } from "../src/game/net/Ruby";
+import { decodeReply, encodeRequest } from "../src/game/proto/Envelope";
+import { type BenchSuite, median, percentile, timeEach } from "./bench";
 
 // Requests per second of login, record upload and a mix of registration, login and upload from
 // 50 concurrent loopback clients, 10 s each, against the local server in its own processes with a
@@ -15,6 +20,8 @@ import { type BenchSuite, median, percentile } from "./bench";
 const CLIENTS = 50;
 const PROCESSES = 10;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? "10");
+/** Turns of logins at the server and at the baseline, 2 s each. */
+const TURNS = 5;
 
 export interface ServerBenchFigure {
   name: string;
@@ -25,6 +32,7 @@ export interface ServerBenchFigure {
   failures: number;
   /** Records not holding their own account's last upload after the phase. */
   mixed: number;
+  seconds: number;
 }
 
 function tsx(args: string[], env: NodeJS.ProcessEnv = process.env): ChildProcessWithoutNullStreams {
@@ -106,8 +114,11 @@ export async function benchServer(): Promise<ServerBenchFigure[]> {
         p99Ms: Number(percentile(latencies, 99).toFixed(2)),
         failures,
         mixed,
+        seconds: elapsed,
       });
     }
+    // Logins against the server and the baseline in turns, so that a change in the machine's
+    // load falls on both; the ratio is taken over all turns.
     const baseline = await startProcess(
       "bench/loginBaseline.ts",
       path.join(dir, "bench.db"),
@@ -115,21 +126,39 @@ export async function benchServer(): Promise<ServerBenchFigure[]> {
       SERVER_WORKERS,
     );
     try {
-      for (const c of children) c.stdin.write(`at ${baseline.url}/viza_357/ba\n`);
-      await Promise.all(readers.map(nextJson));
-      for (const c of children) c.stdin.write("login\n");
-      const results = await Promise.all(readers.map(nextJson));
-      const elapsed = Math.max(...results.map((r) => Number(r.elapsedMs))) / 1000;
-      const latencies = results.flatMap((r) => r.latencies as number[]);
-      figures.push({
-        name: "login baseline (bare node:http + better-sqlite3)",
-        requests: latencies.length,
-        perSecond: Math.round(latencies.length / elapsed),
-        medianMs: Number(median(latencies).toFixed(2)),
-        p99Ms: Number(percentile(latencies, 99).toFixed(2)),
-        failures: results.reduce((n, r) => n + Number(r.failures), 0),
-        mixed: 0,
-      });
+      const turns = { server: [] as number[], baseline: [] as number[], serverMs: 0, baselineMs: 0 };
+      for (let turn = 0; turn < TURNS * 2; turn++) {
+        const toBaseline = turn % 2 === 1;
+        const url = `${toBaseline ? baseline.url : server.url}/viza_357/ba`;
+        for (const c of children) c.stdin.write(`at ${url}\n`);
+        await Promise.all(readers.map(nextJson));
+        for (const c of children) c.stdin.write("turn\n");
+        const results = await Promise.all(readers.map(nextJson));
+        const ms = Math.max(...results.map((r) => Number(r.elapsedMs)));
+        const latencies = results.flatMap((r) => r.latencies as number[]);
+        if (toBaseline) {
+          turns.baseline.push(...latencies);
+          turns.baselineMs += ms;
+        } else {
+          turns.server.push(...latencies);
+          turns.serverMs += ms;
+        }
+      }
+      for (const [name, latencies, ms] of [
+        ["login, in turns with the baseline", turns.server, turns.serverMs],
+        ["login baseline (bare node:http + better-sqlite3), in turns", turns.baseline, turns.baselineMs],
+      ] as const) {
+        figures.push({
+          name,
+          requests: latencies.length,
+          perSecond: Math.round(latencies.length / (ms / 1000)),
+          medianMs: Number(median([...latencies]).toFixed(2)),
+          p99Ms: Number(percentile([...latencies], 99).toFixed(2)),
+          failures: 0,
+          mixed: 0,
+          seconds: ms / 1000,
+        });
+      }
     } finally {
       baseline.stop();
     }
@@ -145,16 +174,65 @@ export async function benchServer(): Promise<ServerBenchFigure[]> {
 function lines(figures: ServerBenchFigure[]): string[] {
   const out = figures.map(
     (f) =>
-      `${f.name}: ${f.perSecond} req/s (${f.requests} in ${SECONDS} s, ${CLIENTS} clients), ` +
+      `${f.name}: ${f.perSecond} req/s (${f.requests} in ${f.seconds.toFixed(0)} s, ${CLIENTS} clients), ` +
       `median ${f.medianMs} ms, p99 ${f.p99Ms} ms, failures ${f.failures}, mixed records ${f.mixed}`,
   );
-  const login = figures.find((f) => f.name === "login");
+  const login = figures.find((f) => f.name.startsWith("login, in turns"));
   const base = figures.find((f) => f.name.startsWith("login baseline"));
-  if (login && base) out.push(`login / baseline: ${(login.perSecond / base.perSecond).toFixed(2)}`);
+  if (login && base)
+    out.push(`login / baseline (in turns): ${(login.perSecond / base.perSecond).toFixed(2)}`);
   return out;
 }
 
+/**
+ * The server's own work for a login, without HTTP or the transport: the router answering login
+ * envelopes of 50 accounts from a file database, in this process. Microseconds per login.
+ */
+async function loginInProcess(): Promise<string[]> {
+  const dir = mkdtempSync(path.join(tmpdir(), "bench-login-"));
+  const local = await startLocalServer({ settings: { port: 0, dbPath: path.join(dir, "login.db") } });
+  try {
+    const router = new RequestRouter(local.ctx);
+    const logins: Uint8Array[] = [];
+    for (let i = 0; i < 50; i++) {
+      const uuid = `bench-${i}-${Math.random()}`;
+      const sign = md5Hex(String(Math.random()));
+      const reg = encodeRequest({
+        uuid,
+        version: "361",
+        regReq: { sign, ssign: md5Hex(`${uuid + sign}361${NetSettings.regSalt}`), logonType: 1, code: "" },
+      });
+      if (!reg.ok) throw new Error(reg.error);
+      const reply = decodeReply(router.handle("regReq", reg.value));
+      if (!reply.ok || !reply.value.regResp) throw new Error("registration failed");
+      const uid = Number(reply.value.regResp.userID?.[0] ?? 0);
+      const login = encodeRequest({
+        uuid: reply.value.regResp.uuid ?? "",
+        uid,
+        version: "361",
+        loginReq: {},
+      });
+      if (!login.ok) throw new Error(login.error);
+      logins.push(login.value);
+    }
+    timeEach(2000, (i) => router.handle("loginReq", logins[i % logins.length]));
+    const times = timeEach(20000, (i) => router.handle("loginReq", logins[i % logins.length]));
+    const us = (ms: number) => `${(ms * 1000).toFixed(0)} µs`;
+    return [
+      `load average (1 min): ${loadavg()[0].toFixed(1)}`,
+      `login handled (20000, 50 accounts): median ${us(median(times))}, p99 ${us(percentile(times, 99))}, mean ${us(times.reduce((a, b) => a + b, 0) / times.length)}`,
+    ];
+  } finally {
+    await local.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 export const suites: BenchSuite[] = [
+  {
+    name: "login in one process, no HTTP (the server's own work)",
+    run: async () => ({ lines: await loginInProcess() }),
+  },
   {
     name: `local game server over loopback (${SERVER_WORKERS} server processes)`,
     run: async () => {

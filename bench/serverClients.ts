@@ -3,7 +3,8 @@ import type { httpresp } from "../src/game/proto/Proto";
 import { WireClient } from "./WireClient";
 
 // One process of benchmark clients: registers its clients, then on each phase name read from
-// stdin ("at URL" sends them to another server from then on) ("warm" for one second of logins, "login", "sync", "mix" of registration from a new
+// stdin ("at URL" sends them to another server from then on) ("warm" for one second of logins,
+// "turn" for two seconds of them, "login", "sync", "mix" of registration from a new
 // device, its login and an upload) runs that phase in a loop for the given seconds and prints one
 // JSON line { phase, latencies, failures, mixed, elapsedMs }, one latency per request. After an upload phase
 // every client reads its record back: `mixed` counts records that are not its own last upload.
@@ -43,6 +44,7 @@ async function upload(p: Player): Promise<boolean> {
 const phases: Record<string, (p: Player) => Promise<boolean>> = {
   warm: (p) => p.client.login(),
   login: (p) => p.client.login(),
+  turn: (p) => p.client.login(),
   sync: upload,
   mix: async (p) => {
     p.client.uuid = device();
@@ -75,7 +77,7 @@ for await (const line of createInterface({ input: process.stdin })) {
   let failures = 0;
   for (const p of players) p.client.latencies = [];
   const started = performance.now();
-  const end = started + (phase === "warm" ? 1000 : seconds * 1000);
+  const end = started + (phase === "warm" ? 1000 : phase === "turn" ? 2000 : seconds * 1000);
   await Promise.all(
     players.map(async (p) => {
       while (performance.now() < end) {
