@@ -13,6 +13,8 @@ import { registerResProviders } from "../src/game/art/ResProviders";
 import { buildMapScene, type MapSceneOptions } from "./mapScene";
 
 export interface FrameRun {
+  /** Milliseconds of each frame held before the first one drawn. */
+  held: number[];
   /** Milliseconds of each frame of the first second (update + draw + raster). */
   first: number[];
   firstPaints: number;
@@ -69,8 +71,18 @@ async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Pr
     if (owner instanceof Label) labelPaints++;
     return repaint(owner, ...rest);
   };
+  // Frames not drawn (held while the scene's first pictures are painted) are counted apart: the
+  // first second starts with the first frame drawn.
+  let heldNow = false;
+  const hold = renderer.hold.bind(renderer);
+  renderer.hold = () => {
+    heldNow = true;
+    hold();
+  };
+  const held: number[] = [];
   const scene = h.director.getScene();
-  if (scene && o.warm === "frames") scene.addComponent(RenderWarmup);
+  // The game's map holds its first frames until what is in view is painted.
+  if (scene && o.warm === "frames") scene.addComponent(RenderWarmup, { holdSeconds: 0.5 });
   else if (scene) renderer.warm(scene, h.director.getCameras());
   const first: number[] = [];
   const frames: number[] = [];
@@ -91,6 +103,12 @@ async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Pr
       flush();
       const ms = performance.now() - a;
       const painted = renderer.frames.painted - before;
+      if (heldNow) {
+        heldNow = false;
+        held.push(ms);
+        requestAnimationFrame(loop);
+        return;
+      }
       if (start < 0) start = now;
       if (now - start < 1000) {
         first.push(ms);
@@ -108,6 +126,7 @@ async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Pr
   });
   const seconds = (performance.now() - t0) / 1000;
   return {
+    held,
     first,
     firstPaints,
     frames,

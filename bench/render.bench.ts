@@ -127,6 +127,10 @@ export const suites: BenchSuite[] = [
             const firstPaints = Math.max(...m.runs.map((r) => r.firstPaints));
             const last = m.runs[m.runs.length - 1];
             const labelPaints = m.runs.reduce((a, r) => a + r.labelPaints, 0);
+            const held = m.runs.flatMap((r) => r.held);
+            const heldText = held.length
+              ? `; ${held.length} frames held before the map showed, longest ${Math.max(...held).toFixed(1)} ms`
+              : "";
             const perLabel = mode.labels
               ? `; ${(labelPaints / seconds).toFixed(1)} label repaints/s (${(labelPaints / seconds / mode.labels).toFixed(2)} per label)`
               : "";
@@ -138,7 +142,7 @@ export const suites: BenchSuite[] = [
                 ` ${(paints / seconds).toFixed(1).padStart(8)} |` +
                 ` ${mb(m.heap)} + ${mb(last.cachedPixels * 4)}`.padEnd(25) +
                 ` | ${pct(spread(m.runs.map((r) => median(r.frames))))}, ${pct(spread(m.runs.map((r) => percentile(r.frames, 95))))}` +
-                `  (${last.drawn} drawn, ${last.culled} culled${perLabel})`,
+                `  (${last.drawn} drawn, ${last.culled} culled${perLabel}${heldText})`,
             );
           }
         }
