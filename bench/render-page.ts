@@ -74,11 +74,12 @@ async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Pr
   // Frames not drawn (held while the scene's first pictures are painted) are counted apart: the
   // first second starts with the first frame drawn.
   let heldNow = false;
-  const hold = renderer.hold.bind(renderer);
-  renderer.hold = () => {
-    heldNow = true;
-    hold();
-  };
+  const hold = renderer.hold?.bind(renderer);
+  if (hold)
+    renderer.hold = () => {
+      heldNow = true;
+      hold();
+    };
   const held: number[] = [];
   const scene = h.director.getScene();
   // The game's map holds its first frames until what is in view is painted.
