@@ -25,6 +25,7 @@ export class RenderWarmup extends Component {
   holdSeconds = 0;
   private elapsed = 0;
   private holding = true;
+  private held = -1;
 
   protected override lateUpdate(dt: number): void {
     const game = Game.current();
@@ -36,8 +37,10 @@ export class RenderWarmup extends Component {
     }
     const cameras = game.director.getCameras();
     if (this.holding && this.holdSeconds > 0 && game.renderer.hold) {
+      // Counted from the first frame held: the scene's first frame carries its loading time.
+      this.held = this.held < 0 ? 0 : this.held + dt;
       const warm = game.renderer.warm(scene, cameras, this.paintsPerFrame, HOLD_MS_PER_FRAME);
-      if (!warm && this.elapsed < this.holdSeconds) {
+      if (!warm && this.held < this.holdSeconds) {
         game.renderer.hold();
         return;
       }
