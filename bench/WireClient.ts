@@ -19,7 +19,8 @@ export class WireClient {
   private readonly agent = new Agent({ keepAlive: true, maxSockets: 1 });
 
   constructor(
-    private readonly endpoint: URL,
+    /** Where requests go (the baseline server takes them on another port). */
+    public endpoint: URL,
     uuid: string,
   ) {
     this.uuid = uuid;

@@ -1,6 +1,6 @@
 // The full-map scene of the render benchmark and its screenshot test: the tile map with its fog,
-// 180 plots, 120 bathers, 20 walkers, a HUD of 30 labels and 8 icons, and `units` animated spa
-// units spread over the plots.
+// 180 plots, 120 bathers, 20 walkers, a HUD of 30 labels and 8 icons, `units` animated spa
+// units spread over the plots and `labels` moving labels over it all.
 import { moveBy, repeatForever, sequence } from "../src/engine/action/actions";
 import type { Asset, AssetType } from "../src/engine/asset/Asset";
 import { SkeletonData } from "../src/engine/asset/SkeletonData";
@@ -33,6 +33,8 @@ export interface MapSceneOptions {
   zoom: number;
   /** Animated spa units (340-unit skeletons shown at plot size). */
   units: number;
+  /** Labels drifting over the map, unscaled (floating coin counts and names). */
+  labels?: number;
 }
 
 /** Loads what the scene shows; loads complete between frames, so frames run while it waits. */
@@ -149,6 +151,20 @@ export async function buildMapScene(h: Harness, o: MapSceneOptions): Promise<voi
     }
     for (let i = 0; i < 10; i++)
       label(`button${i}`, -300 + (i % 5) * 150, i < 5 ? -440 : 480, `Button ${i + 1}`, 22);
+    // Moving labels over the map: each drifts by a fraction of a pixel a frame, back and forth.
+    for (let i = 0; i < (o.labels ?? 0); i++) {
+      const n = new Node(`drift${i}`);
+      n.setPosition(-330 + (i % 10) * 73.3, -560 + Math.floor(i / 10) * 55.7);
+      n.color = Color.fromHex(i % 2 ? "#ffeb3b" : "#ffffff");
+      n.addComponent(Label, { fontSize: 20, string: i % 2 ? `+${(i + 1) * 25}` : `Guest ${i + 1}` });
+      n.addComponent(LabelOutline, { color: Color.fromHex("#3e2723"), width: 2 });
+      const dx = 17.3 + (i % 7) * 3.1;
+      const dy = 9.7 + (i % 5) * 2.3;
+      n.runAction(
+        repeatForever(sequence(moveBy(2 + (i % 3) * 0.37, { x: dx, y: dy }), moveBy(2, { x: -dx, y: -dy }))),
+      );
+      hud.addChild(n);
+    }
     const hudCam = new Node("hudCamera");
     hudCam.addComponent(Camera, { cullingMask: HUD, depth: 1 });
     s.addChild(hudCam);

@@ -4,6 +4,7 @@
 import { domCanvasFactory } from "../src/engine/browser/BrowserRuntime";
 import { canvasPort } from "../src/engine/browser/CanvasPort";
 import { CanvasTextMeasurer } from "../src/engine/browser/CanvasTextMeasurer";
+import { Label } from "../src/engine/comp/Label";
 import { RenderWarmup } from "../src/engine/comp/RenderWarmup";
 import { CanvasRenderer } from "../src/engine/render/CanvasRenderer";
 import { Harness } from "../src/engine/testing/Harness";
@@ -12,6 +13,8 @@ import { registerResProviders } from "../src/game/art/ResProviders";
 import { buildMapScene, type MapSceneOptions } from "./mapScene";
 
 export interface FrameRun {
+  /** Milliseconds of each frame held before the first one drawn. */
+  held: number[];
   /** Milliseconds of each frame of the first second (update + draw + raster). */
   first: number[];
   firstPaints: number;
@@ -19,6 +22,8 @@ export interface FrameRun {
   frames: number[];
   /** Pictures painted during the measured frames, and the seconds they took. */
   paints: number;
+  /** Of them, the text pictures of labels. */
+  labelPaints: number;
   seconds: number;
   drawn: number;
   culled: number;
@@ -59,19 +64,39 @@ async function setup(o: MapSceneOptions & RenderOptions, fixedTime: boolean) {
 /** Runs the scene on requestAnimationFrame: a first second, then `count` measured frames. */
 async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Promise<FrameRun> {
   const { h, renderer, flush } = await setup(o, false);
+  // Text pictures are painted for their Label (the owner of the picture).
+  let labelPaints = 0;
+  const repaint = renderer.frames.repaint.bind(renderer.frames);
+  renderer.frames.repaint = (owner, ...rest) => {
+    if (owner instanceof Label) labelPaints++;
+    return repaint(owner, ...rest);
+  };
+  // Frames not drawn (held while the scene's first pictures are painted) are counted apart: the
+  // first second starts with the first frame drawn.
+  let heldNow = false;
+  const hold = renderer.hold?.bind(renderer);
+  if (hold)
+    renderer.hold = () => {
+      heldNow = true;
+      hold();
+    };
+  const held: number[] = [];
   const scene = h.director.getScene();
-  if (scene && o.warm === "frames") scene.addComponent(RenderWarmup);
+  // The game's map holds its first frames until what is in view is painted.
+  if (scene && o.warm === "frames") scene.addComponent(RenderWarmup, { holdSeconds: 0.5 });
   else if (scene) renderer.warm(scene, h.director.getCameras());
   const first: number[] = [];
   const frames: number[] = [];
   let firstPaints = 0;
   let paints = 0;
+  let measuredLabelPaints = 0;
   let t0 = 0;
   await new Promise<void>((done) => {
     let start = -1;
     const loop = (now: number): void => {
       const a = performance.now();
       const before = renderer.frames.painted;
+      const labelsBefore = labelPaints;
       if (!h.game.tick(now)) {
         requestAnimationFrame(loop);
         return;
@@ -79,12 +104,19 @@ async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Pr
       flush();
       const ms = performance.now() - a;
       const painted = renderer.frames.painted - before;
+      if (heldNow) {
+        heldNow = false;
+        held.push(ms);
+        requestAnimationFrame(loop);
+        return;
+      }
       if (start < 0) start = now;
       if (now - start < 1000) {
         first.push(ms);
         firstPaints += painted;
       } else {
         if (!frames.length) t0 = a;
+        measuredLabelPaints += labelPaints - labelsBefore;
         frames.push(ms);
         paints += painted;
       }
@@ -95,10 +127,12 @@ async function bench(o: MapSceneOptions & RenderOptions & { count: number }): Pr
   });
   const seconds = (performance.now() - t0) / 1000;
   return {
+    held,
     first,
     firstPaints,
     frames,
     paints,
+    labelPaints: measuredLabelPaints,
     seconds,
     drawn: renderer.stats.drawn,
     culled: renderer.stats.culled,

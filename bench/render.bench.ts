@@ -6,8 +6,10 @@
 // a loading screen (the fullest case also warmed a few milliseconds a frame from the first frame
 // on, as the game's map does), interleaved over two rounds in one browser:
 // on a loaded machine only figures from the same run compare, and the rounds' spread says how far
-// the figures can be trusted. RENDER_FRAMES and RENDER_ROUNDS shorten or lengthen a run; RENDER_UNITS,
-// RENDER_ZOOMS and RENDER_MODES (comma lists) pick cases.
+// the figures can be trusted. A last case moves 200 labels over the fullest map and counts their
+// text pictures painted per second. "1st s worst" is the worst frame of the first second after
+// the map shows. RENDER_FRAMES and RENDER_ROUNDS shorten or lengthen a run; RENDER_UNITS,
+// RENDER_ZOOMS and RENDER_MODES (comma lists; semicolons for mode names with commas) pick cases.
 import { loadavg } from "node:os";
 import { build } from "vite";
 import { findChromium, launchChromium } from "../tests/e2e/chromium";
@@ -21,15 +23,23 @@ const ROUNDS = Number(process.env.RENDER_ROUNDS) || 2;
 const list = (v: string | undefined, all: number[]) => (v ? v.split(",").map(Number) : all);
 const UNITS = list(process.env.RENDER_UNITS, [0, 8, 40, 120]);
 const ZOOMS = list(process.env.RENDER_ZOOMS, [0.7, 0.2527]);
-const ALL_MODES: { name: string; exactScale: boolean; warm: "before" | "frames"; units?: number }[] = [
+const ALL_MODES: {
+  name: string;
+  exactScale: boolean;
+  warm: "before" | "frames";
+  units?: number;
+  labels?: number;
+}[] = [
   { name: "exact", exactScale: true, warm: "before" },
   { name: "steps", exactScale: false, warm: "before" },
   // The game's way of warming, for the fullest case only.
   { name: "exact, warmed in frames", exactScale: true, warm: "frames", units: 120 },
+  // 200 labels moving over the fullest map: their text pictures painted per second.
+  { name: "exact, 200 moving labels", exactScale: true, warm: "before", units: 120, labels: 200 },
 ];
-const MODES = ALL_MODES.filter(
-  (m) => !process.env.RENDER_MODES || process.env.RENDER_MODES.split(",").includes(m.name),
-);
+// Mode names hold commas: a list with a semicolon is split at semicolons.
+const modeList = process.env.RENDER_MODES?.split(process.env.RENDER_MODES.includes(";") ? ";" : ",");
+const MODES = ALL_MODES.filter((m) => !modeList || modeList.includes(m.name));
 
 interface Measured {
   runs: FrameRun[];
@@ -80,6 +90,7 @@ export const suites: BenchSuite[] = [
                   count: FRAMES,
                   exactScale: mode.exactScale,
                   warm: mode.warm,
+                  labels: mode.labels ?? 0,
                 })) as FrameRun;
                 const cdp = await ctx.newCDPSession(page);
                 await cdp.send("HeapProfiler.collectGarbage");
@@ -115,6 +126,14 @@ export const suites: BenchSuite[] = [
             const seconds = m.runs.reduce((a, r) => a + r.seconds, 0);
             const firstPaints = Math.max(...m.runs.map((r) => r.firstPaints));
             const last = m.runs[m.runs.length - 1];
+            const labelPaints = m.runs.reduce((a, r) => a + r.labelPaints, 0);
+            const held = m.runs.flatMap((r) => r.held);
+            const heldText = held.length
+              ? `; ${held.length} frames held before the map showed, longest ${Math.max(...held).toFixed(1)} ms`
+              : "";
+            const perLabel = mode.labels
+              ? `; ${(labelPaints / seconds).toFixed(1)} label repaints/s (${(labelPaints / seconds / mode.labels).toFixed(2)} per label)`
+              : "";
             const pct = (v: number) => `${(v * 100).toFixed(0)} %`;
             lines.push(
               `${String(zoom).padEnd(6)} ${String(units).padStart(5)} ${mode.name} |` +
@@ -123,7 +142,7 @@ export const suites: BenchSuite[] = [
                 ` ${(paints / seconds).toFixed(1).padStart(8)} |` +
                 ` ${mb(m.heap)} + ${mb(last.cachedPixels * 4)}`.padEnd(25) +
                 ` | ${pct(spread(m.runs.map((r) => median(r.frames))))}, ${pct(spread(m.runs.map((r) => percentile(r.frames, 95))))}` +
-                `  (${last.drawn} drawn, ${last.culled} culled)`,
+                `  (${last.drawn} drawn, ${last.culled} culled${perLabel}${heldText})`,
             );
           }
         }

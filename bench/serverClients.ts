@@ -3,7 +3,8 @@ import type { httpresp } from "../src/game/proto/Proto";
 import { WireClient } from "./WireClient";
 
 // One process of benchmark clients: registers its clients, then on each phase name read from
-// stdin ("warm" for one second of logins, "login", "sync", "mix" of registration from a new
+// stdin ("at URL" sends them to another server from then on) ("warm" for one second of logins,
+// "turn" for two seconds of them, "login", "sync", "mix" of registration from a new
 // device, its login and an upload) runs that phase in a loop for the given seconds and prints one
 // JSON line { phase, latencies, failures, mixed, elapsedMs }, one latency per request. After an upload phase
 // every client reads its record back: `mixed` counts records that are not its own last upload.
@@ -43,6 +44,7 @@ async function upload(p: Player): Promise<boolean> {
 const phases: Record<string, (p: Player) => Promise<boolean>> = {
   warm: (p) => p.client.login(),
   login: (p) => p.client.login(),
+  turn: (p) => p.client.login(),
   sync: upload,
   mix: async (p) => {
     p.client.uuid = device();
@@ -63,13 +65,19 @@ async function mixedRecords(): Promise<number> {
 
 console.log(JSON.stringify({ ready: true }));
 for await (const line of createInterface({ input: process.stdin })) {
+  // "at URL" points every client at another server (the login baseline).
+  if (line.startsWith("at ")) {
+    for (const p of players) p.client.endpoint = new URL(line.slice(3).trim());
+    console.log(JSON.stringify({ at: line.slice(3).trim() }));
+    continue;
+  }
   const phase = line.trim();
   const run = phases[phase];
   if (run === undefined) break;
   let failures = 0;
   for (const p of players) p.client.latencies = [];
   const started = performance.now();
-  const end = started + (phase === "warm" ? 1000 : seconds * 1000);
+  const end = started + (phase === "warm" ? 1000 : phase === "turn" ? 2000 : seconds * 1000);
   await Promise.all(
     players.map(async (p) => {
       while (performance.now() < end) {

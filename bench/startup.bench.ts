@@ -46,7 +46,7 @@ function bundleSize(dist: string): string {
   }
   const kb = (n: number) => (n / 1024).toFixed(0);
   return (
-    `bundle: ${kb(sum.start.raw)} KB minified JavaScript loaded at start (${kb(sum.start.gz)} KB gzip); ` +
+    `bundle: ${kb(sum.start.raw)} KB (${sum.start.raw} bytes) minified JavaScript loaded at start (${kb(sum.start.gz)} KB gzip); ` +
     `${kb(sum.later.raw)} KB more on demand (host simulator, gallery)`
   );
 }

@@ -1,7 +1,9 @@
-// Regenerates the protocol code from proto/*.proto: the static module with its types, and the
-// field table that the codec's strict checks walk. `npm run proto` writes into src/game/proto/gen.
+// Regenerates the protocol code from proto/*.proto: the static module with its types, the game's
+// own copy of it (only the encoders and decoders the game calls, which the browser build uses),
+// and the field table that the codec's strict checks walk. `npm run proto` writes into
+// src/game/proto/gen.
 import { execFileSync } from "node:child_process";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import protobuf from "protobufjs";
@@ -9,7 +11,14 @@ import protobuf from "protobufjs";
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const PROTO_FILES = ["proto/lumeria.proto", "proto/httpresp.proto", "proto/httpreq.proto"];
 export const GEN_DIR = join(ROOT, "src/game/proto/gen");
-export const GEN_FILES = ["proto.js", "proto.d.ts", "ProtoSchema.ts"];
+export const GEN_FILES = ["proto.js", "proto.game.js", "proto.d.ts", "ProtoSchema.ts"];
+
+// What the game sends and reads back: requests and the command link's login go out, replies come
+// in, and the record, the configuration and the red-bag table pass through both ways as JSON.
+// The server and the tests use the whole module.
+const GAME_JSON = ["httpresp.AccountLoginResp", "httpresp.GameConfig", "httpresp.Redbag"];
+const GAME_ENCODES = ["httpreq.BaseReq", "lumeria.LoginByID", ...GAME_JSON];
+const GAME_DECODES = ["httpresp.BaseResp", "lumeria.LoginResp", ...GAME_JSON];
 
 const cli = (name: string) => join(ROOT, "node_modules/protobufjs-cli/bin", name);
 
@@ -33,7 +42,74 @@ export function generateProto(outDir: string): void {
     cwd: ROOT,
     stdio: "pipe",
   });
-  writeFileSync(join(outDir, "ProtoSchema.ts"), schemaModule());
+  const root = loadRoot();
+  writeFileSync(
+    join(outDir, "proto.game.js"),
+    withoutCodecs(readFileSync(js, "utf8"), {
+      encode: reachable(root, GAME_ENCODES),
+      decode: reachable(root, GAME_DECODES),
+    }),
+  );
+  writeFileSync(join(outDir, "ProtoSchema.ts"), schemaModule(root));
+}
+
+function loadRoot(): protobuf.Root {
+  const root = new protobuf.Root();
+  root.resolvePath = (_origin, target) => join(ROOT, "proto", target);
+  root.loadSync(
+    PROTO_FILES.map((f) => f.replace("proto/", "")),
+    { keepCase: true },
+  );
+  root.resolveAll();
+  return root;
+}
+
+/** Full names of the messages and of every message inside them, at any depth. */
+function reachable(root: protobuf.Root, names: string[]): Set<string> {
+  const out = new Set<string>();
+  const visit = (t: protobuf.Type): void => {
+    const name = t.fullName.replace(/^\./, "");
+    if (out.has(name)) return;
+    out.add(name);
+    for (const f of t.fieldsArray) if (f.resolvedType instanceof protobuf.Type) visit(f.resolvedType);
+  };
+  for (const n of names) visit(root.lookupType(n));
+  return out;
+}
+
+/**
+ * The static module without the encoders and decoders of messages outside `keep`, with their
+ * doc comments. The module nests one `(function() { ... })()` per message and one arrow
+ * function per package, each closed at its opening line's indent.
+ */
+function withoutCodecs(js: string, keep: { encode: Set<string>; decode: Set<string> }): string {
+  const lines = js.split("\n");
+  const out: string[] = [];
+  const scopes: { indent: string; name: string }[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    const opened =
+      /^export const (\w+) = \$root\.\w+ = \(\(\) => \{$/.exec(line) ??
+      /^\s*\w+(?:\.\w+)*\.(\w+) = \(function\(\) \{$/.exec(line);
+    if (opened) {
+      const outer = scopes.at(-1)?.name;
+      scopes.push({ indent: /^\s*/.exec(line)![0], name: outer ? `${outer}.${opened[1]}` : opened[1] });
+    }
+    const scope = scopes.at(-1);
+    if (scope && line === `${scope.indent}})();`) scopes.pop();
+    const codec = /^(\s+)\w+\.(encode|decode) = function/.exec(line);
+    if (codec && scope && !keep[codec[2] as "encode" | "decode"].has(scope.name)) {
+      // Its doc comment goes too.
+      if (out.at(-1)?.trim() === "*/") {
+        while (!out.at(-1)!.trim().startsWith("/**")) out.pop();
+        out.pop();
+      }
+      while (lines[i] !== `${codec[1]}};`) i++;
+      continue;
+    }
+    out.push(line);
+  }
+  return out.join("\n");
 }
 
 type FieldRow = [name: string, type: string, rule: "" | "repeated" | "map", keyType?: string];
@@ -45,14 +121,7 @@ const rows = (table: Record<string, unknown>) =>
     .map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)},`)
     .join("\n")}\n}`;
 
-function schemaModule(): string {
-  const root = new protobuf.Root();
-  root.resolvePath = (_origin, target) => join(ROOT, "proto", target);
-  root.loadSync(
-    PROTO_FILES.map((f) => f.replace("proto/", "")),
-    { keepCase: true },
-  );
-  root.resolveAll();
+function schemaModule(root: protobuf.Root): string {
   const messages: Record<string, FieldRow[]> = {};
   const enums: Record<string, Record<string, number>> = {};
   const oneofs: Record<string, string[]> = {};

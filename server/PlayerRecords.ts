@@ -2,6 +2,7 @@ import protobuf from "protobufjs/minimal.js";
 import { httpresp } from "../src/game/proto/Proto";
 import { decodeMessage, encodeMessage } from "../src/game/proto/ProtoBinary";
 import { stampSeconds } from "../src/game/record/RecordChoice";
+import { noteGoodRecord } from "./CheckedRecords";
 import type { AccountRow, GameDb } from "./GameDb";
 
 const RECORD = "httpresp.AccountLoginResp";
@@ -81,6 +82,7 @@ export function writeRecord(
     !db.saveRecordOver(uid, bytes.value, opts.over.bytes, opts.over.pending, summary, nowMs, opts.over.key)
   )
     return "changed";
+  noteGoodRecord(uid, bytes.value);
   return "saved";
 }
 

@@ -1,3 +1,4 @@
+import { ok, type Result } from "../src/game/base/Result";
 import { decodeRequest, encodeReply, type RequestField, requestFieldOf } from "../src/game/proto/Envelope";
 import type { httpreq, httpresp } from "../src/game/proto/Proto";
 import * as account from "./AccountService";
@@ -5,6 +6,7 @@ import { Bounds, fits } from "./Bounds";
 import * as events from "./EventService";
 import type { GameApi } from "./GameServer";
 import * as invite from "./InviteService";
+import { loginRecord, loginRecordField } from "./LoginRecord";
 import { readRecord, storedHead } from "./PlayerRecords";
 import * as records from "./RecordService";
 import { replayGuardOf, type SignedRequest } from "./ReplayGuard";
@@ -64,7 +66,8 @@ const ONCE: ReadonlySet<RequestField> = new Set([
 /** Decodes a request envelope, finds the acting account from its credentials and runs the rule. */
 export class RequestRouter implements GameApi {
   // The configuration goes out with every login: encode its field once per language. Fields of a
-  // message may come in any order, so the cached bytes are appended to the rest of the reply.
+  // message may come in any order, so the cached bytes (and a login's stored record) follow the
+  // rest of the reply.
   private readonly configFields = new Map<httpresp.IGameConfig, Uint8Array>();
 
   constructor(private readonly ctx: ServerContext) {}
@@ -102,7 +105,10 @@ export class RequestRouter implements GameApi {
     const acc = this.ctx.db.accountByKey(envelope.uuid);
     if (acc === undefined || acc.uid !== Number(envelope.uid)) return { code: 401, desc: "unknown account" };
     // An upload replaces the record and keeps only a few of its fields: no need to decode it all.
-    const record = (field === "syncUserData" ? storedHead(acc) : undefined) ?? readRecord(acc);
+    // A login sends the stored record back with a few fields of the server's: no need to decode it.
+    const record =
+      (field === "syncUserData" ? storedHead(acc) : field === "loginReq" ? loginRecord(acc) : undefined) ??
+      readRecord(acc);
     if (record === undefined) return { code: 500, desc: "record unreadable" };
     const acting = { account: acc, record, envelope };
     if (signed === undefined || !ONCE.has(field)) return HANDLERS[field](this.ctx, acting);
@@ -117,15 +123,21 @@ export class RequestRouter implements GameApi {
 
   private encode(answer: Answer): Uint8Array {
     const reply: httpresp.IBaseResp = { ...answer, code: answer.code ?? 200 };
-    if (reply.gameConfig) {
-      const field = this.cachedConfigField(reply.gameConfig);
-      if (field !== undefined) {
-        const rest = encodeReply({ ...reply, gameConfig: undefined });
-        if (rest.ok) return concat(rest.value, field);
-      }
+    const record = loginRecordField(reply.loginResp);
+    const configField = reply.gameConfig ? this.cachedConfigField(reply.gameConfig) : undefined;
+    let bytes: Result<Uint8Array> | undefined;
+    if (record !== undefined || configField !== undefined) {
+      const rest = encodeReply({
+        ...reply,
+        ...(record ? { loginResp: undefined } : {}),
+        ...(configField ? { gameConfig: undefined } : {}),
+      });
+      if (rest.ok && record?.field !== undefined) bytes = ok(concat(rest.value, record.field, configField));
+      else if (rest.ok && record === undefined) bytes = ok(concat(rest.value, configField));
     }
-    const bytes = encodeReply(reply);
-    if (bytes.ok) return bytes.value;
+    // A login's record holds only its head fields: it is never encoded on its own.
+    if (bytes === undefined && record === undefined) bytes = encodeReply(reply);
+    if (bytes?.ok) return bytes.value;
     const fallback = encodeReply({ code: 500, desc: "server error" });
     return fallback.ok ? fallback.value : new Uint8Array();
   }
@@ -142,9 +154,13 @@ export class RequestRouter implements GameApi {
   }
 }
 
-function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
-  const out = new Uint8Array(a.length + b.length);
-  out.set(a, 0);
-  out.set(b, a.length);
+function concat(...parts: (Uint8Array | undefined)[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + (p?.length ?? 0), 0));
+  let at = 0;
+  for (const p of parts) {
+    if (!p) continue;
+    out.set(p, at);
+    at += p.length;
+  }
   return out;
 }

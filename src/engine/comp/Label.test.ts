@@ -107,6 +107,7 @@ describe("Label drawing", () => {
   it.each<[string, (l: Label) => void, number]>([
     ["nothing", () => {}, 0],
     ["a move by whole pixels", (l) => l.node.setPosition(10, -4), 0],
+    ["a move by fractions of a pixel", (l) => l.node.setPosition(10.3, -4.6), 0],
     ["a fade", (l) => (l.node.opacity = 100), 0],
     ["the text", (l) => (l.string = "123456"), 1],
     ["the font size", (l) => (l.fontSize = 24), 1],
@@ -125,6 +126,15 @@ describe("Label drawing", () => {
     // Text is never drawn on the screen itself, only its picture.
     expect(screen.ops("fillText")).toEqual([]);
     expect(screen.ops("drawImage").length).toBeGreaterThan(0);
+  });
+
+  it("moving between pixels, keeps its picture on the whole pixel nearest where the text belongs", () => {
+    const { h, l, factory, screen } = drawn();
+    // Painted at (338, 635) on its phase 0; 10.3 right and 4.6 down puts it at (348.3, 639.6).
+    l.node.setPosition(10.3, -4.6);
+    h.step();
+    expect(factory.made).toHaveLength(1);
+    expect(screen.ops("drawImage").at(-1)!.args).toEqual([factory.made[0].canvas, 348, 640]);
   });
 
   it("paints its text with the outline under the fill, inside the picture's margin", () => {

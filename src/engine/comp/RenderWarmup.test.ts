@@ -49,3 +49,44 @@ describe("RenderWarmup", () => {
     expect(renderer.frames.painted).toBe(before);
   });
 });
+
+describe("RenderWarmup holding the first frames", () => {
+  it("keeps the screen as it was until what the cameras show is painted, then draws without painting", () => {
+    const h = new Harness();
+    const screen = new RecordingCanvas();
+    const renderer = new CanvasRenderer({
+      ctx: screen.ctx,
+      view: h.game.view,
+      factory: recordingFactory(),
+      now: () => h.clock.monoMs() / 1000,
+    });
+    h.game.renderer = renderer;
+    h.runScene((s) => {
+      const cam = new Node("cam");
+      cam.addComponent(Camera);
+      s.addChild(cam);
+      const data = new SkeletonData("hero", 100, 150, ["red"], { a: 2, b: 2 }, "a", () => {});
+      for (const anim of ["a", "b"]) {
+        const n = new Node(anim);
+        n.addComponent(Skeleton).skeletonData = data;
+        n.getComponent(Skeleton)?.setAnimation(0, anim, true);
+        s.addChild(n);
+      }
+      // Ten poses a frame: the 32 poses take four frames.
+      s.addComponent(RenderWarmup, { holdSeconds: 1, paintsPerFrame: 10 });
+    });
+    const drawn: number[] = [];
+    const painted: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      const ops = screen.ops("drawImage").length;
+      const before = renderer.frames.painted;
+      h.step();
+      drawn.push(screen.ops("drawImage").length - ops);
+      painted.push(renderer.frames.painted - before);
+    }
+    expect(drawn.slice(0, 3)).toEqual([0, 0, 0]);
+    expect(drawn.slice(4).every((n) => n === 2)).toBe(true);
+    expect(painted.reduce((a, b) => a + b, 0)).toBe(32);
+    expect(painted.slice(4)).toEqual([0, 0]);
+  });
+});

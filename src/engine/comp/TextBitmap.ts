@@ -53,8 +53,13 @@ export class TextBitmap {
     const ctx = d.ctx;
     const m = d.boxMatrix();
     if (this.phased) {
+      // On the whole pixel that puts the painted fraction nearest where the text belongs now.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(src, Math.floor(m.tx - this.pad * m.a), Math.floor(m.ty - this.pad * m.d));
+      ctx.drawImage(
+        src,
+        Math.round(m.tx - this.pad * m.a - this.fx),
+        Math.round(m.ty - this.pad * m.d - this.fy),
+      );
       return;
     }
     const p = this.pad;
@@ -74,11 +79,12 @@ export class TextBitmap {
     const step = rasterStep(d.pixelScale());
     const m = d.boxMatrix();
     // Shown unturned at the scale it is painted at, the picture goes on whole pixels and the text
-    // is painted at the same fraction of a pixel as it would be drawn directly: it looks the same.
+    // is painted at the fraction of a pixel it first stood at. Moving does not paint it again:
+    // within half a pixel of where it belongs, a moving text looks the same.
     const phased = m.b === 0 && m.c === 0 && Math.abs(m.a - step) < 1e-6 && Math.abs(m.d - step) < 1e-6;
-    const fx = phased ? quarter(m.tx - pad * step) : 0;
-    const fy = phased ? quarter(m.ty - pad * step) : 0;
-    if (!this.current(look, step) || phased !== this.phased || fx !== this.fx || fy !== this.fy) {
+    if (!this.current(look, step) || phased !== this.phased) {
+      const fx = phased ? quarter(m.tx - pad * step) : 0;
+      const fy = phased ? quarter(m.ty - pad * step) : 0;
       this.remember(look, step);
       this.pad = pad;
       this.phased = phased;

@@ -1,4 +1,4 @@
-import { XMLParser } from "fast-xml-parser";
+import { parseXml, type XmlElement } from "./XmlTree";
 
 // Reads the parts of a Tiled .tmx map that the game uses: the map's size and its layers with their
 // names, opacity and visibility (tile layers, object groups and image layers alike, in file order).
@@ -26,16 +26,6 @@ export interface TmxMap {
 
 export type TmxResult = { ok: true; map: TmxMap } | { ok: false; error: string };
 
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: "",
-  parseAttributeValue: false,
-  preserveOrder: true,
-  trimValues: true,
-});
-
-type Ordered = Record<string, unknown> & { ":@"?: Record<string, string> };
-
 const KINDS: Record<string, TmxLayer["kind"]> = {
   layer: "tile",
   objectgroup: "object",
@@ -43,27 +33,14 @@ const KINDS: Record<string, TmxLayer["kind"]> = {
   group: "group",
 };
 
-function attrs(el: Ordered): Record<string, string> {
-  return el[":@"] ?? {};
-}
-
-function tagOf(el: Ordered): string {
-  return Object.keys(el).find((k) => k !== ":@") ?? "";
-}
-
-function children(el: Ordered): Ordered[] {
-  const v = el[tagOf(el)];
-  return Array.isArray(v) ? (v as Ordered[]) : [];
-}
-
 function num(v: string | undefined, fallback: number): number {
   if (v === undefined || v === "") return fallback;
   const n = Number(v);
   return Number.isFinite(n) ? n : fallback;
 }
 
-function readLayer(el: Ordered, kind: TmxLayer["kind"], out: TmxLayer[]): void {
-  const a = attrs(el);
+function readLayer(el: XmlElement, kind: TmxLayer["kind"], out: TmxLayer[]): void {
+  const a = el.attrs;
   const layer: TmxLayer = {
     name: a.name ?? "",
     kind,
@@ -74,12 +51,11 @@ function readLayer(el: Ordered, kind: TmxLayer["kind"], out: TmxLayer[]): void {
     properties: {},
   };
   out.push(layer);
-  for (const child of children(el)) {
-    const tag = tagOf(child);
-    const ca = attrs(child);
+  for (const child of el.children) {
+    const tag = child.tag;
+    const ca = child.attrs;
     if (tag === "data" && (ca.encoding ?? "") === "csv") {
-      const text = children(child).map((t) => String((t as Record<string, unknown>)["#text"] ?? ""));
-      layer.tiles = text
+      layer.tiles = child.text
         .join("")
         .split(",")
         .map((s) => s.trim())
@@ -94,8 +70,8 @@ function readLayer(el: Ordered, kind: TmxLayer["kind"], out: TmxLayer[]): void {
         height: num(ca.height, 0),
       });
     } else if (tag === "properties") {
-      for (const p of children(child)) {
-        const pa = attrs(p);
+      for (const p of child.children) {
+        const pa = p.attrs;
         if (pa.name) layer.properties[pa.name] = pa.value ?? "";
       }
     } else if (KINDS[tag]) {
@@ -105,15 +81,15 @@ function readLayer(el: Ordered, kind: TmxLayer["kind"], out: TmxLayer[]): void {
 }
 
 export function readTmx(xml: string): TmxResult {
-  let doc: Ordered[];
+  let doc: XmlElement[];
   try {
-    doc = parser.parse(xml) as Ordered[];
+    doc = parseXml(xml);
   } catch (e) {
     return { ok: false, error: `tmx: not XML (${(e as Error).message})` };
   }
-  const root = doc.find((el) => tagOf(el) === "map");
+  const root = doc.find((el) => el.tag === "map");
   if (!root) return { ok: false, error: "tmx: no <map> element" };
-  const a = attrs(root);
+  const a = root.attrs;
   const map: TmxMap = {
     width: num(a.width, 0),
     height: num(a.height, 0),
@@ -125,8 +101,8 @@ export function readTmx(xml: string): TmxResult {
   if (!(map.width > 0 && map.height > 0 && map.tileWidth > 0 && map.tileHeight > 0)) {
     return { ok: false, error: "tmx: map size or tile size missing" };
   }
-  for (const child of children(root)) {
-    const kind = KINDS[tagOf(child)];
+  for (const child of root.children) {
+    const kind = KINDS[child.tag];
     if (kind) readLayer(child, kind, map.layers);
   }
   return { ok: true, map };

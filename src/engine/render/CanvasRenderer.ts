@@ -213,6 +213,8 @@ export class CanvasRenderer implements Renderer {
   private clipped: boolean[] = [];
   /** Whether nothing is on the screen yet this frame (carried from one camera's pass to the next). */
   private screenBlank = false;
+  /** Whether the frame being made is not drawn (see `hold`). */
+  private held = false;
   /** Per camera: the pixels per world unit it last showed, and since when (seconds). */
   private readonly zooms = new WeakMap<CameraView, { k: number; since: number }>();
 
@@ -228,6 +230,10 @@ export class CanvasRenderer implements Renderer {
   }
 
   render(scene: Scene, cameras: readonly CameraView[]): void {
+    if (this.held) {
+      this.held = false;
+      return;
+    }
     const main = this.o.ctx;
     this.stats.drawn = 0;
     this.stats.culled = 0;
@@ -273,6 +279,11 @@ export class CanvasRenderer implements Renderer {
     const done = pass.mayPaint();
     pass.deadline = Number.POSITIVE_INFINITY;
     return done;
+  }
+
+  /** The next `render` draws nothing and leaves the screen as it is. */
+  hold(): void {
+    this.held = true;
   }
 
   /** Whether the camera's zoom (and the screen's pixel scale) held for the last moments. */

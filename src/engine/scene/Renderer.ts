@@ -10,4 +10,6 @@ export interface Renderer {
    * nothing to warm.
    */
   warm?(scene: Scene, cameras: readonly CameraView[], paints?: number, ms?: number): boolean;
+  /** The frame being made is not drawn: what the screen shows stays as it is. */
+  hold?(): void;
 }

@@ -14,6 +14,7 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export function encodeMessage(typeName: string, value: unknown): Result<Uint8Array> {
   const cls = messageClass(typeName);
   if (!cls) return fail(`unknown message type ${typeName}`);
+  if (!cls.encode) return fail(`${typeName}: the game does not send it`);
   const plain = normalizeMessage(typeName, value, { json: false });
   if (!plain.ok) return plain;
   try {
@@ -26,6 +27,7 @@ export function encodeMessage(typeName: string, value: unknown): Result<Uint8Arr
 export function decodeMessage<T>(typeName: string, bytes: unknown): Result<T> {
   const cls = messageClass(typeName);
   if (!cls) return fail(`unknown message type ${typeName}`);
+  if (!cls.decode) return fail(`${typeName}: the game does not read it`);
   if (!(bytes instanceof Uint8Array)) return fail(`${typeName}: expected bytes`);
   if (bytes.length === 0) return fail(`${typeName}: empty input`);
   let message: object;

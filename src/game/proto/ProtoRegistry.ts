@@ -3,9 +3,10 @@ import { MESSAGES } from "./gen/ProtoSchema.js";
 import { httpreq, httpresp, lumeria } from "./Proto.js";
 
 // Looks up the generated class of a message by its full name ("httpresp.AccountLoginResp").
+// The browser build's copy of the module has only the encoders and decoders the game calls.
 export type MessageClass = {
-  encode(message: object, writer?: Writer): Writer;
-  decode(reader: Reader | Uint8Array): object;
+  encode?(message: object, writer?: Writer): Writer;
+  decode?(reader: Reader | Uint8Array): object;
 };
 
 const PACKAGES: Record<string, unknown> = { httpreq, httpresp, lumeria };
@@ -17,8 +18,6 @@ export function messageClass(typeName: string): MessageClass | undefined {
     if (node === null || (typeof node !== "object" && typeof node !== "function")) return undefined;
     node = (node as Record<string, unknown>)[part];
   }
-  const cls = node as Partial<MessageClass> | undefined;
-  return typeof cls?.encode === "function" && typeof cls.decode === "function"
-    ? (cls as MessageClass)
-    : undefined;
+  const cls = node as MessageClass | undefined;
+  return typeof cls?.encode === "function" || typeof cls?.decode === "function" ? cls : undefined;
 }

@@ -1,6 +1,7 @@
-import qrcode from "qrcode-generator";
+import type QrCodeGenerator from "qrcode-generator";
 import { Graphics } from "../../../engine/comp/Graphics";
 import { Color } from "../../../engine/core/Color";
+import { engineLog } from "../../../engine/core/Log";
 import { Component } from "../../../engine/scene/Component";
 import { Util } from "../../hub/Util";
 import { qrRects } from "./QrLayout";
@@ -11,6 +12,16 @@ export function utf8Binary(text: string): string {
   for (const b of new TextEncoder().encode(text)) out += String.fromCharCode(b);
   return out;
 }
+
+// The generator is only needed for the photo card: it loads beside the game's script, from the
+// start, rather than inside it.
+let generator: typeof QrCodeGenerator | null = null;
+const loading = import("qrcode-generator").then(
+  (m) => {
+    generator = m.default;
+  },
+  (e: unknown) => engineLog.warn("the QR code generator did not load", e),
+);
 
 /**
  * A QR code drawn with filled rectangles in the node's drawing component, from the node's anchor
@@ -29,7 +40,14 @@ export class QRCodeComponent extends Component {
     const g = this.getComponent(Graphics) ?? this.addComponent(Graphics);
     g.clear();
     if (!text) return;
-    const qr = qrcode(0, "H");
+    if (!generator) {
+      // Drawn once the generator is there, unless the content changed meanwhile.
+      void loading.then(() => {
+        if (generator && this.content === text && this.node.isValid) this.setContent(text);
+      });
+      return;
+    }
+    const qr = generator(0, "H");
     qr.addData(utf8Binary(text), "Byte");
     qr.make();
     const n = qr.getModuleCount();

@@ -160,8 +160,10 @@ export interface MapRoot {
 export function buildMapRoot(parent: Node): MapRoot {
   const ground = box("ground", parent, { w: 750, h: 1334 });
   ground.layer = MAP_LAYER;
-  // While the plots and their animations load, their next poses are painted a few a frame.
-  ground.addComponent(RenderWarmup);
+  // The map shows once what is in view is painted (the preload's progress bar stays meanwhile,
+  // for at most half a second); while the plots and their animations load, their next poses are
+  // painted a few a frame.
+  ground.addComponent(RenderWarmup, { holdSeconds: 0.5 });
 
   const res = box("res", ground).addComponent(Res);
   wireRes(res);
