@@ -13,15 +13,19 @@ export function utf8Binary(text: string): string {
   return out;
 }
 
-// The generator is only needed for the photo card: it loads beside the game's script, from the
-// start, rather than inside it.
+// The generator is only needed for the photo card: it loads on the first code drawn, not with the
+// game's script.
 let generator: typeof QrCodeGenerator | null = null;
-const loading = import("qrcode-generator").then(
-  (m) => {
-    generator = m.default;
-  },
-  (e: unknown) => engineLog.warn("the QR code generator did not load", e),
-);
+let loading: Promise<void> | null = null;
+function loadGenerator(): Promise<void> {
+  loading ??= import("qrcode-generator").then(
+    (m) => {
+      generator = m.default;
+    },
+    (e: unknown) => engineLog.warn("the QR code generator did not load", e),
+  );
+  return loading;
+}
 
 /**
  * A QR code drawn with filled rectangles in the node's drawing component, from the node's anchor
@@ -42,7 +46,7 @@ export class QRCodeComponent extends Component {
     if (!text) return;
     if (!generator) {
       // Drawn once the generator is there, unless the content changed meanwhile.
-      void loading.then(() => {
+      void loadGenerator().then(() => {
         if (generator && this.content === text && this.node.isValid) this.setContent(text);
       });
       return;
