@@ -100,6 +100,37 @@ describe.skipIf(!chromiumPath)("a level-6 player's paths from the top bar on a p
     expect(errors).toEqual([]);
   });
 
+  it("on a Chinese device the profile names the server's state and the invite-code box covers it", {
+    timeout: 90000,
+  }, async () => {
+    const zh = await launchChromium(chromiumPath!, PHONE);
+    try {
+      await zh.addInitScript(() => Object.defineProperty(navigator, "language", { get: () => "zh-CN" }));
+      const other = await openGame(zh, server.url, errors);
+      await tap(other, "web");
+      await waitFor(other, "the sign-in", (r) => r.scene === "Main" && hasText(r, "双倍奖励"));
+      await other.waitForTimeout(600);
+      await tap(other, "btnClose");
+      await waitFor(other, "the sign-in closed", (r) => !hasText(r, "双倍奖励"));
+      await tap(other, "avatarArea");
+      await waitFor(other, "the profile", (r) => hasText(r, "服务器状态:正常"));
+      await other.waitForTimeout(500);
+      await tap(other, "inviteCode");
+      await waitFor(other, "the invite-code box", (r) => hasText(r, "我的邀请码"));
+      await other.waitForTimeout(1200);
+      await shot(other, "paths-profile-invite-code-zh");
+      const closes = (await tappables(other, "ui")).filter((t) => t.path.endsWith("/btnClose"));
+      const top = closes.find((c) => c.path.includes("dialogInviteCode"))!;
+      const person = closes.find((c) => c.path.includes("dialogPerson"))!;
+      expect([person.x, person.y, person.w, person.h].map(Math.round)).toEqual(
+        [top.x, top.y, top.w, top.h].map(Math.round),
+      );
+    } finally {
+      await zh.close();
+    }
+    expect(errors).toEqual([]);
+  });
+
   it("the feedback box shows its whole placeholder", { timeout: 60000 }, async () => {
     await tap(page, "feedback");
     await waitFor(page, "the feedback box", (r) => hasText(r, "Feedback"));
