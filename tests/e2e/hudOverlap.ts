@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import type { TapRect } from "../../src/game/init/TestReadout";
 
-// The overlap check of the bars: no two nodes of the top and bottom bars that take touches cover
-// each other, and none covers the bus stop or the nameplate on the map. Rectangles are page
-// pixels from the game's read-out.
+// The overlap check of the bars: every node of the top and bottom bars that takes touches lies
+// wholly on the page, no two of them cover each other, and none covers the bus stop or the
+// nameplate on the map. Rectangles are page pixels from the game's read-out.
 
 /** Map nodes a bar must leave uncovered: the bus stop and the nameplate (sign and reward bubble). */
 export const LANDMARKS = ["busStation", "doorplate"];
@@ -16,6 +16,11 @@ function overlap(a: Rect, b: Rect): number {
   const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
   const h = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
   return w > SLACK && h > SLACK ? w * h : 0;
+}
+
+/** Whether a rectangle lies on the page, a rounding pixel over an edge allowed. */
+function wholly(r: Rect, page: { width: number; height: number }): boolean {
+  return r.x > -SLACK && r.y > -SLACK && r.x + r.w < page.width + SLACK && r.y + r.h < page.height + SLACK;
 }
 
 /** The part of a rectangle on the page, or null when it lies wholly off it. */
@@ -31,8 +36,9 @@ const nested = (a: string, b: string) => a.startsWith(`${b}/`) || b.startsWith(`
 const fmt = (r: Rect) => `(${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.w)}x${Math.round(r.h)})`;
 
 /**
- * What covers what: pairs of bar nodes that overlap (a node and its own children excepted), and
- * bar nodes over a landmark. Empty when the layout is clear.
+ * What is cut off or covered: bar nodes not wholly on the page, pairs of bar nodes that overlap
+ * (a node and its own children excepted), and bar nodes over a landmark. Empty when the layout is
+ * clear.
  */
 export function coverProblems(
   bars: TapRect[],
@@ -43,7 +49,9 @@ export function coverProblems(
     const r = onPage(b, page);
     return r ? [{ ...b, ...r }] : [];
   });
-  const out: string[] = [];
+  const out: string[] = bars
+    .filter((b) => !wholly(b, page))
+    .map((b) => `${b.path} ${fmt(b)} is not wholly on screen`);
   for (let i = 0; i < seen.length; i++)
     for (let j = i + 1; j < seen.length; j++) {
       const a = seen[i];

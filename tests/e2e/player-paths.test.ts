@@ -8,6 +8,7 @@ import {
   chromiumPath,
   hasText,
   openGame,
+  readout,
   shot,
   startTestServer,
   type TestServer,
@@ -58,6 +59,18 @@ describe.skipIf(!chromiumPath)("a level-6 player's paths from the top bar on a p
     await server?.cleanup();
   });
 
+  /** The close of a dialog opened over the profile; the profile's lies wholly under it: one is seen. */
+  async function profileCloseUnder(dialog: string): Promise<TapRect> {
+    const closes = (await tappables(page, "ui")).filter((t) => t.path.endsWith("/btnClose"));
+    const top = closes.find((c) => c.path.includes(dialog))!;
+    const person = closes.find((c) => c.path.includes("dialogPerson"))!;
+    expect(person.x).toBeGreaterThanOrEqual(top.x - 0.5);
+    expect(person.y).toBeGreaterThanOrEqual(top.y - 0.5);
+    expect(person.x + person.w).toBeLessThanOrEqual(top.x + top.w + 0.5);
+    expect(person.y + person.h).toBeLessThanOrEqual(top.y + top.h + 0.5);
+    return top;
+  }
+
   it("the mailbox opened from the profile shows one close button", { timeout: 60000 }, async () => {
     await tap(page, "avatarArea");
     await waitFor(page, "the profile", (r) => hasText(r, "ID: "));
@@ -65,17 +78,56 @@ describe.skipIf(!chromiumPath)("a level-6 player's paths from the top bar on a p
     await tap(page, "mail");
     await page.waitForTimeout(1200);
     await shot(page, "paths-profile-mail");
-    const closes = (await tappables(page, "ui")).filter((t) => t.path.endsWith("/btnClose"));
-    const mail = closes.find((c) => c.path.includes("dlgMail"))!;
-    const person = closes.find((c) => c.path.includes("dialogPerson"))!;
-    // the profile's close lies wholly under the mailbox's: the player sees one
-    expect(person.x).toBeGreaterThanOrEqual(mail.x - 0.5);
-    expect(person.y).toBeGreaterThanOrEqual(mail.y - 0.5);
-    expect(person.x + person.w).toBeLessThanOrEqual(mail.x + mail.w + 0.5);
-    expect(person.y + person.h).toBeLessThanOrEqual(mail.y + mail.h + 0.5);
+    const mail = await profileCloseUnder("dlgMail");
     // and the mailbox's close closes the mailbox, back to the profile
     await page.mouse.click(mail.x + mail.w / 2, mail.y + mail.h / 2);
     await waitFor(page, "the profile again", (r) => !hasText(r, "No mail yet") && hasText(r, "ID: "));
+    expect(errors).toEqual([]);
+  });
+
+  it("the invite-code box opened from the profile shows one close button", { timeout: 60000 }, async () => {
+    await tap(page, "inviteCode");
+    await waitFor(page, "the invite-code box", (r) => hasText(r, "My invite code"));
+    await page.waitForTimeout(1200);
+    await shot(page, "paths-profile-invite-code");
+    const own = await profileCloseUnder("dialogInviteCode");
+    await page.mouse.click(own.x + own.w / 2, own.y + own.h / 2);
+    await waitFor(page, "the profile again", (r) => !hasText(r, "My invite code") && hasText(r, "ID: "));
+    await page.waitForTimeout(400);
+    await shot(page, "paths-profile");
+    // the status line reads as a word
+    expect(hasText(await readout(page), "Server status: OK")).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it("on a Chinese device the profile names the server's state and the invite-code box covers it", {
+    timeout: 90000,
+  }, async () => {
+    const zh = await launchChromium(chromiumPath!, PHONE);
+    try {
+      await zh.addInitScript(() => Object.defineProperty(navigator, "language", { get: () => "zh-CN" }));
+      const other = await openGame(zh, server.url, errors);
+      await tap(other, "web");
+      await waitFor(other, "the sign-in", (r) => r.scene === "Main" && hasText(r, "双倍奖励"));
+      await other.waitForTimeout(600);
+      await tap(other, "btnClose");
+      await waitFor(other, "the sign-in closed", (r) => !hasText(r, "双倍奖励"));
+      await tap(other, "avatarArea");
+      await waitFor(other, "the profile", (r) => hasText(r, "服务器状态:正常"));
+      await other.waitForTimeout(500);
+      await tap(other, "inviteCode");
+      await waitFor(other, "the invite-code box", (r) => hasText(r, "我的邀请码"));
+      await other.waitForTimeout(1200);
+      await shot(other, "paths-profile-invite-code-zh");
+      const closes = (await tappables(other, "ui")).filter((t) => t.path.endsWith("/btnClose"));
+      const top = closes.find((c) => c.path.includes("dialogInviteCode"))!;
+      const person = closes.find((c) => c.path.includes("dialogPerson"))!;
+      expect([person.x, person.y, person.w, person.h].map(Math.round)).toEqual(
+        [top.x, top.y, top.w, top.h].map(Math.round),
+      );
+    } finally {
+      await zh.close();
+    }
     expect(errors).toEqual([]);
   });
 

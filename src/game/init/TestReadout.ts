@@ -81,7 +81,8 @@ export interface GameReadout {
   childPoint(parent: string): { x: number; y: number } | null;
   /**
    * Page rectangles of the nodes drawn now below the first node with this name that take touches
-   * (the named node itself left out), each with its path of names from that node.
+   * (the named node itself left out), each with its path of names from that node; a node inside
+   * a mask counts only where the mask lets touches through.
    */
   tappables(root: string): TapRect[];
 }
@@ -287,15 +288,28 @@ export function gameReadout(
       const scene = game.director.getScene();
       const from = scene ? firstNamed(scene, root) : null;
       const out: TapRect[] = [];
-      const visit = (n: Node, path: string) => {
+      type Box = { x: number; y: number; w: number; h: number };
+      const cut = (r: Box, c: Box | null): Box | null => {
+        if (!c) return r;
+        const x = Math.max(r.x, c.x);
+        const y = Math.max(r.y, c.y);
+        const w = Math.min(r.x + r.w, c.x + c.w) - x;
+        const h = Math.min(r.y + r.h, c.y + c.h) - y;
+        return w > 0 && h > 0 ? { x, y, w, h } : null;
+      };
+      // a mask (a scrolling strip's window) limits where its children take touches
+      const visit = (n: Node, path: string, clip: Box | null) => {
         if (!shown(n)) return;
-        if (n !== from && n.hasTouchListener() && n.width > 0 && n.height > 0) {
-          const r = pageRect(n);
+        const own = n.width > 0 && n.height > 0 ? pageRect(n) : null;
+        if (n !== from && n.hasTouchListener() && own) {
+          const r = cut(own, clip);
           if (r) out.push({ path, ...r });
         }
-        for (const c of n.children) visit(c, `${path}/${c.name}`);
+        const inner = n.hitClip ? (own ? cut(own, clip) : null) : clip;
+        if (n.hitClip && !inner) return;
+        for (const c of n.children) visit(c, `${path}/${c.name}`, inner);
       };
-      if (from) visit(from, from.name);
+      if (from) visit(from, from.name, null);
       return out;
     },
     childPoint(parent) {

@@ -19,6 +19,9 @@ export interface Frame {
   close: Node;
 }
 
+/** The profile's frame; a dialog opened from the profile takes it, so its close covers the profile's. */
+export const PROFILE_FRAME = { w: 660, h: 1040 } as const;
+
 /** Shade, a cream frame that pops open, a title key translated when it starts and the close button (hides the root). */
 export function popupFrame(name: string, w: number, h: number, title: string, popup = true): Frame {
   const root = box(name, null, { w: 750, h: 1334 });

@@ -7,12 +7,12 @@ import { dialogPerson } from "../../ui/Dialogs";
 import { NumberView } from "../../ui/NumberView";
 import { Switcher } from "../../ui/Switcher";
 import { box, button, text, uiSprite } from "../../ui/UiBuild";
-import { popupFrame } from "../common/Frames";
+import { PROFILE_FRAME, popupFrame } from "../common/Frames";
 import { DialogPerson } from "./DialogPerson";
 import { EXP_BAR_WIDTH } from "./ProfileRules";
 
-const W = 660;
-const H = 1040;
+const W = PROFILE_FRAME.w;
+const H = PROFILE_FRAME.h;
 
 function label(parent: Node, name: string, x: number, y: number, w: number, value = "", size = 30) {
   const l = text(box(name, parent, { x, y, w, h: size * 1.4 }), value, { size, color: "#5d4037" });

@@ -34,12 +34,18 @@ function featureButton(name: string, parent: Node, mark: string): Node {
   return uiSprite(name, parent, `res/ui/mark/${mark}`, BTN, BTN).node;
 }
 
+/** A balance counter's panel; its icon sits on the left end and its "+" just inside the right. */
+const COUNTER_W = 160;
+/** Where the counters stand: both, with icon and "+", between the experience bar and the bar's edge. */
+const COIN_X = 52;
+const GEM_X = 265;
+
 function counter(parent: Node, name: string, x: number, icon: string, digits: number) {
-  const holder = uiSprite(name, parent, "res/ui/panel/dark", 190, 56, true).node;
+  const holder = uiSprite(name, parent, "res/ui/panel/dark", COUNTER_W, 56, true).node;
   holder.setPosition(x, 30);
   const ico = uiSprite("icon", holder, `res/ui/reward/${icon}`, 60, 60).node;
-  ico.x = -95;
-  const value = box("value", holder, { x: 5, w: 120, h: 36 }).addComponent(NumberView, { type: digits });
+  ico.x = -COUNTER_W / 2;
+  const value = box("value", holder, { x: 2, w: 104, h: 36 }).addComponent(NumberView, { type: digits });
   const floater = box("add", holder, { x: 0, y: -86, w: 120, h: 32, active: false }).addComponent(
     NumberView,
     {
@@ -47,7 +53,7 @@ function counter(parent: Node, name: string, x: number, icon: string, digits: nu
     },
   );
   const plus = uiSprite("plus", holder, "res/ui/btn/green", 44, 44).node;
-  plus.x = 95;
+  plus.x = COUNTER_W / 2 - 4;
   text(box("label", plus, { w: 40, h: 40 }), "+", { size: 32, bold: true });
   return { holder, ico, value, floater, plus };
 }
@@ -76,8 +82,8 @@ export function buildHeader(): Node {
   fill.fillRange = 0;
   h.progress = fill.node.addComponent(FillBar);
 
-  const coin = counter(root, "coin", 60, "coin", DIGITS_FISH);
-  const gem = counter(root, "gem", 275, "gem", DIGITS_COIN);
+  const coin = counter(root, "coin", COIN_X, "coin", DIGITS_FISH);
+  const gem = counter(root, "gem", GEM_X, "gem", DIGITS_COIN);
   h.coinBox = coin.holder;
   h.gemBox = gem.holder;
   h.coin = coin.value;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
@@ -127,6 +128,37 @@ describe("the top bar", () => {
     header().refresh();
     expect(header().nick?.string).toBe("Me");
     expect(header().rank?.active).toBe(true);
+  });
+
+  // A phone shows exactly the bar's width: a piece beyond it is cut off, a piece over another's
+  // "+" hides it.
+  it('lays the player\'s corner and both counters, icon and "+" included, side by side inside the bar', async () => {
+    await inGame({ lv: 6 });
+    const bar = header().node;
+    const box = (n: Node | null | undefined) => n!.getBoundingBoxToWorld();
+    const counter = (holder: Node | null) => [
+      holder,
+      holder!.getChildByName("icon"),
+      holder!.getChildByName("plus"),
+    ];
+    const groups = [
+      [bar.getChildByName("avatarArea")],
+      [bar.getChildByName("nick")],
+      [bar.getChildByName("expBar")],
+      counter(header().coinBox),
+      counter(header().gemBox),
+    ].map((g) => g.map(box));
+    const edge = box(bar);
+    for (const r of groups.flat()) {
+      expect(r.x).toBeGreaterThanOrEqual(edge.x);
+      expect(r.x + r.width).toBeLessThanOrEqual(edge.x + edge.width);
+    }
+    for (const [i, a] of groups.entries())
+      for (const b of groups.slice(i + 1))
+        for (const p of a) for (const q of b) expect(p.intersects(q), JSON.stringify([p, q])).toBe(false);
+    expect(header().shopFish!.parent).toBe(header().coinBox);
+    expect(header().shopGem!.parent).toBe(header().gemBox);
+    expect(box(header().coinBox).x).toBeLessThan(box(header().gemBox).x);
   });
 });
 
