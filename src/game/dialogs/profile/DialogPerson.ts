@@ -18,9 +18,6 @@ export const CLEAR_WARNING = i18nKey(
   "清除缓存后，本设备将忘记你的账号。未绑定账号的游客会失去本设备上的全部游戏进度。确定要清除数据吗?",
 );
 
-/** The server line's status: always 1, the server being up, shown as a word. */
-export const SERVER_UP = i18nKey("正常");
-
 /** The player's profile: record, switches, version and the account buttons. */
 export class DialogPerson extends Component {
   nick: Label | null = null;
@@ -95,7 +92,7 @@ export class DialogPerson extends Component {
     this.gem?.setText(Number(data.gem ?? 0));
     if (this.version)
       this.version.string = Util.formatI18n("版本:{0}.{1}", SETTINGS.version, SETTINGS.hotUpdateVersion);
-    if (this.server) this.server.string = Util.formatI18n("服务器状态:{0}", Util.i18n(SERVER_UP));
+    if (this.server) this.server.string = Util.formatI18n("服务器状态:{0}", 1);
     loadAvatar(this.avatar, data.avatar ?? "");
   }
 
