@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { NetSettings } from "../src/game/net/NetSettings";
 import { md5Hex } from "../src/game/net/Ruby";
+import { LogonType } from "../src/game/platform/LogonType";
 import type { httpreq, httpresp } from "../src/game/proto/Proto";
 import { stampSeconds } from "../src/game/record/RecordChoice";
 import { Bounds, fits, isHttpUrl } from "./Bounds";
@@ -149,6 +150,9 @@ export function syncUserData(ctx: ServerContext, who: Acting): Answer {
   return refuse(OLDER_UPLOAD, "the record changed meanwhile");
 }
 
+/** The bind type of a Facebook account. */
+const BIND_FACEBOOK = 1;
+
 const BIND_TEXT = {
   taken: "This account is linked to another inn. Link it to this inn instead?",
   refused: "This inn is already linked to another account.",
@@ -173,13 +177,25 @@ export function checkBind(ctx: ServerContext, who: Acting): Answer {
 
 /**
  * Binds the outside id to the acting account; one the player confirmed over another inn moves
- * here. The device keeps using the key it holds.
+ * here. The device keeps using the key it holds. Where the server can check a Facebook login, a
+ * Facebook id binds only with its login's token: a bound id leads its later devices to this inn.
  */
 export function bind(ctx: ServerContext, who: Acting): Answer {
   const req = who.envelope.bindReq!;
   const id = outsideId(req.uuid);
   if (id === undefined) return refuse(400, "bad id");
   const uid = who.account.uid;
+  // With no provider to ask, no registration gets the inn of a bound id, so binding stays open.
+  const checked = ctx.settings.simulatedOutsideLogin;
+  const proof = req.token ?? "";
+  if (
+    checked &&
+    req.type === BIND_FACEBOOK &&
+    !outsideLoginCheck(checked).verify(LogonType.FACEBOOK, id, proof)
+  ) {
+    console.warn(`[server] outside login of bind type ${req.type} not confirmed; inn ${uid} not bound`);
+    return refuse(403, "outside login not confirmed");
+  }
   const mine = ctx.db.bindingOf(uid);
   if (mine !== undefined && mine !== id) return refuse(409, BIND_TEXT.refused);
   const holder = ctx.db.boundTo(id);
