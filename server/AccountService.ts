@@ -13,6 +13,9 @@ import { withinRecordBounds } from "./RecordBounds";
 import { type Acting, type Answer, configOf, nowSec, refuse, type ServerContext } from "./ServerContext";
 import { startingRecord } from "./StartingRecord";
 
+/** The bind type of a Facebook account. */
+const BIND_FACEBOOK = 1;
+
 const INVITE_ALPHABET = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
 
 /** A fresh account key: 256 random bits as hex. */
@@ -54,8 +57,9 @@ export function register(ctx: ServerContext, env: httpreq.BaseReq): Answer {
   const key = newAccountKey();
   const now = ctx.nowMs();
   // A device that logs in with an outside account bound to an inn gets that inn, under a key of
-  // its own, once the outside login's token proves it: the outside id itself is no secret.
-  const bound = env.uuid === "" ? undefined : ctx.db.boundTo(env.uuid);
+  // its own, once the outside login's token proves it: the outside id itself is no secret. Only
+  // a Facebook binding counts: one of another kind proved nothing of a Facebook account.
+  const bound = env.uuid === "" ? undefined : ctx.db.boundTo(env.uuid, BIND_FACEBOOK);
   if (bound !== undefined && ctx.db.account(bound) !== undefined) {
     const logonType = req.logonType ?? 0;
     if (outsideLoginCheck(ctx.settings.simulatedOutsideLogin).verify(logonType, env.uuid, req.code)) {
@@ -149,9 +153,6 @@ export function syncUserData(ctx: ServerContext, who: Acting): Answer {
   }
   return refuse(OLDER_UPLOAD, "the record changed meanwhile");
 }
-
-/** The bind type of a Facebook account. */
-const BIND_FACEBOOK = 1;
 
 const BIND_TEXT = {
   taken: "This account is linked to another inn. Link it to this inn instead?",

@@ -124,3 +124,21 @@ describe("a binding of an outside id bound to another player's inn", () => {
     }
   });
 });
+
+describe("a UC binding of a Facebook id", () => {
+  it("moves it as before, but leads no Facebook login to that inn", async () => {
+    const { endpoint } = servers.on;
+    const id = `fb-${Math.random()}`;
+    const victim = await loopbackPlayer(endpoint);
+    expect((await victim.web.bindReq(1, id, simulatedFacebookToken(id)))?.bindResp).toBeTruthy();
+    const player = await loopbackPlayer(endpoint);
+    expect((await player.web.bindReq(7, id))?.bindResp).toBeTruthy();
+    const device = loopbackClient(endpoint, id);
+    expect(
+      await device.web.regReq(device.ctl, LogonType.FACEBOOK, simulatedFacebookToken(id), () => {}),
+    ).toBe(true);
+    await until(() => device.hooks.has("scene:Main"));
+    expect(device.hooks.id.uid).toBeGreaterThan(0);
+    expect(device.hooks.id.uid).not.toBe(player.hooks.id.uid);
+  });
+});
