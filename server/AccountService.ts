@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { NetSettings } from "../src/game/net/NetSettings";
 import { md5Hex } from "../src/game/net/Ruby";
+import { LogonType } from "../src/game/platform/LogonType";
 import type { httpreq, httpresp } from "../src/game/proto/Proto";
 import { stampSeconds } from "../src/game/record/RecordChoice";
 import { Bounds, fits, isHttpUrl } from "./Bounds";
@@ -11,6 +12,9 @@ import { mergeUpload, readRecord, writeRecord } from "./PlayerRecords";
 import { withinRecordBounds } from "./RecordBounds";
 import { type Acting, type Answer, configOf, nowSec, refuse, type ServerContext } from "./ServerContext";
 import { startingRecord } from "./StartingRecord";
+
+/** The bind type of a Facebook account. */
+const BIND_FACEBOOK = 1;
 
 const INVITE_ALPHABET = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
 
@@ -53,8 +57,9 @@ export function register(ctx: ServerContext, env: httpreq.BaseReq): Answer {
   const key = newAccountKey();
   const now = ctx.nowMs();
   // A device that logs in with an outside account bound to an inn gets that inn, under a key of
-  // its own, once the outside login's token proves it: the outside id itself is no secret.
-  const bound = env.uuid === "" ? undefined : ctx.db.boundTo(env.uuid);
+  // its own, once the outside login's token proves it: the outside id itself is no secret. Only
+  // a Facebook binding counts: one of another kind proved nothing of a Facebook account.
+  const bound = env.uuid === "" ? undefined : ctx.db.boundTo(env.uuid, BIND_FACEBOOK);
   if (bound !== undefined && ctx.db.account(bound) !== undefined) {
     const logonType = req.logonType ?? 0;
     if (outsideLoginCheck(ctx.settings.simulatedOutsideLogin).verify(logonType, env.uuid, req.code)) {
@@ -173,13 +178,25 @@ export function checkBind(ctx: ServerContext, who: Acting): Answer {
 
 /**
  * Binds the outside id to the acting account; one the player confirmed over another inn moves
- * here. The device keeps using the key it holds.
+ * here. The device keeps using the key it holds. Where the server can check a Facebook login, a
+ * Facebook id binds only with its login's token: a bound id leads its later devices to this inn.
  */
 export function bind(ctx: ServerContext, who: Acting): Answer {
   const req = who.envelope.bindReq!;
   const id = outsideId(req.uuid);
   if (id === undefined) return refuse(400, "bad id");
   const uid = who.account.uid;
+  // With no provider to ask, no registration gets the inn of a bound id, so binding stays open.
+  const checked = ctx.settings.simulatedOutsideLogin;
+  const proof = req.token ?? "";
+  if (
+    checked &&
+    req.type === BIND_FACEBOOK &&
+    !outsideLoginCheck(checked).verify(LogonType.FACEBOOK, id, proof)
+  ) {
+    console.warn(`[server] outside login of bind type ${req.type} not confirmed; inn ${uid} not bound`);
+    return refuse(403, "outside login not confirmed");
+  }
   const mine = ctx.db.bindingOf(uid);
   if (mine !== undefined && mine !== id) return refuse(409, BIND_TEXT.refused);
   const holder = ctx.db.boundTo(id);

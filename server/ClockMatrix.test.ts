@@ -173,7 +173,7 @@ describe("a device clock that is off, and then set right", () => {
     const a = new Device();
     expect(await a.start()).toBe(true);
     const fbId = `fb-${Math.random()}`;
-    expect(await a.web.bindReq(1, fbId)).not.toBeNull();
+    expect(await a.web.bindReq(1, fbId, simulatedFacebookToken(fbId))).not.toBeNull();
     const b = new Device(fbId);
     b.skewMs = skew;
     expect(await b.start(2)).toBe(true);

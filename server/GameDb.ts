@@ -566,10 +566,13 @@ export class GameDb {
     });
   }
 
-  /** The account bound to an outside id, if any. */
-  boundTo(outsideId: string): number | undefined {
-    const r = this.st("SELECT uid FROM bindings WHERE outside_id = ?").get(outsideId) as Row | undefined;
-    return r === undefined ? undefined : Number(r.uid);
+  /** The account bound to an outside id, if any; with `type`, only by a binding of that type. */
+  boundTo(outsideId: string, type?: number): number | undefined {
+    const r = this.st("SELECT uid, type FROM bindings WHERE outside_id = ?").get(outsideId) as
+      | Row
+      | undefined;
+    if (r === undefined || (type !== undefined && Number(r.type) !== type)) return undefined;
+    return Number(r.uid);
   }
 
   bindingOf(uid: number): string | undefined {

@@ -91,7 +91,9 @@ describe("an outside account bound to an inn", () => {
     const first = await device();
     expect(await upload(first, { coin: 4321, timeStamp: nowSec() })).not.toBeNull();
     const fbId = `fb-${Math.random()}`;
-    expect((await first.web.bindReq(1, fbId))?.bindResp?.uuid).toBe(first.hooks.id.uuid);
+    expect((await first.web.bindReq(1, fbId, simulatedFacebookToken(fbId)))?.bindResp?.uuid).toBe(
+      first.hooks.id.uuid,
+    );
 
     const second = await device(fbId, 2);
     expect(second.uid).toBe(first.uid);
@@ -116,7 +118,7 @@ describe("a theft against a player on two devices", () => {
     const thief = await device();
     const a = await device();
     const fbId = `fb-${Math.random()}`;
-    await a.web.bindReq(1, fbId);
+    await a.web.bindReq(1, fbId, simulatedFacebookToken(fbId));
     expect(await upload(a, { coin: 50000, timeStamp: nowSec() })).not.toBeNull();
     const b = await device(fbId, 2);
     expect(Number(b.hooks.record?.coin)).toBe(50000);

@@ -36,7 +36,7 @@ export interface ServerLink {
     benchmarkLevel: number,
   ): Promise<ServerReply | null>;
   shareRecordReq(cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;
-  bindReq(type: number, uuid: string): Promise<ServerReply | null>;
+  bindReq(type: number, uuid: string, token?: string): Promise<ServerReply | null>;
   /** Whether another account may be bound; `cb` only on a reply with code 200. */
   checkBindReq(otherUuid: string, cb?: (reply: httpresp.ICheckBindResp) => void): Promise<ServerReply | null>;
   stealCoinReq(fid: number, cb?: (reply: ServerReply) => void): Promise<ServerReply | null>;

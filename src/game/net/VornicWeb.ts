@@ -392,8 +392,9 @@ export class VornicWeb implements ServerLink {
     return this.call("checkBindReq", { otherUuid }, PLAIN, (r) => r.checkBindResp ?? {}, cb);
   }
 
-  async bindReq(type: number, uuid: string, cb?: Callback<httpresp.IAccountBindResp>) {
-    const reply = await this.send("bindReq", { uuid, type }, PLAIN);
+  /** `token` is the outside login's proof that the player holds that account. */
+  async bindReq(type: number, uuid: string, token = "", cb?: Callback<httpresp.IAccountBindResp>) {
+    const reply = await this.send("bindReq", { uuid, type, token }, PLAIN);
     if (reply === null) return null;
     if (cb !== undefined) this.guard("bindReq", () => cb(reply.bindResp ?? {}));
     if (reply.bindResp?.uuid) {

@@ -53,10 +53,10 @@ export function hubNativeGame(host: HostGame): NativeGame {
       step("CheckBindReq", () =>
         web()?.checkBindReq(otherId, (r) => onReply(Number(r.errCode ?? 0), String(r.msg ?? ""))),
       ),
-    bindAccount: (bindType, otherId, onBound) =>
+    bindAccount: (bindType, otherId, token, onBound) =>
       step("BindReq", () =>
         web()
-          ?.bindReq(bindType, otherId)
+          ?.bindReq(bindType, otherId, token)
           .then((reply) => {
             if (reply !== null) onBound();
           }),

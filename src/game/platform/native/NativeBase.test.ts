@@ -10,6 +10,7 @@ import { registerNative } from "./registerNative";
 import { type NativeLeaf, nativeRig } from "./testing/NativeRigs";
 
 const P = "iaa_rwd_booster";
+const TOKEN = simulatedFacebookToken("fb-user-1");
 const pixels = { _width: 2, _height: 2, initImage: () => new Uint8Array(16) };
 
 beforeEach(() => {
@@ -38,12 +39,12 @@ describe("Facebook login and binding", () => {
   });
 
   it.each<[string, number, "ok" | "cancel" | null, string[]]>([
-    ["a free account binds at once", 300, null, ["CheckBindReq fb-user-1", "BindReq 1 fb-user-1"]],
+    ["a free account binds at once", 300, null, ["CheckBindReq fb-user-1", `BindReq 1 fb-user-1 ${TOKEN}`]],
     [
       "an asked one binds on OK",
       304,
       "ok",
-      ["CheckBindReq fb-user-1", "confirm merge?", "BindReq 1 fb-user-1"],
+      ["CheckBindReq fb-user-1", "confirm merge?", `BindReq 1 fb-user-1 ${TOKEN}`],
     ],
     ["an asked one stays on cancel", 304, "cancel", ["CheckBindReq fb-user-1", "confirm merge?"]],
     ["a refused one shows the server's text", 305, "ok", ["CheckBindReq fb-user-1", "alert merge?"]],
@@ -69,7 +70,7 @@ describe("Facebook login and binding", () => {
     game.advance(0.3);
     expect(game.events.filter((e) => /Req|alert/.test(e))).toEqual([
       "CheckBindReq fb-user-1",
-      "BindReq 1 fb-user-1",
+      `BindReq 1 fb-user-1 ${TOKEN}`,
       "alert 綁定成功，請重啓游戲。",
     ]);
     game.lastOk?.();

@@ -192,7 +192,9 @@ export class NativeBasePlatform extends Platform {
 
   bindTP(otherId: string): void {
     this.requestUserInfo();
-    this.game.bindAccount(BIND_TYPE, otherId, () =>
+    // the login's token proves to the server that this player holds that account
+    const token = this.plugins.facebook?.getAccessToken() ?? "";
+    this.game.bindAccount(BIND_TYPE, otherId, token, () =>
       this.game.alert(Util.i18n("綁定成功，請重啓游戲。"), () => this.game.restart()),
     );
   }

@@ -12,8 +12,11 @@ export interface NativeGame extends HostGame, PurchaseGame {
   endGame(): void;
   /** Asks the server whether another account may be bound; answers only a reply with code 200. */
   checkBind(otherId: string, onReply: (errCode: number, msg: string) => void): void;
-  /** Binds the other account; `onBound` after a reply with code 200 (the server's uuid is then the device's). */
-  bindAccount(bindType: number, otherId: string, onBound: () => void): void;
+  /**
+   * Binds the other account, with its login's token as the proof; `onBound` after a reply with
+   * code 200 (the server's uuid is then the device's).
+   */
+  bindAccount(bindType: number, otherId: string, token: string, onBound: () => void): void;
   /** The message box with OK and cancel. */
   confirm(text: string, onOk: () => void): void;
   /** Starts again from the start-up scene. */

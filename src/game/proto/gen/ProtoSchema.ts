@@ -68,7 +68,7 @@ export const MESSAGES: Readonly<Record<string, readonly FieldRow[]>> = {
   "httpreq.AccountRegReq": [["sign","string",""],["ssign","string",""],["logonType","int32",""],["code","string",""]],
   "httpreq.AccountLoginReq": [],
   "httpreq.CheckBindReq": [["otherUuid","string",""]],
-  "httpreq.AccountBindReq": [["uuid","string",""],["type","int32",""]],
+  "httpreq.AccountBindReq": [["uuid","string",""],["type","int32",""],["token","string",""]],
   "httpreq.UpdateNickNameReq": [["newName","string",""],["avatar","string",""],["isSystem","bool",""],["type","int32",""]],
   "httpreq.RankingListReq": [["id","int32",""]],
   "httpreq.IntroduceReq": [["id","int32",""]],

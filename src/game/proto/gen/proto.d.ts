@@ -6263,6 +6263,9 @@ export namespace httpreq {
         /** AccountBindReq type. */
         type: number;
 
+        /** AccountBindReq token. */
+        token: string;
+
         /**
          * Creates a new AccountBindReq instance using the specified properties.
          * @param [properties] Properties to set
@@ -6300,6 +6303,9 @@ export namespace httpreq {
 
             /** AccountBindReq type */
             type?: (number|null);
+
+            /** AccountBindReq token */
+            token?: (string|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];

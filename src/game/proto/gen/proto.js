@@ -16451,6 +16451,7 @@ export const httpreq = $root.httpreq = (() => {
          * @typedef {Object} httpreq.AccountBindReq.$Properties
          * @property {string|null} [uuid] AccountBindReq uuid
          * @property {number|null} [type] AccountBindReq type
+         * @property {string|null} [token] AccountBindReq token
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
@@ -16499,6 +16500,14 @@ export const httpreq = $root.httpreq = (() => {
         AccountBindReq.prototype.type = 0;
 
         /**
+         * AccountBindReq token.
+         * @member {string} token
+         * @memberof httpreq.AccountBindReq
+         * @instance
+         */
+        AccountBindReq.prototype.token = "";
+
+        /**
          * Creates a new AccountBindReq instance using the specified properties.
          * @function create
          * @memberof httpreq.AccountBindReq
@@ -16534,6 +16543,8 @@ export const httpreq = $root.httpreq = (() => {
                 writer.uint32(/* id 1, wireType 2 =*/10).string(message.uuid);
             if (message.type != null && $Object.hasOwnProperty.call(message, "type") && message.type !== 0)
                 writer.uint32(/* id 2, wireType 0 =*/16).int32(message.type);
+            if (message.token != null && $Object.hasOwnProperty.call(message, "token") && message.token !== "")
+                writer.uint32(/* id 3, wireType 2 =*/26).string(message.token);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -16594,6 +16605,15 @@ export const httpreq = $root.httpreq = (() => {
                             message.type = value;
                         else
                             delete message.type;
+                        continue;
+                    }
+                case 3: {
+                        if (wireType !== 2)
+                            break;
+                        if ((value = reader.stringVerify()).length)
+                            message.token = value;
+                        else
+                            delete message.token;
                         continue;
                     }
                 }

@@ -51,8 +51,8 @@ export class FakeNativeGame extends FakeHostGame implements NativeGame {
     const { errCode, msg } = this.bindProbe;
     this.after(0.1, () => onReply(errCode, msg));
   }
-  bindAccount(bindType: number, otherId: string, onBound: () => void): void {
-    this.events.push(`BindReq ${bindType} ${otherId}`);
+  bindAccount(bindType: number, otherId: string, token: string, onBound: () => void): void {
+    this.events.push(`BindReq ${bindType} ${otherId}${token === "" ? "" : ` ${token}`}`);
     if (this.bindOk) this.after(0.1, onBound);
   }
   confirm(text: string, onOk: () => void): void {
