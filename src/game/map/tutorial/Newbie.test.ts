@@ -101,8 +101,14 @@ describe("the newbie lesson, part 1", () => {
 
     expect(Util.ui!.isInTutorail()).toBeNull();
     expect(User.data!.isGuide).toBe(false);
-    // the lesson's plots gave way to the player's own map
+    // the lesson's plots gave way to the player's own map, which holds what the merge made
     expect(Util.areaCenter!.getFarm(0, 1, 1)?.data?.type).toBe(3);
+    expect([plot(0), plot(1), plot(2), plot(3)]).toEqual([
+      { type: 0, spa: 0, lv: 0 },
+      { type: 4, spa: 1000, lv: 2 },
+      { type: 0, spa: 0, lv: 0 },
+      { type: 0, spa: 0, lv: 0 },
+    ]);
 
     b.h.game.hide();
     await b.run(0.5);
@@ -110,6 +116,32 @@ describe("the newbie lesson, part 1", () => {
     const local = RecordStore.read();
     expect(local.kind === "ok" && local.record.isGuide).toBe(false);
     expect(local.kind === "ok" && Number(local.record.coin)).toBe(Number(User.data!.coin));
+  });
+
+  it("holds the server's notices back until part 1 ends, then opens the mailbox", async () => {
+    const b = (boot = bootStartup({
+      newPlayer: { isGuide: true },
+      server: { notices: [{ path: "/notice/1.png", width: 600, height: 300, colors: [0xffffff, 0] }] },
+    }));
+    await b.run(1.2);
+    b.h.tap(b.find("Canvas/logins/web"));
+    await b.run(27);
+    const names = () => Util.ui!.dynamicContainer!.children.filter((c) => c.active).map((c) => c.name);
+    expect(lesson().current).toBe(1);
+    expect(names()).toEqual(["tutorial"]);
+    tapStep(b, 1);
+    await b.run(1.5);
+    tapStep(b, 2);
+    await b.run(2.5);
+    tapStep(b, 3);
+    await b.run(6.5);
+    expect(names()).toEqual(["tutorial"]);
+    tapStep(b, 5);
+    await b.run(0.2);
+    tapStep(b, 6);
+    await b.run(3);
+    expect(Util.ui!.isInTutorail()).toBeNull();
+    expect(names()).toContain("dlgMail");
   });
 
   async function atHarvest(): Promise<Boot> {
