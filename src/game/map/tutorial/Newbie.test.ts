@@ -6,6 +6,7 @@ import { RecordStore } from "../../record/RecordStore";
 import { User } from "../../record/User";
 import type { Boot } from "../testing/InGame";
 import { dropStandIns, standInDialogs } from "../testing/LessonStandIns";
+import { boxOf } from "./LessonPlaces";
 import { holeOf } from "./TouchGate";
 import { TutorialNewbie } from "./TutorialNewbie";
 import { TutorialStep } from "./TutorialStep";
@@ -46,6 +47,13 @@ function tapStep(b: Boot, n: number): void {
   b.h.tap(b.h.screenPointOf(node, hole ? { x: hole.x, y: hole.y } : { x: 0, y: 0 }));
 }
 
+/** The boxes a step shows lit: its hole first, then the rest, in its own space. */
+function litBoxes(n: number) {
+  const s = stepNode(n).getComponent(TutorialStep)!;
+  const hole = holeOf(s.gate);
+  return [...(hole ? [hole] : []), ...s.lit];
+}
+
 function plot(x: number) {
   const p = Util.areaCenter?.getFarm(0, 0, x);
   return { type: p?.data?.type ?? -1, spa: p?.data?.spa?.type ?? 0, lv: p?.data?.spa?.lv ?? 0 };
@@ -69,17 +77,37 @@ describe("the newbie lesson, part 1", () => {
     b.h.game.show();
     const coins = Number(User.data!.coin);
     expect(lesson().current).toBe(1);
+    // each step lights what its text is about
+    const spaBox = (n: number) => lesson().host!.plotsHole(stepNode(n), [[0, 0, 0]]);
+    expect(litBoxes(1)).toEqual([spaBox(1)]);
 
     tapStep(b, 1);
     await b.run(1.5);
     expect(lesson().current).toBe(2);
     expect(stepNode(2).active).toBe(true);
+    const waiting = Util.customerQueue!.node!.children.find((c) => c.active)!;
+    expect(litBoxes(2)).toEqual([boxOf(waiting, stepNode(2))]);
     tapStep(b, 2);
     await b.run(2.5);
     expect(lesson().current).toBe(3);
+    expect(litBoxes(3)).toEqual([spaBox(3)]);
     tapStep(b, 3);
     await b.run(0.2);
     expect(lesson().current).toBe(4);
+    // the claw is the hole, the coins are lit, and the hand drags from the one to the other
+    const clawBox = boxOf(lesson().claw!.node, stepNode(4))!;
+    expect(clawBox).not.toBeNull();
+    expect(litBoxes(4)).toEqual([clawBox, spaBox(4)]);
+    const hand = lesson().clawHint!;
+    const track: { x: number; y: number }[] = [];
+    for (let i = 0; i < 44; i++) {
+      await b.run(0.05);
+      track.push({ x: hand.x, y: hand.y });
+    }
+    const near = (p: { x: number; y: number }, box: { x: number; y: number }) =>
+      Math.hypot(p.x - box.x, p.y - box.y) < 40;
+    expect(track.some((p) => near(p, clawBox))).toBe(true);
+    expect(track.some((p) => near(p, spaBox(4)!))).toBe(true);
 
     // the claw's copy drags across the spa and lets go there: the coins are harvested, S5 at once
     const claw = lesson().s4!.getChildByName("clawCopy")!;
