@@ -189,6 +189,23 @@ function run(rate: number) {
       await waitFor(page, "the start button", (r) => r.scene === "init" && hasText(r, "Start Game"), 60000);
       await finger.tap((await point(page, "web"))!);
       await waitFor(page, "the story", (r) => hasText(r, "Long ago, a family of cats"), 60000);
+      // game time against the clock while the story plays
+      const pace = await page.evaluate(
+        () =>
+          new Promise<{ game: number; wall: number }>((resolve) => {
+            const g = (window as any).__game;
+            const t0 = g.engineTime();
+            const w0 = performance.now();
+            setTimeout(
+              () => resolve({ game: g.engineTime() - t0, wall: (performance.now() - w0) / 1000 }),
+              4000,
+            );
+          }),
+      );
+      console.log(
+        `[first-minutes x${rate}] game time ${pace.game.toFixed(2)} s in ${pace.wall.toFixed(2)} s`,
+      );
+      expect(pace.game / pace.wall).toBeGreaterThan(0.9);
       await drawn(page, "Step1", 90000);
       await page.waitForTimeout(500);
       // the notice waits for the lesson
@@ -322,7 +339,7 @@ function run(rate: number) {
       await watch.board("after part 3");
     });
 
-    it("runs the landscape lesson at level 5 and the goods lesson at its level", {
+    it("runs the landscape lesson at level 5", {
       timeout: 300000,
     }, async () => {
       await playUntil("t3s1");
@@ -349,6 +366,61 @@ function run(rate: number) {
       await finger.tap(hole ?? step);
     }
 
+    it("runs the goods lesson at its level", { timeout: 300000 }, async () => {
+      await playUntil("t2s1");
+      await page.waitForTimeout(2500);
+      await shot(page, name("t2s1"));
+      await finger.tap(await drawn(page, "t2s1"));
+      await drawn(page, "t2s2");
+      await page.waitForTimeout(300);
+      await shot(page, name("t2s2"));
+      await finger.tap((await point(page, "tutorialHole", "t2s2")) ?? (await drawn(page, "t2s2")));
+      await gone(page, "tutorial");
+      await watch.board("after the goods lesson");
+    });
+
+    it("spins the wheel", { timeout: 120000 }, async () => {
+      for (let i = 0; i < 10 && (await g<string[]>(page, "dialogs")).length > 0; i++) {
+        const top = (await g<string[]>(page, "dialogs")).at(-1)!;
+        const close = (await point(page, "btn_left", top)) ?? (await point(page, "btnClose", top));
+        if (close) await finger.tap(close);
+        await page.waitForTimeout(500);
+      }
+      await finger.tap(await drawn(page, "spin"));
+      await drawn(page, "btnGo");
+      await page.waitForTimeout(1200);
+      await shot(page, name("wheel-before"));
+      const before = (await record(page))!;
+      await finger.tap((await point(page, "btnGo"))!);
+      const ok = await drawn(page, "btnOk", 30000);
+      await page.waitForTimeout(500);
+      await shot(page, name("wheel-after"));
+      await finger.tap(ok);
+      await page.waitForTimeout(1500);
+      const after = (await record(page))!;
+      expect(after.coin + after.gem).toBeGreaterThan(before.coin + before.gem);
+      await watch.board("after the wheel");
+    });
+
+    it("calls the bus twice: the second call is refused with a toast that goes on time", {
+      timeout: 120000,
+    }, async () => {
+      for (let round = 0; round < 2; round++) {
+        await finger.tap(await drawn(page, "busStation"));
+        await finger.tap(await drawn(page, "adsOrFreeBus"));
+        await page.waitForTimeout(800);
+        const top = (await g<string[]>(page, "dialogs")).at(-1);
+        const close = top ? await point(page, "btnClose", top) : null;
+        if (close) await finger.tap(close);
+        await page.waitForTimeout(300);
+      }
+      await shot(page, name("bus-toast"));
+      // the toast's whole run, watched in wall time
+      await expect
+        .poll(async () => (await watch.toasts()).done.length, { timeout: 20000, interval: 200 })
+        .toBeGreaterThan(0);
+    });
+
     it("never lost a building nor kept a toast up too long", async () => {
       expect(watch.faults).toEqual([]);
       const t = await watch.toasts();
@@ -356,7 +428,53 @@ function run(rate: number) {
       for (const s of t.done) expect(s).toBeLessThan(TOAST_S + 0.5);
       expect(errors).toEqual([]);
     });
+    it("comes back after a reload with the saved balances on the top bar within a second", {
+      timeout: 120000,
+    }, async () => {
+      // the page going to the background saves the record, as on a phone
+      const saved = await page.evaluate(() => {
+        Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+        return (window as any).__game.record();
+      });
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await page.waitForFunction(() => (window as any).__game !== undefined);
+      // watched in the page: from the top bar's first showing to its showing the record's balances
+      const { ms, sceneMs } = await page.evaluate(
+        () =>
+          new Promise<{ ms: number; sceneMs: number }>((resolve, reject) => {
+            const g = (window as any).__game;
+            const give = setTimeout(() => reject(new Error("no top bar in 60 s")), 60000);
+            let shownAt: number | null = null;
+            const look = setInterval(() => {
+              if (g.scene() !== "Main" || g.entered.Main === undefined) return;
+              if (shownAt === null && g.point("coin", "header")) shownAt = performance.now();
+              const r = g.record();
+              const bar = g.topBar();
+              if (shownAt !== null && r && bar && bar.coin === r.coin && bar.gem === r.gem) {
+                clearInterval(look);
+                clearTimeout(give);
+                resolve({ ms: performance.now() - shownAt, sceneMs: performance.now() - g.entered.Main });
+              }
+            }, 10);
+          }),
+      );
+      console.log(
+        `[first-minutes x${rate}] top bar right ${Math.round(ms)} ms after it shows, ${Math.round(sceneMs)} ms after the map's scene began`,
+      );
+      const back = (await record(page))!;
+      expect({ coin: back.coin, gem: back.gem, lv: back.lv }).toEqual({
+        coin: saved.coin,
+        gem: saved.gem,
+        lv: saved.lv,
+      });
+      expect(ms).toBeLessThan(1000);
+      await page.waitForTimeout(500);
+      await shot(page, name("reloaded"));
+    });
   });
 }
 
 run(1);
+run(6);
