@@ -70,7 +70,7 @@ describe.skipIf(!chromiumPath)("feature dialogs in chromium against the local se
     const before = await record(page);
     await tap(page, "btnDailyNormal");
     const coins = Math.trunc(1000 * 6 ** 1.1);
-    await waitFor(page, "the claim message", (r) => hasText(r, `Claim ${coins} fish`));
+    await waitFor(page, "the claim message", (r) => hasText(r, `Claimed ${coins} fish`));
     await shot(page, "daily-claimed");
     const after = await record(page);
     expect(after.coin - before.coin).toBe(coins);

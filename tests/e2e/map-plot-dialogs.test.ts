@@ -99,7 +99,7 @@ describe.skipIf(!chromiumPath)("the plot dialogs in chromium", () => {
     await page.waitForTimeout(800);
     await shot(page, "plot-built");
     await tapPlot(page, 2, 0);
-    await waitFor(page, "the finished building's info", (r) => r.texts.some((t) => t.startsWith("Seats ")));
+    await waitFor(page, "the finished building's info", (r) => r.texts.some((t) => t.startsWith("Seats: ")));
     expect(errors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { type ScreenFit, screenRectToCss } from "./ScreenFit";
 
 /** Lays an HTML input over the canvas for the edit box being edited. */
 export class HtmlEditBoxHost implements EditBoxHost {
-  private input: HTMLInputElement | null = null;
+  private input: HTMLInputElement | HTMLTextAreaElement | null = null;
   private session: EditSession | null = null;
 
   constructor(
@@ -21,8 +21,8 @@ export class HtmlEditBoxHost implements EditBoxHost {
     const f = this.fit();
     const css = screenRectToCss(f, s.rect);
     const box = this.canvas.getBoundingClientRect();
-    const el = document.createElement("input");
-    el.type = "text";
+    const el = s.multiline ? document.createElement("textarea") : document.createElement("input");
+    if (el instanceof HTMLInputElement) el.type = "text";
     el.value = s.value;
     el.placeholder = s.placeholder;
     if (s.maxLength >= 0) el.maxLength = s.maxLength;
@@ -35,15 +35,17 @@ export class HtmlEditBoxHost implements EditBoxHost {
       height: `${css.height}px`,
       fontSize: `${Math.max(10, s.fontSize * f.scale)}px`,
       boxSizing: "border-box",
-      padding: `0 ${8 * f.scale}px`,
+      padding: s.multiline ? `${8 * f.scale}px` : `0 ${8 * f.scale}px`,
+      resize: "none",
       border: "2px solid #8d6e63",
       borderRadius: "6px",
       background: "#fffdf5",
       zIndex: "10",
     });
     el.addEventListener("input", () => s.onInput(el.value));
-    el.addEventListener("keydown", (e) => {
-      if (e.key === "Enter") {
+    el.addEventListener("keydown", (e: Event) => {
+      if (!(e instanceof KeyboardEvent)) return;
+      if (e.key === "Enter" && !s.multiline) {
         s.onReturn();
         el.blur();
       }

@@ -61,3 +61,24 @@ describe("EditBox", () => {
     expect(session!.rect).toEqual({ x: 175, y: 637, width: 400, height: 60 });
   });
 });
+
+describe("EditBox text lines", () => {
+  const measure = (s: string) => s.length * 10;
+  const text = "Please tell us your question or suggestion, we will reply as soon as we can.";
+
+  it("a multi-line box wraps its placeholder and its text to its width", () => {
+    const { box } = setup({ placeholder: text, multiline: true });
+    const lines = box.textLines(measure);
+    expect(lines.length).toBeGreaterThan(1);
+    for (const l of lines) expect(measure(l)).toBeLessThanOrEqual(400 - 16);
+    expect(lines.join(" ")).toBe(text);
+    box.string = "長い文字列は折り返します。".repeat(4);
+    expect(box.textLines(measure).join("")).toBe(box.string);
+    expect(box.textLines(measure).length).toBeGreaterThan(1);
+  });
+
+  it("a one-line box keeps one line", () => {
+    const { box } = setup({ placeholder: text });
+    expect(box.textLines(measure)).toEqual([text]);
+  });
+});

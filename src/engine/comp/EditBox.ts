@@ -5,6 +5,11 @@ import type { DrawContext } from "../render/DrawContext";
 import { RenderComponent } from "../render/RenderComponent";
 import type { CameraView } from "../scene/CameraView";
 import { Game } from "../scene/Game";
+import { wrapParagraph } from "./LabelLayout";
+
+/** Inner margin of the text, and the line pitch of a multi-line box (times the font size). */
+const PAD = 8;
+const LINE_HEIGHT = 1.25;
 
 /** Where the box sits on screen: design units, origin bottom-left. */
 export interface ScreenRect {
@@ -19,6 +24,8 @@ export interface EditSession {
   placeholder: string;
   maxLength: number;
   fontSize: number;
+  /** Several lines: the host edits in a text area. */
+  multiline: boolean;
   rect: ScreenRect;
   onInput(text: string): void;
   onEnd(text: string): void;
@@ -50,6 +57,8 @@ export class EditBox extends RenderComponent {
   /** Characters allowed; below 0 for no limit. */
   maxLength = -1;
   fontSize = 32;
+  /** Wraps the text (and the placeholder) onto lines from the top, for boxes taller than one line. */
+  multiline = false;
   fontColor: Color = new Color(60, 40, 30, 255);
   placeholderFontColor: Color = new Color(150, 150, 150, 255);
   private editing = false;
@@ -91,6 +100,7 @@ export class EditBox extends RenderComponent {
       placeholder: this.placeholder,
       maxLength: this.maxLength,
       fontSize: this.fontSize,
+      multiline: this.multiline,
       rect: this.screenRect(),
       onInput: (t) => this.input(t),
       onEnd: (t) => {
@@ -162,7 +172,20 @@ export class EditBox extends RenderComponent {
     ctx.textAlign = "left";
     ctx.textBaseline = "middle";
     ctx.fillStyle = (this._string ? this.fontColor : this.placeholderFontColor).toCss(1);
-    ctx.fillText(text, 8, n.height / 2);
+    if (this.multiline) {
+      const lineH = this.fontSize * LINE_HEIGHT;
+      this.textLines((t) => ctx.measureText(t).width).forEach((line, i) => {
+        ctx.fillText(line, PAD, PAD + lineH * (i + 0.5));
+      });
+    } else ctx.fillText(text, PAD, n.height / 2);
     ctx.restore();
+  }
+
+  /** The lines the box shows: its text, or the placeholder while empty. */
+  textLines(measure: (s: string) => number): string[] {
+    const text = this._string || this.placeholder;
+    if (!this.multiline) return [text];
+    const width = this.node.width - 2 * PAD;
+    return text.split(/\r?\n/).flatMap((p) => wrapParagraph(p, width, measure));
   }
 }

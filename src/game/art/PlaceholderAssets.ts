@@ -6,7 +6,7 @@ import { TileMapAsset, type TileMapLayerData } from "../../engine/asset/TileMapA
 import { readTmx, type TmxLayer, type TmxMap } from "../../engine/comp/TmxReader";
 import { Size } from "../../engine/core/Size";
 import type { Canvas2D } from "../../engine/render/Canvas2D";
-import { fillRound, tag } from "./ArtKit";
+import { circle, padlock, tag } from "./ArtKit";
 import { TILE_ROAD, TILE_WATER } from "./MapTmx";
 import type { AtlasSpec, PictureSpec, SkeletonSpec, SoundSpec } from "./PlaceholderCatalog";
 
@@ -80,19 +80,29 @@ function drawTileLayer(ctx: Canvas2D, map: TmxMap, layer: TmxLayer): void {
   }
 }
 
+/**
+ * A locked area's fog: a bank of soft cloud puffs over the plots, thin enough that the grass shows
+ * through, with a small padlock and the level that lifts it, so it reads as scenery rather than a
+ * block beside the play column.
+ */
 function drawFogLayer(ctx: Canvas2D, layer: TmxLayer): void {
   for (const o of layer.objects) {
-    fillRound(ctx, o.x, o.y, o.width, o.height, 60, "rgba(236,239,241,0.92)", "rgba(176,190,197,0.9)", 8);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(o.x, o.y, o.width, o.height);
+    ctx.clip();
+    const step = 150;
+    for (let y = o.y; y <= o.y + o.height; y += step * 0.75)
+      for (let x = o.x + ((y / step) % 2) * (step / 2); x <= o.x + o.width; x += step) {
+        const r = step * (0.55 + 0.15 * Math.sin(x * 0.7 + y * 1.3));
+        circle(ctx, x, y, r, "rgba(255,255,255,0.55)");
+      }
+    ctx.restore();
     const level = layer.properties.level;
-    tag(
-      ctx,
-      level ? `Lv ${level}` : layer.name,
-      o.x + o.width / 2,
-      o.y + o.height / 2,
-      64,
-      "#546e7a",
-      "#ffffff",
-    );
+    const cx = o.x + o.width / 2;
+    const cy = o.y + o.height / 2;
+    padlock(ctx, cx, cy - 40, 70);
+    tag(ctx, level ? `Lv ${level}` : layer.name, cx, cy + 40, 40, "#607d8b", "#ffffff");
   }
 }
 

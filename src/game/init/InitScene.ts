@@ -1,6 +1,7 @@
 import { JsonAsset } from "../../engine/asset/JsonAsset";
 import { SpriteFrame } from "../../engine/asset/SpriteFrame";
 import { CanvasFitter } from "../../engine/comp/CanvasFitter";
+import { Layout } from "../../engine/comp/Layout";
 import { Skeleton } from "../../engine/comp/Skeleton";
 import { Sprite } from "../../engine/comp/Sprite";
 import { Game } from "../../engine/scene/Game";
@@ -12,7 +13,7 @@ import { i18nParser } from "../i18n/i18nParser";
 import { ButtonScaler } from "../ui/ButtonScaler";
 import { DlgComfirm } from "../ui/DlgComfirm";
 import { ExButton } from "../ui/ExButton";
-import { ExCanvasFitter } from "../ui/ExCanvasFitter";
+import { BgFitMode, ExCanvasFitter } from "../ui/ExCanvasFitter";
 import { Toast } from "../ui/Toast";
 import { buildToast } from "../ui/Toast.prefab";
 import { box, button, panel, picture, text } from "../ui/UiBuild";
@@ -45,6 +46,9 @@ export function buildInitScene(dict: Dictionaries): Scene {
   const canvas = box("Canvas", scene, { w: W, h: H });
   canvas.addComponent(CanvasFitter);
   const fitter = canvas.addComponent(ExCanvasFitter);
+  // the title is painted on the background: its height fits the screen, so a wide window never
+  // crops it off the top
+  fitter.bgFitterMode = BgFitMode.HEIGHT;
 
   const lang = canvas.addComponent(i18nParser);
   lang.zh = new JsonAsset(dict.zh);
@@ -84,8 +88,10 @@ export function buildInitScene(dict: Dictionaries): Scene {
   fill.anchorX = 0;
   picture(fill, "res/ui/mark/bar_fill");
 
-  // login buttons; the platform switches on the ones of its host
+  // login buttons; the platform switches on the ones of its host. A host whose own login comes
+  // beside the plain start button gets them one under the other, never over each other.
   const logins = box("logins", canvas, { y: -300, w: W, h: 300, active: false });
+  logins.addComponent(Layout, { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 16 });
   const web = button("web", logins, { w: 360, h: 110 }, "green", i18nKey("開始遊戲"));
   const hostNode = (name: string) => box(name, logins, { w: 360, h: 240, active: false });
   const adapters: AdapterNodes = {

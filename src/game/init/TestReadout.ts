@@ -48,8 +48,11 @@ export interface GameReadout {
    * `within`, only below the first node of that name.
    */
   point(name: string, within?: string): { x: number; y: number } | null;
-  /** Page rectangle (top-left corner and size) of the first node drawn now with this name, or null. */
-  rect(name: string): { x: number; y: number; w: number; h: number } | null;
+  /**
+   * Page rectangle (top-left corner and size) of the first node drawn now with this name, or null.
+   * With `within`, only below the first node of that name.
+   */
+  rect(name: string, within?: string): { x: number; y: number; w: number; h: number } | null;
   /** The user id the device is logged in as (0 before a registration). */
   uid(): number;
   /** Every plot of the map once, in grid order. */
@@ -82,6 +85,21 @@ export interface GameReadout {
   engineTime(): number;
   /** The balances the top bar shows now, or null without a top bar. */
   topBar(): { coin: number; gem: number } | null;
+  /**
+   * Page rectangles of the nodes drawn now below the first node with this name that take touches
+   * (the named node itself left out), each with its path of names from that node.
+   */
+  tappables(root: string): TapRect[];
+}
+
+/** A node that takes touches, as the overlap checks read it. */
+export interface TapRect {
+  /** Names from the searched node down, joined by "/". */
+  path: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
 }
 
 export interface CustomerReadout {
@@ -104,6 +122,15 @@ function walk(n: Node, visit: (n: Node) => boolean): void {
   for (const c of n.children) walk(c, visit);
 }
 
+function firstNamed(from: Node, name: string): Node | null {
+  let found: Node | null = null;
+  walk(from, (n) => {
+    if (!found && n.name === name) found = n;
+    return !found;
+  });
+  return found;
+}
+
 /** The read-out over a running game; `toPage` turns a screen point into page coordinates. */
 export function gameReadout(
   game: Game,
@@ -111,6 +138,23 @@ export function gameReadout(
   sinceStartMs: () => number,
 ): GameReadout {
   const entered: Record<string, number> = {};
+  const pageRect = (hit: Node) => {
+    const cams = game.director.getCameras();
+    const cam = cams.find((c) => (c.cullingMask & hit.layer) !== 0) ?? cams[0];
+    if (!cam) return null;
+    const corner = (fx: number, fy: number) =>
+      toPage(
+        cam.getWorldToScreenPoint(
+          hit.convertToWorldSpaceAR({
+            x: (fx - hit.anchorX) * hit.width,
+            y: (fy - hit.anchorY) * hit.height,
+          }),
+        ),
+      );
+    const a = corner(0, 1);
+    const b = corner(1, 0);
+    return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), w: Math.abs(b.x - a.x), h: Math.abs(b.y - a.y) };
+  };
   game.director.on("scene-launched", (scene: Node) => {
     entered[scene.name] = sinceStartMs();
   });
@@ -153,30 +197,11 @@ export function gameReadout(
       });
       return toPage(cam.getWorldToScreenPoint(world));
     },
-    rect: (name) => {
+    rect: (name, within) => {
       const scene = game.director.getScene();
-      if (!scene) return null;
-      let found: Node | null = null;
-      walk(scene, (n) => {
-        if (!found && n.name === name) found = n;
-        return !found;
-      });
-      const hit = found as Node | null;
-      const cams = game.director.getCameras();
-      const cam = hit ? (cams.find((c) => (c.cullingMask & hit.layer) !== 0) ?? cams[0]) : null;
-      if (!hit || !cam) return null;
-      const corner = (fx: number, fy: number) =>
-        toPage(
-          cam.getWorldToScreenPoint(
-            hit.convertToWorldSpaceAR({
-              x: (fx - hit.anchorX) * hit.width,
-              y: (fy - hit.anchorY) * hit.height,
-            }),
-          ),
-        );
-      const a = corner(0, 1);
-      const b = corner(1, 0);
-      return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), w: Math.abs(b.x - a.x), h: Math.abs(b.y - a.y) };
+      const root = scene && (within === undefined ? scene : firstNamed(scene, within));
+      const hit = root ? firstNamed(root, name) : null;
+      return hit ? pageRect(hit) : null;
     },
     uid: () => SETTINGS.uid,
     board: () => {
@@ -270,6 +295,21 @@ export function gameReadout(
       const coin = Util.header?.coin?.node.getComponent(NumberView);
       const gem = Util.header?.gem?.node.getComponent(NumberView);
       return coin && gem ? { coin: coin.num, gem: gem.num } : null;
+    },
+    tappables: (root) => {
+      const scene = game.director.getScene();
+      const from = scene ? firstNamed(scene, root) : null;
+      const out: TapRect[] = [];
+      const visit = (n: Node, path: string) => {
+        if (!shown(n)) return;
+        if (n !== from && n.hasTouchListener() && n.width > 0 && n.height > 0) {
+          const r = pageRect(n);
+          if (r) out.push({ path, ...r });
+        }
+        for (const c of n.children) visit(c, `${path}/${c.name}`);
+      };
+      if (from) visit(from, from.name);
+      return out;
     },
     childPoint(parent) {
       const scene = game.director.getScene();

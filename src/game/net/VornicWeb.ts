@@ -163,8 +163,17 @@ export class VornicWeb implements ServerLink {
     return { kind: "undecodable" };
   }
 
-  /** Sends one request; resolves with the reply on code 200, otherwise with null. */
-  async baseReq(name: string, message: object, showOverlay = false, silent = false): Promise<Reply | null> {
+  /**
+   * Sends one request; resolves with the reply on code 200, otherwise with null. With `refused`,
+   * a reply the server answered with another code goes to it instead of the timeout toast.
+   */
+  async baseReq(
+    name: string,
+    message: object,
+    showOverlay = false,
+    silent = false,
+    refused?: (reply: Reply) => void,
+  ): Promise<Reply | null> {
     if (!silent) this._setLoading(showOverlay);
     const envelope = this._getBaseReqData();
     (envelope as unknown as Record<string, unknown>)[lowerFirst(name)] = message;
@@ -172,6 +181,12 @@ export class VornicWeb implements ServerLink {
     if (ex.kind === "reply" && ex.reply.code === 200) {
       if (!silent) this._setLoading(false);
       return ex.reply;
+    }
+    if (ex.kind === "reply" && refused !== undefined) {
+      if (!silent) this._setLoading(false);
+      const reply = ex.reply;
+      this.guard(name, () => refused(reply));
+      return null;
     }
     if (!silent) this._onHttpErr();
     return null;
@@ -439,8 +454,23 @@ export class VornicWeb implements ServerLink {
     return this.call("inviteListReq", { id: 1 }, PLAIN, (r) => r, cb);
   }
 
-  inviteCodeReq(code: string, isSilent = false, cb?: Callback) {
-    return this.call("inviteCodeReq", { code, isSilent }, PLAIN, (r) => r, cb);
+  inviteCodeReq(code: string, isSilent = false, cb?: Callback, refused?: (desc: string) => void) {
+    if (refused === undefined) return this.call("inviteCodeReq", { code, isSilent }, PLAIN, (r) => r, cb);
+    return this.redeemCode(code, isSilent, cb, refused);
+  }
+
+  /** A code the player typed: a refusal is the server's word (a wrong or used code), not a timeout. */
+  private async redeemCode(
+    code: string,
+    isSilent: boolean,
+    cb: Callback | undefined,
+    refused: (desc: string) => void,
+  ) {
+    const reply = await this.baseReq("inviteCodeReq", { code, isSilent }, PLAIN.overlay, PLAIN.silent, (r) =>
+      refused(r.desc ?? ""),
+    );
+    if (reply !== null && cb !== undefined) this.guard("inviteCodeReq", () => cb(reply));
+    return reply;
   }
 
   /**

@@ -4,11 +4,15 @@ import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Util } from "../hub/Util";
 
-/** How the background follows the canvas: 0 leaves it, 1 fits it inside, 2 covers the canvas. */
+/**
+ * How the background follows the canvas: 0 leaves it, 1 fits it inside, 2 covers the canvas,
+ * 3 fits its height (a taller canvas crops the sides, a wider one shows the whole picture).
+ */
 export enum BgFitMode {
   NONE = 0,
   CONTAIN = 1,
   COVER = 2,
+  HEIGHT = 3,
 }
 
 /** The scale that makes a bw x bh background contain or cover a w x h area. */
@@ -16,6 +20,7 @@ export function backgroundScale(mode: number, bw: number, bh: number, w: number,
   if (!(bw > 0 && bh > 0) || mode === BgFitMode.NONE) return 1;
   const sx = w / bw;
   const sy = h / bh;
+  if (mode === BgFitMode.HEIGHT) return sy;
   return mode === BgFitMode.CONTAIN ? Math.min(sx, sy) : Math.max(sx, sy);
 }
 

@@ -35,7 +35,12 @@ function card(name: string, heading: string, gemPrice: number) {
     });
   const icon = box("icon", frame, { y: 120, w: 140, h: 140 });
   picture(icon, "res/ui/reward/doubleHarvest");
-  const title = text(box("title", frame, { y: 20, w: 520, h: 44 }), "", { size: 32, color: BROWN });
+  // a longer line (the cat's greeting) wraps onto a second line, then shrinks, inside the card
+  const title = text(box("title", frame, { y: 12, w: 520, h: 72 }), "", {
+    size: 32,
+    color: BROWN,
+    fit: "SHRINK",
+  });
   const descNode = box("desc", frame, { y: -50, w: 520, h: 60 });
   const desc = descNode.addComponent(RichText);
   desc.fontSize = 28;

@@ -165,3 +165,24 @@ describe("the worker cat", () => {
     expect(startHire).toHaveBeenCalledTimes(hires);
   });
 });
+
+describe("the offers' lines", () => {
+  it.each(["loadAutoMerge", "loadHarvest", "loadHire"] as const)(
+    "%s keeps its line inside its card",
+    async (load) => {
+      const dlg = await open(load);
+      const title = find(dlg, "title")!;
+      const card = find(dlg, "frame")!;
+      // the cat's greeting is the longest line of the three
+      if (load === "loadHire")
+        title.getComponent(Label)!.string = "Hello boss! The Robot Meow will harvest for you!";
+      b.h.step();
+      const line = title.getBoundingBoxToWorld();
+      const box = card.getBoundingBoxToWorld();
+      expect(line.x).toBeGreaterThanOrEqual(box.x);
+      expect(line.x + line.width).toBeLessThanOrEqual(box.x + box.width);
+      const label = title.getComponent(Label)!;
+      expect(label.lines.length * label.actualFontSize * 1.25).toBeLessThanOrEqual(title.height + 1);
+    },
+  );
+});

@@ -1,3 +1,4 @@
+import { Label } from "../../../engine/comp/Label";
 import type { Node } from "../../../engine/scene/Node";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
@@ -29,13 +30,16 @@ function dayCell(parent: Node, day: number, x: number, y: number): void {
   panel(normal, "#fff3e0", 16);
   const today = box("bg1", cell, { w, h: 170, active: false });
   panel(today, "#ffcc80", 16);
-  const icon = box("icon", cell, { x: big ? -70 : 0, y: 8, w: 64, h: 64 });
+  // each card names its day, so the last day's two prizes read as one card
+  caption("day", cell, DAY_KEYS[day - 1], { y: 62 }, 22, "#8d6e63", true);
+  const icon = box("icon", cell, { x: big ? -70 : 0, y: 2, w: 60, h: 60 });
   picture(icon, day % 2 === 0 ? "res/ui/reward/gem" : "res/ui/reward/coin");
-  const count1 = caption("count1", cell, "0", { x: big ? -70 : 0, y: -52 }, 28, "#4e342e");
+  const count1 = caption("count1", cell, "0", { x: big ? -70 : 0, y: -54 }, 28, "#4e342e");
   let count2 = null;
   if (big) {
-    picture(box("icon2", cell, { x: 70, y: 8, w: 64, h: 64 }), "res/ui/reward/gem");
-    count2 = caption("count2", cell, "0", { x: 70, y: -52 }, 28, "#4e342e");
+    caption("plus", cell, "+", { y: 2 }, 36, "#8d6e63");
+    picture(box("icon2", cell, { x: 70, y: 2, w: 60, h: 60 }), "res/ui/reward/gem");
+    count2 = caption("count2", cell, "0", { x: 70, y: -54 }, 28, "#4e342e");
   }
   const check = box("check", cell, { x: w / 2 - 26, y: 56, w: 48, h: 48, active: false });
   panel(check, "#66bb6a", 24);
@@ -51,10 +55,11 @@ function marker(parent: Node, day: number, gift: boolean, x: number): void {
   const dotCurrent = box("dotCurrent", m, { y: 30, w: 28, h: 28, active: false });
   panel(dotCurrent, "#ff7043", 14);
   caption("label", m, DAY_KEYS[day - 1], { y: -40 }, 22, "#6d4c41", true);
+  // every day still to come shows its lock; gift days also have their done and current icons
   const parts: Record<string, Node | null> = { icoLock: null, icoDone: null, icoCurrent: null };
+  parts.icoLock = box("icoLock", m, { y: 30, w: 56, h: 56, active: false });
+  picture(parts.icoLock, "res/ui/plot/lock");
   if (gift) {
-    parts.icoLock = box("icoLock", m, { y: 30, w: 56, h: 56, active: false });
-    picture(parts.icoLock, "res/ui/plot/lock");
     parts.icoDone = box("icoDone", m, { y: 30, w: 56, h: 56, active: false });
     picture(parts.icoDone, "res/ui/tick/1");
     parts.icoCurrent = box("icoCurrent", m, { y: 30, w: 60, h: 60, active: false });
@@ -95,6 +100,16 @@ export function buildDlgDaily(): Node {
     "blue",
     i18nKey("雙倍獎勵"),
   );
+  // the blue kit button carries the video mark on its left: the caption keeps to the room right
+  // of it, shrinking a long translation onto one line
+  const adsCaption = btnDailyAds.getChildByName("label");
+  const adsLabel = adsCaption?.getComponent(Label);
+  if (adsCaption && adsLabel) {
+    adsCaption.x = 24;
+    adsLabel.overflow = "SHRINK";
+    adsLabel.enableWrapText = false;
+    adsCaption.setContentSize(170, 50);
+  }
   const receivedLabel = box("receivedLabel", login, { y: -300, w: 520, h: 60, active: false });
   text(receivedLabel, i18nKey("今日签到已领取"), { size: 32, color: "#6d4c41", localized: true });
 

@@ -228,3 +228,13 @@ describe("tabs and closing", () => {
     expect(w.ui.close).toHaveBeenCalledWith(root);
   });
 });
+
+describe("the sign-in's layout", () => {
+  it("shows seven day cards, each with its day, and a lock on every day still to come", () => {
+    const root = open();
+    const cards = findNode(root, "loginWrapper")!.children;
+    expect(cards.map((c) => findNode(c, "day")?.active)).toEqual(Array(7).fill(true));
+    const locks = findNode(root, "newbies")!.children.map((m) => findNode(m, "icoLock")?.active ?? false);
+    expect(locks).toEqual([false, true, true, true, true, true, true]);
+  });
+});

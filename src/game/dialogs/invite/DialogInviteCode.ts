@@ -3,11 +3,15 @@ import type { Label } from "../../../engine/comp/Label";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
+import { i18nKey } from "../../i18n/I18nKey";
 import { RewardType } from "../../net/RewardType";
 import { VornicWeb } from "../../net/VornicWeb";
 import type { httpresp } from "../../proto/Proto";
 import { User } from "../../record/User";
 import { grantReward, RewardKinds } from "../common/Reward";
+
+/** Shown when the server refuses a code without saying why. */
+const REFUSED = i18nKey("邀请码无效");
 
 /** The player's own invite code, and a friend's code redeemed once for a gift. */
 export class DialogInviteCode extends Component {
@@ -53,19 +57,25 @@ export class DialogInviteCode extends Component {
       return;
     }
     const code = this.editBox?.string ?? "";
-    void VornicWeb.getInstance().inviteCodeReq(code, false, (reply) => {
-      const gift = reply.inviteCodeResp;
-      if (!gift) return;
-      Util.ui?.dialogPerson?.hide();
-      const from = Util.ui?.node ?? this.node;
-      this.hide();
-      // the gift's claim goes out however the box is closed
-      Util.ui?.dlgConfirm?.show(
-        Util.formatI18n("获得了{0}鱼币和{1}宝石", Number(gift.coin ?? 0), Number(gift.gem ?? 0)),
-        () => DialogInviteCode.claimGift(gift, from),
-        true,
-      );
-    });
+    const refused = (desc: string) => Util.toast?.show(desc.trim() || Util.i18n(REFUSED));
+    void VornicWeb.getInstance().inviteCodeReq(
+      code,
+      false,
+      (reply) => {
+        const gift = reply.inviteCodeResp;
+        if (!gift) return;
+        Util.ui?.dialogPerson?.hide();
+        const from = Util.ui?.node ?? this.node;
+        this.hide();
+        // the gift's claim goes out however the box is closed
+        Util.ui?.dlgConfirm?.show(
+          Util.formatI18n("获得了{0}鱼币和{1}宝石", Number(gift.coin ?? 0), Number(gift.gem ?? 0)),
+          () => DialogInviteCode.claimGift(gift, from),
+          true,
+        );
+      },
+      refused,
+    );
   };
 
   /** The gift is marked taken once the server has paid it. */

@@ -175,6 +175,29 @@ describe("the invite code", () => {
     expect(rig.box.show).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["a wrong code: the server's reply", { code: 400, desc: "Invalid invite code." }, "Invalid invite code."],
+    [
+      "an empty code: the server's reply",
+      { code: 400, desc: "Invalid invite code." },
+      "Invalid invite code.",
+    ],
+    ["a refusal without a text: the refusal", { code: 400 }, "邀请码无效"],
+    ["no answer: the timeout", null, "网络超时，请稍后再试"],
+  ])("%s shows as the toast", async (_n, answer, toast) => {
+    rig.server.on("inviteCodeReq", answer);
+    const dlg = open();
+    dlg.editBox!.string = _n.startsWith("an empty") ? "" : "NOPE";
+    dlg.inputBtn!.emit("touchend");
+    await rig.h.advanceAsync(0.05);
+    const toasts = [
+      ...(Util.toast!.show as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[0]),
+      ...rig.server.hooks.events.filter((e) => e.startsWith("toast:")).map((e) => e.slice(6)),
+    ];
+    expect(toasts).toEqual([toast]);
+    expect([dlg.node.active, rig.record.isSYYQM]).toEqual([true, false]);
+  });
+
   it("after a redemption the button invites friends and sends no code", async () => {
     rig.record.isSYYQM = true;
     const dlg = open();

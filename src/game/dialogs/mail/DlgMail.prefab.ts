@@ -11,8 +11,10 @@ import { DlgMail } from "./DlgMail";
 import { DlgMailNoticeItem } from "./DlgMailNoticeItem";
 import { ItemMail } from "./ItemMail";
 
+// the profile's frame size: opened from the profile, the mailbox lies exactly over it, its close
+// button over the profile's
 const W = 660;
-const H = 1000;
+const H = 1040;
 const ROW_W = 600;
 
 function caption(btn: Node): Label {

@@ -15,10 +15,17 @@ import { DialogModifyName } from "./DialogModifyName";
 export const NICK_MAX = 12;
 export const FEEDBACK_MAX = 300;
 
-function editBox(parent: Node, y: number, h: number, placeholder: string, maxLength: number): EditBox {
+function editBox(
+  parent: Node,
+  y: number,
+  h: number,
+  placeholder: string,
+  maxLength: number,
+  multiline = false,
+): EditBox {
   const field = uiSprite("editBox", parent, "res/ui/panel/paper", 520, h, true).node;
   field.y = y;
-  return field.addComponent(EditBox, { placeholder, maxLength, fontSize: 30 });
+  return field.addComponent(EditBox, { placeholder, maxLength, fontSize: 30, multiline });
 }
 
 export function buildDialogModifyName(): Node {
@@ -39,6 +46,8 @@ export function buildDialogFeedback(): Node {
     320,
     Util.i18n("請輸入您的問題或建議，我們會第一時間回復您。"),
     FEEDBACK_MAX,
+    // the feedback is a few sentences: its box wraps them, placeholder included
+    true,
   );
   const btn = button("btn", frame, { y: -230, w: 220, h: 80 }, "green", i18nKey("反 饋"));
   root.addComponent(DialogFeedback, { close, btn, editBox: edit });

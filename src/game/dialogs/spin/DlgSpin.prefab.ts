@@ -14,17 +14,19 @@ import { Color } from "../../../engine/core/Color";
 import { Game } from "../../../engine/scene/Game";
 import type { Node } from "../../../engine/scene/Node";
 import { i18nKey } from "../../i18n/I18nKey";
-import { Config } from "../../record/Config";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgSpin } from "../../ui/Dialogs";
 import { box, button, panel, picture, text, uiShade } from "../../ui/UiBuild";
 import { DlgSpin, IDLE_CLIP, OPEN_CLIP } from "./DlgSpin";
-import { SECTOR_DEGREES, spinRows } from "./SpinRules";
+import { SECTOR_DEGREES } from "./SpinRules";
+import { SpinSectors } from "./SpinSectors";
 
 // The wheel: a board of eight coloured sectors under a fixed pointer, the spin button in its hub,
 // the spins-left line and tip bubble below, the result panel and the out-of-spins panel on top.
 
 const BROWN = "#5d4037";
+/** Where the tip bubble shows in the frame, under the board and the spins line. */
+const TIP_ROW_Y = -375;
 const RADIUS = 270;
 const SECTORS = 8;
 const COLOURS = ["#ffcc80", "#fff3e0", "#ffab91", "#fff3e0", "#ffe082", "#fff3e0", "#a5d6a7", "#fff3e0"];
@@ -68,20 +70,27 @@ function paintBoard(board: Node): void {
   g.stroke();
 }
 
-/** The ring of amount labels (child i is sector i) and each sector's prize icon from the table. */
+/**
+ * The ring of amount labels (child i is sector i) and each sector's icon holder with one icon per
+ * prize kind; the board shows the kind of the table's row at every opening.
+ */
 function sectorsOf(board: Node): Node {
   const circle = box("circle", board, { w: RADIUS * 2, h: RADIUS * 2 });
-  const rows = spinRows(Config.data?.spin);
+  const icons: Node[] = [];
   for (let i = 0; i < SECTORS; i++) {
     const deg = SECTOR_DEGREES * i;
     const a = ((90 + deg) * Math.PI) / 180;
     const label = box(`label${i}`, circle, { x: Math.cos(a) * 200, y: Math.sin(a) * 200, w: 120, h: 40 });
     label.angle = deg;
     text(label, "", { size: 28, color: BROWN, bold: true });
-    const kind = Number(rows[i]?.type ?? 0);
-    const icon = prizeIcon(`icon${i}`, board, kind, 64, { x: Math.cos(a) * 125, y: Math.sin(a) * 125 });
-    icon.angle = deg;
+    const holder = box(`icon${i}`, board, { x: Math.cos(a) * 125, y: Math.sin(a) * 125, w: 64, h: 64 });
+    holder.angle = deg;
+    PRIZE_ART.forEach((_, k) => {
+      prizeIcon(`kind${k + 1}`, holder, k + 1, 64, {}).active = false;
+    });
+    icons.push(holder);
   }
+  board.addComponent(SpinSectors, { icons });
   return circle;
 }
 
@@ -202,7 +211,9 @@ export function buildDlgSpin(): Node {
   hub.stroke();
   text(box("go", btnGo, { w: 130, h: 60 }), "GO", { size: 44, bold: true, outline: "#b71c1c" });
   const remain = text(box("remain", wrapper, { y: -300, w: 500, h: 50 }), "", { size: 34, color: "#fff8e1" });
-  const tips = box("tips", wrapper, { y: -370, w: 400, h: 70, active: false });
+  // the tip bobs between (0, 230) and (0, 220) of its holder, which keeps it below the spins line
+  const tipsHolder = box("tipsHolder", wrapper, { y: TIP_ROW_Y - 225 });
+  const tips = box("tips", tipsHolder, { y: TIP_ROW_Y, w: 400, h: 70, active: false });
   panel(tips, "#fff8e1", 30);
   const btnTip = text(box("btnTip", tips, { w: 380, h: 60 }), "", { size: 28, color: "#e65100" });
   const rateBar = box("rateBar", wrapper, { y: -440, w: 400, h: 24 });

@@ -5,6 +5,8 @@ import { Macro } from "../../base/Macro";
 import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
 import type { BottomService, BusQueueService, CustomerQueueService } from "../../map/MapServices";
+import { httpresp } from "../../proto/Proto";
+import { Config } from "../../record/Config";
 import { MainTask, MainTaskKind } from "../../record/MainTask";
 import { User } from "../../record/User";
 import { closeBench, type DialogBench, find, openBench } from "../testing/DialogBench";
@@ -205,5 +207,52 @@ describe("the prizes", () => {
     b.h.step();
     expect(dlg.isValid).toBe(false);
     expect(b.dialog("dlgSpin")).toBe(null);
+  });
+});
+
+describe("the wheel's layout", () => {
+  it("the bobbing tip stays clear of the board", async () => {
+    const dlg = await open(0);
+    const board = find(dlg, "spinBoard")!.getBoundingBoxToWorld();
+    const tips = find(dlg, "tips")!;
+    // the bob's two ends, 0.3 s apart
+    for (let k = 0; k < 3; k++) {
+      b.h.advance(0.3);
+      const r = tips.getBoundingBoxToWorld();
+      expect(r.y + r.height <= board.y || r.y >= board.y + board.height).toBe(true);
+    }
+  });
+
+  it("each opening shows every sector's prize from the table as it is then", async () => {
+    const kinds = (dlg: Node) =>
+      Array.from({ length: 8 }, (_, i) =>
+        find(dlg, `icon${i}`)!
+          .children.filter((c) => c.active)
+          .map((c) => c.name),
+      );
+    let dlg = await open(3);
+    expect(kinds(dlg)).toEqual([
+      ["kind1"],
+      ["kind2"],
+      ["kind3"],
+      ["kind1"],
+      ["kind4"],
+      ["kind5"],
+      ["kind6"],
+      ["kind2"],
+    ]);
+    b.h.advance(1);
+    b.h.tap(find(dlg, "close")!);
+    b.h.step();
+    expect(b.dialog("dlgSpin")).toBe(null);
+    // the server's table changes between two openings: the sector shows its new prize and amount
+    const table = Config.data!.spin!;
+    table[0] = httpresp.GameConfig.Spin.create({ weight: 30, type: 2, base: 7 });
+    b.ui.loadSpin();
+    await b.h.settle();
+    b.h.step();
+    dlg = b.dialog("dlgSpin")!;
+    expect(kinds(dlg)[0]).toEqual(["kind2"]);
+    expect(label(find(dlg, "circle")!.children[0])).toBe("7");
   });
 });

@@ -11,14 +11,14 @@ import { BtnLuckyBox } from "./BtnLuckyBox";
 import { BtnRedBagRain } from "./BtnRedBagRain";
 import { BtnRedTomorrow } from "./BtnRedTomorrow";
 import { FillBar } from "./FillBar";
-import { Header } from "./Header";
+import { COLUMN_BTN, COLUMN_SPACING, COLUMN_TOP, Header } from "./Header";
 
 // The top bar of the game scene: the player's corner, the two balances and two columns of
 // feature buttons below them.
 
 const W = 750;
 const BAR_H = 150;
-const BTN = 84;
+const BTN = COLUMN_BTN;
 /** Digit styles of the bitmap numbers. */
 const DIGITS_COIN = 0;
 const DIGITS_FISH = 1;
@@ -90,15 +90,17 @@ export function buildHeader(): Node {
   h.shopGem = gem.plus;
   h.shopGemDot = dot(gem.plus);
 
-  // Feature buttons: hidden ones take no room in their column.
+  // Feature buttons: hidden ones take no room in their column; the bar hangs the columns where
+  // they leave the road's buildings clear.
   const column = (name: string, x: number) => {
-    const c = box(name, root, { x, y: -70, w: BTN, h: 0 });
+    const c = box(name, root, { x, y: COLUMN_TOP, w: BTN, h: 0 });
     c.setAnchorPoint(0.5, 1);
-    c.addComponent(Layout, { type: "VERTICAL", spacingY: 14 });
+    c.addComponent(Layout, { type: "VERTICAL", spacingY: COLUMN_SPACING });
     return c;
   };
   const left = column("left", -320);
   const right = column("right", 320);
+  h.columns = [left, right];
   h.btnMainTask = featureButton("btnMainTask", left, "maintask");
   h.mainTaskDot = dot(h.btnMainTask);
   h.mainTaskDone = uiSprite("done", h.btnMainTask, "res/ui/tick/1", 36, 36).node;

@@ -28,6 +28,8 @@ import type {
   ProgressView,
 } from "../MapServices";
 import { type GatedPart, headerGates } from "../model/HeaderGates";
+import { FIELD_FRONT_ON_SCREEN } from "../view/FieldLayout";
+import { featureColumnFrame } from "./FeatureColumns";
 import { onTap, setActive } from "./Tap";
 
 type PlayerRecord = httpresp.IAccountLoginResp;
@@ -44,6 +46,12 @@ export interface RedBagLevelButton {
 
 /** The floater rises from here. */
 const FLOATER_Y = -86;
+/** The columns of feature buttons: button height, the gap between buttons, the top below the bar. */
+export const COLUMN_BTN = 84;
+export const COLUMN_SPACING = 14;
+export const COLUMN_TOP = -70;
+/** Room the bottom bar keeps above the screen's bottom edge: the dock, the claw and the cat with their captions. */
+export const BOTTOM_ROOM = 490;
 /** Full-screen devices keep the bar this much lower. */
 const FULL_SCREEN_DROP = 54;
 const SHOP_GEM_LOW = 5;
@@ -58,6 +66,9 @@ export class Header extends Component implements HeaderService {
   addCoin: NumberView | null = null;
   addGem: NumberView | null = null;
   coinIcon: Node | null = null;
+  /** The two columns of feature buttons under the bar. */
+  columns: Node[] = [];
+  private _columnsKey = "";
   gemIcon: Node | null = null;
   nick: Label | null = null;
   lv: NumberView | null = null;
@@ -420,5 +431,33 @@ export class Header extends Component implements HeaderService {
     let y = (parent.height - this.node.height) / 2 - 30;
     if (Util.platform?.isFullScreen()) y -= FULL_SCREEN_DROP;
     this.node.y = y;
+    this.fitColumns();
+  }
+
+  protected override lateUpdate(): void {
+    this.fitColumns();
+  }
+
+  /**
+   * Hangs the feature columns below the bar but under the bus stop and the nameplate as the
+   * start camera shows them, and shrinks a column that would reach the dock.
+   */
+  private fitColumns(): void {
+    const screenH = this.node.parent?.height ?? 0;
+    const counts = this.columns.map((c) => c.children.filter((b) => b.active).length);
+    const key = `${screenH},${this.node.y},${counts.join(",")}`;
+    if (key === this._columnsKey) return;
+    this._columnsKey = key;
+    const room = {
+      barY: this.node.y,
+      barBottom: this.node.y + COLUMN_TOP,
+      fieldFront: FIELD_FRONT_ON_SCREEN,
+      floor: -screenH / 2 + BOTTOM_ROOM,
+    };
+    this.columns.forEach((c, i) => {
+      const frame = featureColumnFrame(room, counts[i] ?? 0, COLUMN_BTN, COLUMN_SPACING);
+      c.y = frame.y;
+      c.setScale(frame.scale);
+    });
   }
 }

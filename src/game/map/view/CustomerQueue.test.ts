@@ -93,3 +93,26 @@ describe("customer queue on the map", () => {
     expect(leave).not.toHaveBeenCalled();
   });
 });
+
+describe("the queue as the player sees it", () => {
+  it("standing customers and their wish bubbles never cover each other, and the wished spa is drawn large", async () => {
+    const { b, queue } = await road();
+    // one and two wishes side by side, the widest bubbles the queue shows
+    queue.init([waiting(2000), waiting(), waiting(2000), waiting(), waiting(2000)]);
+    await b.run(0.5);
+    const figures = queue.node.children.filter((n) => n.active);
+    const bubbles = figures.map((f) =>
+      f.getChildByName("dialog")!.getChildByName("bg")!.getBoundingBoxToWorld(),
+    );
+    const bodies = figures.map((f) => f.getBoundingBoxToWorld());
+    const apart = (r: { x: number; width: number }[]) =>
+      [...r]
+        .sort((p, q) => p.x - q.x)
+        .every((p, i, s) => i === 0 || s[i - 1].x + s[i - 1].width <= p.x + 0.5);
+    expect(apart(bubbles)).toBe(true);
+    expect(apart(bodies)).toBe(true);
+    // the icon of the wished spa: at least 56 map units, so a wooden spa tells from a stone one
+    const icon = figures[0].getChildByName("dialog")!.getChildByName("icon0")!.getBoundingBoxToWorld();
+    expect(Math.min(icon.width, icon.height)).toBeGreaterThanOrEqual(56);
+  });
+});

@@ -11,9 +11,10 @@ import { type CustomerRec, CustomerState, FIRST_LANDSCAPE_TYPE, QUEUE_Y } from "
 import { FarmlandType } from "../model/PlotKind";
 import { type Queued, QueueModel, type QueuePlayer } from "../model/QueueModel";
 import { componentClock, hubRandom } from "./InnClockView";
+import { ROLE_WIDTH } from "./Role.prefab";
 
 /** The figure prefab's width, which spaces the slots. */
-const FIGURE_WIDTH = 100;
+const FIGURE_WIDTH = ROLE_WIDTH;
 
 function toRec(c: lumeria.Customer.$Properties): CustomerRec {
   return {

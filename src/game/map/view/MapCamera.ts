@@ -17,6 +17,7 @@ import {
   landLimits,
   panStep,
 } from "../model/CameraMath";
+import { DEFAULT_CAMERA } from "./FieldLayout";
 
 // The hub's map-camera functions on the world camera (`Util.camera`). The camera's node sits in
 // an untransformed parent, so its position is the world point at the centre of the screen.
@@ -36,7 +37,6 @@ const LAND_FLAG: Record<EdgeDirection, LandFlag> = {
   bottom: "top2bottomLand",
   top: "bottom2topLand",
 };
-const DEFAULT_CAMERA = { x: 57, y: 800 };
 const DEFAULT_ZOOM = 0.7;
 
 function zoom(): number {

@@ -17,6 +17,7 @@ import { CustomerQueue } from "./CustomerQueue";
 import { FARMLAND_PREFAB } from "./Farmland.prefab";
 import { Field } from "./Field";
 import { FieldDoorplate } from "./FieldDoorplate";
+import { BUS_STOP, DOORPLATE, MAP_START, MAP_ZOOM } from "./FieldLayout";
 import { FieldLobby } from "./FieldLobby";
 import { Ground } from "./Ground";
 import { Mask } from "./Mask";
@@ -34,9 +35,7 @@ import { ROLE_PREFAB, ROLE_SPA_PREFAB } from "./Role.prefab";
 
 /** The culling bit of the map; the HUD keeps the default bit. */
 export const MAP_LAYER = 2;
-/** Where the world camera looks first, and its zoom: the first area with the lobby and nameplate. */
-export const MAP_START = { x: 60, y: 820 };
-export const MAP_ZOOM = 0.7;
+export { MAP_START, MAP_ZOOM } from "./FieldLayout";
 /** The map background: 2560 world units to each side of the origin, 2640 up and down. */
 export const MAP_SIZE = { width: 5120, height: 5280 };
 
@@ -148,7 +147,7 @@ export function buildMapRoot(parent: Node): MapRoot {
   field.preLoadMap = preLoadMap;
   field.map = box("tilemap", fieldNode).addComponent(TiledMap);
 
-  const bus = box("busStation", fieldNode, { x: 470, y: 1430, w: 200, h: 150 });
+  const bus = box("busStation", fieldNode, BUS_STOP);
   panel(box("sign", bus, { y: 10, w: 180, h: 110 }), "#1565c0", 18);
   text(box("label", bus, { y: 10, w: 170, h: 60 }), "BUS", { size: 44, bold: true });
   field.busStation = bus;
@@ -178,7 +177,7 @@ export function buildMapRoot(parent: Node): MapRoot {
   });
   field.lobby = lobby;
 
-  const plateNode = box("doorplate", fieldNode, { x: -360, y: 1450, w: 240, h: 160 });
+  const plateNode = box("doorplate", fieldNode, DOORPLATE);
   const plate = plateNode.addComponent(FieldDoorplate, themeParts(plateNode, 240, 160));
   plate.anim = buildBounce(plateNode);
   plate.desc = text(box("desc", plateNode, { y: 30, w: 200, h: 40 }), "", {

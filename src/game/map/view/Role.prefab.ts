@@ -17,15 +17,24 @@ function iconSprite(name: string, parent: Node, x: number): Sprite {
   return s;
 }
 
+/**
+ * A walking customer's footprint: the queue spaces its slots by it, so that neighbours and their
+ * two-wish bubbles (110 wide, drawn at WISH_SCALE) stand apart.
+ */
+export const ROLE_WIDTH = 160;
+/** The wish bubble is drawn this much larger, so the wished spa's kind can be told at a glance. */
+const WISH_SCALE = 1.45;
+
 /** A walking customer: the animal and its wish bubble. */
 export function buildRole(): Node {
   const root = new Node("role");
-  root.setContentSize(100, 150);
+  root.setContentSize(ROLE_WIDTH, 150);
   root.setAnchorPoint(0.5, 0);
   const skelNode = box("skeleton", root, { y: 75, w: 100, h: 150 });
   const skeleton = skelNode.addComponent(Skeleton);
   loadSkeletonInto(skeleton, "res/role/role", "normal");
   const dialog = box("dialog", root, { y: 86 + 75, w: 110, h: 56 });
+  dialog.setScale(WISH_SCALE);
   dialog.opacity = 0;
   const bg = box("bg", dialog, { w: 68, h: 56 });
   paintBubble(bg, 68);

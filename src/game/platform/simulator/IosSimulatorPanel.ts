@@ -1,6 +1,6 @@
 import type { HostCall } from "../hosts/fake/CallLog";
 import type { FakeAdNetwork, FakeIosHost } from "../native/fake/FakeIos";
-import { BTN, BTN_OFF, BTN_RED, el } from "./SimulatorPanel";
+import { BTN, BTN_OFF, BTN_RED, dockPanel, el } from "./SimulatorPanel";
 
 // The iOS build's side panel: the ad network's video screen and switches, and the calls the game
 // made on the host's classes and the network. Buttons carry data-sim names for the browser tests.
@@ -50,6 +50,7 @@ export class IosSimulatorPanel {
     );
     root.append(this.status, el(doc, "div", "font-weight:bold", "Host calls"), this.log);
     doc.body.append(root, this.modal);
+    dockPanel(doc, root, PANEL_W);
 
     const note = (from: string) => (c: HostCall) => {
       this.calls.push(`${from} ${c.api}${c.api === "log" ? ` ${String(c.args[0])}` : ""}`);

@@ -2,7 +2,7 @@ import type { CallLog } from "../hosts/fake/CallLog";
 import type { FakeAndroidActivity, FakeIap } from "../native/fake/FakeNative";
 import type { FakePluginSet } from "../native/fake/FakePlugins";
 import type { FacebookDialog } from "../native/plugins/NativePlugins";
-import { BTN, BTN_RED, el } from "./SimulatorPanel";
+import { BTN, BTN_RED, dockPanel, el } from "./SimulatorPanel";
 
 // The side panel of a native build: the host's video, the Facebook and WeChat logins, the store
 // sheet and a log of every call. Every button carries a data-sim name for the browser tests.
@@ -63,6 +63,7 @@ export class NativeSimPanel {
     root.append(video, el(doc, "div", "font-weight:bold", "Share dialog"), this.card);
     root.append(el(doc, "div", "font-weight:bold", "Host calls"), this.log);
     doc.body.append(root, this.modal);
+    dockPanel(doc, root, PANEL_W);
 
     this.watch("host", activity.log, (api) => {
       if (api === "showRewardVideo") this.hostVideo();

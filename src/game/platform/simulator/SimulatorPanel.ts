@@ -21,6 +21,43 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
+/** The game's design size: on a wide window its column stands in the middle. */
+const DESIGN_W = 750;
+const DESIGN_H = 1334;
+const HANDLE =
+  "position:fixed;top:0;left:50%;transform:translateX(-50%);z-index:11;margin:0;padding:1px 10px;border:0;border-radius:0 0 6px 6px;background:rgba(17,24,39,.8);color:#e5e7eb;font:11px sans-serif;cursor:pointer";
+
+/**
+ * Keeps a side panel off the game: open beside the play column where the window has room for
+ * it, else folded behind a small handle at the top edge that opens and closes it.
+ */
+export function dockPanel(doc: Document, root: HTMLElement, width: number): void {
+  const win = doc.defaultView;
+  if (!win) return;
+  const handle = el(doc, "button", HANDLE);
+  handle.dataset.sim = "sim-handle";
+  const roomy = () => {
+    const column = Math.min(win.innerWidth, (win.innerHeight * DESIGN_W) / DESIGN_H);
+    return (win.innerWidth - column) / 2 >= width;
+  };
+  let open = roomy();
+  const apply = () => {
+    root.style.display = open ? "block" : "none";
+    handle.style.display = roomy() ? "none" : "block";
+    handle.textContent = open ? "host sim \u25b4" : "host sim \u25be";
+  };
+  handle.onclick = () => {
+    open = !open;
+    apply();
+  };
+  win.addEventListener("resize", () => {
+    if (roomy()) open = true;
+    apply();
+  });
+  doc.body.append(handle);
+  apply();
+}
+
 export const BTN =
   "margin:2px;padding:4px 8px;border:0;border-radius:4px;background:#3b82f6;color:#fff;font:12px sans-serif;cursor:pointer";
 export const BTN_OFF = `${BTN};background:#4b5563`;
@@ -87,6 +124,7 @@ export class SimulatorPanel {
     root.append(el(doc, "div", "font-weight:bold", "Host calls"), this.log);
     this.hostExtras();
     doc.body.append(root, this.modal, this.strip);
+    dockPanel(doc, root, PANEL_W);
 
     this.host.playerSide = {
       permission: (scope) => this.ask(`Allow the game to use ${scope}?`, "Allow", "allow", "Deny", "deny"),
