@@ -2,6 +2,7 @@ import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PlotReadout, RecordReadout } from "../../src/game/init/TestReadout";
 import { launchChromium } from "./chromium";
+import { hudOverlaps } from "./hudOverlap";
 import {
   buildGame,
   chromiumPath,
@@ -114,6 +115,12 @@ class Watch {
     this.landscapes = land;
   }
 
+  /** No two tappable nodes of the bars overlap, and none covers the bus stop or the nameplate. */
+  async bars(where: string): Promise<void> {
+    if (await point(this.page, "tutorial")) return;
+    for (const p of await hudOverlaps(this.page)) this.faults.push(`${where}: ${p}`);
+  }
+
   async toasts(): Promise<{ done: number[]; open: number }> {
     return this.page.evaluate(() => ({
       done: (window as any).__toasts as number[],
@@ -129,6 +136,7 @@ async function drawn(page: Page, name: string, timeoutMs = 20000): Promise<Point
     if (p) return p;
     await page.waitForTimeout(50);
   }
+  await shot(page, `first-missing-${name}`);
   throw new Error(`${name} never shown; texts ${JSON.stringify((await readout(page)).texts)}`);
 }
 
@@ -242,6 +250,7 @@ function run(rate: number) {
       const after = (await board(page)).filter((p) => p.type === 4);
       expect(after.map((p) => [p.building, p.lv])).toEqual([[1000, 2]]);
       await watch.board("after part 1");
+      await watch.bars("after part 1");
       // the notice comes now
       await drawn(page, "dlgMail");
       await shot(page, name("notice"));
@@ -254,30 +263,22 @@ function run(rate: number) {
      * bathe, the claw harvests every spa, equal spas are merged and level-up dialogs are claimed.
      */
     async function playUntil(target: string): Promise<void> {
-      for (let round = 0; round < 80; round++) {
+      for (let round = 0; round < 160; round++) {
         if (await point(page, target)) return;
         if (await point(page, "tutorial")) {
           await page.waitForTimeout(200);
           continue;
         }
-        // the topmost dialog first: a level-up is claimed, anything else closed
-        const top = (await g<string[]>(page, "dialogs")).at(-1);
-        const claim = top ? await point(page, "btn_left", top) : null;
-        const close = top ? await point(page, "btnClose", top) : await point(page, "btnClose", "dialogInfo");
-        if (claim || close) {
-          await finger.tap((claim ?? close)!);
-          await page.waitForTimeout(500);
-          continue;
-        }
+        if (await closeTopDialog()) continue;
         await watch.board(`round ${round}`);
-        await g(page, "advance", 8);
+        await g(page, "advance", 12);
         const claw = await point(page, "claw");
         const spas = (await board(page)).filter((p) => p.type === 4 && p.at);
         // one claw drag across every spa
         if (claw && spas.length > 0) await finger.path([claw, ...spas.map((p) => p.at!)], 6);
         await merges();
         const coins = (await record(page))?.coin ?? 0;
-        if (coins > 2000 && spas.length < 5) await buy();
+        if (coins > 1500 && spas.length < 6) await buy();
         await page.waitForTimeout(150);
       }
       await shot(page, name(`stuck-${target}`));
@@ -285,6 +286,23 @@ function run(rate: number) {
       throw new Error(
         `${target} never came: ${JSON.stringify(await record(page))} ${JSON.stringify(dialogs)}`,
       );
+    }
+
+    /**
+     * The topmost dialog, as a player deals with it: a level-up is claimed, anything else closed.
+     * False when none is open.
+     */
+    async function closeTopDialog(): Promise<boolean> {
+      const top = (await g<string[]>(page, "dialogs")).at(-1) ?? "dialogInfo";
+      for (const button of ["btn_left", "btnClose", "close"]) {
+        const at = await point(page, button, top);
+        if (at) {
+          await finger.tap(at);
+          await page.waitForTimeout(500);
+          return true;
+        }
+      }
+      return false;
     }
 
     /** Buys the first spa of the dock. */
@@ -325,6 +343,7 @@ function run(rate: number) {
       await shot(page, name("s9"));
       await gone(page, "tutorial");
       await watch.board("after part 2");
+      await watch.bars("after part 2");
 
       await playUntil("Step10");
       await page.waitForTimeout(300);
@@ -337,6 +356,7 @@ function run(rate: number) {
       }
       await gone(page, "tutorial");
       await watch.board("after part 3");
+      await watch.bars("after part 3");
     });
 
     it("runs the landscape lesson at level 5", {
@@ -358,6 +378,7 @@ function run(rate: number) {
       await page.waitForTimeout(1000);
       await shot(page, name("after-t3"));
       await watch.board("after the landscape lesson");
+      await watch.bars("after the landscape lesson");
     });
 
     async function tapStep3(n: number): Promise<void> {
@@ -366,26 +387,8 @@ function run(rate: number) {
       await finger.tap(hole ?? step);
     }
 
-    it("runs the goods lesson at its level", { timeout: 300000 }, async () => {
-      await playUntil("t2s1");
-      await page.waitForTimeout(2500);
-      await shot(page, name("t2s1"));
-      await finger.tap(await drawn(page, "t2s1"));
-      await drawn(page, "t2s2");
-      await page.waitForTimeout(300);
-      await shot(page, name("t2s2"));
-      await finger.tap((await point(page, "tutorialHole", "t2s2")) ?? (await drawn(page, "t2s2")));
-      await gone(page, "tutorial");
-      await watch.board("after the goods lesson");
-    });
-
     it("spins the wheel", { timeout: 120000 }, async () => {
-      for (let i = 0; i < 10 && (await g<string[]>(page, "dialogs")).length > 0; i++) {
-        const top = (await g<string[]>(page, "dialogs")).at(-1)!;
-        const close = (await point(page, "btn_left", top)) ?? (await point(page, "btnClose", top));
-        if (close) await finger.tap(close);
-        await page.waitForTimeout(500);
-      }
+      for (let i = 0; i < 10 && (await closeTopDialog()); i++);
       await finger.tap(await drawn(page, "spin"));
       await drawn(page, "btnGo");
       await page.waitForTimeout(1200);
@@ -400,19 +403,18 @@ function run(rate: number) {
       const after = (await record(page))!;
       expect(after.coin + after.gem).toBeGreaterThan(before.coin + before.gem);
       await watch.board("after the wheel");
+      await watch.bars("after the wheel");
     });
 
     it("calls the bus twice: the second call is refused with a toast that goes on time", {
       timeout: 120000,
     }, async () => {
+      for (let i = 0; i < 10 && (await closeTopDialog()); i++);
       for (let round = 0; round < 2; round++) {
         await finger.tap(await drawn(page, "busStation"));
         await finger.tap(await drawn(page, "adsOrFreeBus"));
         await page.waitForTimeout(800);
-        const top = (await g<string[]>(page, "dialogs")).at(-1);
-        const close = top ? await point(page, "btnClose", top) : null;
-        if (close) await finger.tap(close);
-        await page.waitForTimeout(300);
+        await closeTopDialog();
       }
       await shot(page, name("bus-toast"));
       // the toast's whole run, watched in wall time

@@ -27,9 +27,16 @@ const spaCell = (type: number): ItemSpring => {
 };
 const dialog = (name: string) => Util.ui?.dynamicContainer?.getChildByName(name) ?? null;
 
+/** A starting map of empty land only (a new player's holds the first lesson's spa). */
+const EMPTY_LAND = [
+  ...[0, 1, 2, 3].map((x) => ({ position: { area: 0, y: 0, x } })),
+  { position: { area: 0, y: 1, x: 0 } },
+  { type: 3, condition: 2, position: { area: 0, y: 1, x: 1 } },
+];
+
 describe("the dock", () => {
   it("sells the first Wooden Spa free, the second at 15, and places both on the grid", async () => {
-    const b = await inGame({ coin: 500 });
+    const b = await inGame({ coin: 500, farms: EMPTY_LAND });
     await b.run(0.5);
     const wooden = spaCell(1000);
     expect(wooden.price?.string).toBe("0");
@@ -143,7 +150,7 @@ describe("the auto-merge button", () => {
 
 describe("the bottom bar's hints", () => {
   it("the 50-s build hint fires on a map with empty land; removed early it clears its mark, so the next one fires", async () => {
-    const b = await inGame({ lv: 4 });
+    const b = await inGame({ lv: 4, farms: EMPTY_LAND });
     await b.run(1);
     expect(dialog("dlgHintBuild")).toBeNull();
     await b.run(50);
