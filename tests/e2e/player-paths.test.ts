@@ -108,7 +108,9 @@ describe.skipIf(!chromiumPath)("a level-6 player's paths from the top bar on a p
       await shot(page, `paths-invite-${code || "empty"}`);
       await waitFor(page, "the toast gone", (t) => !hasText(t, "Invalid invite code"), 10000);
     }
-    const close = (await tappables(page, "ui")).find((t) => /dialogInviteCode\/container\/btnClose$/.test(t.path))!;
+    const close = (await tappables(page, "ui")).find((t) =>
+      /dialogInviteCode\/container\/btnClose$/.test(t.path),
+    )!;
     await page.mouse.click(close.x + close.w / 2, close.y + close.h / 2);
     await page.waitForTimeout(500);
     expect(errors).toEqual([]);
