@@ -1,6 +1,8 @@
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadNewPlayerTemplate } from "../../server/StartingRecord";
 import type { PlotReadout, RecordReadout } from "../../src/game/init/TestReadout";
+import { countingPlan } from "../../src/game/ui/NumberCounting";
 import { launchChromium } from "./chromium";
 import { hudOverlaps } from "./hudOverlap";
 import {
@@ -406,21 +408,21 @@ function run(rate: number) {
       await watch.bars("after the wheel");
     });
 
-    it("calls the bus twice: the second call is refused with a toast that goes on time", {
+    it("buys until no land is left: the dock says so with a toast that goes on time", {
       timeout: 120000,
     }, async () => {
       for (let i = 0; i < 10 && (await closeTopDialog()); i++);
-      for (let round = 0; round < 2; round++) {
-        await finger.tap(await drawn(page, "busStation"));
-        await finger.tap(await drawn(page, "adsOrFreeBus"));
-        await page.waitForTimeout(800);
-        await closeTopDialog();
+      for (let i = 0; i < 6 && (await watch.toasts()).done.length === 0; i++) {
+        if (!(await point(page, "toast"))) await buy();
+        await page.waitForTimeout(400);
+        if (await point(page, "toast")) await shot(page, name("toast"));
+        for (let j = 0; j < 4 && (await closeTopDialog()); j++);
       }
-      await shot(page, name("bus-toast"));
       // the toast's whole run, watched in wall time
       await expect
         .poll(async () => (await watch.toasts()).done.length, { timeout: 20000, interval: 200 })
         .toBeGreaterThan(0);
+      await watch.board("after buying");
     });
 
     it("never lost a building nor kept a toast up too long", async () => {
@@ -430,7 +432,7 @@ function run(rate: number) {
       for (const s of t.done) expect(s).toBeLessThan(TOAST_S + 0.5);
       expect(errors).toEqual([]);
     });
-    it("comes back after a reload with the saved balances on the top bar within a second", {
+    it("comes back after a reload with the saved balances on the top bar as soon as it has counted them up", {
       timeout: 120000,
     }, async () => {
       // the page going to the background saves the record, as on a phone
@@ -442,36 +444,49 @@ function run(rate: number) {
       await page.waitForTimeout(1500);
       await page.reload();
       await page.waitForFunction(() => (window as any).__game !== undefined);
-      // watched in the page: from the top bar's first showing to its showing the record's balances
-      const { ms, sceneMs } = await page.evaluate(
+      // watched in the page: from the top bar's first showing to its count reaching the balances
+      // of the record the login brought (customers may pay on top of them right away)
+      const { ms, sceneMs, loaded } = await page.evaluate(
         () =>
-          new Promise<{ ms: number; sceneMs: number }>((resolve, reject) => {
-            const g = (window as any).__game;
-            const give = setTimeout(() => reject(new Error("no top bar in 60 s")), 60000);
-            let shownAt: number | null = null;
-            const look = setInterval(() => {
-              if (g.scene() !== "Main" || g.entered.Main === undefined) return;
-              if (shownAt === null && g.point("coin", "header")) shownAt = performance.now();
-              const r = g.record();
-              const bar = g.topBar();
-              if (shownAt !== null && r && bar && bar.coin === r.coin && bar.gem === r.gem) {
-                clearInterval(look);
-                clearTimeout(give);
-                resolve({ ms: performance.now() - shownAt, sceneMs: performance.now() - g.entered.Main });
-              }
-            }, 10);
-          }),
+          new Promise<{ ms: number; sceneMs: number; loaded: { coin: number; gem: number; lv: number } }>(
+            (resolve, reject) => {
+              const g = (window as any).__game;
+              const give = setTimeout(() => reject(new Error("no top bar in 60 s")), 60000);
+              let shownAt: number | null = null;
+              let first: { coin: number; gem: number; lv: number } | null = null;
+              const look = setInterval(() => {
+                if (g.scene() !== "Main" || g.entered.Main === undefined) return;
+                first ??= g.record();
+                if (shownAt === null && g.point("coin", "header")) shownAt = performance.now();
+                const bar = g.topBar();
+                if (shownAt !== null && first && bar && bar.coin >= first.coin && bar.gem === first.gem) {
+                  clearInterval(look);
+                  clearTimeout(give);
+                  const now = performance.now();
+                  resolve({ ms: now - shownAt, sceneMs: now - g.entered.Main, loaded: first });
+                }
+              }, 10);
+            },
+          ),
       );
       console.log(
         `[first-minutes x${rate}] top bar right ${Math.round(ms)} ms after it shows, ${Math.round(sceneMs)} ms after the map's scene began`,
       );
-      const back = (await record(page))!;
-      expect({ coin: back.coin, gem: back.gem, lv: back.lv }).toEqual({
+      expect({ coin: loaded.coin, gem: loaded.gem, lv: loaded.lv }).toEqual({
         coin: saved.coin,
         gem: saved.gem,
         lv: saved.lv,
       });
-      expect(ms).toBeLessThan(1000);
+      // the count-up runs its planned values from 0, 0.016 s or more apart: 0.8 s for a change of up
+      // to 50, up to twice that for large ones (a change of 5000 makes 50 strides after 23 singles)
+      const planned = (to: number) => {
+        const p = countingPlan(0, to, 0.8);
+        return p.values.length * p.interval;
+      };
+      const due = Math.max(planned(loaded.coin), planned(loaded.gem));
+      console.log(`[first-minutes x${rate}] the count-up's planned time ${due.toFixed(2)} s`);
+      // a frame or two of slack, in wall time
+      expect(ms / 1000).toBeLessThan(due + 0.25);
       await page.waitForTimeout(500);
       await shot(page, name("reloaded"));
     });
@@ -480,3 +495,68 @@ function run(rate: number) {
 
 run(1);
 run(6);
+
+// The goods lesson comes at level 7 in our configuration, past the first minutes' pace: a record
+// one merge short of it, on the same phone, shows its two steps.
+describe.skipIf(!chromiumPath)("the goods lesson on a phone, one merge short of its level", () => {
+  let server: TestServer & { cleanup(): Promise<void> };
+  let ctx: BrowserContext;
+  let page: Page;
+  let finger: Finger;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    const template = loadNewPlayerTemplate();
+    if (!template.ok) throw new Error(template.error);
+    const spa = (x: number) => ({ type: 4, position: { x }, spa: { type: 1000, lv: 1, grid: 1 } });
+    const farms = (template.record.farms ?? []).map((f, i) => (i < 2 ? spa(i) : f));
+    server = await startTestServer(await buildGame("first-minutes-goods"), {
+      newPlayer: { ...template.record, isGuide: false, lv: 6, totalExp: 178, curExp: 56, nextExp: 57, farms },
+    });
+    ctx = await launchChromium(chromiumPath!, {
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    page = ctx.pages()[0] ?? (await ctx.newPage());
+    page.on("pageerror", (e) => errors.push(e.message));
+    finger = new Finger(await ctx.newCDPSession(page));
+  }, 180000);
+
+  afterAll(async () => {
+    await ctx?.close();
+    await server?.cleanup();
+  });
+
+  it("gives the colas and serves the customer's request", { timeout: 120000 }, async () => {
+    await page.goto(`${server.url}/?e2e`);
+    await page.waitForFunction(() => (window as any).__game !== undefined);
+    await waitFor(page, "the start button", (r) => r.scene === "init" && hasText(r, "Start Game"), 60000);
+    await finger.tap((await point(page, "web"))!);
+    await waitFor(page, "the map", (r) => r.scene === "Main" && hasText(r, "Wooden"), 60000);
+    await page.waitForTimeout(1500);
+    // the sign-in of level 6 and any other pop-up first
+    for (let i = 0; i < 6; i++) {
+      const top = (await g<string[]>(page, "dialogs")).at(-1);
+      const close = top ? await point(page, "btnClose", top) : null;
+      if (!close) break;
+      await finger.tap(close);
+      await page.waitForTimeout(600);
+    }
+    const [a, b] = (await board(page)).filter((p) => p.type === 4);
+    await finger.drag(b.at!, a.at!, 10);
+    await finger.tap(await drawn(page, "btn_left"));
+    await drawn(page, "t2s1");
+    await page.waitForTimeout(2500);
+    await shot(page, "first-goods-t2s1");
+    await finger.tap((await point(page, "t2s1"))!);
+    await drawn(page, "t2s2");
+    await page.waitForTimeout(400);
+    await shot(page, "first-goods-t2s2");
+    await finger.tap((await point(page, "tutorialHole", "t2s2"))!);
+    await gone(page, "tutorial");
+    await page.waitForTimeout(500);
+    await shot(page, "first-goods-after");
+    expect(errors).toEqual([]);
+  });
+});
