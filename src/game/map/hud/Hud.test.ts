@@ -57,7 +57,8 @@ describe("the dock", () => {
     await b.run(0.5);
     const toast = vi.spyOn(Util.toast!, "show");
     b.h.tap(spaCell(1000).node);
-    expect(toast).toHaveBeenCalledWith(Util.i18n("沒有足夠的空間了"));
+    // in the device's language (simplified Chinese here), not the key's traditional characters
+    expect(toast).toHaveBeenCalledWith("没有足够的空间了");
     expect(data().coin).toBe(500);
     expect(data().dockList?.spas?.find((s) => s.type === 1000)?.buyCount).toBe(0);
   });
