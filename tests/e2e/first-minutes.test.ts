@@ -327,7 +327,7 @@ function run(rate: number) {
           }
     }
 
-    it("runs part 2 at level 2 and part 3 at level 3", { timeout: 300000 }, async () => {
+    it("runs part 2 at level 2 and part 3 at level 3", { timeout: 300000 * rate }, async () => {
       await buy();
       await buy();
       await g(page, "advance", 6);
@@ -362,7 +362,7 @@ function run(rate: number) {
     });
 
     it("runs the landscape lesson at level 5", {
-      timeout: 300000,
+      timeout: 300000 * rate,
     }, async () => {
       await playUntil("t3s1");
       await page.waitForTimeout(300);
@@ -546,6 +546,14 @@ describe.skipIf(!chromiumPath)("the goods lesson on a phone, one merge short of 
     const [a, b] = (await board(page)).filter((p) => p.type === 4);
     await finger.drag(b.at!, a.at!, 10);
     await finger.tap(await drawn(page, "btn_left"));
+    // pop-ups of the new level (a new guest) first, as the player closes them
+    for (let i = 0; i < 8 && !(await point(page, "t2s1")); i++) {
+      await page.waitForTimeout(600);
+      const top = (await g<string[]>(page, "dialogs")).at(-1);
+      if (!top || top === "tutorial") continue;
+      const close = (await point(page, "btnClose", top)) ?? (await point(page, "close", top));
+      if (close) await finger.tap(close);
+    }
     await drawn(page, "t2s1");
     await page.waitForTimeout(2500);
     await shot(page, "first-goods-t2s1");
