@@ -446,28 +446,41 @@ function run(rate: number) {
       await page.waitForFunction(() => (window as any).__game !== undefined);
       // watched in the page: from the top bar's first showing to its count reaching the balances
       // of the record the login brought (customers may pay on top of them right away)
-      const { ms, sceneMs, loaded } = await page.evaluate(
+      const { ms, sceneMs, gapMs, loaded } = await page.evaluate(
         () =>
-          new Promise<{ ms: number; sceneMs: number; loaded: { coin: number; gem: number; lv: number } }>(
-            (resolve, reject) => {
-              const g = (window as any).__game;
-              const give = setTimeout(() => reject(new Error("no top bar in 60 s")), 60000);
-              let shownAt: number | null = null;
-              let first: { coin: number; gem: number; lv: number } | null = null;
-              const look = setInterval(() => {
-                if (g.scene() !== "Main" || g.entered.Main === undefined) return;
-                first ??= g.record();
-                if (shownAt === null && g.point("coin", "header")) shownAt = performance.now();
-                const bar = g.topBar();
-                if (shownAt !== null && first && bar && bar.coin >= first.coin && bar.gem === first.gem) {
-                  clearInterval(look);
-                  clearTimeout(give);
-                  const now = performance.now();
-                  resolve({ ms: now - shownAt, sceneMs: now - g.entered.Main, loaded: first });
-                }
-              }, 10);
-            },
-          ),
+          new Promise<{
+            ms: number;
+            sceneMs: number;
+            gapMs: number;
+            loaded: { coin: number; gem: number; lv: number };
+          }>((resolve, reject) => {
+            const g = (window as any).__game;
+            // the page's pace: the longest gap between display refreshes while it counts
+            let gapMs = 0;
+            let last = performance.now();
+            const pace = () => {
+              const now = performance.now();
+              gapMs = Math.max(gapMs, now - last);
+              last = now;
+              requestAnimationFrame(pace);
+            };
+            requestAnimationFrame(pace);
+            const give = setTimeout(() => reject(new Error("no top bar in 60 s")), 60000);
+            let shownAt: number | null = null;
+            let first: { coin: number; gem: number; lv: number } | null = null;
+            const look = setInterval(() => {
+              if (g.scene() !== "Main" || g.entered.Main === undefined) return;
+              first ??= g.record();
+              if (shownAt === null && g.point("coin", "header")) shownAt = performance.now();
+              const bar = g.topBar();
+              if (shownAt !== null && first && bar && bar.coin >= first.coin && bar.gem === first.gem) {
+                clearInterval(look);
+                clearTimeout(give);
+                const now = performance.now();
+                resolve({ ms: now - shownAt, sceneMs: now - g.entered.Main, gapMs, loaded: first });
+              }
+            }, 10);
+          }),
       );
       console.log(
         `[first-minutes x${rate}] top bar right ${Math.round(ms)} ms after it shows, ${Math.round(sceneMs)} ms after the map's scene began`,
@@ -485,8 +498,10 @@ function run(rate: number) {
       };
       const due = Math.max(planned(loaded.coin), planned(loaded.gem));
       console.log(`[first-minutes x${rate}] the count-up's planned time ${due.toFixed(2)} s`);
-      // a frame or two of slack, in wall time
-      expect(ms / 1000).toBeLessThan(due + 0.25);
+      // two of the page's frames of slack (the bar shows a frame before it counts, and the last
+      // value lands on a frame), in wall time
+      console.log(`[first-minutes x${rate}] longest frame ${Math.round(gapMs)} ms`);
+      expect(ms / 1000).toBeLessThan(due + 0.1 + (2 * gapMs) / 1000);
       await page.waitForTimeout(500);
       await shot(page, name("reloaded"));
     });
