@@ -118,6 +118,9 @@ describe("the goods lesson", () => {
     await b.run(0.1);
     expect(host().t2s2?.active).toBe(false);
     await b.run(2.2);
+    // landed: the colas' cell of the dock is lit
+    const colaCell = Util.bottom!.node.getComponent(Bottom)!.goodsList!.cellOf(2001)!.node;
+    expect(litBoxes(host().t2s1)).toEqual([boxIn(colaCell, host().t2s1!)]);
     tapStep(b, host().t2s1);
     await b.run(0.1);
     expect(host().t2s2?.active).toBe(true);

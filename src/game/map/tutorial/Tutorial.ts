@@ -256,8 +256,9 @@ export class Tutorial extends Component implements LessonHost {
     const land = () => {
       if (this.t2s1ColaBottom) this.t2s1ColaBottom.active = true;
       if (cola) cola.active = false;
-      const s = this.t2s1?.getComponent(TutorialStep);
-      if (s) s.listening = true;
+      // the colas have landed: their cell of the dock is lit, and the step listens
+      const cell = Util.bottom?.node.getComponent(Bottom)?.goodsList?.cellOf(LESSON_GOODS)?.node ?? null;
+      this.arm(this.t2s1, litAnywhere(this.holeOver(cell, this.t2s1)), () => this.playt2s2());
     };
     if (!cola || !t2) {
       land();
