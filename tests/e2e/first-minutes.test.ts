@@ -401,9 +401,16 @@ function run(rate: number) {
       await page.waitForTimeout(500);
       await shot(page, name("wheel-after"));
       await finger.tap(ok);
-      await page.waitForTimeout(1500);
-      const after = (await record(page))!;
-      expect(after.coin + after.gem).toBeGreaterThan(before.coin + before.gem);
+      // the prize flies to the top bar before it is credited: on a slowed page that takes a while
+      await expect
+        .poll(
+          async () => {
+            const after = (await record(page))!;
+            return after.coin + after.gem;
+          },
+          { timeout: 15000, interval: 250 },
+        )
+        .toBeGreaterThan(before.coin + before.gem);
       await watch.board("after the wheel");
       await watch.bars("after the wheel");
     });
