@@ -16,7 +16,8 @@ const FALLBACK: httpresp.IAccountLoginResp = {
   isLGMFGM: true,
   farms: [
     { type: 0, position: { area: 0, y: 0, x: 0 } },
-    { type: 0, position: { area: 0, y: 0, x: 1 } },
+    // what the first lesson's merge leaves, so the map goes on from what the lesson showed
+    { type: 4, position: { area: 0, y: 0, x: 1 }, spa: { type: 1000, lv: 2, grid: 1 } },
     { type: 0, position: { area: 0, y: 1, x: 0 } },
     { type: 0, position: { area: 0, y: 1, x: 1 } },
   ],

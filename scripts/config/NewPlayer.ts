@@ -11,11 +11,20 @@ export const DEFAULT_INN_NAME = "温泉旅馆";
  * The server fills in what belongs to the account: userID, inviteCode and timeStamp (the time
  * of creation, so that the record wins over a missing local copy).
  */
+/** The cell, in fill order, of the spa the first lesson's merge makes. */
+const LESSON_SPA_CELL = 1;
+
 export function buildNewPlayer(config: httpresp.IGameConfig): httpresp.IAccountLoginResp {
   const cells = fillOrder();
   const farms: httpresp.AccountLoginResp.IFarm[] = cells
     .slice(0, START_EMPTY)
     .map((position) => ({ type: 0, position }));
+  // what the first lesson's merge leaves at (0, 0, 1): the map goes on from what the lesson showed
+  farms[LESSON_SPA_CELL] = {
+    type: 4,
+    position: cells[LESSON_SPA_CELL],
+    spa: { type: SPAS[0].type, lv: 2, grid: 1 },
+  };
   farms.push({ type: 3, condition: 2, position: cells[START_EMPTY] });
   const dockRow = (type: number): lumeria.ISpaItem => {
     const b = config.building?.[type];

@@ -52,9 +52,11 @@ describe.skipIf(!chromiumPath)("the HUD as a new player plays it, in chromium", 
   beforeAll(async () => {
     const template = loadNewPlayerTemplate();
     if (!template.ok) throw new Error(template.error);
-    // past the guide, one experience point short of level 2: one merge levels up
+    // past the guide, one experience point short of level 2: one merge levels up; the starting
+    // map without the first lesson's spa, so the dock's first purchases are the only spas
+    const farms = (template.record.farms ?? []).map((f) => (f.type === 4 ? { position: f.position } : f));
     server = await startTestServer(await bundle(), {
-      newPlayer: { ...template.record, isGuide: false, nick: "Mimi", totalExp: 9, curExp: 9 },
+      newPlayer: { ...template.record, isGuide: false, nick: "Mimi", totalExp: 9, curExp: 9, farms },
     });
     ctx = await newBrowser();
   });

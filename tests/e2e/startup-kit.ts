@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { type LocalServer, type LocalServerOptions, startLocalServer } from "../../server/LocalServer";
-import type { ServerSettingsRecord } from "../../server/ServerSettings";
+import type { NoticeSetting, ServerSettingsRecord } from "../../server/ServerSettings";
 import { findChromium, launchChromium } from "./chromium";
 
 // What the start-up browser tests share: a bundle of their own, the real local server on a free
@@ -43,17 +43,19 @@ export async function startTestServer(
   options: Omit<LocalServerOptions, "settings"> & {
     /** Settings beside the port, database, page and notices the kit chooses. */
     settings?: Partial<ServerSettingsRecord>;
+    notices?: NoticeSetting[];
   } = {},
 ): Promise<TestServer & { cleanup(): Promise<void> }> {
+  const { notices = [], ...serverOptions } = options;
   const dir = mkdtempSync(join(tmpdir(), "startup-e2e-"));
   const dbPath = join(dir, "game.db");
   let port = 0;
   let running: LocalServer | null = null;
   const open = async () => {
     running = await startLocalServer({
-      ...options,
-      // no notices: they open the mailbox at the first start of play, over what a test looks at
-      settings: { ...options.settings, port, dbPath, distDir, adminEnabled: false, notices: [] },
+      ...serverOptions,
+      // no notices unless asked: they open the mailbox at the first start of play
+      settings: { ...serverOptions.settings, port, dbPath, distDir, adminEnabled: false, notices },
     });
     port = Number(new URL(running.url).port);
   };

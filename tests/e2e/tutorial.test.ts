@@ -152,20 +152,20 @@ describe.skipIf(!chromiumPath)("a new player's tutorial in chromium", () => {
     took.part1 = (Date.now() - t0) / 1000;
     await page.waitForTimeout(500);
     await shot(page, "tutorial-after-part1");
-    // the player's own map: the lesson's spas were for the lesson only
-    expect(spas(await board(page))).toEqual([]);
+    // the player's own map goes on from what the lesson showed: the merged spa stays
+    expect(spas(await board(page)).map((p) => [p.building, p.lv])).toEqual([[1000, 2]]);
   });
 
   it("runs part 2 at level 2 and part 3 at level 3 as the player plays on", { timeout: 240000 }, async () => {
     // the first spa of the dock is free, the second costs its price
     await tap(page, "ItemSpa");
-    await expect.poll(async () => spas(await board(page)).length, { timeout: 5000 }).toBe(1);
+    await expect.poll(async () => spas(await board(page)).length, { timeout: 5000 }).toBe(2);
     await page.waitForTimeout(500);
     await tap(page, "ItemSpa");
-    await expect.poll(async () => spas(await board(page)).length, { timeout: 5000 }).toBe(2);
+    await expect.poll(async () => spas(await board(page)).length, { timeout: 5000 }).toBe(3);
     // both finish building in 5 s
     await page.waitForTimeout(6000);
-    const two = spas(await board(page));
+    const two = spas(await board(page)).filter((p) => p.lv === 1);
     expect(two.length).toBe(2);
     await drag(page, two[1].at!, two[0].at!);
     await page.waitForTimeout(800);

@@ -154,9 +154,40 @@ describe("game", () => {
     for (let i = 0; i <= 6; i++) ran.push(h.game.tick((i * 1000) / 60));
     // 0 … 100 ms at 60 Hz: 7 refreshes, frames at 0, 33, 67, 100 ms
     expect(ran).toEqual([true, false, true, false, true, false, true]);
-    // the first frame is a plain one, then real time; a 4.9 s gap is one plain frame
-    h.game.tick(5000);
-    expect(h.director.totalTime).toBeCloseTo(0.025 + 0.1 + 0.025, 6);
+    // the first frame is a plain one, then real time
+    expect(h.director.totalTime).toBeCloseTo(0.025 + 0.1, 6);
+  });
+
+  it.each([
+    // a slow page: frames come late, and game time keeps up with the clock
+    ["frames 1.5 s apart on a busy page", [1500, 1500, 1500], false, 4.5],
+    ["a frame after 4 s", [4000], false, 4],
+    // the page was away (hidden, or frozen for longer than any slow frame): one plain frame
+    ["the first frame after a hidden page", [60000], true, 0.025],
+    ["a gap longer than a slow frame can be", [30000], false, 0.025],
+  ])("tick counts %s", (_, gaps, hidden, seconds) => {
+    h.director.loadScene("init");
+    let now = 1000;
+    h.game.tick(now);
+    const t0 = h.director.totalTime;
+    if (hidden) h.game.hide();
+    for (const [i, gap] of gaps.entries()) {
+      if (hidden && i === 0) h.game.show();
+      now += gap;
+      h.game.tick(now);
+    }
+    expect(h.director.totalTime - t0).toBeCloseTo(seconds, 6);
+  });
+
+  it("tick counts frames in full again once the first frame after a hidden page has run", () => {
+    h.director.loadScene("init");
+    h.game.tick(0);
+    h.game.hide();
+    h.game.show();
+    h.game.tick(20000);
+    const t0 = h.director.totalTime;
+    h.game.tick(21500);
+    expect(h.director.totalTime - t0).toBeCloseTo(1.5, 6);
   });
 
   it("advance moves the fake wall clock with the frames", () => {

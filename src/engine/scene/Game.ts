@@ -59,6 +59,8 @@ export class Game extends EventTarget {
   private errorHandler: ErrorHandler | null = null;
   private _hidden = false;
   private lastTickMs: number | null = null;
+  /** The app was hidden since the last tick: the gap is time away, not play. */
+  private awaySinceTick = false;
   private previousLogSink: LogSink | null = null;
 
   constructor(opts: GameOptions) {
@@ -147,8 +149,9 @@ export class Game extends EventTarget {
 
   /**
    * For hosts that call back on every display refresh: runs a frame when a frame's time has
-   * passed since the last one (monotonic ms), with the real elapsed time as dt; a gap over
-   * 1 s (the app was away) counts as one plain frame. Returns whether a frame ran.
+   * passed since the last one (monotonic ms), with the real elapsed time as dt, so that a slow
+   * page keeps time with the clock. The gap over a hidden page (or one longer than any slow frame,
+   * the app was away without saying so) counts as one plain frame. Returns whether a frame ran.
    */
   tick(nowMs = this.clock.monoMs()): boolean {
     if (this.lastTickMs === null) {
@@ -160,7 +163,9 @@ export class Game extends EventTarget {
     // a little slack so that a 60 Hz display gives a steady 40 fps, not 30
     if (elapsed < this.frameTime * 1000 - 4) return false;
     this.lastTickMs = nowMs;
-    this.step(elapsed > 1000 ? this.frameTime : elapsed / 1000);
+    const away = this._hidden || this.awaySinceTick || elapsed > MAX_FRAME_GAP_MS;
+    this.awaySinceTick = false;
+    this.step(away ? this.frameTime : elapsed / 1000);
     return true;
   }
 
@@ -182,6 +187,7 @@ export class Game extends EventTarget {
   hide(): void {
     if (this._hidden) return;
     this._hidden = true;
+    this.awaySinceTick = true;
     this.emit("hide");
   }
 
@@ -251,3 +257,6 @@ export class Game extends EventTarget {
 }
 
 let current: Game | null = null;
+
+/** Milliseconds between frames beyond which the app cannot have been running: it was away. */
+const MAX_FRAME_GAP_MS = 5000;

@@ -79,6 +79,12 @@ export interface GameReadout {
   clawOver(area: number, y: number, x: number): { coin: number; exp: number; gem: number } | null;
   /** Page coordinates of the first child drawn now of the first node with this name, or null. */
   childPoint(parent: string): { x: number; y: number } | null;
+  /** Names of the loaded dialogs shown now, bottom to top. */
+  dialogs(): string[];
+  /** Seconds of game time the frames have run so far. */
+  engineTime(): number;
+  /** The balances the top bar shows now, or null without a top bar. */
+  topBar(): { coin: number; gem: number } | null;
   /**
    * Page rectangles of the nodes drawn now below the first node with this name that take touches
    * (the named node itself left out), each with its path of names from that node; a node inside
@@ -283,6 +289,13 @@ export function gameReadout(
       const world = plot.node.convertToWorldSpaceAR({ x: 0, y: 0 });
       const r = grid.clawMove(world) ?? null;
       return r ? { coin: Number(r.coin ?? 0), exp: Number(r.exp ?? 0), gem: Number(r.gem ?? 0) } : null;
+    },
+    dialogs: () => (Util.ui?.dynamicContainer?.children ?? []).filter(shown).map((n) => n.name),
+    engineTime: () => game.director.totalTime,
+    topBar: () => {
+      const coin = Util.header?.coin?.node.getComponent(NumberView);
+      const gem = Util.header?.gem?.node.getComponent(NumberView);
+      return coin && gem ? { coin: coin.num, gem: gem.num } : null;
     },
     tappables: (root) => {
       const scene = game.director.getScene();

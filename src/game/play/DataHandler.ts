@@ -16,6 +16,8 @@ export const DOT_FIRST_S = 3;
 export const DOT_EVERY_S = 20;
 /** Level from which the daily sign-in opens by itself. */
 export const DAILY_MIN_LEVEL = 6;
+/** Seconds between looks at whether the first lesson has ended, for the notices that wait for it. */
+const NOTICE_WAIT_S = 0.5;
 /** The invite code of the launch link, kept until the server owes nothing more for it. */
 export const AFF_KEY = "ondra_aff";
 /** Landscapes start at this type id; lower dock entries are not landscapes. */
@@ -82,7 +84,10 @@ export class DataHandler extends Component implements DataHandlerService {
       if (lv >= DAILY_MIN_LEVEL && TimePhaser.daily(Macro.TP.DAILY_REWARD).get() === 0) Util.ui?.loadDaily();
     });
     this._step("notice", () => {
-      if (data.isNotices && !TimePhaser.flag(Macro.TP.FLAG_NOTICE).get()) Util.ui?.loadMail(false, true);
+      if (!data.isNotices || TimePhaser.flag(Macro.TP.FLAG_NOTICE).get()) return;
+      // a new player's first lesson comes first: the mailbox waits until the guide ends
+      if (data.isGuide) this.schedule(this.noticeAfterGuide, NOTICE_WAIT_S);
+      else Util.ui?.loadMail(false, true);
     });
     this._step("ws", () => Util.platform?.onWsFirstLogin());
     this._step("unlocked", () => {
@@ -107,6 +112,13 @@ export class DataHandler extends Component implements DataHandlerService {
     this._step("main task", () => Util.mainTask?.checkStatus());
     this._step("landscapes", () => queue?.updateExistLandscape());
   }
+
+  private readonly noticeAfterGuide = (): void => {
+    const data = Util.user?.data;
+    if (!data || data.isGuide) return;
+    this.unschedule(this.noticeAfterGuide);
+    if (!Util.isVisitFriend() && !TimePhaser.flag(Macro.TP.FLAG_NOTICE).get()) Util.ui?.loadMail(false, true);
+  };
 
   onFriendLogin(record: PlayerRecord): void {
     this._step("visit", () => {

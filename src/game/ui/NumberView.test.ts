@@ -116,6 +116,18 @@ describe("NumberView", () => {
       expect(draw).toHaveBeenCalledTimes(2);
     });
 
+    it("asked again for the target it is counting to, goes on and ends on time", () => {
+      view.setText(0);
+      const done = vi.fn();
+      view.smoothSetText(4000, 0.8, done);
+      h.advance(0.6);
+      // the top bar refreshes again while it counts: the counting keeps its time
+      view.smoothSetText(4000);
+      h.advance(0.65);
+      expect(view.num).toBe(4000);
+      expect(done).toHaveBeenCalledTimes(1);
+    });
+
     it("a second counting starts from the value the first had reached", () => {
       view.setText(0);
       view.smoothSetText(100);

@@ -11,6 +11,8 @@ import { layoutNumberRow, type PictureSize } from "./NumberLayout";
 import type { NumbersService } from "./UiServices";
 
 const NO_PICTURE: PictureSize = { width: 0, height: 0 };
+/** Tag of a counting's action on the view's node. */
+const COUNTING_TAG = 0x5e7;
 
 const sizeOf = (f: SpriteFrame | null | undefined): PictureSize | null =>
   f ? { width: f.originalSize.width, height: f.originalSize.height } : null;
@@ -31,6 +33,8 @@ export class NumberView extends Component {
   images: SpriteFrame[] | null = null;
   readonly pool = new NodePool();
   lock = false;
+  /** The target of the counting running now, or null. */
+  private countingTo: number | null = null;
 
   protected override onLoad(): void {
     this.node.width = 0;
@@ -49,8 +53,14 @@ export class NumberView extends Component {
     this.draw(a, b);
   }
 
-  /** Counts the shown number to `target` within `seconds`, then calls `done`. */
+  /**
+   * Counts the shown number to `target` within `seconds`, then calls `done`. Asked again for the
+   * target a counting is already on its way to (a refresh of the top bar while it counts), the
+   * counting goes on rather than starting over, so it ends on time.
+   */
   smoothSetText(target: number, seconds = 0.8, done?: () => void): void {
+    if (!done && this.countingTo === target && this.node.getActionByTag(COUNTING_TAG)) return;
+    this.countingTo = null;
     this.node.stopAllActions();
     if (target === this.num) {
       if (target === 0) this.setText(0);
@@ -64,8 +74,14 @@ export class NumberView extends Component {
         callFunc(() => this.setText(v)),
         delayTime(plan.interval),
       );
+    steps.push(
+      callFunc(() => {
+        this.countingTo = null;
+      }),
+    );
     if (done) steps.push(callFunc(done));
-    this.node.runAction(sequence(...steps));
+    this.countingTo = target;
+    this.node.runAction(sequence(...steps).setTag(COUNTING_TAG));
   }
 
   add(n = 1): void {

@@ -19,6 +19,7 @@ import {
 } from "../model/HintRules";
 import type { FriendList } from "./FriendList";
 import type { GoodsList } from "./GoodsList";
+import { ItemSpring } from "./ItemSpring";
 import type { LandscapeList } from "./LandscapeList";
 import type { SpaList } from "./SpaList";
 import { onTap, setActive } from "./Tap";
@@ -124,6 +125,15 @@ export class Bottom extends Component implements BottomService {
 
   showLandscape(): void {
     this.showPanel(this.landscapeList?.node);
+  }
+
+  /** The landscape dock's cell of that building type, or null. */
+  landscapeCell(type: number): ItemSpring | null {
+    for (const n of this.landscapeList?.content?.children ?? []) {
+      const cell = n.getComponent(ItemSpring);
+      if (cell && Number(cell.data?.type ?? 0) === type) return cell;
+    }
+    return null;
   }
 
   clear(): void {

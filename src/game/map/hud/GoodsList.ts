@@ -36,6 +36,11 @@ export class GoodsList extends Component implements DockListView<GoodsItem> {
     for (const cell of this.cells()) if (cell.data) cell.init(cell.data);
   }
 
+  /** The cell of that goods type, or null. */
+  cellOf(type: number): ItemGoods | null {
+    return this.cells().find((c) => Number(c.data?.type ?? 0) === type) ?? null;
+  }
+
   private cells(): ItemGoods[] {
     return (this.scrollView?.items ?? []).flatMap((n) => n.getComponent(ItemGoods) ?? []);
   }

@@ -30,6 +30,13 @@ const spaCell = (type: number): ItemSpring => {
 };
 const dialog = (name: string) => Util.ui?.dynamicContainer?.getChildByName(name) ?? null;
 
+/** A starting map of empty land only (a new player's holds the first lesson's spa). */
+const EMPTY_LAND = [
+  ...[0, 1, 2, 3].map((x) => ({ position: { area: 0, y: 0, x } })),
+  { position: { area: 0, y: 1, x: 0 } },
+  { type: 3, condition: 2, position: { area: 0, y: 1, x: 1 } },
+];
+
 describe("the dock", () => {
   it("has a spa strip and a landscape strip", async () => {
     await inGame();
@@ -38,7 +45,7 @@ describe("the dock", () => {
   });
 
   it("sells the first Wooden Spa free, the second at 15, and places both on the grid", async () => {
-    const b = await inGame({ coin: 500 });
+    const b = await inGame({ coin: 500, farms: EMPTY_LAND });
     await b.run(0.5);
     const wooden = spaCell(1000);
     expect(wooden.price?.string).toBe("0");
@@ -59,7 +66,8 @@ describe("the dock", () => {
     await b.run(0.5);
     const toast = vi.spyOn(Util.toast!, "show");
     b.h.tap(spaCell(1000).node);
-    expect(toast).toHaveBeenCalledWith(Util.i18n("沒有足夠的空間了"));
+    // in the device's language (simplified Chinese here), not the key's traditional characters
+    expect(toast).toHaveBeenCalledWith("没有足够的空间了");
     expect(data().coin).toBe(500);
     expect(data().dockList?.spas?.find((s) => s.type === 1000)?.buyCount).toBe(0);
   });
@@ -183,7 +191,7 @@ describe("the auto-merge button", () => {
 
 describe("the bottom bar's hints", () => {
   it("the 50-s build hint fires on a map with empty land; removed early it clears its mark, so the next one fires", async () => {
-    const b = await inGame({ lv: 4 });
+    const b = await inGame({ lv: 4, farms: EMPTY_LAND });
     await b.run(1);
     expect(dialog("dlgHintBuild")).toBeNull();
     await b.run(50);

@@ -73,6 +73,19 @@ export class ItemSpring extends BaseItem {
     }
   }
 
+  /**
+   * Buys the cell's building when it costs nothing now (the first of its kind), as a tap would;
+   * false when it has a price or is locked.
+   */
+  takeFree(): boolean {
+    const row = this.data;
+    if (!row || !isUnlocked(row, this.playerLv())) return false;
+    this.setCurPrice();
+    if (this.curPrice !== 0) return false;
+    this.buy(row);
+    return true;
+  }
+
   private buy(row: DockItem): void {
     const data = Util.user?.data;
     const grid = Util.areaCenter;

@@ -11,7 +11,13 @@ export const CLOSED: Gate = { kind: "closed" };
 /** The overlay as a lesson drives it. */
 export interface LessonHost {
   /** Opens a step's gate: its tap calls `advance`; an `advance` that answers false stays armed. */
-  arm(step: Node | null, gate: Gate, advance: () => unknown, listening?: boolean): void;
+  arm(
+    step: Node | null,
+    gate: Gate,
+    advance: () => unknown,
+    listening?: boolean,
+    lit?: readonly Hole[],
+  ): void;
   disarm(step: Node | null): void;
   /** Ends the lesson through the screen manager. */
   close(): void;
@@ -19,6 +25,8 @@ export interface LessonHost {
   resumeData(): void;
   resetCamera(zoom: number): void;
   holeOver(node: Node | null | undefined, step: Node | null): Hole | null;
+  /** The box of the first customer waiting in the queue, in a step's space, or null. */
+  waitingCustomerHole(step: Node | null): Hole | null;
   plotsHole(step: Node | null, cells: readonly [number, number, number][], margin?: number): Hole | null;
   pointerLoop(pointer: Node | null, from: Point | null, to: Point | null): void;
   plotPointer(area: number, y: number, x: number, space: Node | null, lower?: number): Point | null;
@@ -49,4 +57,9 @@ export function buildingAt(
 /** A gate with a hole over that box, or a tap anywhere when the box cannot be found. */
 export function gateOver(hole: Hole | null, kind: "hole" | "control" = "hole"): Gate {
   return hole ? { kind, hole } : ANYWHERE;
+}
+
+/** A tap anywhere moves on, with the box the step talks about lit, when it can be found. */
+export function litAnywhere(hole: Hole | null): Gate {
+  return hole ? { kind: "anywhere", hole } : ANYWHERE;
 }

@@ -3,10 +3,12 @@ import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { RecordStore } from "../../record/RecordStore";
 import { User } from "../../record/User";
+import { Bottom } from "../hud/Bottom";
 import { endGame, inGame } from "../testing/InGame";
 import { dropStandIns, StandIn, standInDialogs } from "../testing/LessonStandIns";
 import { buildingAt } from "./LessonKit";
-import { holeOf } from "./TouchGate";
+import { boxOf } from "./LessonPlaces";
+import { type Hole, holeOf } from "./TouchGate";
 import { Tutorial } from "./Tutorial";
 import type { TutorialNewbie } from "./TutorialNewbie";
 import { TutorialStep } from "./TutorialStep";
@@ -44,8 +46,23 @@ function tapStep(b: Boot, node: Node | null): void {
 /** The level-up of that level has been claimed. */
 async function claimed(b: Boot, lv: number): Promise<void> {
   User.data!.lv = lv;
+  // the top bar's buttons of the new level, as the level-up shows them
+  Util.header?.refresh();
   Util.ui!.levelUpTips(lv);
   await b.run(0.3);
+}
+
+/** The boxes a step shows lit: its hole and the rest, in its own space. */
+function litBoxes(step: Node | null): Hole[] {
+  const s = step!.getComponent(TutorialStep)!;
+  const hole = holeOf(s.gate);
+  return [...(hole ? [hole] : []), ...s.lit];
+}
+
+function boxIn(node: Node, step: Node): Hole {
+  const hole = boxOf(node, step);
+  if (!hole) throw new Error(`${node.name} is not shown`);
+  return hole;
 }
 
 function goods(type: number): number {
@@ -101,6 +118,9 @@ describe("the goods lesson", () => {
     await b.run(0.1);
     expect(host().t2s2?.active).toBe(false);
     await b.run(2.2);
+    // landed: the colas' cell of the dock is lit
+    const colaCell = Util.bottom!.node.getComponent(Bottom)!.goodsList!.cellOf(2001)!.node;
+    expect(litBoxes(host().t2s1)).toEqual([boxIn(colaCell, host().t2s1!)]);
     tapStep(b, host().t2s1);
     await b.run(0.1);
     expect(host().t2s2?.active).toBe(true);
@@ -119,8 +139,14 @@ describe("the landscape lesson", () => {
     const t = host();
     expect(t.t3Land1?.data?.spa).toMatchObject({ type: 1000, lv: 5 });
     expect(t.t3Land3?.data?.spa).toMatchObject({ type: 1000, lv: 5 });
+    // each step lights what it talks about: the customer who wants the bonfire, then the dock's bonfire
+    const queued = Util.customerQueue!.node!.children.find((c) => c.active)!;
+    expect(litBoxes(t.t3s1)).toEqual([boxIn(queued, t.t3s1!)]);
     tapStep(b, t.t3s1);
     await b.run(0.1);
+    const bonfire = Util.bottom!.node.getComponent(Bottom)!.landscapeCell(2000)!;
+    expect(bonfire.curPrice).toBe(0);
+    expect(litBoxes(t.t3s2)).toEqual([boxIn(bonfire.node, t.t3s2!)]);
     tapStep(b, t.t3s2);
     await b.run(0.1);
     expect(Util.areaCenter!.getFarm(0, 0, 1)?.data).toMatchObject({ type: 5, spa: { type: 2000 } });
@@ -134,8 +160,12 @@ describe("the landscape lesson", () => {
     expect(Util.ui!.isInTutorail()).toBeNull();
     expect(spa.customers?.map((c) => c.data?.state)).toEqual([3]);
     expect(Number(spa.harvest()?.coin ?? 0)).toBeGreaterThan(0);
-    // the player's own map again: nothing of the player's stands at (0, 0, 1)
-    expect(Util.areaCenter!.getFarm(0, 0, 1)?.data?.type).toBe(0);
+    // the player's own map again, with the bonfire the lesson had them build from the dock:
+    // the dock's first, free one, so the next is priced as after one purchase
+    const own = Util.areaCenter!.farmlands.filter((p) => p.data?.type === 5).map((p) => p.data?.spa?.type);
+    expect(own).toEqual([2000]);
+    expect(Util.areaCenter!.getFarm(0, 0, 1)?.data?.spa).toMatchObject({ type: 1000, lv: 2 });
+    expect(bonfire.data?.buyCount).toBe(1);
     expect(Util.customerQueue).not.toBeNull();
   });
 });
@@ -173,6 +203,8 @@ describe("newbie part 3", () => {
     tapStep(b, newbie().s12);
     await b.run(0.2);
     expect(newbie().current).toBe(13);
+    // after the claim the step shows where the task's progress goes
+    expect(litBoxes(newbie().s13)).toEqual([boxIn(Util.header!.btnMainTask!, newbie().s13!)]);
     tapStep(b, newbie().s13);
     await b.run(0.1);
     tapStep(b, newbie().s14);

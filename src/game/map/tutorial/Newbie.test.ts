@@ -6,6 +6,7 @@ import { RecordStore } from "../../record/RecordStore";
 import { User } from "../../record/User";
 import type { Boot } from "../testing/InGame";
 import { dropStandIns, standInDialogs } from "../testing/LessonStandIns";
+import { boxOf } from "./LessonPlaces";
 import { holeOf } from "./TouchGate";
 import { TutorialNewbie } from "./TutorialNewbie";
 import { TutorialStep } from "./TutorialStep";
@@ -46,6 +47,13 @@ function tapStep(b: Boot, n: number): void {
   b.h.tap(b.h.screenPointOf(node, hole ? { x: hole.x, y: hole.y } : { x: 0, y: 0 }));
 }
 
+/** The boxes a step shows lit: its hole first, then the rest, in its own space. */
+function litBoxes(n: number) {
+  const s = stepNode(n).getComponent(TutorialStep)!;
+  const hole = holeOf(s.gate);
+  return [...(hole ? [hole] : []), ...s.lit];
+}
+
 function plot(x: number) {
   const p = Util.areaCenter?.getFarm(0, 0, x);
   return { type: p?.data?.type ?? -1, spa: p?.data?.spa?.type ?? 0, lv: p?.data?.spa?.lv ?? 0 };
@@ -69,17 +77,37 @@ describe("the newbie lesson, part 1", () => {
     b.h.game.show();
     const coins = Number(User.data!.coin);
     expect(lesson().current).toBe(1);
+    // each step lights what its text is about
+    const spaBox = (n: number) => lesson().host!.plotsHole(stepNode(n), [[0, 0, 0]]);
+    expect(litBoxes(1)).toEqual([spaBox(1)]);
 
     tapStep(b, 1);
     await b.run(1.5);
     expect(lesson().current).toBe(2);
     expect(stepNode(2).active).toBe(true);
+    const waiting = Util.customerQueue!.node!.children.find((c) => c.active)!;
+    expect(litBoxes(2)).toEqual([boxOf(waiting, stepNode(2))]);
     tapStep(b, 2);
     await b.run(2.5);
     expect(lesson().current).toBe(3);
+    expect(litBoxes(3)).toEqual([spaBox(3)]);
     tapStep(b, 3);
     await b.run(0.2);
     expect(lesson().current).toBe(4);
+    // the claw is the hole, the coins are lit, and the hand drags from the one to the other
+    const clawBox = boxOf(lesson().claw!.node, stepNode(4))!;
+    expect(clawBox).not.toBeNull();
+    expect(litBoxes(4)).toEqual([clawBox, spaBox(4)]);
+    const hand = lesson().clawHint!;
+    const track: { x: number; y: number }[] = [];
+    for (let i = 0; i < 44; i++) {
+      await b.run(0.05);
+      track.push({ x: hand.x, y: hand.y });
+    }
+    const near = (p: { x: number; y: number }, box: { x: number; y: number }) =>
+      Math.hypot(p.x - box.x, p.y - box.y) < 40;
+    expect(track.some((p) => near(p, clawBox))).toBe(true);
+    expect(track.some((p) => near(p, spaBox(4)!))).toBe(true);
 
     // the claw's copy drags across the spa and lets go there: the coins are harvested, S5 at once
     const claw = lesson().s4!.getChildByName("clawCopy")!;
@@ -101,8 +129,14 @@ describe("the newbie lesson, part 1", () => {
 
     expect(Util.ui!.isInTutorail()).toBeNull();
     expect(User.data!.isGuide).toBe(false);
-    // the lesson's plots gave way to the player's own map
+    // the lesson's plots gave way to the player's own map, which holds what the merge made
     expect(Util.areaCenter!.getFarm(0, 1, 1)?.data?.type).toBe(3);
+    expect([plot(0), plot(1), plot(2), plot(3)]).toEqual([
+      { type: 0, spa: 0, lv: 0 },
+      { type: 4, spa: 1000, lv: 2 },
+      { type: 0, spa: 0, lv: 0 },
+      { type: 0, spa: 0, lv: 0 },
+    ]);
 
     b.h.game.hide();
     await b.run(0.5);
@@ -110,6 +144,32 @@ describe("the newbie lesson, part 1", () => {
     const local = RecordStore.read();
     expect(local.kind === "ok" && local.record.isGuide).toBe(false);
     expect(local.kind === "ok" && Number(local.record.coin)).toBe(Number(User.data!.coin));
+  });
+
+  it("holds the server's notices back until part 1 ends, then opens the mailbox", async () => {
+    const b = (boot = bootStartup({
+      newPlayer: { isGuide: true },
+      server: { notices: [{ path: "/notice/1.png", width: 600, height: 300, colors: [0xffffff, 0] }] },
+    }));
+    await b.run(1.2);
+    b.h.tap(b.find("Canvas/logins/web"));
+    await b.run(27);
+    const names = () => Util.ui!.dynamicContainer!.children.filter((c) => c.active).map((c) => c.name);
+    expect(lesson().current).toBe(1);
+    expect(names()).toEqual(["tutorial"]);
+    tapStep(b, 1);
+    await b.run(1.5);
+    tapStep(b, 2);
+    await b.run(2.5);
+    tapStep(b, 3);
+    await b.run(6.5);
+    expect(names()).toEqual(["tutorial"]);
+    tapStep(b, 5);
+    await b.run(0.2);
+    tapStep(b, 6);
+    await b.run(3);
+    expect(Util.ui!.isInTutorail()).toBeNull();
+    expect(names()).toContain("dlgMail");
   });
 
   async function atHarvest(): Promise<Boot> {

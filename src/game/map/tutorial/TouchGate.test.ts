@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Gate, holeAround, reach, shadeAround } from "./TouchGate";
+import { type Gate, holeAround, reach, shadeAround, shadeAroundAll } from "./TouchGate";
 
 const hole = { x: 100, y: -200, w: 120, h: 80 };
 const inside = { x: 140, y: -180 };
@@ -31,6 +31,43 @@ describe("what a touch on the lesson overlay reaches", () => {
     // a hole at the screen's edge is cut to the screen
     const edge = shadeAround({ x: -375, y: 0, w: 100, h: 100 }, 750, 1334);
     expect(edge.reduce((s, r) => s + r.w * r.h, 0)).toBe(750 * 1334 - 50 * 100);
+  });
+
+  it.each([
+    [
+      "two apart",
+      [
+        { x: -200, y: -400, w: 120, h: 120 },
+        { x: 100, y: 200, w: 130, h: 130 },
+      ],
+      120 * 120 + 130 * 130,
+    ],
+    [
+      "two side by side in one band",
+      [
+        { x: -200, y: 0, w: 100, h: 100 },
+        { x: 100, y: 20, w: 100, h: 100 },
+      ],
+      20000,
+    ],
+    [
+      "two overlapping",
+      [
+        { x: 0, y: 0, w: 100, h: 100 },
+        { x: 50, y: 0, w: 100, h: 100 },
+      ],
+      15000,
+    ],
+  ])("dims around several holes (%s) and never over one", (_, holes, open) => {
+    const parts = shadeAroundAll(holes, 750, 1334);
+    const area = parts.reduce((s, r) => s + r.w * r.h, 0);
+    expect(area).toBeCloseTo(750 * 1334 - open, 6);
+    for (const h of holes)
+      for (const r of parts) {
+        const overlapX = Math.min(h.x + h.w / 2, r.x + r.w / 2) - Math.max(h.x - h.w / 2, r.x - r.w / 2);
+        const overlapY = Math.min(h.y + h.h / 2, r.y + r.h / 2) - Math.max(h.y - h.h / 2, r.y - r.h / 2);
+        expect(overlapX > 1e-9 && overlapY > 1e-9).toBe(false);
+      }
   });
 
   it("puts one hole around two plots with a margin", () => {

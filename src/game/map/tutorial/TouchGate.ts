@@ -16,8 +16,8 @@ export interface Hole {
 }
 
 export type Gate =
-  /** A tap anywhere moves the step on. */
-  | { kind: "anywhere" }
+  /** A tap anywhere moves the step on; a hole, when given, only shows what the step talks about. */
+  | { kind: "anywhere"; hole?: Hole }
   /** Only a tap inside the hole moves the step on; the rest of the screen is dead. */
   | { kind: "hole"; hole: Hole }
   /** Touches inside the hole belong to the lesson's own copy of a control; no tap moves the step on. */
@@ -50,7 +50,7 @@ export function reach(gate: Gate, start: Point, end: Point, listening: boolean):
 
 /** The hole of a gate, if it has one. */
 export function holeOf(gate: Gate): Hole | null {
-  return gate.kind === "hole" || gate.kind === "control" ? gate.hole : null;
+  return gate.kind === "closed" ? null : (gate.hole ?? null);
 }
 
 /** The rectangles (centre and size) that cover a screen of w by h around a hole: the dimmed part. */
@@ -77,4 +77,38 @@ export function holeAround(holes: readonly Hole[], margin = 0): Hole | null {
   const b = Math.min(...holes.map((o) => o.y - o.h / 2)) - margin;
   const t = Math.max(...holes.map((o) => o.y + o.h / 2)) + margin;
   return { x: (l + r) / 2, y: (b + t) / 2, w: r - l, h: t - b };
+}
+
+/**
+ * The rectangles that cover a screen of w by h around several holes: the screen is cut into bands
+ * at the holes' top and bottom edges, and each band is dimmed outside the holes that cross it.
+ */
+export function shadeAroundAll(holes: readonly Hole[], w: number, h: number): Hole[] {
+  if (holes.length <= 1) return shadeAround(holes[0] ?? null, w, h);
+  const clampY = (y: number) => Math.max(-h / 2, Math.min(h / 2, y));
+  const clampX = (x: number) => Math.max(-w / 2, Math.min(w / 2, x));
+  const edges = new Set<number>([-h / 2, h / 2]);
+  for (const o of holes) {
+    edges.add(clampY(o.y - o.h / 2));
+    edges.add(clampY(o.y + o.h / 2));
+  }
+  const ys = [...edges].sort((a, b) => a - b);
+  const out: Hole[] = [];
+  for (let i = 0; i + 1 < ys.length; i++) {
+    const lo = ys[i];
+    const hi = ys[i + 1];
+    if (hi <= lo) continue;
+    const mid = (lo + hi) / 2;
+    const gaps = holes
+      .filter((o) => Math.abs(mid - o.y) < o.h / 2)
+      .map((o) => [clampX(o.x - o.w / 2), clampX(o.x + o.w / 2)] as const)
+      .sort((a, b) => a[0] - b[0]);
+    let x = -w / 2;
+    for (const [l, r] of gaps) {
+      if (l > x) out.push({ x: (x + l) / 2, y: mid, w: l - x, h: hi - lo });
+      x = Math.max(x, r);
+    }
+    if (x < w / 2) out.push({ x: (x + w / 2) / 2, y: mid, w: w / 2 - x, h: hi - lo });
+  }
+  return out;
 }

@@ -19,13 +19,19 @@ import { TutorialStep } from "./TutorialStep";
 
 const W = 750;
 const H = 1334;
+/**
+ * The overlay and its steps take every touch on any screen: a tall phone shows more than the
+ * design's 1334 units (390 x 844 shows 1623), and the dock and the top bar sit in that margin.
+ */
+const COVER_W = W * 3;
+const COVER_H = H * 3;
 /** Where the talk bubble sits: under the lesson's plots and above the dock, or over the dock while a dialog is shown. */
 const HIGH = -130;
 const LOW = -450;
 
 /** A step: the shade, the cat and its bubble with the step's text. */
 function step(name: string, parent: Node, key: string | null, bubbleY = HIGH): Node {
-  const n = box(name, parent, { w: W, h: H, active: false });
+  const n = box(name, parent, { w: COVER_W, h: COVER_H, active: false });
   n.addComponent(TutorialStep);
   if (key === null) return n;
   const bubble = uiSprite("talk", n, "tutorial-talk_bg", 520, 190, true).node;
@@ -79,7 +85,7 @@ function dockCell(parent: Node): Node {
 }
 
 function buildNewbie(root: Node): TutorialNewbie {
-  const n = box("Newbie", root, { w: W, h: H, active: false });
+  const n = box("Newbie", root, { w: COVER_W, h: COVER_H, active: false });
   const s1 = step(
     "Step1",
     n,
@@ -132,9 +138,9 @@ function buildNewbie(root: Node): TutorialNewbie {
 }
 
 export function buildTutorial(): Node {
-  const root = box("tutorial", null, { w: W, h: H });
+  const root = box("tutorial", null, { w: COVER_W, h: COVER_H });
 
-  const t1 = box("t1", root, { w: W, h: H, active: false });
+  const t1 = box("t1", root, { w: COVER_W, h: COVER_H, active: false });
   const t1s1 = step(
     "t1s1",
     t1,
@@ -150,11 +156,11 @@ export function buildTutorial(): Node {
   const t1s3Btn = dockCell(t1s3);
   const t1s4 = step("t1s4", t1, "建造更多温泉来合成高级温泉获得更多收益");
   const t1s4Figure = pointer("figure", t1s4);
-  const t1s4Btn = box("btn", t1s4, { w: W, h: H });
+  const t1s4Btn = box("btn", t1s4, { w: COVER_W, h: COVER_H });
   const t1s5 = step("t1s5", t1, "你已经完成新手教程，送你1000鱼币。开始经营你的旅馆吧。");
   const t1s5Btn = button("btn", t1s5, { x: 70, y: HIGH - 140, w: 200, h: 76 }, "green", i18nKey("确定"));
 
-  const t2 = box("t2", root, { w: W, h: H, active: false });
+  const t2 = box("t2", root, { w: COVER_W, h: COVER_H, active: false });
   const t2s1 = step("t2s1", t2, "<b><color=#682824>送你10瓶<color=#FF8A56>可乐</color>!</c></b>");
   const t2s1Cola = uiSprite("cola", t2s1, "res/ui/goods/2001", 110, 110).node;
   t2s1Cola.setPosition(70, HIGH + 170);
@@ -166,7 +172,7 @@ export function buildTutorial(): Node {
   );
   const t2s2Hand = pointer("hand", t2s2);
 
-  const t3 = box("t3", root, { w: W, h: H, active: false });
+  const t3 = box("t3", root, { w: COVER_W, h: COVER_H, active: false });
   const t3s1 = step("t3s1", t3, "<b><color=#682824>顾客想要<color=#FF8A56>篝火</color>景观!</c></b>");
   const t3s2 = step("t3s2", t3, "建造景观");
   const t3s3 = step("t3s3", t3, "景观范围内的温泉可以获得收益加成!");

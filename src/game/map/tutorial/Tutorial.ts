@@ -8,7 +8,7 @@ import { TimePhaser } from "../../time/TimePhaser";
 import { Bottom } from "../hud/Bottom";
 import type { CatClawService, PlotService } from "../MapServices";
 import { Farmland } from "../view/Farmland";
-import { ANYWHERE, buildingAt, gateOver, type LessonHost } from "./LessonKit";
+import { ANYWHERE, buildingAt, gateOver, type LessonHost, litAnywhere } from "./LessonKit";
 import { boxOf, plotHole, plotPoint } from "./LessonPlaces";
 import { type Gate, type Hole, holeAround, type Point } from "./TouchGate";
 import type { TutorialNewbie } from "./TutorialNewbie";
@@ -115,9 +115,15 @@ export class Tutorial extends Component implements LessonHost {
   }
 
   /** Opens a step's gate: its tap calls `advance` once. */
-  arm(step: Node | null, gate: Gate, advance: () => unknown, listening = true): void {
+  arm(
+    step: Node | null,
+    gate: Gate,
+    advance: () => unknown,
+    listening = true,
+    lit: readonly Hole[] = [],
+  ): void {
     const s = step?.getComponent(TutorialStep);
-    if (s) s.arm(gate, advance, listening);
+    if (s) s.arm(gate, advance, listening, lit);
     else Util.log("ERR", `[tutorial] ${step?.name ?? "a step"} has no gate`);
   }
 
@@ -128,6 +134,11 @@ export class Tutorial extends Component implements LessonHost {
   /** The box of a node in a step's space, or null. */
   holeOver(node: Node | null | undefined, step: Node | null): Hole | null {
     return step ? boxOf(node, step) : null;
+  }
+
+  waitingCustomerHole(step: Node | null): Hole | null {
+    const first = Util.customerQueue?.node?.children.find((c) => c.active) ?? null;
+    return step ? boxOf(first, step) : null;
   }
 
   /** The box of one or more plots of the map in a step's space, or null. */
@@ -245,8 +256,9 @@ export class Tutorial extends Component implements LessonHost {
     const land = () => {
       if (this.t2s1ColaBottom) this.t2s1ColaBottom.active = true;
       if (cola) cola.active = false;
-      const s = this.t2s1?.getComponent(TutorialStep);
-      if (s) s.listening = true;
+      // the colas have landed: their cell of the dock is lit, and the step listens
+      const cell = Util.bottom?.node.getComponent(Bottom)?.goodsList?.cellOf(LESSON_GOODS)?.node ?? null;
+      this.arm(this.t2s1, litAnywhere(this.holeOver(cell, this.t2s1)), () => this.playt2s2());
     };
     if (!cola || !t2) {
       land();
@@ -328,14 +340,16 @@ export class Tutorial extends Component implements LessonHost {
 
   playt3s1(): void {
     Util.log("tutorial_landReq", "第1步");
-    this.arm(this.t3s1, ANYWHERE, () => this.playt3s2());
+    this.arm(this.t3s1, litAnywhere(this.waitingCustomerHole(this.t3s1)), () => this.playt3s2());
   }
 
   playt3s2(): void {
     Util.log("tutorial_landReq", "第2步");
     this.only([this.t3s2], [this.t3s1, this.t3s2, this.t3s3]);
     this.unscheduleAllCallbacks();
-    this.arm(this.t3s2, gateOver(this.plotsHole(this.t3s2, [[0, 0, 1]])), () => this.playt3s3());
+    // built from the dock, as the player will: the dock's bonfire is the hole
+    const cell = Util.bottom?.node.getComponent(Bottom)?.landscapeCell(LESSON_LANDSCAPE)?.node ?? null;
+    this.arm(this.t3s2, gateOver(this.holeOver(cell, this.t3s2)), () => this.playt3s3());
   }
 
   playt3s3(): void {
@@ -355,7 +369,18 @@ export class Tutorial extends Component implements LessonHost {
       this.t3Land1?.playBonus(250);
       this.t3Land3?.playBonus(250);
     });
-    this.arm(this.t3s3, gateOver(this.holeOver(this.t3s3Btn, this.t3s3)), () => this.finishT3());
+    const plots = this.plotsHole(this.t3s3, [
+      [0, 0, 0],
+      [0, 0, 1],
+      [0, 0, 2],
+    ]);
+    this.arm(
+      this.t3s3,
+      gateOver(this.holeOver(this.t3s3Btn, this.t3s3)),
+      () => this.finishT3(),
+      true,
+      plots ? [plots] : [],
+    );
   }
 
   finishT3(): void {
@@ -364,11 +389,25 @@ export class Tutorial extends Component implements LessonHost {
     this.guard("customer flow", () => Util.customerQueue?.startPopCustomer());
     this.disarm(this.t3s3);
     this.resumeData();
+    this.guard("lesson bonfire", () => this.keepLessonBonfire());
     this.scheduleOnce(() => {
       const bottom = Util.bottom?.node.getComponent(Bottom);
       if (bottom) bottom.scheduleOnce(() => bottom.resetHintBuildInRobotCat(), 180);
       this.close();
     }, 1);
+  }
+
+  /**
+   * The player built a bonfire from the dock in the lesson: the own map gets it too, as the dock's
+   * first, free one, unless a bonfire stands there already or the dock asks a price for it.
+   */
+  private keepLessonBonfire(): void {
+    const area = Util.areaCenter;
+    const owned = area?.findFarm(
+      (p) => p.data?.type === 5 && Number(p.data?.spa?.type ?? 0) === LESSON_LANDSCAPE,
+    );
+    if (!area || owned) return;
+    Util.bottom?.node.getComponent(Bottom)?.landscapeCell(LESSON_LANDSCAPE)?.takeFree();
   }
 
   // ---- the older first lesson ----

@@ -7,8 +7,8 @@ import * as D from "../../ui/Dialogs";
 import { Bottom } from "../hud/Bottom";
 import type { CatClawService } from "../MapServices";
 import { Farmland } from "../view/Farmland";
-import { ANYWHERE, buildingAt, CLOSED, gateOver, type LessonHost } from "./LessonKit";
-import type { Gate } from "./TouchGate";
+import { ANYWHERE, buildingAt, CLOSED, gateOver, type LessonHost, litAnywhere } from "./LessonKit";
+import type { Gate, Hole } from "./TouchGate";
 
 /** The newbie lessons keep the map camera's own zoom. */
 const NEWBIE_ZOOM = 0.7;
@@ -77,11 +77,17 @@ export class TutorialNewbie extends Component {
   }
 
   /** Shows step n alone, after an optional delay, and opens its gate at once. */
-  private enter(n: number, gate: Gate, advance: () => unknown, showAfter = 0): void {
+  private enter(
+    n: number,
+    gate: Gate,
+    advance: () => unknown,
+    showAfter = 0,
+    lit: readonly Hole[] = [],
+  ): void {
     this.current = n;
     const node = this.step(n);
     for (const s of this.steps()) if (s) s.active = false;
-    this.host?.arm(node, gate, advance);
+    this.host?.arm(node, gate, advance, true, lit);
     if (showAfter > 0) this.scheduleOnce(() => this.showStep(n), showAfter);
     else this.showStep(n);
   }
@@ -94,6 +100,8 @@ export class TutorialNewbie extends Component {
   play(part = 1): void {
     this.node.active = true;
     for (const s of this.steps()) if (s) s.active = false;
+    // the first step measures what it lights against the lesson's camera
+    this.host?.resetCamera(NEWBIE_ZOOM);
     if (part === 1) this.playT1();
     else if (part === 2) this.playT2();
     else if (part === 3) this.playT3();
@@ -123,7 +131,8 @@ export class TutorialNewbie extends Component {
 
   playS1(): void {
     Util.log(Macro.EVENT.TUTORIAL1_START);
-    this.enter(1, ANYWHERE, () => this.playS2());
+    // the text is about the first spa: it is lit
+    this.enter(1, litAnywhere(this.plotHole(this.s1)), () => this.playS2());
   }
 
   playS2(): void {
@@ -133,18 +142,20 @@ export class TutorialNewbie extends Component {
       ]);
     });
     this.host?.countTraffic();
-    this.enter(2, ANYWHERE, () => this.playS3(), 1.2);
+    this.enter(2, litAnywhere(this.host?.waitingCustomerHole(this.s2) ?? null), () => this.playS3(), 1.2);
     this.scheduleOnce(() => this.host?.catGuide(), 1.2);
   }
 
   playS3(): void {
     this.host?.guard("seat", () => Util.customerQueue?.consumeCustomer());
-    this.enter(3, ANYWHERE, () => this.playS4(), 2);
+    this.enter(3, litAnywhere(this.plotHole(this.s3)), () => this.playS4(), 2);
   }
 
   playS4(): void {
     this.placeClawCopy();
-    this.enter(4, this.clawGate(), () => {});
+    // the claw is dragged onto the coins: both ends of the drag are lit
+    const coins = this.plotHole(this.s4);
+    this.enter(4, this.clawGate(), () => {}, 0, coins ? [coins] : []);
     this.host?.guard("bath", () => {
       const farm = Util.areaCenter?.getFarm(0, 0, 0)?.node.getComponent(Farmland);
       const first = farm?.customers[0];
@@ -168,8 +179,15 @@ export class TutorialNewbie extends Component {
     if (copy && at) copy.setPosition(at.x, at.y);
   }
 
+  /** The first spa's box in a step's space. */
+  private plotHole(step: Node | null): Hole | null {
+    return this.host?.plotsHole(step, [[0, 0, 0]]) ?? null;
+  }
+
+  /** The copy stands over the bottom bar's claw: the hole is that claw's box (the step may not show yet). */
   private clawGate(): Gate {
-    const at = this.claw ? this.clawNode() : null;
+    const real = Util.bottom?.node.getComponent(Bottom)?.claw ?? null;
+    const at = this.claw ? real : null;
     return gateOver(this.host?.holeOver(at, this.s4) ?? null, "control");
   }
 
@@ -344,7 +362,9 @@ export class TutorialNewbie extends Component {
   }
 
   playS13(): void {
-    this.enter(13, ANYWHERE, () => {
+    // the task's progress shows on the main-task button
+    const btn = Util.header?.btnMainTask ?? null;
+    this.enter(13, litAnywhere(this.host?.holeOver(btn, this.s13) ?? null), () => {
       this.host?.guard("main task", () =>
         Util.mainTask?.do({ kind: Macro.MAIN_TASK.BUILD_SPA, type: FIRST_SPA, count: 1 }),
       );

@@ -3,7 +3,7 @@ import { Color } from "../../../engine/core/Color";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { Component } from "../../../engine/scene/Component";
 import { Node } from "../../../engine/scene/Node";
-import { type Gate, holeOf, type Point, reach, shadeAround } from "./TouchGate";
+import { type Gate, type Hole, holeOf, type Point, reach, shadeAroundAll } from "./TouchGate";
 
 const W = 750;
 const H = 1334;
@@ -11,6 +11,8 @@ const SHADE = new Color(0, 0, 0, 170);
 const FRAME = new Color(255, 214, 102, 255);
 /** The frame drawn round the hole; a tap on it is a tap in the hole. */
 export const HOLE = "tutorialHole";
+/** The frames of what a step lights beside its hole: shown, not tapped. */
+export const LIT = "tutorialLit";
 
 /**
  * One step of a lesson: a full-screen node that dims everything but the step's hole and takes every
@@ -20,6 +22,8 @@ export class TutorialStep extends Component {
   /** The dimmed screen, drawn around the hole. */
   shade: Graphics | null = null;
   gate: Gate = { kind: "closed" };
+  /** Boxes lit beside the gate's hole: where a drag goes, what a text talks about. */
+  lit: readonly Hole[] = [];
   /** False while the step's entry animation runs: taps do nothing yet. */
   listening = false;
   private onAdvance: (() => unknown) | null = null;
@@ -36,8 +40,9 @@ export class TutorialStep extends Component {
    * Opens the step's gate; the next tap it lets through calls `advance` once. An `advance` that
    * answers false stays: the tap did nothing and a later one may work.
    */
-  arm(gate: Gate, advance: () => unknown, listening = true): void {
+  arm(gate: Gate, advance: () => unknown, listening = true, lit: readonly Hole[] = []): void {
     this.gate = gate;
+    this.lit = lit;
     this.onAdvance = advance;
     this.listening = listening;
     this.draw();
@@ -56,14 +61,23 @@ export class TutorialStep extends Component {
     g.clear();
     g.fillColor = SHADE;
     const hole = holeOf(this.gate);
-    for (const r of shadeAround(hole, W * 3, H * 3)) g.fillRect(r.x - r.w / 2, r.y - r.h / 2, r.w, r.h);
-    let frame = this.node.getChildByName(HOLE);
+    const lit = [...(hole ? [hole] : []), ...this.lit];
+    for (const r of shadeAroundAll(lit, W * 3, H * 3)) g.fillRect(r.x - r.w / 2, r.y - r.h / 2, r.w, r.h);
+    this.frame(HOLE, hole, 0);
+    const frames = this.node.children.filter((c) => c.name === LIT);
+    for (const [i, box] of this.lit.entries()) this.frame(LIT, box, i);
+    for (const f of frames.slice(this.lit.length)) f.active = false;
+  }
+
+  /** The i-th frame of that name round a box; none shown without a box. */
+  private frame(name: string, hole: Hole | null, i: number): void {
+    let frame = this.node.children.filter((c) => c.name === name)[i] ?? null;
     if (!hole) {
       if (frame) frame.active = false;
       return;
     }
     if (!frame) {
-      frame = new Node(HOLE);
+      frame = new Node(name);
       this.node.addChild(frame);
     }
     frame.active = true;
