@@ -123,8 +123,22 @@ export const hasText = (r: Readout, text: string): boolean => r.texts.some((t) =
 
 /** Taps the centre of the first node drawn now with that name. */
 export async function tap(page: Page, name: string): Promise<void> {
-  const p = await page.waitForFunction((n) => (window as any).__game.point(n), name, { timeout: 30000 });
+  // a dialog that is still flying or scaling in would take the tap where the node was
+  const p = await page.waitForFunction(
+    (n) => {
+      const w = window as any;
+      const now = w.__game.point(n) as { x: number; y: number } | null;
+      const before = w.__tapAt?.[n] as { x: number; y: number } | undefined;
+      w.__tapAt = { ...w.__tapAt, [n]: now };
+      return now && before && Math.abs(now.x - before.x) < 0.5 && Math.abs(now.y - before.y) < 0.5
+        ? now
+        : null;
+    },
+    name,
+    { timeout: 30000, polling: 100 },
+  );
   const { x, y } = (await p.jsonValue()) as { x: number; y: number };
+  await page.evaluate((n) => delete (window as any).__tapAt?.[n], name);
   await page.mouse.click(x, y);
 }
 
