@@ -5,7 +5,6 @@ import { NetSettings } from "../net/NetSettings";
 import { SystemBrowser } from "../platform/SystemBrowser";
 import { CmdHost } from "../play/CmdLink";
 import { startGame } from "./GameBoot";
-import { gameReadout } from "./TestReadout";
 
 /** The path of the game endpoint on the server that serves the page. */
 export const ENDPOINT_PATH = "/viza_357/ba";
@@ -21,11 +20,6 @@ export function runBrowserGame(
   SystemBrowser.open = (url) => void window.open(url, "_blank", "noopener");
   CaptureSettings.open = SystemBrowser.open;
   const query = new URLSearchParams(window.location.search);
-  if (query.has("e2e")) {
-    (window as unknown as Record<string, unknown>).__game = gameReadout(game, toPage, () =>
-      performance.now(),
-    );
-  }
   // "?cmd=1" switches the command channel on, to the page's host on the channel's port.
   if (query.get("cmd") === "1") {
     NetSettings.cmdChannelEnabled = true;
@@ -34,5 +28,16 @@ export function runBrowserGame(
   // the channel sets plain handlers and reads only `data` of a message: the page's socket fits
   CmdHost.socketFactory = (url) => new WebSocket(url) as unknown as CmdSocket;
   // the dictionaries are data assets, loaded by path rather than built into the bundle
-  startGame(game, { httpServer: `${window.location.origin}${ENDPOINT_PATH}` });
+  const start = () => startGame(game, { httpServer: `${window.location.origin}${ENDPOINT_PATH}` });
+  if (!query.has("e2e")) {
+    start();
+    return;
+  }
+  // the tests' read-out comes in its own chunk, before the first scene, so it sees every scene
+  void import("./TestReadout").then(({ gameReadout }) => {
+    (window as unknown as Record<string, unknown>).__game = gameReadout(game, toPage, () =>
+      performance.now(),
+    );
+    start();
+  });
 }
