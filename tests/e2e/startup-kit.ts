@@ -95,7 +95,9 @@ export async function openGame(ctx: BrowserContext, url: string, errors: string[
   return page;
 }
 
-export function readout(page: Page): Promise<Readout> {
+export async function readout(page: Page): Promise<Readout> {
+  // the read-out loads in a chunk of its own, just before the first scene
+  await page.waitForFunction(() => (window as any).__game !== undefined, null, { timeout: 30000 });
   return page.evaluate(() => {
     const g = (window as any).__game;
     return { scene: g.scene(), texts: g.texts(), uid: g.uid(), entered: { ...g.entered } };
