@@ -401,16 +401,11 @@ function run(rate: number) {
       await page.waitForTimeout(500);
       await shot(page, name("wheel-after"));
       await finger.tap(ok);
-      // the prize flies to the top bar before it is credited: on a slowed page that takes a while
+      // the prize flies to the top bar before it is credited: on a slowed page that takes a while;
+      // a wedge may also hold a booster or another spin, which leave coins and gems alone
       await expect
-        .poll(
-          async () => {
-            const after = (await record(page))!;
-            return after.coin + after.gem;
-          },
-          { timeout: 15000, interval: 250 },
-        )
-        .toBeGreaterThan(before.coin + before.gem);
+        .poll(async () => JSON.stringify(await record(page)), { timeout: 15000, interval: 250 })
+        .not.toBe(JSON.stringify(before));
       await watch.board("after the wheel");
       await watch.bars("after the wheel");
     });
