@@ -142,6 +142,19 @@ async function drawn(page: Page, name: string, timeoutMs = 20000): Promise<Point
   throw new Error(`${name} never shown; texts ${JSON.stringify((await readout(page)).texts)}`);
 }
 
+/** Where a node stands once it has stopped moving (two reads 100 ms apart agree). */
+async function steady(page: Page, name: string, within?: string, timeoutMs = 20000): Promise<Point> {
+  const until = Date.now() + timeoutMs;
+  let before: Point | null = null;
+  while (Date.now() < until) {
+    const now = await point(page, name, within);
+    if (now && before && Math.abs(now.x - before.x) < 0.5 && Math.abs(now.y - before.y) < 0.5) return now;
+    before = now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${name} never stood still`);
+}
+
 async function gone(page: Page, name: string, timeoutMs = 20000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
@@ -562,14 +575,17 @@ describe.skipIf(!chromiumPath)("the goods lesson on a phone, one merge short of 
     }
     const [a, b] = (await board(page)).filter((p) => p.type === 4);
     await finger.drag(b.at!, a.at!, 10);
-    await finger.tap(await drawn(page, "btn_left"));
+    // the level-up scales in: a tap while it grows lands beside its button
+    await finger.tap(await steady(page, "btn_left", "dialogLevelUp"));
     // pop-ups of the new level (a new guest) first, as the player closes them
     for (let i = 0; i < 8 && !(await point(page, "t2s1")); i++) {
       await page.waitForTimeout(600);
       const top = (await g<string[]>(page, "dialogs")).at(-1);
       if (!top || top === "tutorial") continue;
-      const close = (await point(page, "btnClose", top)) ?? (await point(page, "close", top));
-      if (close) await finger.tap(close);
+      const way = top === "dialogLevelUp" ? ["btn_left"] : ["btnClose", "close"];
+      let at: Point | null = null;
+      for (const name of way) at ??= await steady(page, name, top, 3000).catch(() => null);
+      if (at) await finger.tap(at);
     }
     await drawn(page, "t2s1");
     await page.waitForTimeout(2500);
