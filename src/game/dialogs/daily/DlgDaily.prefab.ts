@@ -35,7 +35,7 @@ function dayCell(parent: Node, day: number, x: number, y: number): void {
   const icon = box("icon", cell, { x: big ? -70 : 0, y: 2, w: 60, h: 60 });
   picture(icon, day % 2 === 0 ? "res/ui/reward/gem" : "res/ui/reward/coin");
   const count1 = caption("count1", cell, "0", { x: big ? -70 : 0, y: -54 }, 28, "#4e342e");
-  let count2 = null;
+  let count2: Label | undefined;
   if (big) {
     caption("plus", cell, "+", { y: 2 }, 36, "#8d6e63");
     picture(box("icon2", cell, { x: 70, y: 2, w: 60, h: 60 }), "res/ui/reward/gem");
@@ -58,8 +58,8 @@ function marker(parent: Node, day: number, gift: boolean, x: number): void {
   // every day still to come shows its lock; gift days also have their done and current icons
   const icoLock = box("icoLock", m, { y: 30, w: 56, h: 56, active: false });
   picture(icoLock, "res/ui/plot/lock");
-  let icoDone: Node | null = null;
-  let icoCurrent: Node | null = null;
+  let icoDone: Node | undefined;
+  let icoCurrent: Node | undefined;
   if (gift) {
     icoDone = box("icoDone", m, { y: 30, w: 56, h: 56, active: false });
     picture(icoDone, "res/ui/tick/1");

@@ -41,7 +41,7 @@ export interface DlgDailyParts {
 
 /** The daily sign-in: seven-day cycle, newbie strip, plain or doubled claim. */
 export class DlgDaily extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DlgDailyParts;
 
   _loginReward: RewardRow[] = [];

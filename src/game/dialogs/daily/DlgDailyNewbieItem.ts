@@ -11,13 +11,13 @@ export interface DlgDailyNewbieItemParts {
   dotCurrent: Node;
   icoLock: Node;
   /** Only gift days have their done and current icons. */
-  icoDone: Node | null;
-  icoCurrent: Node | null;
+  icoDone?: Node;
+  icoCurrent?: Node;
 }
 
 /** One day of the newbie strip: done, today's, or still locked. */
 export class DlgDailyNewbieItem extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DlgDailyNewbieItemParts;
   row: RewardRow | null = null;
   state: MarkerState | null = null;
@@ -29,7 +29,7 @@ export class DlgDailyNewbieItem extends Component {
     const claimed = TimePhaser.daily(Macro.TP.DAILY_REWARD).get() > 0;
     const state = markerState(this.row?.day ?? 0, currentDay, claimed);
     this.state = state;
-    const on = (n: Node | null) => {
+    const on = (n: Node | undefined) => {
       if (n) n.active = true;
     };
     if (state === "done") {

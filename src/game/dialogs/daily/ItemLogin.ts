@@ -8,7 +8,7 @@ import { cellLook, cellTexts, type RewardRow } from "./DailyRules";
 export interface ItemLoginParts {
   count1: Label;
   /** Only the seventh day's card has a second amount. */
-  count2: Label | null;
+  count2?: Label;
   check: Node;
   /** The normal background and the one of today's unclaimed day. */
   bonusBg: Node[];
@@ -16,7 +16,7 @@ export interface ItemLoginParts {
 
 /** One day of the sign-in cycle: its amount, its tick and today's highlight. */
 export class ItemLogin extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: ItemLoginParts;
 
   init(row: RewardRow, currentDay: number, claimedToday: boolean): void {

@@ -13,7 +13,7 @@ export interface DlgDoorplateParts extends DlgLobbyParts {
 
 /** The nameplate chooser: the nameplates but the holiday ones, and the inn's name. */
 export class DlgDoorplate extends DlgLobby {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   declare parts: DlgDoorplateParts;
   private wired = false;
 

@@ -23,7 +23,7 @@ export interface DlgLobbyParts {
 
 /** The lobby chooser: every lobby with its bonus; an owned one is chosen for the map. */
 export class DlgLobby extends Component implements ThemeChooser {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DlgLobbyParts;
   _selected: DlgLobbyItem | null = null;
 

@@ -24,7 +24,7 @@ export interface DlgLobbyDetailParts {
 
 /** The unlock condition of a theme and the progress toward it. */
 export class DlgLobbyDetail extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DlgLobbyDetailParts;
   _data: ThemeRow | null = null;
 

@@ -37,7 +37,7 @@ export interface DlgLobbyItemParts {
 
 /** One theme of a chooser: owned, in use, for sale, or locked behind a condition. */
 export class DlgLobbyItem extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DlgLobbyItemParts;
   _data: ThemeRow | null = null;
   _dlg: ThemeChooser | null = null;

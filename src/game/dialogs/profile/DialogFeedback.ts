@@ -13,7 +13,7 @@ export interface DialogFeedbackParts {
 
 /** Sends the player's text to the server; an unsent text stays for the next opening. */
 export class DialogFeedback extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DialogFeedbackParts;
 
   protected override onLoad(): void {

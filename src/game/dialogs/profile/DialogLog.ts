@@ -21,7 +21,7 @@ export interface DialogLogParts {
 
 /** A developer's view of a stored error log; nothing in the game opens it. */
 export class DialogLog extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DialogLogParts;
 
   protected override onLoad(): void {

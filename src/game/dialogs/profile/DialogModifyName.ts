@@ -15,7 +15,7 @@ export interface DialogModifyNameParts {
 
 /** Renames the player: free the first time, a gem each time after. */
 export class DialogModifyName extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DialogModifyNameParts;
 
   protected override onLoad(): void {

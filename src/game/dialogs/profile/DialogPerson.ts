@@ -46,7 +46,7 @@ export interface DialogPersonParts {
 
 /** The player's profile: record, switches, version and the account buttons. */
 export class DialogPerson extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DialogPersonParts;
 
   /** What the UI service hands the rename dialog and the mail dot. */

@@ -17,7 +17,7 @@ export interface DialogFreeGemParts {
 
 /** Free gems for a watched video, offered by the flying gift box. */
 export class DialogFreeGem extends Component implements FreeGemDialog {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DialogFreeGemParts;
   _count = 0;
   private claim = new Claim("free gems");

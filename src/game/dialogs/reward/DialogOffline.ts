@@ -26,7 +26,7 @@ export interface DialogOfflineParts {
 
 /** The coins and experience earned while away; the claim pays the coins. */
 export class DialogOffline extends Component implements OfflineDialog {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DialogOfflineParts;
   private earned: OfflineEarnings = { coin: 0, exp: 0 };
   private claimed = new Claim("offline earnings");

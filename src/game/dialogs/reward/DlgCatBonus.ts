@@ -21,7 +21,7 @@ export interface DlgCatBonusParts {
  * watched video adds twice the coins once more, the experience is never doubled.
  */
 export class DlgCatBonus extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DlgCatBonusParts;
   _coin = 0;
   _exp = 0;

@@ -17,7 +17,7 @@ export interface DlgLuckBoxParts {
 
 /** The top bar's lucky box: a plain claim of the configured coins, or twice them for a video. */
 export class DlgLuckBox extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DlgLuckBoxParts;
   _coinNum = 0;
   private read = false;

@@ -47,7 +47,7 @@ export interface DlgTaskParts {
 
 /** The daily tasks and achievements, and the final daily reward of wheel spins. */
 export class DlgTask extends Component {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DlgTaskParts;
   rowHeight = 150;
 

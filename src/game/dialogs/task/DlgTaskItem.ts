@@ -37,7 +37,7 @@ export interface DlgTaskItemParts {
 
 /** One task row: its title, reward, progress and the button that claims or sends the player on. */
 export class DlgTaskItem extends BaseItem {
-  /** Handed over by the prefab before onLoad. */
+  /** Handed over by the prefab through addComponent, before onLoad. */
   parts!: DlgTaskItemParts;
   /** Fill colours of the background: plain, reward waiting, claimed. */
   bgFrames: string[] = ["#fff3e0", "#ffe0b2", "#e0e0e0"];
