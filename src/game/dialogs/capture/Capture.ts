@@ -19,50 +19,57 @@ const QQ_PLATFORM = 9;
 /** Seconds between the shutter and reading the picture: the capture camera draws in between. */
 const DEVELOP_SECONDS = 0.2;
 
+/** What the prefab builds for photo mode. */
+export interface CaptureParts {
+  mask: Node;
+  shutter: Node;
+  flashLamp: Node;
+  capture: Node;
+  captureClose: Node;
+  node1: Node;
+  node2: Node;
+  node3: Node;
+  node4: Node;
+  photo: Node;
+  photoSprite: Sprite;
+  photoClose: Node;
+  photoNick: Label;
+  sharePhoto: Node;
+  sharePhotoSprite: Sprite;
+  shareTip: Node;
+  facebookBtn: Node;
+  twitterBtn: Node;
+  discordBtn: Node;
+  saveBtn: Node;
+  logo: Node;
+  qqLogo: Node;
+  avatar: Sprite;
+  shareNick: Label;
+  wxCode: Node;
+}
+
 /**
  * Photo mode: frame the map, take a picture, see it on the share card with the nickname, avatar
  * and QR code, then save and share the card through the platform.
  */
 export class Capture extends Component {
-  mask: Node | null = null;
-  shutter: Node | null = null;
-  flashLamp: Node | null = null;
-  capture: Node | null = null;
-  captureClose: Node | null = null;
-  node1: Node | null = null;
-  node2: Node | null = null;
-  node3: Node | null = null;
-  node4: Node | null = null;
-  photo: Node | null = null;
-  photoSprite: Sprite | null = null;
-  photoClose: Node | null = null;
-  photoNick: Label | null = null;
-  sharePhoto: Node | null = null;
-  sharePhotoSprite: Sprite | null = null;
-  shareTip: Node | null = null;
-  facebookBtn: Node | null = null;
-  twitterBtn: Node | null = null;
-  discordBtn: Node | null = null;
-  saveBtn: Node | null = null;
-  logo: Node | null = null;
-  qqLogo: Node | null = null;
-  avatar: Sprite | null = null;
-  shareNick: Label | null = null;
-  wxCode: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: CaptureParts;
   _width = 750;
   _height = 1334;
   waiting = false;
   private saving = false;
 
   protected override onLoad(): void {
-    if (this.flashLamp) this.flashLamp.active = false;
-    this.shutter?.getComponent(ButtonScaler)?.click();
-    this.saveBtn?.on("touchend", this.save, this);
+    const { flashLamp, shutter, saveBtn } = this.parts;
+    flashLamp.active = false;
+    shutter.getComponent(ButtonScaler)?.click();
+    saveBtn.on("touchend", this.save, this);
   }
 
   protected override onEnable(): void {
     TimePhaser.flag(Macro.TP.FLAG_SCREENSHOT).set(true);
-    this.step("bus stop", () => Util.busQueue?.checkCallBusActive());
+    Util.busQueue?.checkCallBusActive();
     this.bars(false);
   }
 
@@ -72,36 +79,38 @@ export class Capture extends Component {
 
   protected override start(): void {
     const qq = Util.platform?.getPlatformCode() === QQ_PLATFORM;
-    if (this.logo) this.logo.active = !qq;
-    if (this.qqLogo) this.qqLogo.active = qq;
-    const corners: [Node | null, number, number][] = [
-      [this.node1, -30, 30],
-      [this.node2, 30, 30],
-      [this.node3, 30, -30],
-      [this.node4, -30, -30],
+    const p = this.parts;
+    p.logo.active = !qq;
+    p.qqLogo.active = qq;
+    const corners: [Node, number, number][] = [
+      [p.node1, -30, 30],
+      [p.node2, 30, 30],
+      [p.node3, 30, -30],
+      [p.node4, -30, -30],
     ];
     for (const [n, dx, dy] of corners)
-      n?.runAction(repeatForever(sequence(moveBy(0.4, { x: dx, y: dy }), moveBy(0.4, { x: -dx, y: -dy }))));
-    this.captureClose?.on("touchend", this.gc, this);
-    this.photoClose?.on("touchend", this.gc, this);
-    this.shutter?.on("touchend", this.takePhoto, this);
-    const page = (n: Node | null, url: string) => n?.on("touchend", () => url && CaptureSettings.open(url));
-    page(this.facebookBtn, CaptureSettings.facebookUrl);
-    page(this.twitterBtn, CaptureSettings.twitterUrl);
-    page(this.discordBtn, CaptureSettings.discordUrl);
+      n.runAction(repeatForever(sequence(moveBy(0.4, { x: dx, y: dy }), moveBy(0.4, { x: -dx, y: -dy }))));
+    p.captureClose.on("touchend", this.gc, this);
+    p.photoClose.on("touchend", this.gc, this);
+    p.shutter.on("touchend", this.takePhoto, this);
+    const page = (n: Node, url: string) => n.on("touchend", () => url && CaptureSettings.open(url));
+    page(p.facebookBtn, CaptureSettings.facebookUrl);
+    page(p.twitterBtn, CaptureSettings.twitterUrl);
+    page(p.discordBtn, CaptureSettings.discordUrl);
     const data = Util.user?.data;
     const nick = data?.nick ?? "";
-    if (this.photoNick) this.photoNick.string = nick;
-    if (this.shareNick) this.shareNick.string = nick;
-    loadAvatar(this.avatar, data?.avatar ?? "");
+    p.photoNick.string = nick;
+    p.shareNick.string = nick;
+    loadAvatar(p.avatar, data?.avatar ?? "");
   }
 
   /** The shutter: one photo per opening. */
   takePhoto(): void {
     if (this.waiting) return;
     this.waiting = true;
-    if (this.capture) this.capture.active = false;
-    if (this.photo) this.photo.active = true;
+    const p = this.parts;
+    p.capture.active = false;
+    p.photo.active = true;
     const camera = Util.cameraCapture;
     const util = new CaptureUtil();
     if (camera) {
@@ -111,31 +120,29 @@ export class Capture extends Component {
     }
     Util.sound?._capture();
     this.scheduleOnce(() => {
-      this.step("photo", () => this.showSprite(util.initImage()));
+      this.showSprite(util.initImage());
       this.waiting = false;
     }, DEVELOP_SECONDS);
-    const flash = this.flashLamp;
-    if (flash) {
-      flash.active = true;
-      flash.opacity = 255;
-      flash.runAction(
-        sequence(
-          fadeTo(0.3, 0),
-          callFunc(() => {
-            flash.active = false;
-          }),
-        ),
-      );
-    }
-    if (this.mask) this.mask.active = true;
-    if (this.shareTip) this.shareTip.active = true;
+    const flash = p.flashLamp;
+    flash.active = true;
+    flash.opacity = 255;
+    flash.runAction(
+      sequence(
+        fadeTo(0.3, 0),
+        callFunc(() => {
+          flash.active = false;
+        }),
+      ),
+    );
+    p.mask.active = true;
+    p.shareTip.active = true;
   }
 
   showSprite(pixels: Uint8Array): void {
     if (pixels.length !== this._width * this._height * 4) return;
     const frame = new SpriteFrame({ texture: Texture.fromPixels(pixels, this._width, this._height) });
-    if (this.photoSprite) this.photoSprite.spriteFrame = frame;
-    if (this.sharePhotoSprite) this.sharePhotoSprite.spriteFrame = frame;
+    this.parts.photoSprite.spriteFrame = frame;
+    this.parts.sharePhotoSprite.spriteFrame = frame;
   }
 
   /** Save and share: once per opening. */
@@ -150,28 +157,29 @@ export class Capture extends Component {
       this.frameCard(camera);
       camera.enabled = true;
     }
-    if (this.saveBtn) this.saveBtn.active = false;
+    this.parts.saveBtn.active = false;
     const platform = Util.platform;
     const done = (path?: string) => {
       Util.log("capture");
-      this.step("share", () => Util.platform?.share(path ?? null));
+      Util.platform?.share(path ?? null);
       if (camera) camera.enabled = false;
     };
     if (!platform) {
       done();
       return;
     }
-    this.step("save", () => platform.saveFile(this, this.sharePhoto, util, done));
+    platform.saveFile(this, this.parts.sharePhoto, util, done);
   }
 
   /** Leaves photo mode. */
   gc(): void {
     this.bars(true);
     for (const cam of [Util.cameraShare, Util.cameraCapture]) if (cam) cam.enabled = false;
-    if (this.photoSprite) this.photoSprite.spriteFrame = null;
-    if (this.sharePhotoSprite) this.sharePhotoSprite.spriteFrame = null;
-    if (this.photo) this.photo.active = false;
-    if (this.mask) this.mask.active = false;
+    const p = this.parts;
+    p.photoSprite.spriteFrame = null;
+    p.sharePhotoSprite.spriteFrame = null;
+    p.photo.active = false;
+    p.mask.active = false;
     Util.ui?.close(this.node, true);
   }
 
@@ -185,8 +193,7 @@ export class Capture extends Component {
 
   /** The share camera sees exactly the card, at 750 × 1334. */
   private frameCard(camera: Camera): void {
-    const card = this.sharePhoto;
-    if (!card) return;
+    const card = this.parts.sharePhoto;
     const centre = card.convertToWorldSpaceAR({ x: 0, y: 0 });
     const edge = card.convertToWorldSpaceAR({ x: card.width, y: 0 });
     camera.position = centre;
@@ -196,18 +203,7 @@ export class Capture extends Component {
   private bars(shown: boolean): void {
     const header = Util.header;
     const bottom = Util.bottom;
-    this.step("bars", () => {
-      if (header?.node) header.node.active = shown;
-      if (bottom?.node) bottom.node.active = shown;
-    });
-  }
-
-  private step(what: string, fn: () => void): void {
-    try {
-      fn();
-    } catch (e) {
-      console.warn("[Capture]", what, e);
-      Util.log("ERR", `[Capture] ${what}: ${String(e)}`);
-    }
+    if (header?.node) header.node.active = shown;
+    if (bottom?.node) bottom.node.active = shown;
   }
 }

@@ -35,7 +35,7 @@ function dayCell(parent: Node, day: number, x: number, y: number): void {
   const icon = box("icon", cell, { x: big ? -70 : 0, y: 2, w: 60, h: 60 });
   picture(icon, day % 2 === 0 ? "res/ui/reward/gem" : "res/ui/reward/coin");
   const count1 = caption("count1", cell, "0", { x: big ? -70 : 0, y: -54 }, 28, "#4e342e");
-  let count2 = null;
+  let count2: Label | undefined;
   if (big) {
     caption("plus", cell, "+", { y: 2 }, 36, "#8d6e63");
     picture(box("icon2", cell, { x: 70, y: 2, w: 60, h: 60 }), "res/ui/reward/gem");
@@ -44,7 +44,7 @@ function dayCell(parent: Node, day: number, x: number, y: number): void {
   const check = box("check", cell, { x: w / 2 - 26, y: 56, w: 48, h: 48, active: false });
   panel(check, "#66bb6a", 24);
   text(box("mark", check, { w: 48, h: 48 }), "✓", { size: 34, bold: true });
-  cell.addComponent(ItemLogin, { count1, count2, check, bonusBg: [normal, today] });
+  cell.addComponent(ItemLogin, { parts: { count1, count2, check, bonusBg: [normal, today] } });
 }
 
 /** A marker of the newbie strip; gift days carry the three icons. */
@@ -56,16 +56,17 @@ function marker(parent: Node, day: number, gift: boolean, x: number): void {
   panel(dotCurrent, "#ff7043", 14);
   caption("label", m, DAY_KEYS[day - 1], { y: -40 }, 22, "#6d4c41", true);
   // every day still to come shows its lock; gift days also have their done and current icons
-  const parts: Record<string, Node | null> = { icoLock: null, icoDone: null, icoCurrent: null };
-  parts.icoLock = box("icoLock", m, { y: 30, w: 56, h: 56, active: false });
-  picture(parts.icoLock, "res/ui/plot/lock");
+  const icoLock = box("icoLock", m, { y: 30, w: 56, h: 56, active: false });
+  picture(icoLock, "res/ui/plot/lock");
+  let icoDone: Node | undefined;
+  let icoCurrent: Node | undefined;
   if (gift) {
-    parts.icoDone = box("icoDone", m, { y: 30, w: 56, h: 56, active: false });
-    picture(parts.icoDone, "res/ui/tick/1");
-    parts.icoCurrent = box("icoCurrent", m, { y: 30, w: 60, h: 60, active: false });
-    picture(parts.icoCurrent, "res/ui/reward/gem");
+    icoDone = box("icoDone", m, { y: 30, w: 56, h: 56, active: false });
+    picture(icoDone, "res/ui/tick/1");
+    icoCurrent = box("icoCurrent", m, { y: 30, w: 60, h: 60, active: false });
+    picture(icoCurrent, "res/ui/reward/gem");
   }
-  m.addComponent(DlgDailyNewbieItem, { dotDone, dotCurrent, ...parts });
+  m.addComponent(DlgDailyNewbieItem, { parts: { dotDone, dotCurrent, icoLock, icoDone, icoCurrent } });
 }
 
 export function buildDlgDaily(): Node {
@@ -119,18 +120,20 @@ export function buildDlgDaily(): Node {
   const popupQQ = box("popupQQ", frame, { w: 500, h: 400, active: false });
 
   root.addComponent(DlgDaily, {
-    login,
-    bonus,
-    btnShowTab1,
-    btnShowTab2,
-    btnClose,
-    btnDailyNormal,
-    btnDailyAds,
-    receivedLabel,
-    loginWrapper,
-    newbies,
-    popupAddDesktop,
-    popupQQ,
+    parts: {
+      login,
+      bonus,
+      btnShowTab1,
+      btnShowTab2,
+      btnClose,
+      btnDailyNormal,
+      btnDailyAds,
+      receivedLabel,
+      loginWrapper,
+      newbies,
+      popupAddDesktop,
+      popupQQ,
+    },
   });
   return root;
 }

@@ -92,7 +92,7 @@ describe("the first sign-in", () => {
     tapNode(w.h, open(), "btnDailyNormal");
     const again = open();
     const day1 = findNode(again, "day1")!.getComponent(ItemLogin)!;
-    expect(day1.check?.active).toBe(true);
+    expect(day1.parts.check.active).toBe(true);
     expect(shown(again, "btnDailyNormal")).toBe(false);
     expect(shown(again, "receivedLabel")).toBe(true);
   });
@@ -121,7 +121,7 @@ describe("a week of sign-ins", () => {
     tapNode(w.h, open(), "btnDailyNormal");
     const root = open();
     const ticks = findNode(root, "loginWrapper")!.children.map(
-      (c) => c.getComponent(ItemLogin)!.check?.active,
+      (c) => c.getComponent(ItemLogin)!.parts.check.active,
     );
     expect(ticks).toEqual([true, true, true, true, true, true, true]);
     const markers = findNode(root, "newbies")!.children.map((c) => c.getComponent(DlgDailyNewbieItem)!.state);

@@ -5,7 +5,7 @@ import { Util } from "../../hub/Util";
 import { saveRecord } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
-import { grant, guarded, messageBox, toast } from "../common/DialogKit";
+import { grant, messageBox, toast } from "../common/DialogKit";
 import {
   displayDay,
   payout,
@@ -23,20 +23,26 @@ const KIND_SIGN_IN = 2;
 /** Index of the newbie row whose spa the third sign-in plants. */
 const SPA_ROW = 2;
 
+/** What the prefab builds for the daily sign-in. */
+export interface DlgDailyParts {
+  login: Node;
+  bonus: Node;
+  btnShowTab1: Node;
+  btnShowTab2: Node;
+  btnClose: Node;
+  btnDailyNormal: Node;
+  btnDailyAds: Node;
+  receivedLabel: Node;
+  loginWrapper: Node;
+  newbies: Node;
+  popupAddDesktop: Node;
+  popupQQ: Node;
+}
+
 /** The daily sign-in: seven-day cycle, newbie strip, plain or doubled claim. */
 export class DlgDaily extends Component {
-  login: Node | null = null;
-  bonus: Node | null = null;
-  btnShowTab1: Node | null = null;
-  btnShowTab2: Node | null = null;
-  btnClose: Node | null = null;
-  btnDailyNormal: Node | null = null;
-  btnDailyAds: Node | null = null;
-  receivedLabel: Node | null = null;
-  loginWrapper: Node | null = null;
-  newbies: Node | null = null;
-  popupAddDesktop: Node | null = null;
-  popupQQ: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgDailyParts;
 
   _loginReward: RewardRow[] = [];
   _newbieReward: RewardRow[] = [];
@@ -44,11 +50,12 @@ export class DlgDaily extends Component {
   _displayDay = 0;
 
   protected override onLoad(): void {
-    this.btnShowTab1?.on("touchend", () => this.showTab(false), this);
-    this.btnShowTab2?.on("touchend", () => this.showTab(true), this);
-    this.btnClose?.on("touchend", () => this.close(), this);
-    this.btnDailyNormal?.on("touchend", () => this.claimNormal(), this);
-    this.btnDailyAds?.on("touchend", () => this.claimByVideo(), this);
+    const { btnShowTab1, btnShowTab2, btnClose, btnDailyNormal, btnDailyAds } = this.parts;
+    btnShowTab1.on("touchend", () => this.showTab(false), this);
+    btnShowTab2.on("touchend", () => this.showTab(true), this);
+    btnClose.on("touchend", () => this.close(), this);
+    btnDailyNormal.on("touchend", () => this.claimNormal(), this);
+    btnDailyAds.on("touchend", () => this.claimByVideo(), this);
   }
 
   protected override start(): void {
@@ -63,16 +70,16 @@ export class DlgDaily extends Component {
   showLogin(): void {
     const loginRewardDay = User.data?.loginRewardDay ?? 0;
     const current = this._displayDay + 1;
-    const cells = this.loginWrapper?.children ?? [];
-    cells.forEach((cell, i) => {
+    const { loginWrapper, newbies } = this.parts;
+    loginWrapper.children.forEach((cell, i) => {
       const row = this._loginReward[i];
       if (row) cell.getComponent(ItemLogin)?.init(row, current, this.isReceived);
     });
     this.setClaimable(!this.isReceived);
     const strip = stripShown(loginRewardDay, this.isReceived);
-    if (this.newbies) this.newbies.active = strip;
+    newbies.active = strip;
     if (!strip || this._newbieReward.length === 0) return;
-    (this.newbies?.children ?? []).forEach((marker, i) => {
+    newbies.children.forEach((marker, i) => {
       const row = this._newbieReward[i];
       if (row) marker.getComponent(DlgDailyNewbieItem)?.refresh(row, current);
     });
@@ -86,7 +93,7 @@ export class DlgDaily extends Component {
     if (!gift || !base) return;
     base.tomorrowRewardName = gift.name;
     base.tomorrowRewardType = gift.type;
-    guarded("header", () => Util.header?.refresh());
+    Util.header?.refresh();
   }
 
   /** Plants the day-3 newbie spa on the third sign-in; "土地不足" when no plot is free. */
@@ -95,14 +102,12 @@ export class DlgDaily extends Component {
     const row = this._newbieReward[SPA_ROW];
     const type = row?.spaType ?? 0;
     if (!row || type === 0) return;
-    guarded("day-3 spa", () => {
-      const plot = Util.areaCenter?.plant(false, type, row.spaLv ?? 1, 0) ?? null;
-      if (!plot) {
-        toast(Util.i18n("土地不足"));
-        return;
-      }
-      Util.customerQueue?.addUnlockSpa(type, 2);
-    });
+    const plot = Util.areaCenter?.plant(false, type, row.spaLv ?? 1, 0) ?? null;
+    if (!plot) {
+      toast(Util.i18n("土地不足"));
+      return;
+    }
+    Util.customerQueue?.addUnlockSpa(type, 2);
   }
 
   /** Pays and records a claim; the sign-in claims pass kind 2. */
@@ -119,25 +124,22 @@ export class DlgDaily extends Component {
     if (kind === KIND_SIGN_IN) this.isReceived = true;
     if (!silent) {
       const base = Util.config?.base;
-      guarded("reminder", () =>
-        Util.ui?.loadDailyRemind(base?.tomorrowRewardName ?? "", base?.tomorrowRewardType ?? 0),
-      );
+      Util.ui?.loadDailyRemind(base?.tomorrowRewardName ?? "", base?.tomorrowRewardType ?? 0);
       if (paid) {
         grant(1, paid.coins, Util.ui?.node);
         grant(2, paid.gems, Util.ui?.node);
       }
       if (this.node?.isValid) this.setClaimable(false);
-      guarded("message", () => messageBox()?.show(message));
+      messageBox()?.show(message);
     }
-    guarded("header", () => Util.header?.refresh());
+    Util.header?.refresh();
     TimePhaser.daily(Macro.TP.DAILY_REWARD).add(1);
     data.loginRewardDay += 1;
-    guarded("sign-in button", () => {
-      const button = Util.header?.bonus;
-      if (!button) return;
+    const button = Util.header?.bonus;
+    if (button) {
       button.stopAllActions();
       button.scale = 1;
-    });
+    }
     // the day's mark and the pay reach the device together
     saveRecord();
   }
@@ -164,23 +166,22 @@ export class DlgDaily extends Component {
     if (this.claimedToday()) return;
     const platform = Util.platform;
     if (!platform) return;
-    guarded("video", () =>
-      platform.showVideoAds(Macro.EVENT.ADS_DAILY_REWARD_DOUBLE, () => {
-        if (this.claimedToday()) return;
-        this.claimSpa();
-        this.request(0, 2, KIND_SIGN_IN);
-      }),
-    );
+    platform.showVideoAds(Macro.EVENT.ADS_DAILY_REWARD_DOUBLE, () => {
+      if (this.claimedToday()) return;
+      this.claimSpa();
+      this.request(0, 2, KIND_SIGN_IN);
+    });
   }
 
   private setClaimable(on: boolean): void {
-    if (this.btnDailyNormal) this.btnDailyNormal.active = on;
-    if (this.btnDailyAds) this.btnDailyAds.active = on;
-    if (this.receivedLabel) this.receivedLabel.active = !on;
+    const { btnDailyNormal, btnDailyAds, receivedLabel } = this.parts;
+    btnDailyNormal.active = on;
+    btnDailyAds.active = on;
+    receivedLabel.active = !on;
   }
 
   private showTab(signIn: boolean): void {
-    if (this.login) this.login.active = signIn;
-    if (this.bonus) this.bonus.active = !signIn;
+    this.parts.login.active = signIn;
+    this.parts.bonus.active = !signIn;
   }
 }

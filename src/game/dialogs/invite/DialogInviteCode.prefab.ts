@@ -42,16 +42,18 @@ export function buildDialogInviteCode(): Node {
     true,
   ).node;
   const inputBtn = button("inputBtn", frame, { y: -300, w: 280, h: 80 }, "green", "");
-  const inputLabel = inputBtn.getChildByName("label")!.getComponent(Label);
+  const inputLabel = inputBtn.getChildByName("label")!.getComponent(Label)!;
   root.addComponent(DialogInviteCode, {
-    close,
-    myCode,
-    inviteBtn,
-    inputBtn,
-    inputLabel,
-    editBox,
-    inviteTitle,
-    onlyOnce,
+    parts: {
+      close,
+      myCode,
+      inviteBtn,
+      inputBtn,
+      inputLabel,
+      editBox,
+      inviteTitle,
+      onlyOnce,
+    },
   });
   return root;
 }

@@ -11,33 +11,40 @@ import { offerInviteGift } from "./InviteGift";
 /** Shown when the server refuses a code without saying why. */
 const REFUSED = i18nKey("邀请码无效");
 
+/** What the prefab builds for the invite code dialog. */
+export interface DialogInviteCodeParts {
+  close: Node;
+  myCode: Label;
+  inviteBtn: Node;
+  inputBtn: Node;
+  inputLabel: Label;
+  editBox: EditBox;
+  inviteTitle: Label;
+  onlyOnce: Node;
+}
+
 /** The player's own invite code, and a friend's code redeemed once for a gift. */
 export class DialogInviteCode extends Component {
-  close: Node | null = null;
-  myCode: Label | null = null;
-  inviteBtn: Node | null = null;
-  inputBtn: Node | null = null;
-  inputLabel: Label | null = null;
-  editBox: EditBox | null = null;
-  inviteTitle: Label | null = null;
-  onlyOnce: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DialogInviteCodeParts;
 
   protected override start(): void {
-    this.close?.on("touchend", this.hide, this);
-    this.inviteBtn?.on("touchend", () => Util.platform?.share());
-    this.inputBtn?.on("touchend", this.redeem, this);
+    const { close, inviteBtn, inputBtn } = this.parts;
+    close.on("touchend", this.hide, this);
+    inviteBtn.on("touchend", () => Util.platform?.share());
+    inputBtn.on("touchend", this.redeem, this);
     this.show();
   }
 
   show(): void {
     this.node.active = true;
-    if (this.editBox) this.editBox.string = "";
-    if (this.myCode) this.myCode.string = User.data?.inviteCode ?? "";
+    const { editBox, myCode, inviteTitle, onlyOnce, inputLabel } = this.parts;
+    editBox.string = "";
+    myCode.string = User.data?.inviteCode ?? "";
     const redeemed = User.data?.isSYYQM === true;
-    if (this.inviteTitle)
-      this.inviteTitle.string = redeemed ? Util.i18n("邀請好友") : Util.i18n("獲得邀請禮物");
-    if (this.onlyOnce) this.onlyOnce.active = !redeemed;
-    if (this.inputLabel) this.inputLabel.string = redeemed ? Util.i18n("發送邀請") : Util.i18n("獲取禮物");
+    inviteTitle.string = redeemed ? Util.i18n("邀請好友") : Util.i18n("獲得邀請禮物");
+    onlyOnce.active = !redeemed;
+    inputLabel.string = redeemed ? Util.i18n("發送邀請") : Util.i18n("獲取禮物");
   }
 
   private readonly hide = (): void => {
@@ -54,7 +61,7 @@ export class DialogInviteCode extends Component {
       Util.platform?.share();
       return;
     }
-    const code = this.editBox?.string ?? "";
+    const code = this.parts.editBox.string;
     const refused = (reply: { desc: string }) => Util.toast?.show(reply.desc.trim() || Util.i18n(REFUSED));
     void VornicWeb.getInstance().inviteCodeReq(
       code,

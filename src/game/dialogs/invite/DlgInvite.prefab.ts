@@ -22,7 +22,7 @@ export function buildPlayerItem(): Node {
   avatar.node.active = false;
   const lv = text(box("lv", cell, { y: -50, w: 100, h: 30 }), "", { size: 22, color: "#5d4037" });
   lv.node.active = false;
-  cell.addComponent(DlgInvitePlayerItem, { avatar, lv, avatarBg, avatarBgFrame: SLOT_FRAMES });
+  cell.addComponent(DlgInvitePlayerItem, { parts: { avatar, lv, avatarBg }, avatarBgFrame: SLOT_FRAMES });
   return cell;
 }
 
@@ -51,7 +51,9 @@ export function buildInviteItem(): Node {
   const btnInvite = button("btnInvite", row, at, "orange", i18nKey("邀请"));
   const btnClaim = button("btnClaim", row, { ...at, active: false }, "green", i18nKey("领取"));
   const btnDone = button("btnDone", row, { ...at, active: false }, "grey", i18nKey("已领取"));
-  row.addComponent(DlgInviteItem, { title, progress, coinCount, gemCount, btnInvite, btnClaim, btnDone });
+  row.addComponent(DlgInviteItem, {
+    parts: { title, progress, coinCount, gemCount, btnInvite, btnClaim, btnDone },
+  });
   return row;
 }
 
@@ -115,24 +117,26 @@ export function buildDlgInvite(): Node {
   const inviteBtnWX = button("inviteBtnWX", tab2, at, "green", i18nKey("邀请"));
   const inviteBtnTT = button("inviteBtnTT", tab2, at, "green", i18nKey("邀请"));
   root.addComponent(DlgInvite, {
-    scrollViewH,
-    scrollViewV,
-    noData,
-    inviteBtnFB,
-    inviteBtnWX,
-    inviteBtnTT,
-    tab1,
-    tab2,
-    btnTab1,
-    btnTab2,
-    lobbyTitle,
-    btnLobbyShare,
-    btnLobbyUnlock,
-    lobbyWrapper,
-    lobbyTitleUnlock1,
-    lobbyTitleUnlock2,
-    lobbyTitleDone,
-    lobbyTitleFinish,
+    parts: {
+      scrollViewH,
+      scrollViewV,
+      noData,
+      inviteBtnFB,
+      inviteBtnWX,
+      inviteBtnTT,
+      tab1,
+      tab2,
+      btnTab1,
+      btnTab2,
+      lobbyTitle,
+      btnLobbyShare,
+      btnLobbyUnlock,
+      lobbyWrapper,
+      lobbyTitleUnlock1,
+      lobbyTitleUnlock2,
+      lobbyTitleDone,
+      lobbyTitleFinish,
+    },
   });
   return root;
 }

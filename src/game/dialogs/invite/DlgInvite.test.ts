@@ -71,31 +71,35 @@ describe("the invitation dialog", () => {
   it("an unlocked lobby opens on the rewards page; an empty reward list says so", async () => {
     SETTINGS.platform = 8;
     const dlg = await open({ lobbyStatus: 2, taskLists: [], lobbyName: "缤纷嘉年华" });
-    expect([dlg.tab1!.active, dlg.tab2!.active, dlg.lobbyTitleFinish!.active]).toEqual([false, true, true]);
-    expect([dlg.btnLobbyShare!.active, dlg.btnLobbyUnlock!.active, dlg.noData!.active]).toEqual([
-      false,
+    expect([dlg.parts.tab1.active, dlg.parts.tab2.active, dlg.parts.lobbyTitleFinish.active]).toEqual([
       false,
       true,
-    ]);
-    expect([dlg.inviteBtnFB!.active, dlg.inviteBtnWX!.active, dlg.inviteBtnTT!.active]).toEqual([
-      false,
-      false,
       true,
     ]);
+    expect([
+      dlg.parts.btnLobbyShare.active,
+      dlg.parts.btnLobbyUnlock.active,
+      dlg.parts.noData.active,
+    ]).toEqual([false, false, true]);
+    expect([
+      dlg.parts.inviteBtnFB.active,
+      dlg.parts.inviteBtnWX.active,
+      dlg.parts.inviteBtnTT.active,
+    ]).toEqual([false, false, true]);
   });
 
   it("an unknown lobby status is logged and the rest is shown", async () => {
     const dlg = await open({ lobbyStatus: 9, lobbyName: "X", taskLists: [{ title: "a", status: 0 }] });
     expect(logs.some(([t, c]) => t === "ERR" && String(c).startsWith("[dlgInvate]"))).toBe(true);
-    expect(dlg.lobbyTitle!.string).toBe("X");
-    expect(dlg.noData!.active).toBe(false);
+    expect(dlg.parts.lobbyTitle.string).toBe("X");
+    expect(dlg.parts.noData.active).toBe(false);
   });
 
   it("unlocking the lobby puts it in use", async () => {
     const updateLobby = vi.fn();
     Util.header = { updateLobby } as never;
     const dlg = await open({ lobbyStatus: 1, lobbyName: "缤纷嘉年华", lobbyType: 8005 });
-    dlg.btnLobbyUnlock!.emit("touchend");
+    dlg.parts.btnLobbyUnlock.emit("touchend");
     expect(rig.box.show).toHaveBeenCalledWith("恭喜你获得了 缤纷嘉年华 !", expect.any(Function));
     rig.box.show.mock.calls[0][1]();
     expect(rig.record.lobbyInUse).toBe(8005);
@@ -119,16 +123,16 @@ describe("an invitation reward row", () => {
   ])("%s", async (_n, answer, paid) => {
     rig.server.on("rewardReq", answer);
     const item = row({ title: "Invite 1 friend", progress: 1, coin: 100, gem: 0, status: 1 }, 2);
-    item.btnClaim!.emit("touchend");
-    item.btnClaim!.emit("touchend");
+    item.parts.btnClaim.emit("touchend");
+    item.parts.btnClaim.emit("touchend");
     await rig.h.advanceAsync(0.05);
-    item.btnClaim!.emit("touchend");
+    item.parts.btnClaim.emit("touchend");
     await rig.h.advanceAsync(0.05);
     const claims = rig.server.of("rewardReq");
     expect(claims[0]).toEqual({ id: 2, type: RewardType.INVITE_STEP, multiple: 1 });
     expect(claims).toHaveLength(paid ? 1 : 2);
     expect([Number(rig.record.coin), Number(rig.record.gem)]).toEqual(paid ? [200, 5] : [100, 5]);
-    expect(item.btnDone!.active).toBe(paid);
+    expect(item.parts.btnDone.active).toBe(paid);
     if (paid) expect(Util.toast!.show).toHaveBeenCalledWith("获得了100鱼币和0宝石");
   });
 });
@@ -151,10 +155,10 @@ describe("the invite code", () => {
       .on("inviteCodeReq", { inviteCodeResp: { id: 41, coin: 500, gem: 20 } })
       .on("rewardReq", answer);
     const dlg = open();
-    expect(dlg.editBox!.string).toBe("");
-    expect(dlg.myCode!.string).toBe("ABCD2345");
-    dlg.editBox!.string = "FRIEND22";
-    dlg.inputBtn!.emit("touchend");
+    expect(dlg.parts.editBox.string).toBe("");
+    expect(dlg.parts.myCode.string).toBe("ABCD2345");
+    dlg.parts.editBox.string = "FRIEND22";
+    dlg.parts.inputBtn.emit("touchend");
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("inviteCodeReq")).toEqual([{ code: "FRIEND22", isSilent: false }]);
     expect(hide).toHaveBeenCalled();
@@ -178,10 +182,10 @@ describe("the invite code", () => {
   ])("a code %s keeps the dialog and its text", async (_n, answer, text, timeout) => {
     rig.server.on("inviteCodeReq", answer);
     const dlg = open();
-    dlg.editBox!.string = "NOPE";
-    dlg.inputBtn!.emit("touchend");
+    dlg.parts.editBox.string = "NOPE";
+    dlg.parts.inputBtn.emit("touchend");
     await rig.h.advanceAsync(0.05);
-    expect([dlg.node.active, dlg.editBox!.string, rig.record.isSYYQM]).toEqual([true, "NOPE", false]);
+    expect([dlg.node.active, dlg.parts.editBox.string, rig.record.isSYYQM]).toEqual([true, "NOPE", false]);
     expect(rig.box.show).not.toHaveBeenCalled();
     if (text === undefined) expect(Util.toast!.show).not.toHaveBeenCalled();
     else expect(Util.toast!.show).toHaveBeenCalledWith(text);
@@ -200,8 +204,8 @@ describe("the invite code", () => {
   ])("%s shows as the toast", async (_n, answer, toast) => {
     rig.server.on("inviteCodeReq", answer);
     const dlg = open();
-    dlg.editBox!.string = _n.startsWith("an empty") ? "" : "NOPE";
-    dlg.inputBtn!.emit("touchend");
+    dlg.parts.editBox.string = _n.startsWith("an empty") ? "" : "NOPE";
+    dlg.parts.inputBtn.emit("touchend");
     await rig.h.advanceAsync(0.05);
     const toasts = [
       ...(Util.toast!.show as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[0]),
@@ -214,13 +218,13 @@ describe("the invite code", () => {
   it("after a redemption the button invites friends and sends no code", async () => {
     rig.record.isSYYQM = true;
     const dlg = open();
-    expect([dlg.inviteTitle!.string, dlg.inputLabel!.string, dlg.onlyOnce!.active]).toEqual([
+    expect([dlg.parts.inviteTitle.string, dlg.parts.inputLabel.string, dlg.parts.onlyOnce.active]).toEqual([
       "邀請好友",
       "發送邀請",
       false,
     ]);
-    dlg.editBox!.string = "FRIEND22";
-    dlg.inputBtn!.emit("touchend");
+    dlg.parts.editBox.string = "FRIEND22";
+    dlg.parts.inputBtn.emit("touchend");
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("inviteCodeReq")).toEqual([]);
     expect(share).toHaveBeenCalledTimes(1);
@@ -239,10 +243,10 @@ describe("an invited friend's cell", () => {
     const item = cell.getComponent(DlgInvitePlayerItem)!;
     const url = "https://cdn.example/friend.png";
     item.init({ lv: 4, avatar: url, isEmpty });
-    expect(item.avatar!.node.active).toBe(false);
+    expect(item.parts.avatar.node.active).toBe(false);
     await avatars.answer(url, loads);
-    expect(item.avatar!.node.active).toBe(shown);
-    expect(shownUrl(item.avatar)).toBe(shown ? url : null);
+    expect(item.parts.avatar.node.active).toBe(shown);
+    expect(shownUrl(item.parts.avatar)).toBe(shown ? url : null);
     avatars.restore();
   });
 });

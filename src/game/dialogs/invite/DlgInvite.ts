@@ -17,45 +17,50 @@ const SHARE_LOGS: Record<string, string> = {
   inviteBtnTT: "邀请好友得礼物",
 };
 
+/** What the prefab builds for the invitations dialog. */
+export interface DlgInviteParts {
+  scrollViewH: MyScrollView;
+  scrollViewV: MyScrollView;
+  noData: Node;
+  inviteBtnFB: Node;
+  inviteBtnWX: Node;
+  inviteBtnTT: Node;
+  tab1: Node;
+  tab2: Node;
+  btnTab1: Node;
+  btnTab2: Node;
+  lobbyTitle: Label;
+  btnLobbyShare: Node;
+  btnLobbyUnlock: Node;
+  lobbyWrapper: Node;
+  lobbyTitleUnlock1: Node;
+  lobbyTitleUnlock2: Node;
+  lobbyTitleDone: Node;
+  lobbyTitleFinish: Node;
+}
+
 /** Friends brought in by invitations, their rewards, and the lobby they unlock together. */
 export class DlgInvite extends Component {
-  scrollViewH: MyScrollView | null = null;
-  scrollViewV: MyScrollView | null = null;
-  noData: Node | null = null;
-  inviteBtnFB: Node | null = null;
-  inviteBtnWX: Node | null = null;
-  inviteBtnTT: Node | null = null;
-  tab1: Node | null = null;
-  tab2: Node | null = null;
-  btnTab1: Node | null = null;
-  btnTab2: Node | null = null;
-  lobbyTitle: Label | null = null;
-  btnLobbyShare: Node | null = null;
-  btnLobbyUnlock: Node | null = null;
-  lobbyWrapper: Node | null = null;
-  lobbyTitleUnlock1: Node | null = null;
-  lobbyTitleUnlock2: Node | null = null;
-  lobbyTitleDone: Node | null = null;
-  lobbyTitleFinish: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgInviteParts;
 
   data: httpresp.IInviteListResp | null = null;
 
   protected override onLoad(): void {
-    this.btnTab1?.on("touchend", () => this.page(true));
-    this.btnTab2?.on("touchend", () => this.page(false));
-    this.btnLobbyShare?.on("touchend", () => this.share("邀请好友解锁大堂"));
+    const p = this.parts;
+    p.btnTab1.on("touchend", () => this.page(true));
+    p.btnTab2.on("touchend", () => this.page(false));
+    p.btnLobbyShare.on("touchend", () => this.share("邀请好友解锁大堂"));
     for (const name of ["inviteBtnFB", "inviteBtnWX", "inviteBtnTT"] as const)
-      this[name]?.on("touchend", () => this.share(SHARE_LOGS[name]));
-    this.btnLobbyUnlock?.on("touchend", this.unlockLobby, this);
+      p[name].on("touchend", () => this.share(SHARE_LOGS[name]));
+    p.btnLobbyUnlock.on("touchend", this.unlockLobby, this);
     this.show();
   }
 
   protected override start(): void {
     const shown = inviteButtonFor(SETTINGS.platform);
-    for (const name of ["inviteBtnFB", "inviteBtnWX", "inviteBtnTT"] as const) {
-      const n = this[name];
-      if (n) n.active = name === shown;
-    }
+    for (const name of ["inviteBtnFB", "inviteBtnWX", "inviteBtnTT"] as const)
+      this.parts[name].active = name === shown;
   }
 
   show(): void {
@@ -75,38 +80,39 @@ export class DlgInvite extends Component {
 
   fill(data: httpresp.IInviteListResp): void {
     this.data = data;
+    const p = this.parts;
     const friends = data.inviteds ?? [];
-    this.scrollViewH?.setAdapter({
+    p.scrollViewH.setAdapter({
       onBindData: (n, i) => n.getComponent(DlgInvitePlayerItem)?.init(friends[i]),
     });
-    this.scrollViewH?.setData(friends);
+    p.scrollViewH.setData(friends);
     const rows = data.taskLists ?? [];
-    this.scrollViewV?.setAdapter({ onBindData: (n, i) => n.getComponent(DlgInviteItem)?.init(rows[i], i) });
-    this.scrollViewV?.setData(rows);
-    if (this.noData) this.noData.active = rows.length === 0;
+    p.scrollViewV.setAdapter({ onBindData: (n, i) => n.getComponent(DlgInviteItem)?.init(rows[i], i) });
+    p.scrollViewV.setData(rows);
+    p.noData.active = rows.length === 0;
     const view = lobbyView(data.lobbyStatus ?? 0);
     if (view) {
       const titles = {
-        unlock1: this.lobbyTitleUnlock1,
-        unlock2: this.lobbyTitleUnlock2,
-        done: this.lobbyTitleDone,
-        finish: this.lobbyTitleFinish,
+        unlock1: p.lobbyTitleUnlock1,
+        unlock2: p.lobbyTitleUnlock2,
+        done: p.lobbyTitleDone,
+        finish: p.lobbyTitleFinish,
       };
-      for (const [k, n] of Object.entries(titles)) if (n) n.active = view.titles.includes(k as never);
+      for (const [k, n] of Object.entries(titles)) n.active = view.titles.includes(k as never);
       this.page(view.page === "lobby");
-      if (this.btnLobbyShare) this.btnLobbyShare.active = view.share;
-      if (this.btnLobbyUnlock) this.btnLobbyUnlock.active = view.unlock;
+      p.btnLobbyShare.active = view.share;
+      p.btnLobbyUnlock.active = view.unlock;
     } else Util.log("ERR", `[dlgInvate] lobbyStatus ${data.lobbyStatus} 状态异常`);
-    if (this.lobbyTitle) this.lobbyTitle.string = data.lobbyName ?? "";
-    const slots = this.lobbyWrapper?.children ?? [];
+    p.lobbyTitle.string = data.lobbyName ?? "";
+    const slots = p.lobbyWrapper.children;
     (data.lobbyInviteds ?? []).slice(0, slots.length).forEach((f, i) => {
       slots[i].getComponent(DlgInvitePlayerItem)?.init(f);
     });
   }
 
   private page(lobby: boolean): void {
-    if (this.tab1) this.tab1.active = lobby;
-    if (this.tab2) this.tab2.active = !lobby;
+    this.parts.tab1.active = lobby;
+    this.parts.tab2.active = !lobby;
   }
 
   private share(what: string): void {

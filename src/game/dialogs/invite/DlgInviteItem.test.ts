@@ -37,18 +37,18 @@ describe("a claim whose list cell is re-bound while it is in flight", () => {
     const first = met(100, 2);
     const second = met(300, 0);
     cell.init(first, 0);
-    cell.btnClaim!.emit("touchend");
+    cell.parts.btnClaim.emit("touchend");
     // the player scrolls: the recycled cell now shows another row
     cell.init(second, 1);
     await rig.h.advanceAsync(0.05);
     // the first row, bound again, cannot be claimed a second time
     cell.init(first, 0);
-    cell.btnClaim!.emit("touchend");
+    cell.parts.btnClaim.emit("touchend");
     await rig.h.advanceAsync(0.05);
     expect([Number(rig.record.coin), Number(rig.record.gem), first.status, second.status]).toEqual([
       200, 7, 2, 1,
     ]);
     expect([rig.server.of("rewardReq").length, toasts]).toEqual([1, ["获得了100鱼币和2宝石"]]);
-    expect(cell.btnDone!.active).toBe(true);
+    expect(cell.parts.btnDone.active).toBe(true);
   });
 });

@@ -9,23 +9,29 @@ import { BaseItem } from "../../ui/BaseItem";
 import { RewardKinds } from "../common/Reward";
 import { InviteRowStatus, inviteRowButton } from "./InviteRules";
 
+/** What the prefab builds for an invitation reward row. */
+export interface DlgInviteItemParts {
+  title: Label;
+  progress: Label;
+  coinCount: Label;
+  gemCount: Label;
+  btnInvite: Node;
+  btnClaim: Node;
+  btnDone: Node;
+}
+
 /** One invitation reward; a claim is taken by the server once, then paid. */
 export class DlgInviteItem extends BaseItem {
-  title: Label | null = null;
-  progress: Label | null = null;
-  coinCount: Label | null = null;
-  gemCount: Label | null = null;
-  btnInvite: Node | null = null;
-  btnClaim: Node | null = null;
-  btnDone: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgInviteItemParts;
 
   data: httpresp.ITaskList | null = null;
   /** The row's place in the server's list, which names it in the claim. */
   index = 0;
 
   protected override onLoad(): void {
-    this.btnInvite?.on("touchend", () => Util.platform?.share());
-    this.btnClaim?.on("touchend", this.claim, this);
+    this.parts.btnInvite.on("touchend", () => Util.platform?.share());
+    this.parts.btnClaim.on("touchend", this.claim, this);
   }
 
   init(row?: httpresp.ITaskList, index = this.index): void {
@@ -35,15 +41,13 @@ export class DlgInviteItem extends BaseItem {
     }
     const r = this.data;
     if (!r) return;
-    if (this.progress) this.progress.string = String(r.progress ?? 0);
-    if (this.coinCount) this.coinCount.string = `+${r.coin ?? 0}`;
-    if (this.gemCount) this.gemCount.string = `+${r.gem ?? 0}`;
-    if (this.title) this.title.string = r.title ?? "";
+    const p = this.parts;
+    p.progress.string = String(r.progress ?? 0);
+    p.coinCount.string = `+${r.coin ?? 0}`;
+    p.gemCount.string = `+${r.gem ?? 0}`;
+    p.title.string = r.title ?? "";
     const shown = inviteRowButton(r.status ?? 0);
-    for (const b of ["btnInvite", "btnClaim", "btnDone"] as const) {
-      const n = this[b];
-      if (n) n.active = b === shown;
-    }
+    for (const b of ["btnInvite", "btnClaim", "btnDone"] as const) p[b].active = b === shown;
   }
 
   private readonly claim = (): void => {

@@ -5,22 +5,29 @@ import { BaseItem } from "../../ui/BaseItem";
 import { loadAvatar } from "../../ui/RemoteAvatar";
 import { loadFrameInto } from "../../ui/UiBuild";
 
+/** What the prefab builds for a friend's slot. */
+export interface DlgInvitePlayerItemParts {
+  avatar: Sprite;
+  lv: Label;
+  avatarBg: Sprite;
+}
+
 /** A friend who came in through an invitation, or an empty slot. */
 export class DlgInvitePlayerItem extends BaseItem {
-  avatar: Sprite | null = null;
-  lv: Label | null = null;
-  avatarBg: Sprite | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgInvitePlayerItemParts;
   /** Frame pictures by path: 0 a friend, 1 an empty slot. */
   avatarBgFrame: string[] = [];
 
   init(friend: httpresp.IInvited): void {
-    if (this.lv) this.lv.string = `Lv.${friend.lv ?? 0}`;
+    const { lv, avatarBg, avatar } = this.parts;
+    lv.string = `Lv.${friend.lv ?? 0}`;
     const empty = friend.isEmpty === true;
-    if (this.avatarBg && this.avatarBgFrame[empty ? 1 : 0])
-      loadFrameInto(this.avatarBg, this.avatarBgFrame[empty ? 1 : 0]);
-    if (this.lv) this.lv.node.active = !empty;
+    const frame = this.avatarBgFrame[empty ? 1 : 0];
+    if (frame) loadFrameInto(avatarBg, frame);
+    lv.node.active = !empty;
     // a friend's picture shows once it is in; an empty slot shows none
-    if (this.avatar) this.avatar.node.active = false;
-    loadAvatar(this.avatar, empty ? "" : (friend.avatar ?? ""), true);
+    avatar.node.active = false;
+    loadAvatar(avatar, empty ? "" : (friend.avatar ?? ""), true);
   }
 }

@@ -1,3 +1,4 @@
+import type { Label } from "../../../engine/comp/Label";
 import { Skeleton } from "../../../engine/comp/Skeleton";
 import type { Node } from "../../../engine/scene/Node";
 import { i18nKey } from "../../i18n/I18nKey";
@@ -46,19 +47,21 @@ export function buildThemeCell(): Node {
   const btnDetail = button("btnDetail", cell, { y: -104, w: 170, h: 52 }, "orange", i18nKey("解锁条件"));
   btnDetail.active = false;
   cell.addComponent(DlgLobbyItem, {
-    ico,
-    skeleton,
-    plateName,
-    bonus,
-    price,
-    icoFish,
-    icoGem,
-    icoSelect,
-    stUse,
-    stInuse,
-    disableNode: [cover],
-    btnUnlock,
-    btnDetail,
+    parts: {
+      ico,
+      skeleton,
+      plateName,
+      bonus,
+      price,
+      icoFish,
+      icoGem,
+      icoSelect,
+      stUse,
+      stInuse,
+      disableNode: [cover],
+      btnUnlock,
+      btnDetail,
+    },
   });
   return cell;
 }
@@ -89,36 +92,40 @@ function detailPanel(parent: Node): DlgLobbyDetail {
     i18nKey("去点亮"),
   );
   return root.addComponent(DlgLobbyDetail, {
-    ico,
-    skeleton,
-    titie,
-    desc,
-    progress,
-    progressBar,
-    close,
-    btnOk,
-    btnOpenIndex,
+    parts: {
+      ico,
+      skeleton,
+      titie,
+      desc,
+      progress,
+      progressBar,
+      close,
+      btnOk,
+      btnOpenIndex,
+    },
   });
+}
+
+/** The inn's name and its rename button, on the nameplate chooser only. */
+function nameRow(frame: Node): { plateName: Label; edit: Node } {
+  caption("nameCaption", frame, i18nKey("旅馆名称"), { x: -200, y: H / 2 - 130 }, 28, "#6d4c41", true);
+  const plateName = caption("plateName", frame, "", { x: 20, y: H / 2 - 130, w: 240 }, 30);
+  const edit = button("edit", frame, { x: 230, y: H / 2 - 130, w: 120, h: 60 }, "orange", i18nKey("修改"));
+  return { plateName, edit };
 }
 
 function buildChooser(name: string, doorplate: boolean): Node {
   const titleKey = doorplate ? i18nKey("门牌装饰") : i18nKey("选购建筑");
   const { root, frame, btnClose } = dialogFrame(name, W, H, titleKey);
-  let plateName = null;
-  let edit = null;
-  if (doorplate) {
-    caption("nameCaption", frame, i18nKey("旅馆名称"), { x: -200, y: H / 2 - 130 }, 28, "#6d4c41", true);
-    plateName = caption("plateName", frame, "", { x: 20, y: H / 2 - 130, w: 240 }, 30);
-    edit = button("edit", frame, { x: 230, y: H / 2 - 130, w: 120, h: 60 }, "orange", i18nKey("修改"));
-  }
+  const plate = doorplate ? nameRow(frame) : null;
   const bonusKey = doorplate ? i18nKey("当前收益：") : i18nKey("当前温泉总收益:");
   caption("bonusCaption", frame, bonusKey, { x: -120, y: H / 2 - 200 }, 28, "#6d4c41", true);
   const totalBonus = caption("totalBonus", frame, "", { x: 150, y: H / 2 - 200 }, 30, "#2e7d32");
   const wrapper = scrollGrid("wrapper", frame, { y: -110, w: W - 60, h: 820 });
   const dlgLobbyDetail = detailPanel(root);
   const fields = { templet: buildThemeCell, wrapper, dlgLobbyDetail, totalBonus };
-  if (doorplate) root.addComponent(DlgDoorplate, { ...fields, btnClose, plateName, edit });
-  else root.addComponent(DlgLobby, fields);
+  if (plate) root.addComponent(DlgDoorplate, { parts: { ...fields, btnClose, ...plate } });
+  else root.addComponent(DlgLobby, { parts: fields });
   return root;
 }
 

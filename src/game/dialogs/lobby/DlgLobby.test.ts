@@ -137,7 +137,7 @@ describe("the lobby chooser", () => {
     expect(User.lobbyBonus).toBe(700);
     const root = open(buildDlgLobby);
     expect(label(root, "totalBonus")).toBe("+7%");
-    expect(cell(root, 8004).stInuse?.active).toBe(true);
+    expect(cell(root, 8004).parts.stInuse.active).toBe(true);
     expect(root.getComponent(DlgLobby)!._selected).toBe(cell(root, 8004));
     expect(label(cell(root, 8001).node, "bonus")).toBe("总收益+2%");
   });

@@ -7,7 +7,7 @@ import { Util } from "../../hub/Util";
 import { buy } from "../../record/Payout";
 import { ThemeKind, type ThemeRow } from "../../record/ThemeBonus";
 import { User } from "../../record/User";
-import { guarded, messageBox, toast } from "../common/DialogKit";
+import { messageBox, toast } from "../common/DialogKit";
 import { showThemePicture } from "./ThemePicture";
 import { cellLook, isLobby, percentText } from "./ThemeRules";
 
@@ -18,21 +18,27 @@ export interface ThemeChooser {
   showDetail(row: ThemeRow): void;
 }
 
+/** What the prefab builds for a theme cell. */
+export interface DlgLobbyItemParts {
+  ico: Sprite;
+  skeleton: Skeleton;
+  plateName: Label;
+  bonus: Label;
+  price: Label;
+  icoFish: Node;
+  icoGem: Node;
+  icoSelect: Node;
+  stUse: Node;
+  stInuse: Node;
+  disableNode: Node[];
+  btnUnlock: Node;
+  btnDetail: Node;
+}
+
 /** One theme of a chooser: owned, in use, for sale, or locked behind a condition. */
 export class DlgLobbyItem extends Component {
-  ico: Sprite | null = null;
-  skeleton: Skeleton | null = null;
-  plateName: Label | null = null;
-  bonus: Label | null = null;
-  price: Label | null = null;
-  icoFish: Node | null = null;
-  icoGem: Node | null = null;
-  icoSelect: Node | null = null;
-  stUse: Node | null = null;
-  stInuse: Node | null = null;
-  disableNode: Node[] = [];
-  btnUnlock: Node | null = null;
-  btnDetail: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgLobbyItemParts;
   _data: ThemeRow | null = null;
   _dlg: ThemeChooser | null = null;
 
@@ -46,36 +52,37 @@ export class DlgLobbyItem extends Component {
     const data = this._data;
     if (!data) return;
     const id = data.id ?? 0;
-    if (this.plateName) this.plateName.string = Util.i18n(data.name ?? "");
-    showThemePicture(id, this.ico, this.skeleton);
-    if (this.bonus)
-      this.bonus.string = isLobby(id)
-        ? Util.formatI18n("总收益+{0}%", percentText(data.lobbyVal ?? 0))
-        : Util.formatI18n("+{0}鱼币/分钟", Number(data.doorplateVal ?? 0));
-    if (this.btnUnlock) this.btnUnlock.active = false;
+    const p = this.parts;
+    p.plateName.string = Util.i18n(data.name ?? "");
+    showThemePicture(id, p.ico, p.skeleton);
+    p.bonus.string = isLobby(id)
+      ? Util.formatI18n("总收益+{0}%", percentText(data.lobbyVal ?? 0))
+      : Util.formatI18n("+{0}鱼币/分钟", Number(data.doorplateVal ?? 0));
+    p.btnUnlock.active = false;
     const record = User.data;
     const inUseId = isLobby(id) ? (record?.lobbyInUse ?? 0) : (record?.doorplateInUse ?? 0);
     const look = cellLook(data, User.isThemeUnlock(id), inUseId);
-    for (const n of this.disableNode) n.active = look.locked;
+    for (const n of p.disableNode) n.active = look.locked;
     this.select(look.inUse);
-    if (this.btnDetail) this.btnDetail.active = look.detail;
+    p.btnDetail.active = look.detail;
     if (look.price) {
       const coin = look.price.currency === "coin";
-      if (this.icoFish) this.icoFish.active = coin;
-      if (this.icoGem) this.icoGem.active = !coin;
+      p.icoFish.active = coin;
+      p.icoGem.active = !coin;
       this.setActive(this.priceBox(), true);
-      this.setActive(this.price?.node.parent ?? null, true);
+      this.setActive(p.price.node.parent, true);
       // the price takes the place of the choose mark
-      this.setActive(this.stUse, false);
-      if (this.price) this.price.string = String(look.price.amount);
+      p.stUse.active = false;
+      p.price.string = String(look.price.amount);
     }
   }
 
   select(on: boolean): void {
     this.setActive(this.priceBox(), false);
-    this.setActive(this.stUse, !on);
-    this.setActive(this.stInuse, on);
-    if (this.icoSelect) this.icoSelect.opacity = on ? 255 : 0;
+    const p = this.parts;
+    p.stUse.active = !on;
+    p.stInuse.active = on;
+    p.icoSelect.opacity = on ? 255 : 0;
     if (on && this._dlg) this._dlg._selected = this;
   }
 
@@ -115,7 +122,7 @@ export class DlgLobbyItem extends Component {
     }
     if (currency === "gem" && record.gem < price) {
       toast(Util.i18n("宝石不足"));
-      guarded("shop", () => Util.ui?.loadShop(false));
+      Util.ui?.loadShop(false);
       return;
     }
     const id = this.getType();
@@ -127,7 +134,7 @@ export class DlgLobbyItem extends Component {
   }
 
   private priceBox(): Node | null {
-    return this.icoFish?.parent ?? null;
+    return this.parts.icoFish.parent;
   }
 
   private setActive(n: Node | null, on: boolean): void {

@@ -13,13 +13,7 @@ import { isLobby } from "./ThemeRules";
 export function showThemePicture(id: number, ico: Sprite | null, skeleton: Skeleton | null): void {
   const res = Util.res;
   if (!res) return;
-  let picture: UnitPicture;
-  try {
-    picture = isLobby(id) ? res.getLobby(id) : res.getDoorplate(id);
-  } catch (e) {
-    console.warn("[theme] picture", id, e);
-    return;
-  }
+  const picture: UnitPicture = isLobby(id) ? res.getLobby(id) : res.getDoorplate(id);
   picture.then(
     (result) => {
       if (result instanceof SpriteFrame && ico?.isValid) {

@@ -4,17 +4,23 @@ import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { VornicWeb } from "../../net/VornicWeb";
 
+/** What the prefab builds for the feedback form. */
+export interface DialogFeedbackParts {
+  close: Node;
+  btn: Node;
+  editBox: EditBox;
+}
+
 /** Sends the player's text to the server; an unsent text stays for the next opening. */
 export class DialogFeedback extends Component {
-  close: Node | null = null;
-  btn: Node | null = null;
-  editBox: EditBox | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DialogFeedbackParts;
 
   protected override onLoad(): void {
-    this.close?.on("touchend", () => {
+    this.parts.close.on("touchend", () => {
       this.node.active = false;
     });
-    this.btn?.on("touchend", this.send, this);
+    this.parts.btn.on("touchend", this.send, this);
   }
 
   show(): void {
@@ -22,12 +28,13 @@ export class DialogFeedback extends Component {
   }
 
   private readonly send = (): void => {
-    const text = this.editBox?.string ?? "";
+    const { editBox } = this.parts;
+    const text = editBox.string;
     if (text.length === 0) return;
     void VornicWeb.getInstance().feedbackReq(text, () => {
       Util.ui?.dlgConfirm?.show(Util.i18n("我们已经收到你的反馈，客服会尽快审核回复。"));
       this.node.active = false;
-      if (this.editBox) this.editBox.string = "";
+      editBox.string = "";
     });
   };
 }

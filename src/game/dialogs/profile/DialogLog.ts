@@ -11,20 +11,27 @@ const RESTART_S = 2;
 /** Where a developer's error log may be stored. */
 export const ERROR_LOG_KEY = "error_log";
 
+/** What the prefab builds for the error log view. */
+export interface DialogLogParts {
+  label: Label;
+  close: Node;
+  btn: Node;
+  clear: Node;
+}
+
 /** A developer's view of a stored error log; nothing in the game opens it. */
 export class DialogLog extends Component {
-  label: Label | null = null;
-  close: Node | null = null;
-  btn: Node | null = null;
-  clear: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DialogLogParts;
 
   protected override onLoad(): void {
-    this.close?.on("touchend", this.hide, this);
-    this.btn?.on("touchend", () => {
-      Util.platform?.setClipboardData(this.label?.string ?? "");
+    const { close, btn, clear, label } = this.parts;
+    close.on("touchend", this.hide, this);
+    btn.on("touchend", () => {
+      Util.platform?.setClipboardData(label.string);
       this.hide();
     });
-    this.clear?.on("touchend", this.cleanCache);
+    clear.on("touchend", this.cleanCache);
   }
 
   /** Native builds forget their downloaded update and restart on the shipped files. */
@@ -36,17 +43,13 @@ export class DialogLog extends Component {
     }
     if (!clearFiles(SETTINGS.version)) console.warn("[cleanCache] update files not removed");
     SETTINGS.hotUpdateVersion = SETTINGS.version;
-    try {
-      SETTINGS.save();
-    } catch (e) {
-      console.error("[cleanCache] settings not saved", e);
-    }
+    SETTINGS.save();
     this.scheduleOnce(() => Util.restart(), RESTART_S);
   };
 
   show(): void {
     this.node.active = true;
-    if (this.label) this.label.string = `test${Env.storage.getItem(ERROR_LOG_KEY) ?? ""}`;
+    this.parts.label.string = `test${Env.storage.getItem(ERROR_LOG_KEY) ?? ""}`;
   }
 
   private readonly hide = (): void => {

@@ -33,7 +33,7 @@ export function buildDialogModifyName(): Node {
   const edit = editBox(frame, 40, 80, Util.i18n("請填寫你的新昵稱"), NICK_MAX);
   const leftBtn = button("leftBtn", frame, { x: -130, y: -130, w: 200, h: 80 }, "green", i18nKey("確 定"));
   const rightBtn = button("rightBtn", frame, { x: 130, y: -130, w: 200, h: 80 }, "grey", i18nKey("取 消"));
-  root.addComponent(DialogModifyName, { close, leftBtn, rightBtn, editBox: edit });
+  root.addComponent(DialogModifyName, { parts: { close, leftBtn, rightBtn, editBox: edit } });
   root.addComponent(BannerWhileShown);
   return root;
 }
@@ -50,7 +50,7 @@ export function buildDialogFeedback(): Node {
     true,
   );
   const btn = button("btn", frame, { y: -230, w: 220, h: 80 }, "green", i18nKey("反 饋"));
-  root.addComponent(DialogFeedback, { close, btn, editBox: edit });
+  root.addComponent(DialogFeedback, { parts: { close, btn, editBox: edit } });
   root.addComponent(BannerWhileShown);
   return root;
 }
@@ -60,7 +60,7 @@ export function buildDialogLog(): Node {
   const label = para(frame, "label", { y: 60, w: 580, h: 640 }, "", 22);
   const btn = button("btn", frame, { x: -140, y: -370, w: 220, h: 80 }, "blue", i18nKey("复制"));
   const clear = button("clear", frame, { x: 140, y: -370, w: 220, h: 80 }, "red", i18nKey("清除緩存"));
-  root.addComponent(DialogLog, { label, close, btn, clear });
+  root.addComponent(DialogLog, { parts: { label, close, btn, clear } });
   return root;
 }
 

@@ -5,22 +5,29 @@ import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { gemsAfterRename, RENAME_GEMS } from "./ProfileRules";
 
+/** What the prefab builds for the rename dialog. */
+export interface DialogModifyNameParts {
+  close: Node;
+  leftBtn: Node;
+  rightBtn: Node;
+  editBox: EditBox;
+}
+
 /** Renames the player: free the first time, a gem each time after. */
 export class DialogModifyName extends Component {
-  close: Node | null = null;
-  leftBtn: Node | null = null;
-  rightBtn: Node | null = null;
-  editBox: EditBox | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DialogModifyNameParts;
 
   protected override onLoad(): void {
-    this.close?.on("touchend", () => this.hideWith("修改名字.关闭"));
-    this.rightBtn?.on("touchend", () => this.hideWith("修改名字.取消"));
-    this.leftBtn?.on("touchend", this.onConfirm, this);
+    const { close, rightBtn, leftBtn } = this.parts;
+    close.on("touchend", () => this.hideWith("修改名字.关闭"));
+    rightBtn.on("touchend", () => this.hideWith("修改名字.取消"));
+    leftBtn.on("touchend", this.onConfirm, this);
   }
 
   show(): void {
     this.node.active = true;
-    if (this.editBox) this.editBox.string = User.data?.nick ?? "";
+    this.parts.editBox.string = User.data?.nick ?? "";
   }
 
   private hideWith(what: string): void {
@@ -53,7 +60,7 @@ export class DialogModifyName extends Component {
       Util.ui?.dialogPerson?.gem?.setText(Number(data.gem));
     }
     data.isMFGM = false;
-    data.nick = this.editBox?.string ?? "";
+    data.nick = this.parts.editBox.string;
     const shown = Util.ui?.dialogPerson?.nick;
     if (shown) shown.string = data.nick;
     Util.header?.refresh();

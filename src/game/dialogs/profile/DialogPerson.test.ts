@@ -52,11 +52,11 @@ describe("the profile", () => {
     rig.record.avatar = "https://cdn.example/me.png";
     const dlg = person();
     await avatars.answer("https://cdn.example/me.png");
-    expect(shownUrl(dlg.avatar)).toBe("https://cdn.example/me.png");
+    expect(shownUrl(dlg.parts.avatar)).toBe("https://cdn.example/me.png");
     rig.record.avatar = "https://cdn.example/gone.png";
     dlg.show();
     await avatars.answer("https://cdn.example/gone.png", false);
-    expect(shownUrl(dlg.avatar)).toBe("https://cdn.example/me.png");
+    expect(shownUrl(dlg.parts.avatar)).toBe("https://cdn.example/me.png");
     avatars.restore();
   });
 
@@ -64,12 +64,12 @@ describe("the profile", () => {
     SETTINGS.version = "103";
     SETTINGS.hotUpdateVersion = "361";
     const dlg = person();
-    expect(dlg.nick!.string).toBe("Momo");
-    expect(dlg.id!.string).toBe("ID: 7");
-    expect(dlg.coin!.string).toBe("1235");
-    expect(dlg.progressNode!.width).toBe(90);
-    expect(dlg.version!.string).toBe("版本:103.361");
-    expect(dlg.server!.string).toBe("服务器状态:1");
+    expect(dlg.parts.nick.string).toBe("Momo");
+    expect(dlg.parts.id.string).toBe("ID: 7");
+    expect(dlg.parts.coin.string).toBe("1235");
+    expect(dlg.parts.progressNode.width).toBe(90);
+    expect(dlg.parts.version.string).toBe("版本:103.361");
+    expect(dlg.parts.server.string).toBe("服务器状态:1");
   });
 
   it.each([
@@ -79,13 +79,13 @@ describe("the profile", () => {
     [6, true],
   ])("on platform code %i the clear button is shown: %s", (c, shown) => {
     code = c;
-    expect(person().help!.active).toBe(shown);
+    expect(person().parts.help.active).toBe(shown);
   });
 
   it("clearing the data first says what is lost; only OK forgets the account", () => {
     Env.storage.setItem(SETTINGS.storageKey(), "saved");
     const dlg = person();
-    dlg.help!.emit("touchend");
+    dlg.parts.help.emit("touchend");
     expect(rig.box.showConfirm).toHaveBeenCalledWith(CLEAR_WARNING, expect.any(Function));
     expect(Env.storage.getItem(SETTINGS.storageKey())).toBe("saved");
     rig.box.showConfirm.mock.calls[0][1]();
@@ -95,13 +95,13 @@ describe("the profile", () => {
 
   it("the bind button shows and asks the platform's Facebook binding only where there is one", () => {
     const plain = person();
-    expect(plain.bindFB!.active).toBe(false);
-    plain.bindFB!.emit("touchend");
+    expect(plain.parts.bindFB.active).toBe(false);
+    plain.parts.bindFB.emit("touchend");
     const binding = vi.fn();
     (Util.platform as unknown as { facebookBinding: () => void }).facebookBinding = binding;
     const fb = person();
-    expect(fb.bindFB!.active).toBe(true);
-    fb.bindFB!.emit("touchend");
+    expect(fb.parts.bindFB.active).toBe(true);
+    fb.parts.bindFB.emit("touchend");
     expect(binding).toHaveBeenCalledTimes(1);
   });
 
@@ -109,7 +109,7 @@ describe("the profile", () => {
     const dlg = person();
     SETTINGS.musicVolume = 1;
     rig.h.step();
-    dlg.sound!.sprite!.node.emit("touchend");
+    dlg.parts.sound.sprite!.node.emit("touchend");
     expect(SETTINGS.musicVolume).toBe(0);
     expect(Env.storage.getItem(SETTINGS.storageKey())).not.toBeNull();
   });
@@ -138,17 +138,17 @@ describe("renaming", () => {
   it("the first rename is free, the next costs a gem, never below 0", () => {
     const { dlg, shown } = rename();
     dlg.show();
-    expect(dlg.editBox!.string).toBe("Momo");
-    dlg.editBox!.string = "Tama";
-    dlg.leftBtn!.emit("touchend");
+    expect(dlg.parts.editBox.string).toBe("Momo");
+    dlg.parts.editBox.string = "Tama";
+    dlg.parts.leftBtn.emit("touchend");
     expect(rig.box.showBuyWithGem).not.toHaveBeenCalled();
     expect([rig.record.nick, rig.record.gem, rig.record.isMFGM]).toEqual(["Tama", 3, false]);
-    expect(shown.nick!.string).toBe("Tama");
+    expect(shown.parts.nick.string).toBe("Tama");
     expect(dlg.node.active).toBe(false);
 
     dlg.show();
-    dlg.editBox!.string = "Kuro";
-    dlg.leftBtn!.emit("touchend");
+    dlg.parts.editBox.string = "Kuro";
+    dlg.parts.leftBtn.emit("touchend");
     expect(rig.box.showBuyWithGem).toHaveBeenCalledWith(
       "确定使用1宝石来修改昵称吗？",
       expect.any(Function),
@@ -168,15 +168,15 @@ describe("feedback", () => {
     rig.scene.addChild(root);
     const dlg = root.getComponent(DialogFeedback)!;
     dlg.show();
-    dlg.btn!.emit("touchend");
+    dlg.parts.btn.emit("touchend");
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("feedbackReq")).toEqual([]);
-    dlg.editBox!.string = "More spas please";
-    dlg.btn!.emit("touchend");
+    dlg.parts.editBox.string = "More spas please";
+    dlg.parts.btn.emit("touchend");
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("feedbackReq")).toEqual([{ desc: "More spas please" }]);
     expect(rig.box.show).toHaveBeenCalledWith("我们已经收到你的反馈，客服会尽快审核回复。");
-    expect([dlg.node.active, dlg.editBox!.string]).toEqual([false, ""]);
+    expect([dlg.node.active, dlg.parts.editBox.string]).toEqual([false, ""]);
   });
 
   it("a failed request keeps the form and its text", async () => {
@@ -185,10 +185,10 @@ describe("feedback", () => {
     rig.scene.addChild(root);
     const dlg = root.getComponent(DialogFeedback)!;
     dlg.show();
-    dlg.editBox!.string = "Hello";
-    dlg.btn!.emit("touchend");
+    dlg.parts.editBox.string = "Hello";
+    dlg.parts.btn.emit("touchend");
     await rig.h.advanceAsync(0.05);
-    expect([dlg.node.active, dlg.editBox!.string]).toEqual([true, "Hello"]);
+    expect([dlg.node.active, dlg.parts.editBox.string]).toEqual([true, "Hello"]);
   });
 });
 
@@ -205,7 +205,7 @@ describe("the log dialog's clear button", () => {
     const removed: string[] = [];
     Util.platform!.clearUpdateFiles = (v) => removed.push(v) > 0;
     const save = vi.spyOn(SETTINGS, "save");
-    logDialog().clear!.emit("touchend");
+    logDialog().parts.clear.emit("touchend");
     expect(removed).toEqual(["103"]);
     expect(SETTINGS.hotUpdateVersion).toBe("103");
     expect(save).toHaveBeenCalled();
@@ -218,7 +218,7 @@ describe("the log dialog's clear button", () => {
   it("elsewhere only says so on the console", async () => {
     SETTINGS.hotUpdateVersion = "361";
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    logDialog().clear!.emit("touchend");
+    logDialog().parts.clear.emit("touchend");
     await rig.h.advanceAsync(3);
     expect(log).toHaveBeenCalledWith("[cleanCache] only work on native");
     expect(SETTINGS.hotUpdateVersion).toBe("361");

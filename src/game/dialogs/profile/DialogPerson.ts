@@ -18,82 +18,99 @@ export const CLEAR_WARNING = i18nKey(
   "清除缓存后，本设备将忘记你的账号。未绑定账号的游客会失去本设备上的全部游戏进度。确定要清除数据吗?",
 );
 
+/** What the prefab builds for the profile. */
+export interface DialogPersonParts {
+  nick: Label;
+  id: Label;
+  avatar: Sprite;
+  lv: NumberView;
+  progressLabel: NumberView;
+  progressNode: Node;
+  coin: Label;
+  gem: NumberView;
+  sound: Switcher;
+  effect: Switcher;
+  version: Label;
+  server: Label;
+  modify: Node;
+  copy: Node;
+  bindFB: Node;
+  inviteCode: Node;
+  capture: Node;
+  feedback: Node;
+  help: Node;
+  announce: Node;
+  mail: Node;
+  mailDot: Node;
+}
+
 /** The player's profile: record, switches, version and the account buttons. */
 export class DialogPerson extends Component {
-  nick: Label | null = null;
-  id: Label | null = null;
-  avatar: Sprite | null = null;
-  lv: NumberView | null = null;
-  progressLabel: NumberView | null = null;
-  progressNode: Node | null = null;
-  coin: Label | null = null;
-  gem: NumberView | null = null;
-  sound: Switcher | null = null;
-  effect: Switcher | null = null;
-  version: Label | null = null;
-  server: Label | null = null;
-  modify: Node | null = null;
-  copy: Node | null = null;
-  bindFB: Node | null = null;
-  inviteCode: Node | null = null;
-  capture: Node | null = null;
-  feedback: Node | null = null;
-  help: Node | null = null;
-  announce: Node | null = null;
-  mail: Node | null = null;
-  mailDot: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DialogPersonParts;
+
+  /** What the UI service hands the rename dialog and the mail dot. */
+  get nick(): Label {
+    return this.parts.nick;
+  }
+  get gem(): NumberView {
+    return this.parts.gem;
+  }
+  get mailDot(): Node {
+    return this.parts.mailDot;
+  }
 
   protected override onLoad(): void {
-    const on = (n: Node | null, what: string | null, fn: () => void) =>
-      n?.on("touchend", () => {
+    const p = this.parts;
+    const on = (n: Node, what: string | null, fn: () => void) =>
+      n.on("touchend", () => {
         if (what !== null) Util.log("click", what);
         fn();
       });
-    on(this.capture, "拍照", () => {
+    on(p.capture, "拍照", () => {
       Util.ui?.loadCapture();
       this.hide();
     });
-    on(this.modify, "修改姓名", () => Util.ui?.dialogModifyName?.show());
-    on(this.feedback, "反馈", () => Util.ui?.dialogFeedback?.show());
-    on(this.help, "帮助", () => Util.ui?.dlgConfirm?.showConfirm(Util.i18n(CLEAR_WARNING), this.clearData));
-    on(this.announce, null, () => {});
-    on(this.mail, "邮箱", () => {
+    on(p.modify, "修改姓名", () => Util.ui?.dialogModifyName?.show());
+    on(p.feedback, "反馈", () => Util.ui?.dialogFeedback?.show());
+    on(p.help, "帮助", () => Util.ui?.dlgConfirm?.showConfirm(Util.i18n(CLEAR_WARNING), this.clearData));
+    on(p.announce, null, () => {});
+    on(p.mail, "邮箱", () => {
       Util.ui?.loadMail(true);
-      if (this.mailDot) this.mailDot.active = false;
+      p.mailDot.active = false;
       if (Util.header?.mailDot) Util.header.mailDot.active = false;
     });
-    on(this.copy, "复制", () => Util.platform?.setClipboardData(String(User.data?.userID ?? "")));
+    on(p.copy, "复制", () => Util.platform?.setClipboardData(String(User.data?.userID ?? "")));
     // elsewhere than the native Facebook builds the button does nothing more
-    on(this.bindFB, "绑定fb", () => Util.platform?.facebookBinding?.());
-    on(this.inviteCode, "邀请码", () => Util.ui?.loadInviteCode());
-    this.sound?.setEnable(SETTINGS.musicVolume > 0);
-    this.effect?.setEnable(SETTINGS.effectVolume > 0);
-    this.sound?.setListener((v) => this.setVolume("music", v));
-    this.effect?.setListener((v) => this.setVolume("effect", v));
+    on(p.bindFB, "绑定fb", () => Util.platform?.facebookBinding?.());
+    on(p.inviteCode, "邀请码", () => Util.ui?.loadInviteCode());
+    p.sound.setEnable(SETTINGS.musicVolume > 0);
+    p.effect.setEnable(SETTINGS.effectVolume > 0);
+    p.sound.setListener((v) => this.setVolume("music", v));
+    p.effect.setListener((v) => this.setVolume("effect", v));
     const code = Util.platform?.getPlatformCode();
-    if (this.help && (code === PlatformCode.IOS || code === PlatformCode.ANDROID_OR_BROWSER))
-      this.help.active = false;
+    if (code === PlatformCode.IOS || code === PlatformCode.ANDROID_OR_BROWSER) p.help.active = false;
     // the build's scene shows the bind button only where a binding exists
-    if (this.bindFB) this.bindFB.active = Util.platform?.facebookBinding !== undefined;
+    p.bindFB.active = Util.platform?.facebookBinding !== undefined;
   }
 
   show(): void {
     this.node.active = true;
     const data = User.data;
     if (!data) return;
-    if (this.nick) this.nick.string = data.nick ?? "";
-    if (this.id) this.id.string = `ID: ${data.userID}`;
-    this.lv?.setText(Number(data.lv ?? 0));
+    const p = this.parts;
+    p.nick.string = data.nick ?? "";
+    p.id.string = `ID: ${data.userID}`;
+    p.lv.setText(Number(data.lv ?? 0));
     const cur = Number(data.curExp ?? 0);
     const next = Number(data.nextExp ?? 0);
-    this.progressLabel?.setFraction(cur, next);
-    if (this.progressNode) this.progressNode.width = expBarWidth(cur, next);
-    if (this.coin) this.coin.string = String(Math.round(Number(data.coin ?? 0)));
-    this.gem?.setText(Number(data.gem ?? 0));
-    if (this.version)
-      this.version.string = Util.formatI18n("版本:{0}.{1}", SETTINGS.version, SETTINGS.hotUpdateVersion);
-    if (this.server) this.server.string = Util.formatI18n("服务器状态:{0}", 1);
-    loadAvatar(this.avatar, data.avatar ?? "");
+    p.progressLabel.setFraction(cur, next);
+    p.progressNode.width = expBarWidth(cur, next);
+    p.coin.string = String(Math.round(Number(data.coin ?? 0)));
+    p.gem.setText(Number(data.gem ?? 0));
+    p.version.string = Util.formatI18n("版本:{0}.{1}", SETTINGS.version, SETTINGS.hotUpdateVersion);
+    p.server.string = Util.formatI18n("服务器状态:{0}", 1);
+    loadAvatar(p.avatar, data.avatar ?? "");
   }
 
   hide(): void {

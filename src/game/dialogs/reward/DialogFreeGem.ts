@@ -7,24 +7,30 @@ import type { FreeGemDialog } from "../../ui/UiServices";
 import { grant } from "../common/DialogKit";
 import { RewardKinds } from "../common/Reward";
 
+/** What the prefab builds for the free gems offer. */
+export interface DialogFreeGemParts {
+  bg: Node;
+  btn: Node;
+  close: Node;
+  countGem: NumberView;
+}
+
 /** Free gems for a watched video, offered by the flying gift box. */
 export class DialogFreeGem extends Component implements FreeGemDialog {
-  bg: Node | null = null;
-  btn: Node | null = null;
-  close: Node | null = null;
-  countGem: NumberView | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DialogFreeGemParts;
   _count = 0;
   private claim = new Claim("free gems");
 
   protected override onLoad(): void {
-    this.btn?.on("touchend", this.watch, this);
-    this.close?.on("touchend", this.hide, this);
+    this.parts.btn.on("touchend", this.watch, this);
+    this.parts.close.on("touchend", this.hide, this);
   }
 
   show(gem: number): void {
     this.claim = new Claim("free gems");
     this._count = gem;
-    this.countGem?.setText(gem);
+    this.parts.countGem.setText(gem);
     this.node.active = true;
   }
 

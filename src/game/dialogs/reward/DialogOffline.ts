@@ -13,34 +13,37 @@ export function coinGroupX(exp: number): number {
   return exp === 0 ? 0 : -61;
 }
 
+/** What the prefab builds for the offline earnings. */
+export interface DialogOfflineParts {
+  btnNormal1: Node;
+  btnNormal2: Node;
+  btnAds: Node;
+  coin: Node;
+  exp: Node;
+  countCoin: NumberView;
+  countExp: NumberView;
+}
+
 /** The coins and experience earned while away; the claim pays the coins. */
 export class DialogOffline extends Component implements OfflineDialog {
-  btnNormal1: Node | null = null;
-  btnNormal2: Node | null = null;
-  btnAds: Node | null = null;
-  coin: Node | null = null;
-  exp: Node | null = null;
-  countCoin: NumberView | null = null;
-  countExp: NumberView | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DialogOfflineParts;
   private earned: OfflineEarnings = { coin: 0, exp: 0 };
   private claimed = new Claim("offline earnings");
 
   protected override onLoad(): void {
-    this.btnNormal1?.on("touchend", this.claim, this);
-    this.btnNormal2?.on("touchend", this.claim, this);
-    this.btnAds?.on("touchend", this.claimTwice, this);
+    const { btnNormal1, btnNormal2, btnAds } = this.parts;
+    btnNormal1.on("touchend", this.claim, this);
+    btnNormal2.on("touchend", this.claim, this);
+    btnAds.on("touchend", this.claimTwice, this);
   }
 
   protected override onEnable(): void {
-    let ready = false;
-    try {
-      ready = Util.platform?.videoAdsIsReady() ?? false;
-    } catch (e) {
-      Util.log("ERR", `videoAdsIsReady: ${String(e)}`);
-    }
-    if (this.btnAds) this.btnAds.active = ready;
-    if (this.btnNormal1) this.btnNormal1.active = ready;
-    if (this.btnNormal2) this.btnNormal2.active = !ready;
+    const ready = Util.platform?.videoAdsIsReady() ?? false;
+    const { btnNormal1, btnNormal2, btnAds } = this.parts;
+    btnAds.active = ready;
+    btnNormal1.active = ready;
+    btnNormal2.active = !ready;
   }
 
   show(record?: OfflineEarnings | null): void {
@@ -48,10 +51,11 @@ export class DialogOffline extends Component implements OfflineDialog {
     this.claimed = new Claim("offline earnings");
     this.earned = { coin: Number(record.coin) || 0, exp: Number(record.exp) || 0 };
     this.node.active = true;
-    this.countCoin?.setText(this.earned.coin);
-    this.countExp?.setText(this.earned.exp);
-    if (this.exp) this.exp.active = this.earned.exp !== 0;
-    if (this.coin) this.coin.x = coinGroupX(this.earned.exp);
+    const { countCoin, countExp, exp, coin } = this.parts;
+    countCoin.setText(this.earned.coin);
+    countExp.setText(this.earned.exp);
+    exp.active = this.earned.exp !== 0;
+    coin.x = coinGroupX(this.earned.exp);
   }
 
   private claim(): void {

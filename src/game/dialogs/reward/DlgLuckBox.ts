@@ -4,23 +4,30 @@ import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { Claim, watchFor } from "../../record/Payout";
-import { grant, guarded } from "../common/DialogKit";
+import { grant } from "../common/DialogKit";
 import { RewardKinds } from "../common/Reward";
+
+/** What the prefab builds for the top bar's lucky box. */
+export interface DlgLuckBoxParts {
+  close: Node;
+  coin: Label;
+  accept: Node;
+  acceptAds: Node;
+}
 
 /** The top bar's lucky box: a plain claim of the configured coins, or twice them for a video. */
 export class DlgLuckBox extends Component {
-  close: Node | null = null;
-  coin: Label | null = null;
-  accept: Node | null = null;
-  acceptAds: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgLuckBoxParts;
   _coinNum = 0;
   private read = false;
   private claim = new Claim("lucky box");
 
   protected override onLoad(): void {
-    this.close?.on("touchend", this.hide, this);
-    this.accept?.on("touchend", () => this.pay(this._coinNum), this);
-    this.acceptAds?.on("touchend", this.watch, this);
+    const { close, accept, acceptAds } = this.parts;
+    close.on("touchend", this.hide, this);
+    accept.on("touchend", () => this.pay(this._coinNum), this);
+    acceptAds.on("touchend", this.watch, this);
   }
 
   protected override onEnable(): void {
@@ -30,7 +37,7 @@ export class DlgLuckBox extends Component {
     // the amount is read at the first showing and kept for the life of the scene
     this.read = true;
     this._coinNum = Number(Util.config?.base?.freeboxReawrdCoin ?? 0) || 0;
-    if (this.coin) this.coin.string = `+${this._coinNum}`;
+    this.parts.coin.string = `+${this._coinNum}`;
   }
 
   private watch(): void {
@@ -54,7 +61,7 @@ export class DlgLuckBox extends Component {
 
   private paid(): void {
     this.hide();
-    guarded("lucky-box countdown", () => Util.header?.btnLuckyBox?.activeCountdown());
+    Util.header?.btnLuckyBox?.activeCountdown();
   }
 
   private hide(): void {

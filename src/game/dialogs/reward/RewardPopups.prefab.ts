@@ -52,10 +52,19 @@ function line(parent: Node, key: string, y: number): Label {
 }
 
 /** A reward icon with its figure; the group is named so the layout can move it. */
-function figure(parent: Node, name: string, icon: string, x: number, y: number): NumberView {
+function figure(
+  parent: Node,
+  name: string,
+  icon: string,
+  x: number,
+  y: number,
+): { group: Node; count: NumberView } {
   const group = box(name, parent, { x, y, w: 220, h: 80 });
   uiSprite("icon", group, `res/ui/reward/${icon}`, 64, 64).node.x = -60;
-  return box("count", group, { x: 36, w: 130, h: 44 }).addComponent(NumberView, { type: 0 });
+  return {
+    group,
+    count: box("count", group, { x: 36, w: 130, h: 44 }).addComponent(NumberView, { type: 0 }),
+  };
 }
 
 function videoButton(name: string, parent: Node, x: number, y: number, key: string): Node {
@@ -79,11 +88,11 @@ export function buildDlgCatBonus(): Node {
   const c = card("dlgCatBonus", h, i18nKey("喵小二"));
   uiSprite("figure", c.frame, "res/ui/reward/coin", 120, 120).node.y = 120;
   line(c.frame, i18nKey("喵小二在工作期间，帮你收穫了不少好评哦！"), 20);
-  const countCoin = figure(c.frame, "coin", "coin", -120, -70);
-  const countExp = figure(c.frame, "exp", "exp", 140, -70);
+  const countCoin = figure(c.frame, "coin", "coin", -120, -70).count;
+  const countExp = figure(c.frame, "exp", "exp", 140, -70).count;
   const btn = button("btn", c.frame, { x: -155, y: -190, w: 220, h: 86 }, "green", i18nKey("领取"));
   const btnDouble = videoButton("btnDouble", c.frame, 125, -190, i18nKey("双倍鱼币"));
-  c.root.addComponent(DlgCatBonus, { bg: c.bg, btn, btnDouble, countCoin, countExp });
+  c.root.addComponent(DlgCatBonus, { parts: { bg: c.bg, btn, btnDouble, countCoin, countExp } });
   return c.root;
 }
 
@@ -92,11 +101,11 @@ export function buildDialogFreeGem(): Node {
   const c = card("dialogFreeGem", h, i18nKey("免费宝石"));
   uiSprite("figure", c.frame, "res/ui/reward/gem", 120, 120).node.y = 90;
   line(c.frame, i18nKey("观看视频获得免费宝石！"), -10);
-  const countGem = figure(c.frame, "gem", "gem", 0, -80);
+  const countGem = figure(c.frame, "gem", "gem", 0, -80).count;
   const btn = videoButton("btn", c.frame, 0, -180, i18nKey("获得宝石"));
   const close = closeMark(c.frame, h);
   c.root.addComponent(BannerWhileShown);
-  c.root.addComponent(DialogFreeGem, { bg: c.bg, btn, close, countGem });
+  c.root.addComponent(DialogFreeGem, { parts: { bg: c.bg, btn, close, countGem } });
   return c.root;
 }
 
@@ -104,16 +113,16 @@ export function buildDialogOffline(): Node {
   const h = 520;
   const c = card("dialogOffline", h, i18nKey("離綫收益"));
   line(c.frame, i18nKey("在你離開的這段時間裏，獲得了一些魚幣哦！"), 100);
-  const countCoin = figure(c.frame, "coin", "coin", -61, -10);
-  const countExp = figure(c.frame, "exp", "exp", 140, -10);
-  const coin = countCoin.node.parent;
-  const exp = countExp.node.parent;
+  const { group: coin, count: countCoin } = figure(c.frame, "coin", "coin", -61, -10);
+  const { group: exp, count: countExp } = figure(c.frame, "exp", "exp", 140, -10);
   const y = -160;
   const btnNormal1 = button("btnNormal1", c.frame, { x: -155, y, w: 220, h: 86 }, "green", i18nKey("领取"));
   const btnAds = videoButton("btnAds", c.frame, 125, y, i18nKey("双倍鱼币"));
   const btnNormal2 = button("btnNormal2", c.frame, { y, w: 260, h: 86 }, "green", i18nKey("领取"));
   c.root.addComponent(BannerWhileShown);
-  c.root.addComponent(DialogOffline, { btnNormal1, btnNormal2, btnAds, coin, exp, countCoin, countExp });
+  c.root.addComponent(DialogOffline, {
+    parts: { btnNormal1, btnNormal2, btnAds, coin, exp, countCoin, countExp },
+  });
   return c.root;
 }
 
@@ -132,7 +141,7 @@ export function buildDlgLuckBox(): Node {
   const acceptAds = videoButton("acceptAds", c.frame, 125, y, i18nKey("双倍奖励"));
   const close = closeMark(c.frame, h);
   c.root.addComponent(BannerWhileShown);
-  c.root.addComponent(DlgLuckBox, { close, coin, accept, acceptAds });
+  c.root.addComponent(DlgLuckBox, { parts: { close, coin, accept, acceptAds } });
   return c.root;
 }
 

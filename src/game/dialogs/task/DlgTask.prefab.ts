@@ -46,17 +46,19 @@ export function buildDlgTaskItem(): Node {
   const btnDone = box("btnDone", root, { x: 200, w: 120, h: 60, active: false });
   text(btnDone, i18nKey("已领取"), { size: 28, color: "#8d6e63", localized: true });
   root.addComponent(DlgTaskItem, {
-    bg,
-    icon,
-    title,
-    coinCount,
-    gemCount,
-    btn,
-    btnLabel,
-    icoVideo,
-    btnDone,
-    progress,
-    progressLabel,
+    parts: {
+      bg,
+      icon,
+      title,
+      coinCount,
+      gemCount,
+      btn,
+      btnLabel,
+      icoVideo,
+      btnDone,
+      progress,
+      progressLabel,
+    },
   });
   return root;
 }
@@ -121,21 +123,23 @@ export function buildDlgTask(): Node {
     root.active = false;
   });
   root.addComponent(DlgTask, {
-    item: taskItem,
-    dailyContent,
-    achiScrollView,
-    btnTab1,
-    tab1,
-    btnTab2,
-    tab2,
-    time,
-    finalProgress,
-    finalLabel,
-    btnDailyFinal,
-    btnDailyFinalGrey,
-    progressGrey,
-    archiDot,
-    dialyDot,
+    parts: {
+      item: taskItem,
+      dailyContent,
+      achiScrollView,
+      btnTab1,
+      tab1,
+      btnTab2,
+      tab2,
+      time,
+      finalProgress,
+      finalLabel,
+      btnDailyFinal,
+      btnDailyFinalGrey,
+      progressGrey,
+      archiDot,
+      dialyDot,
+    },
   });
   return root;
 }

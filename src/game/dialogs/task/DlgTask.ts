@@ -26,23 +26,29 @@ import {
 const ROW_STAGGER = 0.1;
 const pad = (n: number) => String(n).padStart(2, "0");
 
+/** What the prefab builds for the task dialog. */
+export interface DlgTaskParts {
+  item: Prefab;
+  dailyContent: Node;
+  achiScrollView: ScrollView;
+  btnTab1: Node;
+  tab1: Node;
+  btnTab2: Node;
+  tab2: Node;
+  time: Label;
+  finalProgress: Node;
+  finalLabel: Label;
+  btnDailyFinal: Node;
+  btnDailyFinalGrey: Node;
+  progressGrey: Node;
+  archiDot: Node;
+  dialyDot: Node;
+}
+
 /** The daily tasks and achievements, and the final daily reward of wheel spins. */
 export class DlgTask extends Component {
-  item: Prefab | null = null;
-  dailyContent: Node | null = null;
-  achiScrollView: ScrollView | null = null;
-  btnTab1: Node | null = null;
-  tab1: Node | null = null;
-  btnTab2: Node | null = null;
-  tab2: Node | null = null;
-  time: Label | null = null;
-  finalProgress: Node | null = null;
-  finalLabel: Label | null = null;
-  btnDailyFinal: Node | null = null;
-  btnDailyFinalGrey: Node | null = null;
-  progressGrey: Node | null = null;
-  archiDot: Node | null = null;
-  dialyDot: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgTaskParts;
   rowHeight = 150;
 
   _daily: TaskEntry[] = [];
@@ -50,11 +56,12 @@ export class DlgTask extends Component {
   _finalProgressLength = 460;
 
   protected override onLoad(): void {
-    this.btnTab1?.on("touchend", () => this.showTab(true));
-    this.btnTab2?.on("touchend", () => this.showTab(false));
-    this.btnDailyFinal?.on("touchend", this.getDailyFinalReward, this);
-    if (this.finalProgress) this._finalProgressLength = this.finalProgress.width;
-    this.achiScrollView?.node.on("scrolling", this.onSroll, this);
+    const { btnTab1, btnTab2, btnDailyFinal, finalProgress, achiScrollView } = this.parts;
+    btnTab1.on("touchend", () => this.showTab(true));
+    btnTab2.on("touchend", () => this.showTab(false));
+    btnDailyFinal.on("touchend", this.getDailyFinalReward, this);
+    this._finalProgressLength = finalProgress.width;
+    achiScrollView.node.on("scrolling", this.onSroll, this);
   }
 
   show(): void {
@@ -75,9 +82,10 @@ export class DlgTask extends Component {
     const lists = taskLists(Config.data?.task ?? {}, (id) => User.getTask(id));
     this._daily = lists.daily;
     this._achi = lists.achi;
-    this.bind(this.dailyContent, this._daily);
-    this.bind(this.achiScrollView?.content ?? null, this._achi);
-    this.scheduleOnce(() => this.achiScrollView?.scrollToTop(), 0.5);
+    const { dailyContent, achiScrollView } = this.parts;
+    this.bind(dailyContent, this._daily);
+    this.bind(achiScrollView.content, this._achi);
+    this.scheduleOnce(() => achiScrollView.scrollToTop(), 0.5);
     this._setDailyFinal();
     this._setTime();
     this.schedule(this._setTime, 1);
@@ -94,14 +102,12 @@ export class DlgTask extends Component {
       final.status = TaskStatus.DONE;
     const claimed = final.status === TaskStatus.CLAIMED;
     const ready = final.status === TaskStatus.DONE;
-    if (this.btnDailyFinal) this.btnDailyFinal.active = ready;
-    if (this.btnDailyFinalGrey) this.btnDailyFinalGrey.active = !ready;
-    if (this.progressGrey) this.progressGrey.active = claimed;
-    if (this.finalLabel)
-      this.finalLabel.string = claimed ? Util.i18n("今日奖励已领取") : `${Math.min(done, target)}/${target}`;
-    if (this.finalProgress)
-      this.finalProgress.width =
-        target > 0 ? (Math.min(done, target) / target) * this._finalProgressLength : 0;
+    const { btnDailyFinal, btnDailyFinalGrey, progressGrey, finalLabel, finalProgress } = this.parts;
+    btnDailyFinal.active = ready;
+    btnDailyFinalGrey.active = !ready;
+    progressGrey.active = claimed;
+    finalLabel.string = claimed ? Util.i18n("今日奖励已领取") : `${Math.min(done, target)}/${target}`;
+    finalProgress.width = target > 0 ? (Math.min(done, target) / target) * this._finalProgressLength : 0;
   }
 
   getDailyFinalReward(): void {
@@ -111,9 +117,9 @@ export class DlgTask extends Component {
     const row = Config.data?.task?.[FINAL_TASK_ID];
     data.spin = spinsAfterFinal(Number(data.spin ?? 0), row);
     final.status = TaskStatus.CLAIMED;
-    if (this.btnDailyFinal) this.btnDailyFinal.active = false;
-    if (this.btnDailyFinalGrey) this.btnDailyFinalGrey.active = true;
-    if (this.progressGrey) this.progressGrey.active = true;
+    this.parts.btnDailyFinal.active = false;
+    this.parts.btnDailyFinalGrey.active = true;
+    this.parts.progressGrey.active = true;
     this._setDailyFinal();
     this.refreshDot();
     const ui = Util.ui;
@@ -121,21 +127,20 @@ export class DlgTask extends Component {
   }
 
   refreshDot(): void {
-    if (this.archiDot) this.archiDot.active = achiDot(this._achi);
-    if (this.dialyDot) this.dialyDot.active = dailyDot(this._daily, User.getTask(FINAL_TASK_ID));
+    this.parts.archiDot.active = achiDot(this._achi);
+    this.parts.dialyDot.active = dailyDot(this._daily, User.getTask(FINAL_TASK_ID));
   }
 
   _setTime(): void {
-    if (!this.time) return;
     const hms = Tools.secondsToHms(Tools.getSecToTomorrow());
     const left = `${pad(hms.hour)}:${pad(hms.min)}:${pad(hms.sec)}`;
-    this.time.string = Util.formatI18n(i18nKey("{0}後刷新"), left);
+    this.parts.time.string = Util.formatI18n(i18nKey("{0}後刷新"), left);
   }
 
   /** Rows outside the viewport fade out. */
   onSroll(): void {
-    const view = this.achiScrollView?.content?.parent;
-    const content = this.achiScrollView?.content;
+    const content = this.parts.achiScrollView.content;
+    const view = content?.parent;
     if (!view || !content) return;
     const h = view.height;
     for (const row of content.children) {
@@ -145,15 +150,15 @@ export class DlgTask extends Component {
   }
 
   private showTab(daily: boolean): void {
-    if (this.tab1) this.tab1.active = daily;
-    if (this.tab2) this.tab2.active = !daily;
+    this.parts.tab1.active = daily;
+    this.parts.tab2.active = !daily;
   }
 
   private bind(container: Node | null, list: TaskEntry[]): void {
-    if (!container || !this.item) return;
+    if (!container) return;
     container.height = list.length * this.rowHeight;
     new ExNode(container).initDatas(
-      this.item,
+      this.parts.item,
       list,
       (row, entry, i) => {
         row.setPosition(0, -this.rowHeight / 2 - i * this.rowHeight);

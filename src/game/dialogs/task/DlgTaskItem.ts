@@ -20,30 +20,36 @@ export interface TaskRowOwner {
   refreshDot(): void;
 }
 
+/** What the prefab builds for a task row. */
+export interface DlgTaskItemParts {
+  bg: Node;
+  icon: Node;
+  title: Label;
+  coinCount: Label;
+  gemCount: Label;
+  btn: Node;
+  btnLabel: Label;
+  icoVideo: Node;
+  btnDone: Node;
+  progress: Node;
+  progressLabel: Label;
+}
+
 /** One task row: its title, reward, progress and the button that claims or sends the player on. */
 export class DlgTaskItem extends BaseItem {
-  bg: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgTaskItemParts;
   /** Fill colours of the background: plain, reward waiting, claimed. */
   bgFrames: string[] = ["#fff3e0", "#ffe0b2", "#e0e0e0"];
-  icon: Node | null = null;
-  title: Label | null = null;
-  coinCount: Label | null = null;
-  gemCount: Label | null = null;
-  btn: Node | null = null;
   /** Button pictures: go, neutral, claim. */
   btnFrames: string[] = ["orange", "grey", "green"];
-  btnLabel: Label | null = null;
-  icoVideo: Node | null = null;
-  btnDone: Node | null = null;
-  progress: Node | null = null;
-  progressLabel: Label | null = null;
   totalWidth = 110;
   dlgTask: TaskRowOwner | null = null;
   data: TaskEntry | null = null;
   private stepClaim: { entry: TaskEntry; step: string; claim: Claim } | null = null;
 
   protected override start(): void {
-    this.btn?.on("touchend", this.onClick, this);
+    this.parts.btn.on("touchend", this.onClick, this);
   }
 
   refresh(record?: TaskEntry, dialog?: TaskRowOwner): void {
@@ -54,23 +60,24 @@ export class DlgTaskItem extends BaseItem {
     const row = Config.data?.task?.[entry.id ?? 0];
     const phase = entry.phase ?? 0;
     const target = Number(row?.total?.[phase] ?? 0);
-    if (this.title) this.title.string = Util.i18n(row?.title?.[phase] ?? "");
+    const { title, coinCount, gemCount, progress, btn, btnDone, icoVideo, btnLabel, bg, progressLabel } =
+      this.parts;
+    title.string = Util.i18n(row?.title?.[phase] ?? "");
     const reward = row?.reward?.[phase];
-    this.showAmount(this.coinCount, Number(reward?.coin ?? 0));
-    this.showAmount(this.gemCount, Number(reward?.gem ?? 0));
+    this.showAmount(coinCount, Number(reward?.coin ?? 0));
+    this.showAmount(gemCount, Number(reward?.gem ?? 0));
     const look = rowLook(entry);
-    if (this.progress?.parent) this.progress.parent.active = look.showProgress;
-    if (this.btn) this.btn.active = look.showBtn;
-    if (this.btnDone) this.btnDone.active = look.showDone;
-    if (this.icoVideo) this.icoVideo.active = look.video;
-    if (this.btnLabel) this.btnLabel.string = Util.i18n(look.caption);
-    this.fill(this.bg, this.bgFrames[look.bg] ?? "#ffffff");
-    const btnSprite = this.btn?.getComponent(Sprite);
+    if (progress.parent) progress.parent.active = look.showProgress;
+    btn.active = look.showBtn;
+    btnDone.active = look.showDone;
+    icoVideo.active = look.video;
+    btnLabel.string = Util.i18n(look.caption);
+    this.fill(bg, this.bgFrames[look.bg] ?? "#ffffff");
+    const btnSprite = btn.getComponent(Sprite);
     if (btnSprite) loadFrameInto(btnSprite, `res/ui/btn/${this.btnFrames[look.btnFrame] ?? "grey"}`);
     const count = Number(entry.count ?? 0);
-    if (this.progressLabel) this.progressLabel.string = `${count}/${target}`;
-    if (this.progress)
-      setBarWidth(this.progress, target > 0 ? this.totalWidth * Math.min(1, count / target) : 0, "#66bb6a");
+    progressLabel.string = `${count}/${target}`;
+    setBarWidth(progress, target > 0 ? this.totalWidth * Math.min(1, count / target) : 0, "#66bb6a");
   }
 
   onClick(): void {
@@ -145,15 +152,14 @@ export class DlgTaskItem extends BaseItem {
     }
   }
 
-  private showAmount(label: Label | null, amount: number): void {
-    if (!label) return;
+  private showAmount(label: Label, amount: number): void {
     label.string = String(amount);
     if (label.node.parent) label.node.parent.active = amount > 0;
   }
 
-  private fill(node: Node | null, hex: string): void {
-    const g = node?.getComponent(Graphics);
-    if (!node || !g) return;
+  private fill(node: Node, hex: string): void {
+    const g = node.getComponent(Graphics);
+    if (!g) return;
     g.clear();
     g.fillColor = Color.fromHex(hex);
     g.roundRect(-node.width / 2, -node.height / 2, node.width, node.height, 16);
