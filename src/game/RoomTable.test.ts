@@ -1,12 +1,13 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import ts from "typescript";
 import { expect, it } from "vitest";
 
 // The room table of README.md is the rule: this test reads it and holds every import of the
 // game's code to it, so the table and the rule cannot drift apart.
 
-const GAME = dirname(new URL(import.meta.url).pathname);
+const GAME = dirname(fileURLToPath(import.meta.url));
 
 interface Row {
   room: string;
@@ -55,26 +56,19 @@ function readRows(readme: string): Row[] {
 
 /** The rooms a row may import: its own, the ones it names and what those may import in turn. */
 function allowedRooms(rows: Map<string, Row>): Map<string, Set<string>> {
-  const all = [...rows.keys()];
+  const reach = (room: string, into: Set<string>): void => {
+    if (into.has(room)) return;
+    into.add(room);
+    for (const next of rows.get(room)?.rooms ?? []) reach(next, into);
+  };
   const allowed = new Map<string, Set<string>>();
   for (const r of rows.values()) {
-    const set = new Set([r.room, ...(r.every ? all : r.rooms)]);
-    if (!r.only) for (const low of ["proto", "words"]) set.add(low);
+    const set = new Set([r.room]);
+    for (const named of [...(r.every ? rows.keys() : r.rooms), ...(r.only ? [] : ["proto", "words"])])
+      reach(named, set);
+    for (const x of r.except) set.delete(x);
     allowed.set(r.room, set);
   }
-  for (let grew = true; grew; ) {
-    grew = false;
-    for (const r of rows.values()) {
-      const set = allowed.get(r.room)!;
-      for (const named of r.every ? all : r.rooms)
-        for (const room of rows.get(named)?.rooms ?? [])
-          if (!set.has(room)) {
-            set.add(room);
-            grew = true;
-          }
-    }
-  }
-  for (const r of rows.values()) for (const x of r.except) allowed.get(r.room)?.delete(x);
   return allowed;
 }
 
@@ -102,8 +96,8 @@ function roomFaults(game: string): string[] {
       if (!known) faults.push(`the row of ${r.room}/ names ${entry}, which is no room or module`);
     }
   for (const file of files) {
-    const room = file.split("/")[0] ?? "";
     if (!file.includes("/")) continue;
+    const room = file.split("/")[0] ?? "";
     if (!rows.has(room)) {
       faults.push(`${file}: ${room}/ has no row in the room table`);
       continue;
