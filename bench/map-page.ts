@@ -19,8 +19,6 @@ import { registerResProviders } from "../src/game/art/ResProviders";
 import { Env } from "../src/game/hub/Env";
 import { Util } from "../src/game/hub/Util";
 import { AREAS } from "../src/game/map/model/GridGeometry";
-import type { SavedPlot } from "../src/game/map/model/PlotKind";
-import { unitResource } from "../src/game/map/model/ResTables";
 import type { AreaCenter } from "../src/game/map/view/AreaCenter";
 import type { Farmland } from "../src/game/map/view/Farmland";
 import { TILEMAP_PATH } from "../src/game/map/view/Field";
@@ -28,6 +26,8 @@ import { buildMapRoot, MAP_PICTURES } from "../src/game/map/view/MapRoot.prefab"
 import { configFromJsonValue } from "../src/game/proto/ConfigJson";
 import { Config } from "../src/game/record/Config";
 import { box, panel, text } from "../src/game/ui/UiBuild";
+import type { SavedPlot } from "../src/game/words/PlotKind";
+import { unitResource } from "../src/game/words/ResTables";
 
 /** 1x1 buildings the grid is filled with, in turn. */
 const TYPES = [

@@ -26,7 +26,7 @@ async function buildUikitPage(): Promise<string> {
       outDir: out,
       emptyOutDir: true,
       target: "es2020",
-      lib: { entry: "src/game/ui/uikitEntry.ts", formats: ["es"], fileName: () => "uikit.js" },
+      lib: { entry: "src/game/init/uikitEntry.ts", formats: ["es"], fileName: () => "uikit.js" },
     },
   });
   writeFileSync(

@@ -1,5 +1,5 @@
 import type { Canvas2D } from "../../engine/render/Canvas2D";
-import { SKINS, SPECIAL_SKINS } from "../map/model/ResTables";
+import { SKINS, SPECIAL_SKINS } from "../words/ResTables";
 import { circle, debugTag, ellipse, fillRound } from "./ArtKit";
 
 // Animal puppets: one body plan, species told apart by colour and a few features. Poses follow the

@@ -1,5 +1,5 @@
 import type { Canvas2D } from "../../engine/render/Canvas2D";
-import { DOORPLATES as THEME_DOORPLATES } from "../map/model/ResTables";
+import { DOORPLATES as THEME_DOORPLATES } from "../words/ResTables";
 import { CUSTOMER_SKINS, paintAnimal, paintBather, paintCat } from "./AnimalArt";
 import { fillRound, hsl, hueOf, type Painter, padlock, tag } from "./ArtKit";
 import {

@@ -1,8 +1,8 @@
 import type { Game } from "../../engine/scene/Game";
 import { CaptureSettings } from "../dialogs/capture/CaptureSettings";
+import { SystemBrowser } from "../hub/SystemBrowser";
 import type { CmdSocket } from "../net/CmdSocket";
 import { NetSettings } from "../net/NetSettings";
-import { SystemBrowser } from "../platform/SystemBrowser";
 import { CmdHost } from "../play/CmdLink";
 import { startGame } from "./GameBoot";
 

@@ -1,25 +1,31 @@
-import type { SkeletonData } from "../../engine/asset/SkeletonData";
 import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import type { Label } from "../../engine/comp/Label";
 import type { Sprite } from "../../engine/comp/Sprite";
 import type { Vec2Like } from "../../engine/core/Vec2";
 import type { Node } from "../../engine/scene/Node";
 import type { httpresp, lumeria } from "../proto/Proto";
-import type { PlotPosition, PlotRecord, SavedPlot } from "./model/PlotKind";
-import type { Seat } from "./model/ResTables";
+import type { BatherService, GoodsItem, PlotService } from "../words/MapFaces";
+import type { PlotPosition, PlotRecord, SavedPlot } from "../words/PlotKind";
+import type { Seat } from "../words/ResTables";
+import type { RewardKind } from "../words/RewardKind";
+import type { UnitPicture } from "../words/UnitPicture";
 
 // The hub's slots that the map's components fill when the game scene loads. Each interface names
 // what other modules call through the slot; the component behind it may have more.
 
-export type { PlotPosition, PlotRecord, SavedPlot } from "./model/PlotKind";
-export type { Seat } from "./model/ResTables";
+export type {
+  BatherService,
+  BatherView,
+  ClawService,
+  GoodsCell,
+  GoodsItem,
+  PlotService,
+} from "../words/MapFaces";
+export type { PlotPosition, PlotRecord, SavedPlot } from "../words/PlotKind";
+export type { Seat } from "../words/ResTables";
+export { type RewardKind, RewardKinds } from "../words/RewardKind";
+export type { UnitPicture } from "../words/UnitPicture";
 /** A dock entry of a spa or landscape item. */
 export type DockItem = lumeria.SpaItem.$Properties;
-/** A goods entry of the dock. */
-export type GoodsItem = lumeria.GoodItem.$Properties;
-
-/** A sprite or skeleton that arrives after its load; null when the load failed. */
-export type UnitPicture = Promise<SpriteFrame | SkeletonData | null>;
 
 /** A node pool the caller puts its nodes back into. */
 export interface ItemPool {
@@ -39,62 +45,6 @@ export interface CounterView {
 /** A progress bar of the HUD, 0 to 1. */
 export interface ProgressView {
   progress: number;
-}
-
-/** A plot of the grid (`Farmland`). */
-export interface PlotService {
-  readonly node: Node;
-  data: PlotRecord | null;
-  /** The level badge (a node of the field's effect layer). */
-  lv: Sprite | null;
-  /** The bonus badge's label of a landscape item. */
-  bonus: Label | null;
-  /** Parent of the bathers. */
-  customerWrapper: Node | null;
-  /** Parent of bonus pop-ups and the construction overlay. */
-  bonusWrapper: Node | null;
-  /** Shows a record; with place the node moves to its cell. */
-  initData(record: PlotRecord, place?: boolean): void;
-  reset(): void;
-  levelUp(): void;
-  buildFinish(): void;
-  removeRoles(showSteam?: boolean): void;
-  playBonus(amount: number): void;
-  updateAroundBonus(): void;
-  setMask(on: boolean): void;
-  setHightLight(on: boolean): void;
-  setZIndex(): void;
-  handleClick(): void;
-  /** Seat of bather index in a big pool; the layout stays the plot's. */
-  getSeat(index: number): Seat | null;
-  isBig(): boolean;
-  isBuilding(): boolean;
-  getLv(): number;
-  getBonus(): number;
-  getFinishTime(): number;
-  getGem(): number;
-  getSellCoin(): number;
-  getUpgradeGem(): number;
-  getName(): string;
-  getSpaType(): number;
-  /** The finished customers pay (quiet: without the sound); null for a plot without bathers. */
-  harvest(quiet?: boolean): lumeria.HarvestReq.$Properties | null;
-  /** Free places for the queue: the smaller of `storage` and the seat limit, minus the bathers. */
-  getEmptyStorage(): number;
-  /** Seats a customer; null when the spa is full. */
-  addCustomer(
-    customer: lumeria.Customer.$Properties,
-    arriving: boolean,
-    delay?: number,
-  ): BatherService | null;
-  getFarmPos(): { x: number; y: number };
-  /** Its bathers. */
-  readonly customers?: readonly BatherView[];
-}
-
-/** A bather of a plot as the hints see it. */
-export interface BatherView {
-  readonly data: { state?: number | null } | null;
 }
 
 /** A walking customer on the map (`Role`). */
@@ -117,19 +67,6 @@ export interface RoleService {
   leaveSpecial(): void;
 }
 
-/** A bathing customer in a spa (`RoleSpa`). */
-export interface BatherService {
-  readonly node: Node;
-  data: lumeria.Customer.$Properties | null;
-  cusNeedGoods: number;
-  setData(customer: lumeria.Customer.$Properties): void;
-  setPosition(seat: Seat): void;
-  setReq(goodsId: number): void;
-  meetReq(byCat?: boolean): number;
-  addExp(amount: number): void;
-  finish(area: number, y: number, x: number): void;
-}
-
 /** The merge flash (`Compose`). */
 export interface ComposeService {
   readonly node: Node;
@@ -140,12 +77,6 @@ export interface ComposeService {
 export interface BonusPopService {
   readonly node: Node;
   show(bonus: number): void;
-}
-
-/** A goods cell of the dock (`ItemGoods`): its row and its redraw. */
-export interface GoodsCell {
-  data: GoodsItem | null;
-  init(row: GoodsItem): void;
 }
 
 /** The plot grid (`Util.areaCenter`). */
@@ -312,14 +243,6 @@ export interface CatService {
   startHire(): void;
 }
 
-/** The bottom bar's claw button (`UI.claw`). */
-export interface ClawService {
-  /** Redraws the multi-harvest state and countdown. */
-  refresh(): void;
-  /** The look on a friend's map. */
-  visit(): void;
-}
-
 /** The drag claw (`CatClaw`); the tutorial hooks the end of a drag. */
 export interface CatClawService {
   readonly node: Node;
@@ -423,10 +346,6 @@ export interface HeaderService {
   initRedBag(): void;
   initRedBagLv(): void;
 }
-
-/** A reward pop's kind: 0 experience, 1 fish-coins, 2 gems. */
-export type RewardKind = 0 | 1 | 2;
-export const RewardKinds = { EXP: 0, COIN: 1, GEM: 2 } as const satisfies Record<string, RewardKind>;
 
 /** The resource factory of the game scene (`Util.res`). */
 export interface ResService {

@@ -3,7 +3,7 @@ import { Env } from "../hub/Env";
 import { Util } from "../hub/Util";
 import { BuildSettings } from "../settings/BuildSettings";
 import { SETTINGS } from "../settings/SETTINGS";
-import { PlatformCode } from "./PlatformCode";
+import { PlatformCode } from "../words/PlatformCode";
 import type {
   GcNode,
   GemStore,

@@ -1,3 +1,5 @@
+import type { StoreProduct } from "../words/StoreProduct";
+
 // The hub's slots of the running host: the platform object, its selection and the native bridge.
 
 export type VideoHook = (placement: string) => void;
@@ -30,20 +32,9 @@ export interface GcNode {
   destroy?(): void;
 }
 
-export type OnLoginId = (logonType: number, id: string, code?: string) => void;
+export type { StoreProduct } from "../words/StoreProduct";
 
-/** A store product as the purchase plugin lists it. */
-export interface StoreProduct {
-  /** The pack key: "gem60", "gem130", "gem270", "gem550". */
-  name: string;
-  id?: string;
-  title?: string;
-  description?: string;
-  /** The price with its currency sign. */
-  price: string;
-  priceValue?: number;
-  currencyCode?: string;
-}
+export type OnLoginId = (logonType: number, id: string, code?: string) => void;
 
 /** The purchase plugin of a build that sells gem packs. */
 export interface GemStore {

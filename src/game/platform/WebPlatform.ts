@@ -1,5 +1,5 @@
+import { PlatformCode } from "../words/PlatformCode";
 import { Platform } from "./Platform";
-import { PlatformCode } from "./PlatformCode";
 import type { InitControllerLike } from "./PlatformService";
 
 /** A plain browser: the start button only, no host analytics. */

@@ -1,4 +1,4 @@
-import type { PlotService } from "../map/MapServices";
+import type { PlotService } from "../words/MapFaces";
 import { defineDialog } from "./DialogDef";
 import type {
   BuildingDialog,

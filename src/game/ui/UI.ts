@@ -4,7 +4,7 @@ import { Game } from "../../engine/scene/Game";
 import type { Node } from "../../engine/scene/Node";
 import { Macro } from "../base/Macro";
 import { Util } from "../hub/Util";
-import type { ClawService } from "../map/MapServices";
+import type { ClawService } from "../words/MapFaces";
 import type { DialogDef } from "./DialogDef";
 import { DialogOpeners, type Passes } from "./DialogOpeners";
 import { dialogComponent } from "./DialogRegistry";

@@ -2,8 +2,8 @@ import type { Prefab } from "../../engine/asset/Prefab";
 import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
 import type { Vec2Like } from "../../engine/core/Vec2";
 import type { Node } from "../../engine/scene/Node";
-import type { ClawService, GoodsCell, PlotService } from "../map/MapServices";
 import type { lumeria } from "../proto/Proto";
+import type { ClawService, GoodsCell, PlotService } from "../words/MapFaces";
 
 // The hub's slots that the screen manager and its parts fill: what other modules call on them.
 

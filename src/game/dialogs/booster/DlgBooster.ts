@@ -2,9 +2,9 @@ import type { Label } from "../../../engine/comp/Label";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
-import { RewardKinds } from "../../map/MapServices";
 import { buy, Claim } from "../../record/Payout";
 import { TimePhaser } from "../../time/TimePhaser";
+import { RewardKinds } from "../../words/RewardKind";
 import { offerButtons } from "./BoosterOffer";
 
 /** What tells one booster offer from another. */

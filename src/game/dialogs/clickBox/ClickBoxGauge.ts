@@ -1,4 +1,4 @@
-import type { RewardKind } from "../../map/MapServices";
+import type { RewardKind } from "../../words/RewardKind";
 
 // The tap-fast box's gauge: a steady drain, a push per tap, and a threshold drawn per box above
 // which the gauge counts as full.

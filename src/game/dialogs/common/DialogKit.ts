@@ -1,8 +1,8 @@
 import type { Node } from "../../../engine/scene/Node";
 import { creditReward } from "../../hub/RewardCredit";
 import { Util } from "../../hub/Util";
-import type { RewardKind } from "../../map/MapServices";
 import type { MessageBoxService } from "../../ui/UiServices";
+import type { RewardKind } from "../../words/RewardKind";
 
 // What the feature dialogs share: granting a reward, a toast, the message box, a guarded step.
 

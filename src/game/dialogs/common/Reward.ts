@@ -1,6 +1,6 @@
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
-import { RewardKinds } from "../../map/MapServices";
+import { RewardKinds } from "../../words/RewardKind";
 
 export { RewardKinds };
 

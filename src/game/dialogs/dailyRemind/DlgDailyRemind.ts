@@ -8,7 +8,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
-import type { UnitPicture } from "../../map/MapServices";
+import type { UnitPicture } from "../../words/UnitPicture";
 import { guarded } from "../common/DialogKit";
 import { giftPicture, reserveMark, secondsToSix } from "./RemindRules";
 

@@ -4,10 +4,10 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
-import type { RewardKind } from "../../map/MapServices";
 import { saveRecord } from "../../record/Payout";
 import type { NumberView } from "../../ui/NumberView";
 import type { UpGradeLike } from "../../ui/UiServices";
+import type { RewardKind } from "../../words/RewardKind";
 import { openLevelLand } from "./LevelUpLand";
 import { buttonLook, type ClaimStyle, MULTIPLIER } from "./LevelUpStyle";
 

@@ -1,6 +1,6 @@
 import { Util } from "../../hub/Util";
-import type { PlotService } from "../../map/MapServices";
 import type { lumeria } from "../../proto/Proto";
+import type { PlotService } from "../../words/MapFaces";
 
 const LAND_FOR_SALE = 1;
 const LOCKED_LAND = 3;

@@ -1,8 +1,8 @@
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
+import { SystemBrowser } from "../../hub/SystemBrowser";
 import { Util } from "../../hub/Util";
-import { SystemBrowser } from "../../platform/SystemBrowser";
 import { TimePhaser } from "../../time/TimePhaser";
 
 /** Asks for a store rating; accepting opens the store page and ends the asking for good. */

@@ -3,7 +3,7 @@ import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
 import type { Skeleton } from "../../../engine/comp/Skeleton";
 import type { Sprite } from "../../../engine/comp/Sprite";
 import { Util } from "../../hub/Util";
-import type { UnitPicture } from "../../map/MapServices";
+import type { UnitPicture } from "../../words/UnitPicture";
 import { isLobby } from "./ThemeRules";
 
 /**

@@ -5,12 +5,12 @@ import type { Node } from "../../../engine/scene/Node";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
-import { PlatformCode } from "../../platform/PlatformCode";
 import { User } from "../../record/User";
 import { SETTINGS } from "../../settings/SETTINGS";
 import type { NumberView } from "../../ui/NumberView";
 import { loadAvatar } from "../../ui/RemoteAvatar";
 import type { Switcher } from "../../ui/Switcher";
+import { PlatformCode } from "../../words/PlatformCode";
 import { expBarWidth } from "./ProfileRules";
 
 /** The warning before the device forgets its account. */

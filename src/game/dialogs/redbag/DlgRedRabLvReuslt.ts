@@ -3,7 +3,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
-import { yuanText } from "../../map/model/RedBagRules";
+import { yuanText } from "../../words/RedBagRules";
 
 /** The level red bag's result: the amount, saved on "立即存入钱包". */
 export class DlgRedRabLvReuslt extends Component {

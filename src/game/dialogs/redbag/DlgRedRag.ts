@@ -8,7 +8,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
-import { RAIN_INTERVAL, RAIN_KEEP_TIME, rainAmount, yuanText } from "../../map/model/RedBagRules";
+import { RAIN_INTERVAL, RAIN_KEEP_TIME, rainAmount, yuanText } from "../../words/RedBagRules";
 
 /** The red-bag rain: intro, countdown, 18 falling bags to tap, then the amount to save. */
 export class DlgRedRag extends Component {

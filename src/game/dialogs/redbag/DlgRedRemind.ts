@@ -5,7 +5,7 @@ import { Macro } from "../../base/Macro";
 import { Tools } from "../../base/Tools";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
-import { secondsToSix } from "../../map/model/RedBagRules";
+import { secondsToSix } from "../../words/RedBagRules";
 
 /** Tomorrow's red bag: reserve it, then count down to the next 06:00 and open the sign-in. */
 export class DlgRedRemind extends Component {

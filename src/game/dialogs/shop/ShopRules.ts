@@ -1,6 +1,6 @@
 import { Macro } from "../../base/Macro";
-import type { StoreProduct } from "../../platform/PlatformService";
 import type { httpresp } from "../../proto/Proto";
+import type { StoreProduct } from "../../words/StoreProduct";
 
 // The shop's packs: coins for gems at the player's level, and the fixed list of gem packs.
 

@@ -8,13 +8,13 @@ import { Game } from "../../../engine/scene/Game";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
-import type { PlotService } from "../../map/MapServices";
 import { httpresp, type lumeria } from "../../proto/Proto";
 import { Config } from "../../record/Config";
 import { MainTask, MainTaskKind } from "../../record/MainTask";
 import { buy, Claim, watchFor } from "../../record/Payout";
 import { User } from "../../record/User";
 import type { NumberView } from "../../ui/NumberView";
+import type { PlotService } from "../../words/MapFaces";
 import { guarded, toast } from "../common/DialogKit";
 import {
   OFFER_GEMS,

@@ -1,5 +1,5 @@
 import { i18nKey } from "../../i18n/I18nKey";
-import { risesToTarget, UPGRADE_TARGET_LV } from "../../map/model/PlotDialogRules";
+import { risesToTarget, UPGRADE_TARGET_LV } from "../../words/PlotDialogRules";
 
 // The upgrade offer's rules: which buildings rise, what it costs and what the question says.
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import { FakeSystem, Harness } from "../../../engine";
-import { connectEngine } from "../../hub/EngineLink";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
+import { connectEngine } from "../../init/EngineLink";
 
 /** A headless game with the given device language, linked to the game services. */
 export function localisationHarness(language: string): Harness {

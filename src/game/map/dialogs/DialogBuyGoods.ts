@@ -8,7 +8,6 @@ import { Util } from "../../hub/Util";
 import { buy } from "../../record/Payout";
 import { User } from "../../record/User";
 import type { NumberView } from "../../ui/NumberView";
-import type { GoodsCell } from "../MapServices";
 import {
   addToEveryRow,
   freePackAvailable,
@@ -16,7 +15,8 @@ import {
   isPack,
   PACK_UNITS,
   stepAmount,
-} from "../model/PlotDialogRules";
+} from "../../words/PlotDialogRules";
+import type { GoodsCell } from "../MapServices";
 import { NO_GEMS } from "./DialogBuilding";
 
 export const BOUGHT = "購買成功";

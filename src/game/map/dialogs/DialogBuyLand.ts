@@ -4,8 +4,8 @@ import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { buy } from "../../record/Payout";
 import { User } from "../../record/User";
+import { FarmlandType } from "../../words/PlotKind";
 import type { PlotService } from "../MapServices";
-import { FarmlandType } from "../model/PlotKind";
 import { NO_COINS } from "./DialogBuyGoods";
 
 export const BUY_LAND_QUESTION = "你確定要以{0}魚幣來購買這塊土地嗎？";

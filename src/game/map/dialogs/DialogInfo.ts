@@ -4,9 +4,9 @@ import type { Sprite } from "../../../engine/comp/Sprite";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
+import { type KeyText, landscapeBonusText, risesToTarget, spaBonusText } from "../../words/PlotDialogRules";
+import { FarmlandType } from "../../words/PlotKind";
 import type { PlotService } from "../MapServices";
-import { type KeyText, landscapeBonusText, risesToTarget, spaBonusText } from "../model/PlotDialogRules";
-import { FarmlandType } from "../model/PlotKind";
 import { askSale, PlotPicture } from "./PlotDialogKit";
 
 export const LEVEL_TEXT = "{0}级";

@@ -4,9 +4,9 @@ import type { Sprite } from "../../../engine/comp/Sprite";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
+import { SELL_QUESTION } from "../../words/PlotDialogRules";
+import { levelAnimation } from "../../words/ResTables";
 import type { PlotService } from "../MapServices";
-import { SELL_QUESTION } from "../model/PlotDialogRules";
-import { levelAnimation } from "../model/ResTables";
 
 // What the plot dialogs share: the building's picture, the sale, and the pause of auto-merge.
 

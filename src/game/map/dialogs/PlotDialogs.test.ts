@@ -7,7 +7,7 @@ import { httpresp } from "../../proto/Proto";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
 import type { DlgComfirm } from "../../ui/DlgComfirm";
-import { FarmlandType } from "../model/PlotKind";
+import { FarmlandType } from "../../words/PlotKind";
 import { everyPlotType } from "../testing/BoardRecord";
 import { endGame, inGame as playerIn } from "../testing/InGame";
 import type { AreaCenter } from "../view/AreaCenter";

@@ -4,7 +4,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
-import { rainCooldown } from "../model/RedBagRules";
+import { rainCooldown } from "../../words/RedBagRules";
 import type { RedBagRainButton } from "./Header";
 import { onTap, setActive } from "./Tap";
 

@@ -2,7 +2,7 @@ import type { Label } from "../../../engine/comp/Label";
 import { Component } from "../../../engine/scene/Component";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
-import { levelBag, levelBagAmount } from "../model/RedBagRules";
+import { levelBag, levelBagAmount } from "../../words/RedBagRules";
 import type { RedBagLevelButton } from "./Header";
 import { onTap } from "./Tap";
 

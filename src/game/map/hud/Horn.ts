@@ -3,7 +3,7 @@ import type { Label } from "../../../engine/comp/Label";
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
-import { hornLines } from "../model/RedBagRules";
+import { hornLines } from "../../words/RedBagRules";
 
 /** Seconds between two lines, and of one line's scroll. */
 export const HORN_PERIOD = 10;

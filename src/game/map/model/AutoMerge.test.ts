@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { FarmlandType } from "../../words/PlotKind";
 import { AUTO_MERGE_INTERVAL, type AutoFacts, AutoMergeState, findAutoPair } from "./AutoMerge";
 import { combineFarm } from "./MergeTimeline";
-import { FarmlandType } from "./PlotKind";
 import { fakeMergeSteps } from "./testing/FakeMergeSteps";
 import { FakeTimeline } from "./testing/FakeTimeline";
 import { LEVELS, type MiniPlot } from "./testing/MiniGrid";

@@ -1,9 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { FarmlandType, holdsBuilding, type PlotRecord } from "../../words/PlotKind";
 import { at, building, emptyLand, type FakePlot, fakeBoard, land } from "../testing/BoardFixture";
 import type { Board } from "./Board";
 import { getGridPos, getNextFarmPos } from "./GridGeometry";
-import { FarmlandType, holdsBuilding, type PlotRecord } from "./PlotKind";
 
 const spaTypeAt = (board: Board<FakePlot>, area: number, y: number, x: number) =>
   board.getFarm(area, y, x)?.data?.spa?.type ?? null;

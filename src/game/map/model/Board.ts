@@ -1,13 +1,4 @@
 import {
-  AREA_COUNT,
-  getNextFarmPos,
-  inGrid,
-  isCell,
-  MAX_COLUMNS,
-  MAX_ROWS,
-  samePosition,
-} from "./GridGeometry";
-import {
   copyRecord,
   FarmlandType,
   holdsBuilding,
@@ -18,7 +9,16 @@ import {
   plotType,
   position,
   type SavedPlot,
-} from "./PlotKind";
+} from "../../words/PlotKind";
+import {
+  AREA_COUNT,
+  getNextFarmPos,
+  inGrid,
+  isCell,
+  MAX_COLUMNS,
+  MAX_ROWS,
+  samePosition,
+} from "./GridGeometry";
 
 // The board of the resort map as plain data: which plot stands in which cell, how a stored list
 // of plots becomes a board and back, where a new building goes, and the neighbourhood sums.

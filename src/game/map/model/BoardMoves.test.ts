@@ -1,10 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { FarmlandType, type PlotRecord, position } from "../../words/PlotKind";
 import { building, emptyLand, type FakePlot, fakeBoard } from "../testing/BoardFixture";
 import { boardMoves } from "./BoardMoves";
 import { compose } from "./DropDecision";
 import { getGridPos } from "./GridGeometry";
-import { FarmlandType, type PlotRecord, position } from "./PlotKind";
 import { swapFarm } from "./SwapPlan";
 import { LEVELS } from "./testing/MiniGrid";
 

@@ -1,8 +1,8 @@
+import { isBigRecord, isUnderConstruction, type PlotRecord, plotType, position } from "../../words/PlotKind";
 import type { Board, BoardPlot } from "./Board";
 import type { Cell, DropGrid } from "./DropDecision";
 import { getGridPos } from "./GridGeometry";
 import type { PlotFacts } from "./MergeRules";
-import { isBigRecord, isUnderConstruction, type PlotRecord, plotType, position } from "./PlotKind";
 import type { SwapBoard } from "./SwapPlan";
 
 // The board seen by the drop and swap rules.

@@ -1,5 +1,5 @@
 import type { httpresp } from "../../proto/Proto";
-import { getMaxLevel } from "./ResTables";
+import { getMaxLevel } from "../../words/ResTables";
 
 // Checks the server configuration the map plays on: a missing row would otherwise surface as
 // undefined values deep in a merge, a bath or a purchase. What is wrong is reported; the gaps are

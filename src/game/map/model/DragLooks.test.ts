@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { FarmlandType as T } from "../../words/PlotKind";
 import { dragLook } from "./DragLooks";
-import { FarmlandType as T } from "./PlotKind";
 
 describe("the look of a plot while another is dragged", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { FarmlandType } from "./PlotKind";
+import { FarmlandType } from "../../words/PlotKind";
 
 // How the other plots look while one is dragged: those it may merge into light up, the rest dim.
 

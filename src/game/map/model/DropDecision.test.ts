@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { FarmlandType } from "../../words/PlotKind";
 import { compose, isGridMoveAble } from "./DropDecision";
 import type { PlotFacts } from "./MergeRules";
-import { FarmlandType } from "./PlotKind";
 import { swapFarm } from "./SwapPlan";
 import { LEVELS, MiniGrid, type MiniPlot } from "./testing/MiniGrid";
 

@@ -1,6 +1,6 @@
+import { FarmlandType } from "../../words/PlotKind";
 import type { Point } from "./CameraMath";
 import { checkCombineByFarmland, isItem, type LevelTable, type PlotFacts } from "./MergeRules";
-import { FarmlandType } from "./PlotKind";
 
 // Where a dragged plot lands: the first cell in grid order whose centre is within 100 on both
 // axes decides, by six ordered rules, between putting it back, merging, and swapping.

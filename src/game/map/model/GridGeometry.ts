@@ -1,4 +1,4 @@
-import type { PlotPosition } from "./PlotKind";
+import type { PlotPosition } from "../../words/PlotKind";
 
 // Where the cells of the resort map are: six rectangular areas of square plots, in map units
 // (y grows upwards, rows grow downwards on the screen).

@@ -1,4 +1,4 @@
-import { FarmlandType } from "./PlotKind";
+import { FarmlandType } from "../../words/PlotKind";
 
 // When two plots merge: equal building type and level below the type's maximum, the target a
 // building plot, neither under construction.

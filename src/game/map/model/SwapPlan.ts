@@ -1,6 +1,6 @@
+import { FarmlandType } from "../../words/PlotKind";
 import type { Cell } from "./DropDecision";
 import type { PlotFacts } from "./MergeRules";
-import { FarmlandType } from "./PlotKind";
 
 // Exchanging two plots' places on the grid. Moving onto empty land is the same swap: the empty
 // land takes the item's old cell. A 2x2 plot leaves fresh empty land in the cells it gives up.

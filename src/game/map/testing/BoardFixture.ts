@@ -1,5 +1,5 @@
+import { FarmlandType, type PlotRecord } from "../../words/PlotKind";
 import { Board, type BoardHost } from "../model/Board";
-import { FarmlandType, type PlotRecord } from "../model/PlotKind";
 
 // A board over plain plot objects and a small building table, for the model's tests.
 

@@ -1,4 +1,4 @@
-import type { SavedPlot } from "../model/PlotKind";
+import type { SavedPlot } from "../../words/PlotKind";
 
 // A stored board that holds every plot kind: 1x1 and 2x2 spas (pictures and skeletons), landscape
 // items (with soil, a skeleton, the orange tree), one building under construction, and empty,

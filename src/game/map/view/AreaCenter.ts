@@ -7,17 +7,17 @@ import { Util } from "../../hub/Util";
 import type { lumeria } from "../../proto/Proto";
 import { Config } from "../../record/Config";
 import { TimePhaser } from "../../time/TimePhaser";
-import type { AreaCenterService, MaskService, PlotService } from "../MapServices";
-import { Board, type BoardHost } from "../model/Board";
-import { checkConfig } from "../model/ConfigCheck";
-import { getGridPos } from "../model/GridGeometry";
 import {
   FarmlandType,
   type PlotPosition,
   type PlotRecord,
   position,
   type SavedPlot,
-} from "../model/PlotKind";
+} from "../../words/PlotKind";
+import type { AreaCenterService, MaskService, PlotService } from "../MapServices";
+import { Board, type BoardHost } from "../model/Board";
+import { checkConfig } from "../model/ConfigCheck";
+import { getGridPos } from "../model/GridGeometry";
 import { offersUpgrade } from "../model/UpgradeOffer";
 import { inView } from "../model/Viewport";
 import { AreaMerge } from "./AreaMerge";

@@ -6,7 +6,7 @@ import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
 import { freshGame, loggedIn } from "../../record/testing/PlayerFixture";
 import type { UiService } from "../../ui/UiServices";
-import type { PlotRecord } from "../model/PlotKind";
+import type { PlotRecord } from "../../words/PlotKind";
 import type { AreaCenter } from "./AreaCenter";
 import type { Farmland } from "./Farmland";
 import { buildMapRoot } from "./MapRoot.prefab";

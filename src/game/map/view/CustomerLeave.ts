@@ -4,6 +4,7 @@ import type { Vec2Like } from "../../../engine/core/Vec2";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import type { lumeria } from "../../proto/Proto";
+import { isBigGrid, position } from "../../words/PlotKind";
 import type { AreaCenterService, PlotService } from "../MapServices";
 import { CustomerState } from "../model/CustomerRules";
 import { getGridPos } from "../model/GridGeometry";
@@ -17,7 +18,6 @@ import {
   LEAVE_SPREAD_X,
   leaveLegs,
 } from "../model/LeaveRoad";
-import { isBigGrid, position } from "../model/PlotKind";
 
 /** Seconds the angry leaver stands before walking off. */
 const ANGRY_S = 2;

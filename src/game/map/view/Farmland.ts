@@ -11,11 +11,11 @@ import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 import type { lumeria } from "../../proto/Proto";
 import { Config } from "../../record/Config";
+import { type Building, FarmlandType, isBigGrid, type PlotRecord, position } from "../../words/PlotKind";
+import { levelAnimation, type Seat } from "../../words/ResTables";
 import type { PlotService } from "../MapServices";
 import { BIG_SIZE, getGridPos, plotZIndex, SIZE } from "../model/GridGeometry";
-import { type Building, FarmlandType, isBigGrid, type PlotRecord, position } from "../model/PlotKind";
 import { affordsLand, buyLand, sellCoin } from "../model/PlotTrade";
-import { levelAnimation, type Seat } from "../model/ResTables";
 import type { RoleSpa } from "./RoleSpa";
 import { SpaCustomers } from "./SpaCustomers";
 

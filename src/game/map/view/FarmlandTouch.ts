@@ -1,9 +1,9 @@
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { Component } from "../../../engine/scene/Component";
 import { Util } from "../../hub/Util";
+import { FarmlandType } from "../../words/PlotKind";
 import type { LandScroll } from "../MapServices";
 import { angleBetween, distance, length, MIN_MAG, PAN_ANGLE, pinchStep } from "../model/Gesture";
-import { FarmlandType } from "../model/PlotKind";
 import { Farmland } from "./Farmland";
 
 /** Gestures of a finger on a plot. */

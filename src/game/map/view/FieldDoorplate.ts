@@ -3,9 +3,9 @@ import type { Sprite } from "../../../engine/comp/Sprite";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
+import { FIRST_DOORPLATE } from "../../words/ResTables";
 import type { DoorplateService } from "../MapServices";
 import { doorplateStep } from "../model/DoorplateStep";
-import { FIRST_DOORPLATE } from "../model/ResTables";
 import { ThemeView } from "./ThemeView";
 
 /** Seconds between two coin steps. */

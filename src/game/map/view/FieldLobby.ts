@@ -1,7 +1,7 @@
 import type { ParticleSystem } from "../../../engine/comp/ParticleSystem";
 import { Util } from "../../hub/Util";
+import { FIRST_DOORPLATE } from "../../words/ResTables";
 import type { LobbyService } from "../MapServices";
-import { FIRST_DOORPLATE } from "../model/ResTables";
 import { ThemeView } from "./ThemeView";
 
 /** Seconds the new-theme particles play. */

@@ -12,7 +12,6 @@ import { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 import type { httpresp } from "../../proto/Proto";
-import type { ResService, RewardKind, UnitPicture } from "../MapServices";
 import {
   bigLandSeat,
   dockIconIndex,
@@ -28,7 +27,8 @@ import {
   soilActive,
   type UnitForm,
   unitResource,
-} from "../model/ResTables";
+} from "../../words/ResTables";
+import type { ResService, RewardKind, UnitPicture } from "../MapServices";
 import { Compose } from "./Compose";
 import { Farmland } from "./Farmland";
 import { FarmlandBonus } from "./FarmlandBonus";

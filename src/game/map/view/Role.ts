@@ -6,7 +6,7 @@ import { Component } from "../../../engine/scene/Component";
 import { MAX_Z, type Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import type { lumeria } from "../../proto/Proto";
-import { TVMAN } from "../model/ResTables";
+import { TVMAN } from "../../words/ResTables";
 import { paintBubble } from "./Bubble";
 
 export type CustomerRecord = lumeria.Customer.$Properties;

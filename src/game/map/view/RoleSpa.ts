@@ -5,7 +5,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
-import type { Seat } from "../model/ResTables";
+import type { Seat } from "../../words/ResTables";
 import type { CustomerRecord } from "./Role";
 
 /** Customer states: 2 bathing, 3 finished. */

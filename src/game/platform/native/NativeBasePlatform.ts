@@ -1,7 +1,7 @@
 import { Util } from "../../hub/Util";
+import { PlatformCode } from "../../words/PlatformCode";
 import { SHARE_GUARD_S } from "../hosts/HostTexts";
 import { Platform } from "../Platform";
-import { PlatformCode } from "../PlatformCode";
 import type { InitControllerLike } from "../PlatformService";
 import { GEM_ITEMS } from "./iap/GemPacks";
 import type { IapPlugin, StoreProduct } from "./iap/IapPlugin";

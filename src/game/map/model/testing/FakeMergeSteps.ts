@@ -1,5 +1,5 @@
+import { FarmlandType } from "../../../words/PlotKind";
 import type { MergeSteps } from "../MergeTimeline";
-import { FarmlandType } from "../PlotKind";
 import type { FakeTimeline } from "./FakeTimeline";
 import type { MiniPlot } from "./MiniGrid";
 

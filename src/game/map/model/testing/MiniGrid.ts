@@ -1,7 +1,7 @@
+import { FarmlandType } from "../../../words/PlotKind";
 import type { Point } from "../CameraMath";
 import type { Cell, DropGrid } from "../DropDecision";
 import type { LevelTable, PlotFacts } from "../MergeRules";
-import { FarmlandType } from "../PlotKind";
 import type { SwapBoard } from "../SwapPlan";
 
 // A small in-memory board with the real geometry of areas 0 and 1, for the drop and swap rules.

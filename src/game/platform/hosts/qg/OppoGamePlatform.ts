@@ -1,8 +1,8 @@
 import { PlayFabWrapper } from "../../../analytics/PlayFabWrapper";
 import { Util } from "../../../hub/Util";
+import { PlatformCode } from "../../../words/PlatformCode";
 import { LogonType } from "../../LogonType";
 import { Platform } from "../../Platform";
-import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
 import type { HostGame } from "../HostGame";
 import { HostSettings } from "../HostSettings";

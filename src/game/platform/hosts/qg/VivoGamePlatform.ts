@@ -1,7 +1,7 @@
 import { Util } from "../../../hub/Util";
+import { PlatformCode } from "../../../words/PlatformCode";
 import { LogonType } from "../../LogonType";
 import { Platform } from "../../Platform";
-import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
 import type { HostGame } from "../HostGame";
 import { HostSettings } from "../HostSettings";

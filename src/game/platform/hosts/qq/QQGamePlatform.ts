@@ -1,5 +1,5 @@
+import { PlatformCode } from "../../../words/PlatformCode";
 import { LogonType } from "../../LogonType";
-import { PlatformCode } from "../../PlatformCode";
 import type { GcNode, InitControllerLike, OnLoginId } from "../../PlatformService";
 import type { HostGame } from "../HostGame";
 import { readSystemInfo } from "../HostLaunch";

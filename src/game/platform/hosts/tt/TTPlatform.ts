@@ -1,6 +1,6 @@
 import { Util } from "../../../hub/Util";
+import { PlatformCode } from "../../../words/PlatformCode";
 import { LogonType } from "../../LogonType";
-import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, OnLoginId } from "../../PlatformService";
 import type { HostGame } from "../HostGame";
 import { postUserInfo } from "../HostProfile";

@@ -1,7 +1,7 @@
 import { Macro } from "../../../base/Macro";
 import { BuildSettings } from "../../../settings/BuildSettings";
+import { PlatformCode } from "../../../words/PlatformCode";
 import { switchLoginNodes } from "../../hosts/LoginNodes";
-import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike, VideoAdsListener } from "../../PlatformService";
 import type { IapPlugin } from "../iap/IapPlugin";
 import { NativeFBPlatform } from "../leaves/NativeFBPlatform";

@@ -1,6 +1,6 @@
 import { Macro } from "../../../base/Macro";
 import { BuildSettings } from "../../../settings/BuildSettings";
-import { PlatformCode } from "../../PlatformCode";
+import { PlatformCode } from "../../../words/PlatformCode";
 import type { InitControllerLike, VideoAdsListener } from "../../PlatformService";
 import type { IapPlugin } from "../iap/IapPlugin";
 import { NativeAds } from "../NativeAds";

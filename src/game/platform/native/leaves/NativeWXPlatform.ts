@@ -1,6 +1,6 @@
 import { Util } from "../../../hub/Util";
+import { PlatformCode } from "../../../words/PlatformCode";
 import { SHARE_GUARD_S } from "../../hosts/HostTexts";
-import { PlatformCode } from "../../PlatformCode";
 import type { InitControllerLike } from "../../PlatformService";
 import { NativeBasePlatform } from "../NativeBasePlatform";
 import { NativeSettings } from "../NativeSettings";

@@ -1,13 +1,13 @@
 import { JsonAsset } from "../../engine/asset/JsonAsset";
 import type { BrowserRuntime } from "../../engine/browser/BrowserRuntime";
 import type { Node } from "../../engine/scene/Node";
-import { connectEngine } from "../hub/EngineLink";
 import { Util } from "../hub/Util";
-import { BaseItem } from "./BaseItem";
-import { MyScrollView } from "./MyScrollView";
-import { NumberView } from "./NumberView";
-import { UI } from "./UI";
-import { buildUikitScene, type UikitState } from "./UikitScene";
+import { BaseItem } from "../ui/BaseItem";
+import { MyScrollView } from "../ui/MyScrollView";
+import { NumberView } from "../ui/NumberView";
+import { UI } from "../ui/UI";
+import { buildUikitScene, type UikitState } from "../ui/UikitScene";
+import { connectEngine } from "./EngineLink";
 
 /** Runs the UI-kit page in a browser runtime ("?uikit") and publishes its state as window.__uikit. */
 export function startUikitScene(runtime: BrowserRuntime): void {

@@ -1,4 +1,4 @@
-import type { httpresp, lumeria } from "../../proto/Proto";
+import type { httpresp, lumeria } from "../proto/Proto";
 
 /** A plot record as the map shows it. */
 export type PlotRecord = lumeria.Farmland.$Properties;

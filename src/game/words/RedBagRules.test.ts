@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { httpresp } from "../../proto/Proto";
+import type { httpresp } from "../proto/Proto";
 import {
   hornLines,
   LEVEL_BAGS,

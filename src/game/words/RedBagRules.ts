@@ -1,4 +1,4 @@
-import type { httpresp } from "../../proto/Proto";
+import type { httpresp } from "../proto/Proto";
 
 // The red-bag events' rules as plain functions: amounts, the rain ladder, the level bag, the
 // reminder's countdown. Amounts in tables are hundredths of a yuan.

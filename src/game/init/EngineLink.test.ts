@@ -1,11 +1,11 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { FakeClock, Harness, JsonAsset } from "../../engine";
 import { Tools } from "../base/Tools";
+import { Env } from "../hub/Env";
+import { Util } from "../hub/Util";
 import { Platform } from "../platform/Platform";
 import { TimePhaser } from "../time/TimePhaser";
 import { connectEngine } from "./EngineLink";
-import { Env } from "./Env";
-import { Util } from "./Util";
 
 afterEach(() => {
   TimePhaser._resetProcess();

@@ -1,7 +1,7 @@
 import type { Game } from "../../engine";
+import { Env } from "../hub/Env";
+import { Util } from "../hub/Util";
 import { Platform } from "../platform/Platform";
-import { Env } from "./Env";
-import { Util } from "./Util";
 
 /**
  * Hands the running engine's ports and services to the game services: clock, storage, HTTP,
