@@ -21,7 +21,7 @@ export function grant(kind: RewardKind, amount: number, node: Node | null | unde
 }
 
 export function toast(text: string): void {
-  guarded("toast", () => Util.toast?.show(text));
+  Util.toast?.show(text);
 }
 
 export function messageBox(): MessageBoxService | null {
