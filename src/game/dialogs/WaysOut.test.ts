@@ -625,7 +625,8 @@ const PLOT_CASES: PlotCase[] = [
       Util.ui?.loadUpgrade(plotAt(0, 2), 1);
       await g.run(0.5);
       return (
-        Util.ui?.dynamicContainer?.getChildByName("dlgUpgrade")?.getComponent(DlgUpgrade)?.rightBtn ?? null
+        Util.ui?.dynamicContainer?.getChildByName("dlgUpgrade")?.getComponent(DlgUpgrade)?.parts.rightBtn ??
+        null
       );
     },
     get paid() {

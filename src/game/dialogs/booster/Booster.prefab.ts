@@ -69,13 +69,13 @@ function card(name: string, heading: string, gemPrice: number) {
 export function buildDlgAutoMerge(): Node {
   const c = card("dlgAutoMerge", i18nKey("自动合并"), AUTO_MERGE_GEMS);
   c.desc.node.active = false;
-  c.root.addComponent(DlgAutoMerge, { ...c.buttons, title: c.title });
+  c.root.addComponent(DlgAutoMerge, { parts: { ...c.buttons, title: c.title } });
   return c.root;
 }
 
 export function buildDlgHarvest(): Node {
   const c = card("dlgHarvest", "", HARVEST_GEMS);
-  c.root.addComponent(DlgHarvest, { ...c.buttons, title: c.title, desc: c.desc });
+  c.root.addComponent(DlgHarvest, { parts: { ...c.buttons, title: c.title, desc: c.desc } });
   return c.root;
 }
 
@@ -83,7 +83,7 @@ export function buildDlgHire(): Node {
   const c = card("dlgHire", i18nKey("喵小二"), 0);
   c.title.string = i18nKey("主人您好，喵小二会为你自动收获哦！");
   c.title.node.addComponent(LocalizedLabel);
-  c.root.addComponent(DlgHire, { ...c.buttons, desc: c.desc, gemCount: c.gemCount });
+  c.root.addComponent(DlgHire, { parts: { ...c.buttons, desc: c.desc, gemCount: c.gemCount } });
   return c.root;
 }
 

@@ -3,12 +3,10 @@ import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { TimePhaser } from "../../time/TimePhaser";
 import { AUTO_MERGE_GEMS, minutes } from "./BoosterOffer";
-import { type BoosterTerms, DlgBooster } from "./DlgBooster";
+import { type BoosterParts, type BoosterTerms, DlgBooster } from "./DlgBooster";
 
 /** Sells a stretch of automatic merging. */
-export class DlgAutoMerge extends DlgBooster {
-  title: Label | null = null;
-
+export class DlgAutoMerge extends DlgBooster<BoosterParts & { title: Label }> {
   protected readonly terms: BoosterTerms = {
     usedFlag: Macro.TP.FLAG_AUTO_MERGE_USED,
     dailyVideos: Macro.TP.DAILY_ADS_AUTO_MERGE,
@@ -17,7 +15,7 @@ export class DlgAutoMerge extends DlgBooster {
   };
 
   protected override start(): void {
-    if (this.title) this.title.string = Util.formatI18n("增加+{0}分钟使用时间！", minutes(autoMergeTime()));
+    this.parts.title.string = Util.formatI18n("增加+{0}分钟使用时间！", minutes(autoMergeTime()));
     this.btnRefresh();
   }
 

@@ -16,15 +16,21 @@ export interface BoosterTerms {
   closeOnVideoTap: boolean;
 }
 
+/** What the prefab builds for every booster offer. */
+export interface BoosterParts {
+  free: Node;
+  gem: Node;
+  minAd: Node;
+  appAd: Node;
+  appAdNum: Label;
+  appAdOver: Node;
+  close: Node;
+}
+
 /** The shared offer of the three boosters: its buttons, payments and grant. */
-export abstract class DlgBooster extends Component {
-  free: Node | null = null;
-  gem: Node | null = null;
-  minAd: Node | null = null;
-  appAd: Node | null = null;
-  appAdNum: Label | null = null;
-  appAdOver: Node | null = null;
-  close: Node | null = null;
+export abstract class DlgBooster<P extends BoosterParts = BoosterParts> extends Component {
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: P;
 
   protected abstract readonly terms: BoosterTerms;
   /** What this opening sells: given once, by whichever way is paid first. */
@@ -34,24 +40,26 @@ export abstract class DlgBooster extends Component {
   abstract gemPrice(): number;
 
   protected override onLoad(): void {
-    this.free?.on("touchend", () => this.grantAndClose());
-    this.minAd?.on("touchend", () => this.byVideo(false));
-    this.appAd?.on("touchend", () => this.byVideo(true));
-    this.appAdOver?.on("touchend", () => Util.toast?.show(Util.i18n("每日限制五次")));
-    this.gem?.on("touchend", () => this.byGems());
-    this.close?.on("touchend", () => this.leave());
+    const p = this.parts;
+    p.free.on("touchend", () => this.grantAndClose());
+    p.minAd.on("touchend", () => this.byVideo(false));
+    p.appAd.on("touchend", () => this.byVideo(true));
+    p.appAdOver.on("touchend", () => Util.toast?.show(Util.i18n("每日限制五次")));
+    p.gem.on("touchend", () => this.byGems());
+    p.close.on("touchend", () => this.leave());
   }
 
   btnRefresh(): void {
     const used = TimePhaser.flag(this.terms.usedFlag).get();
     const mini = Util.platform?.isMiniGame() ?? true;
     const state = offerButtons(used, mini, TimePhaser.daily(this.terms.dailyVideos).get());
-    if (this.free) this.free.active = state.free;
-    if (this.minAd) this.minAd.active = state.minAd;
-    if (this.gem) this.gem.active = state.gem;
-    if (this.appAd) this.appAd.active = state.appAd;
-    if (this.appAdOver) this.appAdOver.active = state.appAdOver;
-    if (this.appAdNum) this.appAdNum.string = state.appAdNum;
+    const p = this.parts;
+    p.free.active = state.free;
+    p.minAd.active = state.minAd;
+    p.gem.active = state.gem;
+    p.appAd.active = state.appAd;
+    p.appAdOver.active = state.appAdOver;
+    p.appAdNum.string = state.appAdNum;
   }
 
   protected byGems(): void {

@@ -4,13 +4,10 @@ import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { HARVEST_GEMS, minutes } from "./BoosterOffer";
-import { type BoosterTerms, DlgBooster } from "./DlgBooster";
+import { type BoosterParts, type BoosterTerms, DlgBooster } from "./DlgBooster";
 
 /** Sells a window of multiplied harvests. */
-export class DlgHarvest extends DlgBooster {
-  title: Label | null = null;
-  desc: RichText | null = null;
-
+export class DlgHarvest extends DlgBooster<BoosterParts & { title: Label; desc: RichText }> {
   protected readonly terms: BoosterTerms = {
     usedFlag: Macro.TP.FLAG_HARVEST_USED,
     dailyVideos: Macro.TP.DAILY_ADS_HARVEST,
@@ -24,13 +21,12 @@ export class DlgHarvest extends DlgBooster {
 
   protected override onEnable(): void {
     const times = multiplier();
-    if (this.title) this.title.string = Util.formatI18n("{0}倍收获", times);
-    if (this.desc)
-      this.desc.string = Util.formatI18n(
-        "<color=#682824>在{0}分钟内使</c><color=#F66249>温泉收益提高{1}倍</color><color=#682824>吗？</c>",
-        minutes(User.multiHarvestSeconds()),
-        times,
-      );
+    this.parts.title.string = Util.formatI18n("{0}倍收获", times);
+    this.parts.desc.string = Util.formatI18n(
+      "<color=#682824>在{0}分钟内使</c><color=#F66249>温泉收益提高{1}倍</color><color=#682824>吗？</c>",
+      minutes(User.multiHarvestSeconds()),
+      times,
+    );
     this.btnRefresh();
   }
 

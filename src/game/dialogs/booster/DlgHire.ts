@@ -5,12 +5,10 @@ import { Util } from "../../hub/Util";
 import { MainTask, MainTaskKind } from "../../record/MainTask";
 import { User } from "../../record/User";
 import { minutes } from "./BoosterOffer";
-import { type BoosterTerms, DlgBooster } from "./DlgBooster";
+import { type BoosterParts, type BoosterTerms, DlgBooster } from "./DlgBooster";
 
 /** Hires the worker cat, who harvests on its own for a while. */
-export class DlgHire extends DlgBooster {
-  desc: RichText | null = null;
-  gemCount: Label | null = null;
+export class DlgHire extends DlgBooster<BoosterParts & { desc: RichText; gemCount: Label }> {
   private price = 0;
 
   protected readonly terms: BoosterTerms = {
@@ -30,12 +28,11 @@ export class DlgHire extends DlgBooster {
   }
 
   show(): void {
-    if (this.gemCount) this.gemCount.string = String(this.price);
-    if (this.desc)
-      this.desc.string = Util.formatI18n(
-        "<b><color=#682824>你需要聘请喵小二<color=#D33D34>{0}分钟</color>吗？</c></b>",
-        minutes(Number(Util.config?.base?.robotCatTime ?? 0)),
-      );
+    this.parts.gemCount.string = String(this.price);
+    this.parts.desc.string = Util.formatI18n(
+      "<b><color=#682824>你需要聘请喵小二<color=#D33D34>{0}分钟</color>吗？</c></b>",
+      minutes(Number(Util.config?.base?.robotCatTime ?? 0)),
+    );
     this.btnRefresh();
     Util.sound?._callCat();
     Util.sound?._catHire();

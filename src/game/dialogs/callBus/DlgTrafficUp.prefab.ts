@@ -85,14 +85,16 @@ export function buildDlgTrafficUp(): Node {
   captionOf(gemBus).node.x = 30;
 
   root.addComponent(DlgTrafficUp, {
-    close,
-    allCustNum,
-    freeBusIcon,
-    freeBusDesc,
-    adsBusIcon,
-    adsBusDesc,
-    adsOrFreeBus,
-    gemBus,
+    parts: {
+      close,
+      allCustNum,
+      freeBusIcon,
+      freeBusDesc,
+      adsBusIcon,
+      adsBusDesc,
+      adsOrFreeBus,
+      gemBus,
+    },
   });
   return root;
 }

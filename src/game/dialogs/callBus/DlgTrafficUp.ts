@@ -6,31 +6,38 @@ import { Util } from "../../hub/Util";
 import { buy, Claim, watchFor } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
-import { guarded, toast } from "../common/DialogKit";
+import { toast } from "../common/DialogKit";
 import { BusKind, type BusKindValue, LUXURY_BUS_GEMS, normalBus } from "./BusOffer";
+
+/** What the prefab builds for the bus call. */
+export interface DlgTrafficUpParts {
+  close: Node;
+  allCustNum: Label;
+  freeBusIcon: Node;
+  freeBusDesc: Node;
+  adsBusIcon: Node;
+  adsBusDesc: Node;
+  adsOrFreeBus: Node;
+  gemBus: Node;
+}
 
 /** Calls a bus: the normal one free once a day and then for a video, the luxury one for gems. */
 export class DlgTrafficUp extends Component {
-  close: Node | null = null;
-  allCustNum: Label | null = null;
-  freeBusIcon: Node | null = null;
-  freeBusDesc: Node | null = null;
-  adsBusIcon: Node | null = null;
-  adsBusDesc: Node | null = null;
-  adsOrFreeBus: Node | null = null;
-  gemBus: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgTrafficUpParts;
   private closed = false;
   /** The one bus this opening calls, free, by video or for gems. */
   private readonly bus = new Claim("bus");
 
   protected override onLoad(): void {
-    this.close?.on("touchend", () => this.leave());
-    this.adsOrFreeBus?.on("touchend", () => this.callNormalBus());
-    this.gemBus?.on("touchend", () => this.callLuxuryBus());
+    const p = this.parts;
+    p.close.on("touchend", () => this.leave());
+    p.adsOrFreeBus.on("touchend", () => this.callNormalBus());
+    p.gemBus.on("touchend", () => this.callLuxuryBus());
     const free = normalBus(adsBusesToday()) === BusKind.FREE;
-    for (const n of [this.freeBusIcon, this.freeBusDesc]) if (n) n.active = free;
-    for (const n of [this.adsBusIcon, this.adsBusDesc]) if (n) n.active = !free;
-    if (this.allCustNum) this.allCustNum.string = String(User.getBusCustomerIncrement());
+    for (const n of [p.freeBusIcon, p.freeBusDesc]) n.active = free;
+    for (const n of [p.adsBusIcon, p.adsBusDesc]) n.active = !free;
+    p.allCustNum.string = String(User.getBusCustomerIncrement());
   }
 
   /** A bus may come only while none is on the road and the queue has room for it. */
@@ -71,7 +78,7 @@ export class DlgTrafficUp extends Component {
         this.callBus(BusKind.LUXURY);
         return true;
       },
-      { claim: this.bus, counter: () => guarded("top bar", () => Util.header?.refresh()) },
+      { claim: this.bus, counter: () => Util.header?.refresh() },
     );
     if (outcome === "short") {
       toast(Util.i18n("宝石不足"));
@@ -88,7 +95,7 @@ export class DlgTrafficUp extends Component {
   }
 
   private callBus(kind: BusKindValue): void {
-    guarded("bus", () => Util.busQueue?.addBus(kind));
+    Util.busQueue?.addBus(kind);
     User.doTask(Macro.DAILY_TAKS.BUS);
   }
 

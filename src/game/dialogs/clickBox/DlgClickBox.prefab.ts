@@ -72,19 +72,21 @@ export function buildDlgClickBox(): Node {
   btnClose.setPosition(300, 560);
 
   root.addComponent(DlgClickBox, {
-    mask,
-    btnClose,
-    btnClick,
-    countDown,
-    bar,
-    percent,
-    finger,
-    boxCover,
-    word,
-    prize,
-    icoGem,
-    iconCoin,
-    rewardCount,
+    parts: {
+      mask,
+      btnClose,
+      btnClick,
+      countDown,
+      bar,
+      percent,
+      finger,
+      boxCover,
+      word,
+      prize,
+      icoGem,
+      iconCoin,
+      rewardCount,
+    },
   });
   return root;
 }

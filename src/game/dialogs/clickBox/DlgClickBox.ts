@@ -5,7 +5,7 @@ import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { Claim } from "../../record/Payout";
-import { grant, guarded, messageBox } from "../common/DialogKit";
+import { grant, messageBox } from "../common/DialogKit";
 import {
   BOX_SECONDS,
   type BoxPrize,
@@ -21,22 +21,28 @@ import {
   TAP_STEP,
 } from "./ClickBoxGauge";
 
+/** What the prefab builds for the lucky box. */
+export interface DlgClickBoxParts {
+  mask: Node;
+  btnClose: Node;
+  btnClick: Node;
+  countDown: Label;
+  bar: Sprite;
+  percent: Label;
+  finger: Node;
+  boxCover: Node;
+  word: Node;
+  /** The group of the prize icons and amount, shown when the box opens. */
+  prize: Node;
+  icoGem: Node;
+  iconCoin: Node;
+  rewardCount: Label;
+}
+
 /** A lucky box the player opens by tapping the gauge full within 15 seconds. */
 export class DlgClickBox extends Component {
-  mask: Node | null = null;
-  btnClose: Node | null = null;
-  btnClick: Node | null = null;
-  countDown: Label | null = null;
-  bar: Sprite | null = null;
-  percent: Label | null = null;
-  finger: Node | null = null;
-  boxCover: Node | null = null;
-  word: Node | null = null;
-  /** The group of the prize icons and amount, shown when the box opens. */
-  prize: Node | null = null;
-  icoGem: Node | null = null;
-  iconCoin: Node | null = null;
-  rewardCount: Label | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgClickBoxParts;
   _trigglePercent = 1;
   _countDown = BOX_SECONDS;
   _rewardType = 0;
@@ -49,19 +55,20 @@ export class DlgClickBox extends Component {
 
   protected override onLoad(): void {
     this._trigglePercent = openingThreshold(Util.random(80, 100));
-    this.mask?.on("touchend", () => {
+    const { mask, btnClose, btnClick } = this.parts;
+    mask.on("touchend", () => {
       if (this.maskCloses) this.leave();
     });
-    this.btnClose?.on("touchend", this.leave, this);
-    this.btnClick?.on("touchend", this.tap, this);
-    if (this.btnClose) this.btnClose.active = false;
+    btnClose.on("touchend", this.leave, this);
+    btnClick.on("touchend", this.tap, this);
+    btnClose.active = false;
     this.showFill();
     this.scheduleOnce(this.reveal, REVEAL_SECONDS);
     this.schedule(this.drain, DRAIN_EVERY);
     this._countDown = BOX_SECONDS;
     this.showCountDown();
     this.schedule(this.tick, 1);
-    guarded("hideBanner", () => Util.platform?.hideBanner());
+    Util.platform?.hideBanner();
   }
 
   /** The fill after a change, drawn on the gauge. */
@@ -72,9 +79,9 @@ export class DlgClickBox extends Component {
   }
 
   private readonly reveal = (): void => {
-    if (this.btnClose) this.btnClose.active = true;
-    if (this.finger) this.finger.active = true;
-    const widget = this.btnClick?.getComponent(Widget) ?? null;
+    this.parts.btnClose.active = true;
+    this.parts.finger.active = true;
+    const widget = this.parts.btnClick.getComponent(Widget);
     if (widget) {
       widget.bottom = 90;
       widget.updateAlignment();
@@ -90,9 +97,9 @@ export class DlgClickBox extends Component {
     this.drawn = prize;
     this._rewardType = prize.kind;
     this._rewardCount = prize.count;
-    if (this.iconCoin) this.iconCoin.active = prize.kind === 1;
-    if (this.icoGem) this.icoGem.active = prize.kind === 2;
-    if (this.rewardCount) this.rewardCount.string = String(prize.count);
+    this.parts.iconCoin.active = prize.kind === 1;
+    this.parts.icoGem.active = prize.kind === 2;
+    this.parts.rewardCount.string = String(prize.count);
     return prize;
   }
 
@@ -115,10 +122,10 @@ export class DlgClickBox extends Component {
     this.opened = true;
     this.unscheduleAllCallbacks();
     const prize = this.takePrize();
-    this.boxCover?.setPosition(0, 180);
-    if (this.prize) this.prize.active = true;
-    if (this.btnClick) this.btnClick.active = false;
-    guarded("showBanner", () => Util.platform?.showBanner());
+    this.parts.boxCover.setPosition(0, 180);
+    this.parts.prize.active = true;
+    this.parts.btnClick.active = false;
+    Util.platform?.showBanner();
     const text =
       prize.kind === 1
         ? Util.formatI18n("获得了{0}鱼币", prize.count)
@@ -130,40 +137,29 @@ export class DlgClickBox extends Component {
       if (here && !this.left) this.scheduleOnce(this.leave, CLOSE_AFTER_PRIZE);
     };
     const box = messageBox();
-    try {
-      if (box) box.show(text, pay, true);
-      else pay();
-    } catch (e) {
-      Util.log("ERR", `lucky box message: ${String(e)}`);
-      pay();
-    }
+    if (box) box.show(text, pay, true);
+    else pay();
     this.scheduleOnce(this.settle, SETTLE_SECONDS);
   }
 
   private readonly settle = (): void => {
-    for (const n of [
-      this.bar?.node.parent,
-      this.percent?.node.parent,
-      this.countDown?.node,
-      this.word,
-      this.finger,
-    ])
+    const { bar, percent, countDown, word, finger } = this.parts;
+    for (const n of [bar.node.parent, percent.node.parent, countDown.node, word, finger])
       if (n) n.active = false;
     this.maskCloses = true;
   };
 
   private showFill(): void {
     const look = gaugeLook(this.fill);
-    if (this.bar) this.bar.fillRange = this.fill;
-    if (this.percent) {
-      this.percent.string = look.percent;
-      this.percent.node.parent?.setPosition(look.marker.x, look.marker.y);
-    }
-    this.boxCover?.setPosition(look.lid.x, look.lid.y);
+    const { bar, percent, boxCover } = this.parts;
+    bar.fillRange = this.fill;
+    percent.string = look.percent;
+    percent.node.parent?.setPosition(look.marker.x, look.marker.y);
+    boxCover.setPosition(look.lid.x, look.lid.y);
   }
 
   private showCountDown(): void {
-    if (this.countDown) this.countDown.string = `${Math.max(0, this._countDown)}s`;
+    this.parts.countDown.string = `${Math.max(0, this._countDown)}s`;
   }
 
   private readonly leave = (): void => {

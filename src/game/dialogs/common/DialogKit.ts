@@ -4,7 +4,7 @@ import { Util } from "../../hub/Util";
 import type { MessageBoxService } from "../../ui/UiServices";
 import type { RewardKind } from "../../words/RewardKind";
 
-// What the feature dialogs share: granting a reward, a toast, the message box, a guarded step.
+// What the feature dialogs share: granting a reward, a toast, the message box.
 
 /**
  * Grants coins (1) or gems (2) with the fly-in from `node`; until the map's reward service is
@@ -21,19 +21,9 @@ export function grant(kind: RewardKind, amount: number, node: Node | null | unde
 }
 
 export function toast(text: string): void {
-  guarded("toast", () => Util.toast?.show(text));
+  Util.toast?.show(text);
 }
 
 export function messageBox(): MessageBoxService | null {
   return Util.ui?.dlgConfirm ?? null;
-}
-
-/** Runs a step that reaches another module; a failure is logged and the caller goes on. */
-export function guarded(what: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (e) {
-    console.warn(`[dialog] ${what}`, e);
-    Util.log("ERR", `${what}: ${String(e)}`);
-  }
 }

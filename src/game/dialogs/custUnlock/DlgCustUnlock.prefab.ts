@@ -27,15 +27,17 @@ export function buildDlgCustUnlock(): Node {
   const spa5 = sprite("spa5", frame, { x: 80, y: -180, w: 80, h: 80 });
   const btnShow = button("btnShow", frame, { y: -320, w: 240, h: 84 }, "orange", i18nKey("炫耀"));
   root.addComponent(DlgCustUnlock, {
-    role,
-    roleName,
-    desc,
-    buffDesc,
-    spa4,
-    addIcon,
-    spa5,
-    close: btnClose,
-    btnShow,
+    parts: {
+      role,
+      roleName,
+      desc,
+      buffDesc,
+      spa4,
+      addIcon,
+      spa5,
+      close: btnClose,
+      btnShow,
+    },
   });
   return root;
 }

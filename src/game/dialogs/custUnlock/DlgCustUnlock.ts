@@ -5,25 +5,30 @@ import { Component } from "../../../engine/scene/Component";
 import { Game } from "../../../engine/scene/Game";
 import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
-import { guarded } from "../common/DialogKit";
+
+/** What the prefab builds for the dialog. */
+export interface DlgCustUnlockParts {
+  role: Sprite;
+  roleName: Label;
+  desc: Label;
+  buffDesc: Label;
+  spa4: Sprite;
+  addIcon: Node;
+  spa5: Sprite;
+  close: Node;
+  /** The "炫耀" button; it closes the pop-up like the close button. */
+  btnShow: Node;
+}
 
 /** The introduction of a customer just unlocked. */
 export class DlgCustUnlock extends Component {
-  role: Sprite | null = null;
-  roleName: Label | null = null;
-  desc: Label | null = null;
-  buffDesc: Label | null = null;
-  spa4: Sprite | null = null;
-  addIcon: Node | null = null;
-  spa5: Sprite | null = null;
-  close: Node | null = null;
-  /** The "炫耀" button; it closes the pop-up like the close button. */
-  btnShow: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgCustUnlockParts;
 
   protected override onLoad(): void {
     const close = () => Util.ui?.close(this.node);
-    this.close?.on("touchend", close, this);
-    this.btnShow?.on("touchend", close, this);
+    this.parts.close.on("touchend", close, this);
+    this.parts.btnShow.on("touchend", close, this);
   }
 
   show(customerId: number): void {
@@ -32,25 +37,23 @@ export class DlgCustUnlock extends Component {
       Util.log("DlgCustUnlock data undefined", customerId);
       return;
     }
-    if (this.addIcon) this.addIcon.active = false;
-    if (this.spa5) this.spa5.node.active = false;
+    this.parts.addIcon.active = false;
+    this.parts.spa5.node.active = false;
     Game.current()?.loader.load("res/atlas/customers", SpriteAtlas, (err, atlas) => {
       const frame = err ? null : atlas?.getSpriteFrame(String(customerId));
-      if (frame && this.role?.isValid) this.role.spriteFrame = frame;
+      if (frame && this.parts.role.isValid) this.parts.role.spriteFrame = frame;
     });
-    if (this.roleName) this.roleName.string = row.name ?? "";
-    if (this.desc) this.desc.string = row.desc ?? "";
-    if (this.buffDesc) this.buffDesc.string = row.buff?.desc ?? "";
+    this.parts.roleName.string = row.name ?? "";
+    this.parts.desc.string = row.desc ?? "";
+    this.parts.buffDesc.string = row.buff?.desc ?? "";
     const spa4 = row.needSpa4?.[0] ?? 0;
     const spa5 = row.needSpa5?.[0] ?? 0;
     const res = Util.res;
-    if (spa4 && this.spa4 && res) guarded("icon", () => res.getDockNewIcon(this.spa4!, spa4, 1, () => {}));
+    if (spa4 && res) res.getDockNewIcon(this.parts.spa4, spa4, 1, () => {});
     if (spa5) {
-      if (this.addIcon) this.addIcon.active = true;
-      if (this.spa5) {
-        this.spa5.node.active = true;
-        if (res) guarded("icon", () => res.getDockNewIcon(this.spa5!, spa5, 1, () => {}));
-      }
+      this.parts.addIcon.active = true;
+      this.parts.spa5.node.active = true;
+      if (res) res.getDockNewIcon(this.parts.spa5, spa5, 1, () => {});
     }
   }
 }

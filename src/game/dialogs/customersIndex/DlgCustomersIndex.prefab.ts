@@ -37,11 +37,13 @@ export function buildCustomerCard(): Node {
     localized: true,
   });
   card.addComponent(DlgCustomersIndexItem, {
-    bg: [open, locked],
-    nameLabel,
-    avatar,
-    avatarLock,
-    icoSelected,
+    parts: {
+      bg: [open, locked],
+      nameLabel,
+      avatar,
+      avatarLock,
+      icoSelected,
+    },
   });
   return card;
 }
@@ -69,20 +71,22 @@ export function buildDlgCustomersIndex(): Node {
   const needSpa5 = sprite("needSpa5", detail, { x: 200, y: -150, w: 70, h: 70 });
   const wrapper = scrollGrid("cards", frame, { y: -230, w: W - 60, h: 600 }, 12);
   root.addComponent(DlgCustomersIndex, {
-    cusName,
-    role,
-    roleLock,
-    roleDesc,
-    buffDesc,
-    unlockLv,
-    unlockCond,
-    need,
-    needSpa4,
-    iconAdd,
-    needSpa5,
-    templet: buildCustomerCard,
-    wrapper,
-    close: btnClose,
+    parts: {
+      cusName,
+      role,
+      roleLock,
+      roleDesc,
+      buffDesc,
+      unlockLv,
+      unlockCond,
+      need,
+      needSpa4,
+      iconAdd,
+      needSpa5,
+      templet: buildCustomerCard,
+      wrapper,
+      close: btnClose,
+    },
   });
   return root;
 }

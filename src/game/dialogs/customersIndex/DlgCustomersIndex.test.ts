@@ -80,7 +80,7 @@ const cards = (root: Node) =>
     .children.map((c) => c.getComponent(DlgCustomersIndexItem)!);
 const selected = (root: Node) =>
   cards(root)
-    .filter((c) => c.icoSelected?.opacity === 255)
+    .filter((c) => c.parts.icoSelected.opacity === 255)
     .map((c) => c.data?.id);
 
 describe("index rules", () => {
@@ -149,11 +149,11 @@ describe("the customer index", () => {
     expect(label(root, "buffDesc")).toBe("属性:每轮顾客数+5");
     expect(findNode(root, "need")!.active).toBe(false);
     const card = cards(root).find((c) => c.data?.id === 6000)!;
-    expect([card.avatarLock?.node.active, card.avatar?.node.active, label(card.node, "name")]).toEqual([
-      true,
-      false,
-      "未解锁",
-    ]);
+    expect([
+      card.parts.avatarLock.node.active,
+      card.parts.avatar.node.active,
+      label(card.node, "name"),
+    ]).toEqual([true, false, "未解锁"]);
   });
 
   it("shows the advertising customer unlocked without it being in the record", () => {

@@ -27,27 +27,33 @@ function loadAtlas(path: string, done: (atlas: SpriteAtlas | null) => void): voi
 }
 
 /** Every customer's card, and the detail of the one selected. */
-export class DlgCustomersIndex extends Component implements CustomerIndex {
-  cusName: Label | null = null;
-  role: Sprite | null = null;
-  roleLock: Sprite | null = null;
-  roleDesc: Label | null = null;
-  buffDesc: Label | null = null;
-  unlockLv: Node | null = null;
-  unlockCond: Node | null = null;
-  need: Node | null = null;
-  needSpa4: Sprite | null = null;
-  iconAdd: Node | null = null;
-  needSpa5: Sprite | null = null;
+export interface DlgCustomersIndexParts {
+  cusName: Label;
+  role: Sprite;
+  roleLock: Sprite;
+  roleDesc: Label;
+  buffDesc: Label;
+  unlockLv: Node;
+  unlockCond: Node;
+  need: Node;
+  needSpa4: Sprite;
+  iconAdd: Node;
+  needSpa5: Sprite;
   /** Builds a card. */
-  templet: (() => Node) | null = null;
-  wrapper: Node | null = null;
-  close: Node | null = null;
+  templet: () => Node;
+  wrapper: Node;
+  close: Node;
+}
+
+export class DlgCustomersIndex extends Component implements CustomerIndex {
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgCustomersIndexParts;
+  /** Loaded when the index opens: cards and icons show no picture until then or if they fail. */
   atlas: SpriteAtlas | null = null;
   spaIcons: SpriteAtlas | null = null;
 
   protected override onLoad(): void {
-    this.close?.on("touchend", () => Util.ui?.close(this.node), this);
+    this.parts.close.on("touchend", () => Util.ui?.close(this.node), this);
   }
 
   init(customerId: number = DEFAULT_CUSTOMER): void {
@@ -61,41 +67,36 @@ export class DlgCustomersIndex extends Component implements CustomerIndex {
   }
 
   selectCustomer(customer: CustomerRow): void {
-    for (const n of this.wrapper?.children ?? []) n.getComponent(DlgCustomersIndexItem)?.unselected();
-    for (const n of [this.role?.node, this.roleLock?.node, this.unlockLv, this.unlockCond, this.need]) {
-      if (n) n.active = false;
-    }
-    for (const n of [this.needSpa4?.node, this.needSpa5?.node, this.iconAdd]) if (n) n.active = false;
-    if (this.buffDesc) this.buffDesc.string = Util.formatI18n("属性:{0}", customer.buff?.desc ?? "");
+    const p = this.parts;
+    for (const n of p.wrapper.children) n.getComponent(DlgCustomersIndexItem)?.unselected();
+    for (const n of [p.role.node, p.roleLock.node, p.unlockLv, p.unlockCond, p.need]) n.active = false;
+    for (const n of [p.needSpa4.node, p.needSpa5.node, p.iconAdd]) n.active = false;
+    p.buffDesc.string = Util.formatI18n("属性:{0}", customer.buff?.desc ?? "");
     const id = customer.id ?? 0;
     const open = isUnlocked(id, User.data?.custIds ?? []);
     const d = detailOf(customer, open);
     const picture = this.atlas?.getSpriteFrame(String(id)) ?? null;
-    const figure = open ? this.role : this.roleLock;
-    if (figure) {
-      figure.node.active = true;
-      if (picture) figure.spriteFrame = picture;
-      if (open) {
-        figure.node.stopAllActions();
-        figure.node.runAction(repeatForever(sequence(scaleTo(0.6, 1.05), scaleTo(0.6, 1))));
-      }
+    const figure = open ? p.role : p.roleLock;
+    figure.node.active = true;
+    if (picture) figure.spriteFrame = picture;
+    if (open) {
+      figure.node.stopAllActions();
+      figure.node.runAction(repeatForever(sequence(scaleTo(0.6, 1.05), scaleTo(0.6, 1))));
     }
-    if (this.cusName) this.cusName.string = d.name;
-    if (this.roleDesc) this.roleDesc.string = d.words;
-    if (d.spa4) this.showIcon(this.needSpa4, d.spa4, this.need);
-    if (d.spa5) this.showIcon(this.needSpa5, d.spa5, this.iconAdd);
-    if (d.lv !== null) this.showGroup(this.unlockLv, "unlockLvDesc", d.lv);
+    p.cusName.string = d.name;
+    p.roleDesc.string = d.words;
+    if (d.spa4) this.showIcon(p.needSpa4, d.spa4, p.need);
+    if (d.spa5) this.showIcon(p.needSpa5, d.spa5, p.iconAdd);
+    if (d.lv !== null) this.showGroup(p.unlockLv, "unlockLvDesc", d.lv);
     if (d.condition !== null)
-      this.showGroup(this.unlockCond, "unlockCondDesc", Util.formatI18n("解锁条件:{0}", d.condition));
+      this.showGroup(p.unlockCond, "unlockCondDesc", Util.formatI18n("解锁条件:{0}", d.condition));
   }
 
   private buildCards(customerId: number): void {
     cardRows(Util.config?.customer).forEach((row, k) => {
       this.scheduleOnce(() => {
-        const make = this.templet;
-        if (!make || !this.wrapper) return;
-        const card = make();
-        this.wrapper.addChild(card);
+        const card = this.parts.templet();
+        this.parts.wrapper.addChild(card);
         const item = card.getComponent(DlgCustomersIndexItem);
         item?.refresh(row, this.atlas?.getSpriteFrame(String(row.id)) ?? null, this);
         if (item && row.id === customerId) item.onClick();
@@ -103,16 +104,14 @@ export class DlgCustomersIndex extends Component implements CustomerIndex {
     });
   }
 
-  private showIcon(sprite: Sprite | null, type: number, also: Node | null): void {
-    if (also) also.active = true;
-    if (!sprite) return;
+  private showIcon(sprite: Sprite, type: number, also: Node): void {
+    also.active = true;
     sprite.node.active = true;
     const frame = this.spaIcons?.getSpriteFrame(String(type));
     if (frame) sprite.spriteFrame = frame;
   }
 
-  private showGroup(group: Node | null, child: string, value: string): void {
-    if (!group) return;
+  private showGroup(group: Node, child: string, value: string): void {
     group.active = true;
     const label = group.getChildByName(child)?.getComponent(Label);
     if (label) label.string = value;

@@ -12,13 +12,18 @@ export interface CustomerIndex {
 }
 
 /** One customer's card: its picture and name, or the locked look. */
-export class DlgCustomersIndexItem extends Component {
+export interface DlgCustomersIndexItemParts {
   /** The unlocked and the locked backgrounds. */
-  bg: Node[] = [];
-  nameLabel: Label | null = null;
-  avatar: Sprite | null = null;
-  avatarLock: Sprite | null = null;
-  icoSelected: Node | null = null;
+  bg: Node[];
+  nameLabel: Label;
+  avatar: Sprite;
+  avatarLock: Sprite;
+  icoSelected: Node;
+}
+
+export class DlgCustomersIndexItem extends Component {
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgCustomersIndexItemParts;
   data: CustomerRow | null = null;
   _index: CustomerIndex | null = null;
 
@@ -31,17 +36,16 @@ export class DlgCustomersIndexItem extends Component {
     this._index = index;
     this.node.active = true;
     const open = isUnlocked(customer.id ?? 0, User.data?.custIds ?? []);
-    this.bg.forEach((b, i) => {
+    const { bg, avatar, avatarLock, nameLabel } = this.parts;
+    bg.forEach((b, i) => {
       b.active = i === (open ? 0 : 1);
     });
-    const shown = open ? this.avatar : this.avatarLock;
-    const other = open ? this.avatarLock : this.avatar;
-    if (shown) {
-      shown.node.active = true;
-      if (picture) shown.spriteFrame = picture;
-    }
-    if (other) other.node.active = false;
-    if (open && this.nameLabel) this.nameLabel.string = customer.name ?? "";
+    const shown = open ? avatar : avatarLock;
+    const other = open ? avatarLock : avatar;
+    shown.node.active = true;
+    if (picture) shown.spriteFrame = picture;
+    other.node.active = false;
+    if (open) nameLabel.string = customer.name ?? "";
   }
 
   onClick(): void {
@@ -51,10 +55,10 @@ export class DlgCustomersIndexItem extends Component {
   }
 
   select(): void {
-    if (this.icoSelected) this.icoSelected.opacity = 255;
+    this.parts.icoSelected.opacity = 255;
   }
 
   unselected(): void {
-    if (this.icoSelected) this.icoSelected.opacity = 0;
+    this.parts.icoSelected.opacity = 0;
   }
 }

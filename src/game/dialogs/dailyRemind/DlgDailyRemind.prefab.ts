@@ -18,14 +18,16 @@ export function buildDlgDailyRemind(): Node {
   const btnClaim = button("btnClaim", frame, { y: -230, w: 280, h: 86 }, "green", i18nKey("领取"));
   const btnReserve = button("btnReserve", frame, { y: -230, w: 280, h: 86 }, "orange", i18nKey("预约"));
   root.addComponent(DlgDailyRemind, {
-    desc,
-    img,
-    skeleton,
-    time,
-    btnClose,
-    btnTime,
-    btnClaim,
-    btnReserve,
+    parts: {
+      desc,
+      img,
+      skeleton,
+      time,
+      btnClose,
+      btnTime,
+      btnClaim,
+      btnReserve,
+    },
   });
   return root;
 }

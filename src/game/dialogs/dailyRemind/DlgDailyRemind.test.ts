@@ -107,18 +107,18 @@ describe("the reminder", () => {
     dlg.show("印第安大堂", 8001);
     await Promise.resolve();
     expect(label(root, "desc")).toBe("明天登录可解锁: 印第安大堂");
-    expect(dlg.skeleton?.getCurrent(0)?.animation.name).toBe("animation");
-    expect(dlg.img?.node.active).toBe(false);
+    expect(dlg.parts.skeleton.getCurrent(0)?.animation.name).toBe("animation");
+    expect(dlg.parts.img.node.active).toBe(false);
     dlg.show("10级药浴温泉", 1002);
     await Promise.resolve();
     expect(Util.res.getUnitSprite).toHaveBeenCalledWith(1002, 10);
-    expect(dlg.skeleton?.getCurrent(0)?.animation.name).toBe("lv_10");
+    expect(dlg.parts.skeleton.getCurrent(0)?.animation.name).toBe("lv_10");
     const frame = new SpriteFrame();
     Util.res.getLobby = vi.fn(async () => frame);
     dlg.show("便利屋", 8002);
     await Promise.resolve();
-    expect(dlg.img?.spriteFrame).toBe(frame);
-    expect([dlg.img?.node.active, dlg.skeleton?.node.active]).toEqual([true, false]);
+    expect(dlg.parts.img.spriteFrame).toBe(frame);
+    expect([dlg.parts.img.node.active, dlg.parts.skeleton.node.active]).toEqual([true, false]);
   });
 });
 

@@ -9,38 +9,43 @@ import { Macro } from "../../base/Macro";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import type { UnitPicture } from "../../words/UnitPicture";
-import { guarded } from "../common/DialogKit";
 import { giftPicture, reserveMark, secondsToSix } from "./RemindRules";
+
+/** What the prefab builds for the dialog. */
+export interface DlgDailyRemindParts {
+  desc: Label;
+  img: Sprite;
+  skeleton: Skeleton;
+  time: Label;
+  btnClose: Node;
+  btnTime: Node;
+  btnClaim: Node;
+  btnReserve: Node;
+}
 
 /** Tomorrow's newbie gift with its picture, and the countdown to the next 06:00. */
 export class DlgDailyRemind extends Component {
-  desc: Label | null = null;
-  img: Sprite | null = null;
-  skeleton: Skeleton | null = null;
-  time: Label | null = null;
-  btnClose: Node | null = null;
-  btnTime: Node | null = null;
-  btnClaim: Node | null = null;
-  btnReserve: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgDailyRemindParts;
   _time = 0;
 
   protected override onLoad(): void {
-    this.btnClose?.on("touchend", () => this.close(), this);
-    this.btnClaim?.on("touchend", () => Util.ui?.loadDaily(), this);
-    this.btnReserve?.on("touchend", () => this.reserve(), this);
+    this.parts.btnClose.on("touchend", () => this.close(), this);
+    this.parts.btnClaim.on("touchend", () => Util.ui?.loadDaily(), this);
+    this.parts.btnReserve.on("touchend", () => this.reserve(), this);
     if (Env.storage.getItem(Macro.FRIST_REMIND) === this._getDateFromat()) this._showTime();
     else {
-      if (this.btnTime) this.btnTime.active = false;
-      if (this.btnReserve) this.btnReserve.active = true;
+      this.parts.btnTime.active = false;
+      this.parts.btnReserve.active = true;
     }
-    if (this.btnClaim) this.btnClaim.active = false;
+    this.parts.btnClaim.active = false;
     this.initTime();
     this.calcCo();
     this.schedule(this.calcCo, 1);
   }
 
   show(rewardName: string, rewardType: number): void {
-    if (this.desc) this.desc.string = Util.formatI18n("明天登录可解锁: {0}", rewardName);
+    this.parts.desc.string = Util.formatI18n("明天登录可解锁: {0}", rewardName);
     this.setImage(rewardType);
   }
 
@@ -50,7 +55,7 @@ export class DlgDailyRemind extends Component {
   }
 
   readonly calcCo = (): void => {
-    if (this.time) this.time.string = Util.formatSec(Math.max(0, this._time), true);
+    this.parts.time.string = Util.formatSec(Math.max(0, this._time), true);
     this._time -= 1;
     if (this._time < 0) {
       this.unscheduleAllCallbacks();
@@ -64,26 +69,22 @@ export class DlgDailyRemind extends Component {
     const what = giftPicture(type);
     const res = Util.res;
     if (!what || !res) return;
-    let picture: UnitPicture;
-    try {
-      picture = what.kind === "lobby" ? res.getLobby(what.id) : res.getUnitSprite(what.type, what.level);
-    } catch (e) {
-      Util.log("ERR", `[DlgDailyRemind] picture: ${String(e)}`);
-      return;
-    }
+    const picture: UnitPicture =
+      what.kind === "lobby" ? res.getLobby(what.id) : res.getUnitSprite(what.type, what.level);
     const loop = what.kind === "lobby" ? "animation" : `lv_${what.level}`;
     picture.then(
       (result) => {
         if (!this.node?.isValid) return;
-        if (result instanceof SpriteFrame && this.img) {
-          this.img.spriteFrame = result;
-          this.img.node.active = true;
-          if (this.skeleton) this.skeleton.node.active = false;
-        } else if (result instanceof SkeletonData && this.skeleton) {
-          this.skeleton.skeletonData = result;
-          this.skeleton.setAnimation(0, loop, true);
-          this.skeleton.node.active = true;
-          if (this.img) this.img.node.active = false;
+        const { img, skeleton } = this.parts;
+        if (result instanceof SpriteFrame) {
+          img.spriteFrame = result;
+          img.node.active = true;
+          skeleton.node.active = false;
+        } else if (result instanceof SkeletonData) {
+          skeleton.skeletonData = result;
+          skeleton.setAnimation(0, loop, true);
+          skeleton.node.active = true;
+          img.node.active = false;
         }
       },
       (e: unknown) => console.warn("[DlgDailyRemind] picture", e),
@@ -95,9 +96,9 @@ export class DlgDailyRemind extends Component {
   }
 
   _showTime(): void {
-    if (this.btnTime) this.btnTime.active = true;
-    if (this.btnClaim) this.btnClaim.active = false;
-    if (this.btnReserve) this.btnReserve.active = false;
+    this.parts.btnTime.active = true;
+    this.parts.btnClaim.active = false;
+    this.parts.btnReserve.active = false;
   }
 
   _getDateFromat(): string {
@@ -105,7 +106,7 @@ export class DlgDailyRemind extends Component {
   }
 
   private reserve(): void {
-    guarded("reserve", () => Env.storage.setItem(Macro.FRIST_REMIND, this._getDateFromat()));
+    Env.storage.setItem(Macro.FRIST_REMIND, this._getDateFromat());
     this._showTime();
   }
 }

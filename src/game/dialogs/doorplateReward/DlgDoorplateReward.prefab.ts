@@ -20,7 +20,7 @@ export function buildDlgDoorplateReward(): Node {
     i18nKey("领取奖励"),
   );
   const btnMulti = button("btnMulti", frame, { x: 130, y: -210, w: 230, h: 86 }, "blue", i18nKey("三倍领取"));
-  root.addComponent(DlgDoorplateReward, { total, totalBonus, btnNormal, btnMulti });
+  root.addComponent(DlgDoorplateReward, { parts: { total, totalBonus, btnNormal, btnMulti } });
   return root;
 }
 

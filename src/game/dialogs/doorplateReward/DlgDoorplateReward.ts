@@ -7,29 +7,27 @@ import { MainTask, MainTaskKind } from "../../record/MainTask";
 import { Claim } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
-import { grant, guarded, messageBox } from "../common/DialogKit";
+import { grant, messageBox } from "../common/DialogKit";
 
 /** Seconds between redraws of the stored coins. */
 const REFRESH_S = 3;
 
 /** The nameplate's stored coins, paid out once as they are or three times after a video. */
 export class DlgDoorplateReward extends Component {
-  total: Label | null = null;
-  totalBonus: Label | null = null;
-  btnNormal: Node | null = null;
-  btnMulti: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { total: Label; totalBonus: Label; btnNormal: Node; btnMulti: Node };
   private readonly claim = new Claim("nameplate earnings");
 
   protected override onLoad(): void {
-    this.btnMulti?.on("touchend", () => this.claimByVideo(), this);
-    this.btnNormal?.on("touchend", () => {
+    this.parts.btnMulti.on("touchend", () => this.claimByVideo(), this);
+    this.parts.btnNormal.on("touchend", () => {
       Util.log(Macro.EVENT.DOORPLATE);
       this.request(1);
     });
   }
 
   protected override start(): void {
-    if (this.totalBonus) this.totalBonus.string = `+${User.doorplateBonus}${Util.i18n("/分钟")}`;
+    this.parts.totalBonus.string = `+${User.doorplateBonus}${Util.i18n("/分钟")}`;
     TimePhaser.cooldown(Macro.TP.CD_DOORPLATE).set(0, false);
   }
 
@@ -45,11 +43,7 @@ export class DlgDoorplateReward extends Component {
   }
 
   readonly updateReward = (): void => {
-    try {
-      if (this.total) this.total.string = `${User.doorplateTotal}(${User.doorplateBonusMax})`;
-    } catch (e) {
-      console.warn("[DlgDoorplateReward] total", e);
-    }
+    this.parts.total.string = `${User.doorplateTotal}(${User.doorplateBonusMax})`;
   };
 
   request(multiplier: number): void {
@@ -59,15 +53,13 @@ export class DlgDoorplateReward extends Component {
 
   private pay(multiplier: number): boolean {
     const amount = multiplier * User.doorplateTotal;
-    guarded("main task", () => MainTask.do({ kind: MainTaskKind.DOOR_REWARD, count: 1, delta: true }));
+    MainTask.do({ kind: MainTaskKind.DOOR_REWARD, count: 1, delta: true });
     grant(1, amount, this.node);
     User.doorplateTotal = 0;
     this.updateReward();
-    guarded("message", () =>
-      messageBox()?.show(Util.formatI18n("获得了{0}鱼币!", amount), () => {
-        if (this.node?.isValid) this.node.active = false;
-      }),
-    );
+    messageBox()?.show(Util.formatI18n("获得了{0}鱼币!", amount), () => {
+      if (this.node?.isValid) this.node.active = false;
+    });
     TimePhaser.cooldown(Macro.TP.CD_DOORPLATE).set(0);
     User.doTask(Macro.DAILY_TAKS.DOORPLATE);
     return true;
@@ -81,6 +73,6 @@ export class DlgDoorplateReward extends Component {
     const platform = Util.platform;
     if (!platform) return;
     if (this.claim.paid) return;
-    guarded("video", () => platform.showVideoAds(Macro.EVENT.ADS_DOORPLATE, () => this.request(3)));
+    platform.showVideoAds(Macro.EVENT.ADS_DOORPLATE, () => this.request(3));
   }
 }

@@ -26,14 +26,14 @@ function row(parent: Node, i: number, icon: string, caption: string): DlgEventIt
   const btnGo = button("btnGo", n, { x: 180, w: 170, h: 70 }, "orange", i18nKey("去完成(0/3)"));
   const btnClaim = button("btnClaim", n, { x: 180, w: 170, h: 70, active: false }, "green", i18nKey("领取"));
   const btnDone = button("btnDone", n, { x: 180, w: 170, h: 70, active: false }, "grey", i18nKey("已领取"));
-  const goLabel = btnGo.getChildByName("label")!.getComponent(Label);
-  return n.addComponent(DlgEventItem, { btnGo, goLabel, btnClaim, btnDone });
+  const goLabel = btnGo.getChildByName("label")!.getComponent(Label)!;
+  return n.addComponent(DlgEventItem, { parts: { btnGo, goLabel, btnClaim, btnDone } });
 }
 
 export function buildDlgEvent(): Node {
   const { root, frame } = popupFrame("dlgEvent", W, H, i18nKey("节日活动"));
   const tasks = ROWS.map(([icon, caption], i) => row(frame, i, icon, caption));
-  root.addComponent(DlgEvent, { tasks });
+  root.addComponent(DlgEvent, { parts: { tasks } });
   return root;
 }
 

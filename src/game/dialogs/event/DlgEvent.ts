@@ -6,7 +6,8 @@ import type { DlgEventItem } from "./DlgEventItem";
 
 /** The holiday event's tasks, as the server counts them. */
 export class DlgEvent extends Component {
-  tasks: DlgEventItem[] = [];
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { tasks: DlgEventItem[] };
   data: httpresp.IEventListResp | null = null;
 
   protected override onLoad(): void {
@@ -18,8 +19,8 @@ export class DlgEvent extends Component {
   init(list: httpresp.IEventListResp): void {
     this.data = list;
     // entries past the rows are left out
-    (list.items ?? []).slice(0, this.tasks.length).forEach((e, i) => {
-      this.tasks[i].init(e, this);
+    (list.items ?? []).slice(0, this.parts.tasks.length).forEach((e, i) => {
+      this.parts.tasks[i].init(e, this);
     });
   }
 

@@ -25,18 +25,16 @@ export interface EventDialogLike {
 
 /** One holiday task: go to its feature while it runs, claim its reward once it is done. */
 export class DlgEventItem extends Component {
-  btnGo: Node | null = null;
-  goLabel: Label | null = null;
-  btnClaim: Node | null = null;
-  btnDone: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { btnGo: Node; goLabel: Label; btnClaim: Node; btnDone: Node };
 
   _data: httpresp.IEventItem | null = null;
   _dlg: EventDialogLike | null = null;
   private readonly paid = new Claim("holiday task");
 
   protected override onLoad(): void {
-    this.btnClaim?.on("touchend", this.onClaim, this);
-    this.btnGo?.on("touchend", this.onGo, this);
+    this.parts.btnClaim.on("touchend", this.onClaim, this);
+    this.parts.btnGo.on("touchend", this.onGo, this);
   }
 
   init(entry: httpresp.IEventItem, dlg: EventDialogLike): void {
@@ -44,13 +42,13 @@ export class DlgEventItem extends Component {
     this._dlg = dlg;
     const type = entry.type ?? 0;
     const view = eventRowView(type);
-    if (this.btnGo) this.btnGo.active = view.go;
-    if (this.btnClaim) this.btnClaim.active = view.claim;
-    if (this.btnDone) this.btnDone.active = view.done;
-    if (type === EventTaskType.IN_PROGRESS && this.goLabel) {
+    this.parts.btnGo.active = view.go;
+    this.parts.btnClaim.active = view.claim;
+    this.parts.btnDone.active = view.done;
+    if (type === EventTaskType.IN_PROGRESS) {
       const p = Number(entry.progress ?? 0);
       const c = Number(entry.condition ?? 0);
-      this.goLabel.string =
+      this.parts.goLabel.string =
         entry.taskId === EventTask.COUNT ? `${p}/${c}` : Util.formatI18n("去使用 {0}/{1}", p, c);
     }
   }

@@ -1,30 +1,34 @@
 import { Util } from "../../hub/Util";
 import type { IconUnlock } from "../../ui/IconUnlock";
 import type { UpGradeLike } from "../../ui/UiServices";
-import { LevelUpDialog } from "./LevelUpDialog";
+import { LevelUpDialog, type LevelUpParts } from "./LevelUpDialog";
 import { iconLayout } from "./LevelUpStyle";
 
 const FIRST_SPA = 1000;
 const FIRST_LANDSCAPE = 2000;
 
+/** The shared parts, and the three cells of the unlocked buildings. */
+export interface LevelUpUnlockParts extends LevelUpParts {
+  icon1: IconUnlock;
+  icon2: IconUnlock;
+  icon3: IconUnlock;
+}
+
 /** The level-up pop-up of a level that unlocks buildings: it shows them and badges them in the dock. */
-export class DialogLevelUpUnlock extends LevelUpDialog {
-  icon1: IconUnlock | null = null;
-  icon2: IconUnlock | null = null;
-  icon3: IconUnlock | null = null;
+export class DialogLevelUpUnlock extends LevelUpDialog<LevelUpUnlockParts> {
   protected readonly lateClaimSeconds = 3;
 
   protected onShow(upGrade: UpGradeLike): void {
     const items = upGrade.upGradeItems ?? [];
-    for (const c of [this.icon1, this.icon2, this.icon3]) {
-      if (!c) continue;
+    const { icon1, icon2, icon3 } = this.parts;
+    for (const c of [icon1, icon2, icon3]) {
       c.node.active = false;
       c.node.scale = 1;
     }
     iconLayout(Math.min(items.length, 3)).forEach((slot, i) => {
-      const cell = this[slot.cell];
+      const cell = this.parts[slot.cell];
       const item = items[i];
-      if (!cell || !item) return;
+      if (!item) return;
       cell.node.active = true;
       cell.node.x = slot.x;
       cell.node.scale = slot.scale;

@@ -11,7 +11,7 @@ import { NumberView } from "../../ui/NumberView";
 import { box, button, text, uiShade, uiSprite } from "../../ui/UiBuild";
 import { DialogLevelUp } from "./DialogLevelUp";
 import { DialogLevelUpUnlock } from "./DialogLevelUpUnlock";
-import type { LevelUpDialog } from "./LevelUpDialog";
+import type { LevelUpParts } from "./LevelUpDialog";
 
 const W = 750;
 const H = 1334;
@@ -35,11 +35,7 @@ function iconCell(parent: Node, name: string): IconUnlock {
   return n.addComponent(IconUnlock, { icon, label });
 }
 
-function build<T extends LevelUpDialog>(
-  name: string,
-  kind: new () => T,
-  frameH: number,
-): { root: Node; frame: Node; dialog: T } {
+function build(name: string, frameH: number): { root: Node; frame: Node; parts: LevelUpParts } {
   const root = box(name, null, { w: W, h: H });
   const bg = uiShade(root, 170);
   const frame = uiSprite("container", root, "res/ui/panel/cream", FRAME_W, frameH, true).node;
@@ -92,34 +88,38 @@ function build<T extends LevelUpDialog>(
     "grey",
     i18nKey("领取"),
   );
-  const dialog = root.addComponent(kind);
-  dialog.bg = bg;
-  dialog.btn_left = btn_left;
-  dialog.btn_right = btn_right;
-  dialog.normalBtnWrapper = normalBtnWrapper;
-  dialog.bannerBtnWrapper = bannerBtnWrapper;
-  dialog.point = point;
-  dialog.btnNormalClaim = btnNormalClaim;
-  dialog.countCoin = countCoin;
-  dialog.countGem = countGem;
-  dialog.ps = ps;
-  return { root, frame, dialog };
+  const parts: LevelUpParts = {
+    bg,
+    btn_left,
+    btn_right,
+    normalBtnWrapper,
+    bannerBtnWrapper,
+    point,
+    btnNormalClaim,
+    countCoin,
+    countGem,
+    ps,
+  };
+  return { root, frame, parts };
 }
 
 export function buildDialogLevelUp(): Node {
-  return build("dialogLevelUp", DialogLevelUp, 560).root;
+  const { root, parts } = build("dialogLevelUp", 560);
+  root.addComponent(DialogLevelUp, { parts });
+  return root;
 }
 
 export function buildDialogLevelUpUnlock(): Node {
-  const { root, frame, dialog } = build("dialogLevelUpUnlock", DialogLevelUpUnlock, 800);
+  const { root, frame, parts } = build("dialogLevelUpUnlock", 800);
   text(box("unlockCaption", frame, { y: 260, w: 300, h: 40 }), i18nKey("解锁"), {
     size: 30,
     color: "#6d4c41",
     localized: true,
   });
-  dialog.icon1 = iconCell(frame, "icon1");
-  dialog.icon2 = iconCell(frame, "icon2");
-  dialog.icon3 = iconCell(frame, "icon3");
+  const icon1 = iconCell(frame, "icon1");
+  const icon2 = iconCell(frame, "icon2");
+  const icon3 = iconCell(frame, "icon3");
+  root.addComponent(DialogLevelUpUnlock, { parts: { ...parts, icon1, icon2, icon3 } });
   return root;
 }
 

@@ -43,9 +43,9 @@ describe("the level-up dialog", () => {
     // the dialog's first frames change no land
     expect(kinds()).toEqual(before);
     const dlg = node!.getComponent(DialogLevelUp)!;
-    expect(dlg.countCoin?.num).toBe(100);
-    expect(dlg.normalBtnWrapper?.active).toBe(true);
-    b.h.tap(dlg.btn_left!);
+    expect(dlg.parts.countCoin.num).toBe(100);
+    expect(dlg.parts.normalBtnWrapper.active).toBe(true);
+    b.h.tap(dlg.parts.btn_left);
     await b.run(2);
     expect(User.data?.coin).toBe(600);
     expect(User.data?.gem).toBe(20);
@@ -67,12 +67,12 @@ describe("the level-up dialog", () => {
     const dlg = dialog("dialogLevelUp")!.getComponent(DialogLevelUp)!;
     const video = vi.spyOn(Util.platform!, "showVideoAds");
     video.mockImplementationOnce((_p, _ok, fail) => fail?.());
-    b.h.tap(dlg.btn_right!);
+    b.h.tap(dlg.parts.btn_right);
     await b.run(0.5);
     expect(User.data?.coin).toBe(500);
     expect(dialog("dialogLevelUp")).not.toBeNull();
     video.mockImplementationOnce((_p, ok) => ok?.());
-    b.h.tap(dlg.btn_right!);
+    b.h.tap(dlg.parts.btn_right);
     await b.run(2);
     expect(User.data?.coin).toBe(800);
     expect(video.mock.calls.map((c) => c[0])).toEqual(["iaa_rwd_levelup", "iaa_rwd_levelup"]);
@@ -92,12 +92,12 @@ describe("the level-up dialog", () => {
       const node = dialog("dialogLevelUpUnlock");
       expect(node).not.toBeNull();
       const dlg = node!.getComponent(DialogLevelUpUnlock)!;
-      expect(dlg.icon3?.node.active).toBe(true);
-      expect(dlg.icon1?.node.active).toBe(false);
+      expect(dlg.parts.icon3.node.active).toBe(true);
+      expect(dlg.parts.icon1.node.active).toBe(false);
       // the building's name as the configuration of the device's language gives it
-      expect(dlg.icon3?.label?.string).toBe(name);
+      expect(dlg.parts.icon3.label?.string).toBe(name);
       const stone = () => User.data?.dockList?.spas?.find((s) => s.type === 1001);
-      b.h.tap(dlg.btn_left!);
+      b.h.tap(dlg.parts.btn_left);
       await b.run(1);
       expect(stone()?.status).toBe(0);
       expect(Util.bottom?.spaList?.dot?.active).toBe(true);

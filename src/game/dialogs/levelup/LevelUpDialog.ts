@@ -11,21 +11,27 @@ import type { RewardKind } from "../../words/RewardKind";
 import { openLevelLand } from "./LevelUpLand";
 import { buttonLook, type ClaimStyle, MULTIPLIER } from "./LevelUpStyle";
 
+/** What the prefab builds for both level-up dialogs. */
+export interface LevelUpParts {
+  bg: Node;
+  btn_left: Node;
+  btn_right: Node;
+  normalBtnWrapper: Node;
+  bannerBtnWrapper: Node;
+  point: Node;
+  btnNormalClaim: Node;
+  countCoin: NumberView;
+  countGem: NumberView;
+  ps: ParticleSystem;
+}
+
 /**
  * What both level-up dialogs share: the reward, the claim styles, the late claim button of the
  * banner variant and the land of the new level, opened when the reward is claimed.
  */
-export abstract class LevelUpDialog extends Component {
-  bg: Node | null = null;
-  btn_left: Node | null = null;
-  btn_right: Node | null = null;
-  normalBtnWrapper: Node | null = null;
-  bannerBtnWrapper: Node | null = null;
-  point: Node | null = null;
-  btnNormalClaim: Node | null = null;
-  countCoin: NumberView | null = null;
-  countGem: NumberView | null = null;
-  ps: ParticleSystem | null = null;
+export abstract class LevelUpDialog<P extends LevelUpParts = LevelUpParts> extends Component {
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: P;
   data: UpGradeLike | null = null;
   private claimed = false;
 
@@ -45,9 +51,10 @@ export abstract class LevelUpDialog extends Component {
       },
       Util.rng() * 100,
     );
+    const p = this.parts;
     const banner = look === "banner";
-    if (this.normalBtnWrapper) this.normalBtnWrapper.active = !banner;
-    if (this.bannerBtnWrapper) this.bannerBtnWrapper.active = banner;
+    p.normalBtnWrapper.active = !banner;
+    p.bannerBtnWrapper.active = banner;
     if (banner) {
       const listener = Util.listener;
       if (listener)
@@ -56,36 +63,33 @@ export abstract class LevelUpDialog extends Component {
           this.claim("banner");
         };
       Util.platform?.showBanner();
-    } else if (look === "smart" && this.btn_left) {
-      Util.smartBannerBtn?.(this.btn_left);
+    } else if (look === "smart") {
+      Util.smartBannerBtn?.(p.btn_left);
     }
-    this.countCoin?.setText(Number(upGrade.coin ?? 0));
-    this.countGem?.setText(Number(upGrade.gem ?? 0));
+    p.countCoin.setText(Number(upGrade.coin ?? 0));
+    p.countGem.setText(Number(upGrade.gem ?? 0));
     this.node.active = true;
-    this.ps?.resetSystem();
+    p.ps.resetSystem();
     this.onShow(upGrade);
   }
 
   protected override start(): void {
-    const tap = (n: Node | null, style: ClaimStyle | "ask-video") =>
-      n?.on("touchend", () => {
+    const { btn_left, btn_right, btnNormalClaim, point } = this.parts;
+    const tap = (n: Node, style: ClaimStyle | "ask-video") =>
+      n.on("touchend", () => {
         this.beforeClaim();
         if (style === "ask-video")
           Util.platform?.showVideoAds(Macro.EVENT.ADS_LEVEL_UP, () => this.claim("video"));
         else this.claim(style);
       });
-    tap(this.btn_left, "normal");
-    tap(this.btnNormalClaim, "normal");
-    tap(this.btn_right, "ask-video");
-    if (this.btnNormalClaim) {
-      this.btnNormalClaim.active = false;
-      this.scheduleOnce(() => {
-        if (this.btnNormalClaim) this.btnNormalClaim.active = true;
-      }, this.lateClaimSeconds);
-    }
-    this.point?.runAction(
-      repeatForever(sequence(moveBy(0.2, { x: 0, y: -30 }), moveBy(0.2, { x: 0, y: 30 }))),
-    );
+    tap(btn_left, "normal");
+    tap(btnNormalClaim, "normal");
+    tap(btn_right, "ask-video");
+    btnNormalClaim.active = false;
+    this.scheduleOnce(() => {
+      btnNormalClaim.active = true;
+    }, this.lateClaimSeconds);
+    point.runAction(repeatForever(sequence(moveBy(0.2, { x: 0, y: -30 }), moveBy(0.2, { x: 0, y: 30 }))));
   }
 
   protected override onDestroy(): void {
@@ -108,31 +112,21 @@ export abstract class LevelUpDialog extends Component {
     this.grant(2, Number(up.gem ?? 0) * times);
     saveRecord();
     // The land opens with the claim, so a dialog that never showed cannot lose it.
-    this.step("land", () => openLevelLand(level, up.farmlands ?? []));
-    this.step("follow-ups", () => Util.ui?.levelUpTips(level));
+    openLevelLand(level, up.farmlands ?? []);
+    Util.ui?.levelUpTips(level);
     this.clearHook();
     Util.ui?.close(this.node);
   }
 
   private grant(kind: RewardKind, amount: number): void {
     if (!(amount > 0)) return;
-    this.step("reward", () => {
-      const grant = Util.addReward;
-      if (grant) grant(Util.ui?.node ?? this.node, kind, amount);
-      else Util.header?.addAnim(kind === 1, amount);
-    });
+    const grant = Util.addReward;
+    if (grant) grant(Util.ui?.node ?? this.node, kind, amount);
+    else Util.header?.addAnim(kind === 1, amount);
   }
 
   private clearHook(): void {
     const listener = Util.listener;
     if (listener?.onGameShow) listener.onGameShow = null;
-  }
-
-  private step(what: string, fn: () => void): void {
-    try {
-      fn();
-    } catch (e) {
-      Util.log("ERR", `[levelUp] ${what}: ${String(e)}`);
-    }
   }
 }

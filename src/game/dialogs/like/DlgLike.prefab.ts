@@ -25,7 +25,7 @@ export function buildDlgLike(): Node {
   const btnOk = button("btnOk", frame, { x: 140, y: -140, w: 220, h: 84 }, "green", i18nKey("好 啊"));
   const btnClose = box("btnClose", frame, { x: 275, y: 205, w: 64, h: 64 });
   picture(btnClose, "res/ui/mark/close");
-  root.addComponent(DlgLike, { btnNo, btnOk, btnClose });
+  root.addComponent(DlgLike, { parts: { btnNo, btnOk, btnClose } });
   return root;
 }
 

@@ -7,14 +7,13 @@ import { TimePhaser } from "../../time/TimePhaser";
 
 /** Asks for a store rating; accepting opens the store page and ends the asking for good. */
 export class DlgLike extends Component {
-  btnNo: Node | null = null;
-  btnOk: Node | null = null;
-  btnClose: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { btnNo: Node; btnOk: Node; btnClose: Node };
 
   protected override onLoad(): void {
-    this.btnNo?.on("touchend", this.leave, this);
-    this.btnClose?.on("touchend", this.leave, this);
-    this.btnOk?.on("touchend", this.accept, this);
+    this.parts.btnNo.on("touchend", this.leave, this);
+    this.parts.btnClose.on("touchend", this.leave, this);
+    this.parts.btnOk.on("touchend", this.accept, this);
   }
 
   private accept(): void {
@@ -22,11 +21,7 @@ export class DlgLike extends Component {
     this.leave();
     const platform = Util.platform;
     if (!platform) return;
-    try {
-      SystemBrowser.open(platform.getStoreUrl());
-    } catch (e) {
-      Util.log("ERR", `store page: ${String(e)}`);
-    }
+    SystemBrowser.open(platform.getStoreUrl());
   }
 
   private leave(): void {

@@ -40,22 +40,14 @@ export function buildItemMail(): Node {
   const green = button("green", row, { x: 215, y: 30, w: 140, h: 56 }, "green");
   const blue = button("blue", row, { x: 215, y: -35, w: 140, h: 56 }, "blue", i18nKey("无视"));
   const read = button("read", row, { x: 215, w: 140, h: 56 }, "grey", i18nKey("已读"));
-  row.addComponent(ItemMail, {
-    title,
-    desc,
-    time,
-    green,
-    greenLabel: caption(green),
-    blue,
-    read,
-  });
+  row.addComponent(ItemMail, { parts: { title, desc, time, green, greenLabel: caption(green), blue, read } });
   return row;
 }
 
 export function buildNoticeItem(): Node {
   const row = box("dlgMailNoticeItem", null, { w: ROW_W, h: 300 });
   const pic = picture(box("pic", row, { w: ROW_W, h: 240 }), "res/ui/panel/paper");
-  row.addComponent(DlgMailNoticeItem, { pic });
+  row.addComponent(DlgMailNoticeItem, { parts: { pic } });
   row.addComponent(BaseItem);
   return row;
 }
@@ -77,17 +69,19 @@ export function buildDlgMail(): Node {
   const noticeNoData = para(tab2, "noticeNoData", { w: ROW_W, h: 60 }, i18nKey("暂无公告"), 30, true).node;
   noticeNoData.active = false;
   root.addComponent(DlgMail, {
-    btnClose: close,
-    tabBtn1: [btnMail],
-    tabBtn2: [btnNotice],
-    tab1,
-    tab2,
-    mailWrapper,
-    mailItemTemplet: new Prefab("ItemMail", buildItemMail),
-    mailNoData,
-    noticeWrapper,
-    noticeItemTemplet: new Prefab("dlgMailNoticeItem", buildNoticeItem),
-    noticeNoData,
+    parts: {
+      btnClose: close,
+      tabBtn1: [btnMail],
+      tabBtn2: [btnNotice],
+      tab1,
+      tab2,
+      mailWrapper,
+      mailItemTemplet: new Prefab("ItemMail", buildItemMail),
+      mailNoData,
+      noticeWrapper,
+      noticeItemTemplet: new Prefab("dlgMailNoticeItem", buildNoticeItem),
+      noticeNoData,
+    },
   });
   return root;
 }

@@ -39,10 +39,10 @@ function row(m: httpresp.IMailItem) {
   const item = n.getComponent(ItemMail)!;
   item.init(m);
   const shown = (): string[] => {
-    const on: string[] = (["green", "blue", "read"] as const).filter((b) => item[b]?.active);
-    return item.green?.active ? [...on, `label:${item.greenLabel?.string}`] : on;
+    const on: string[] = (["green", "blue", "read"] as const).filter((b) => item.parts[b].active);
+    return item.parts.green.active ? [...on, `label:${item.parts.greenLabel.string}`] : on;
   };
-  const tap = (b: "green" | "blue" | "read") => item[b]!.emit("touchend");
+  const tap = (b: "green" | "blue" | "read") => item.parts[b].emit("touchend");
   return { n, item, shown, tap };
 }
 
@@ -68,21 +68,21 @@ describe("the mailbox", () => {
     const items = [1, 2, 3, 4, 5, 6, 7].map((i) => mail(i, MailType.INFO));
     const { dlg } = openMailbox(items);
     await rig.h.advanceAsync(0.05);
-    const wrapper = dlg.mailWrapper!;
+    const wrapper = dlg.parts.mailWrapper;
     expect(wrapper.children.length).toBeGreaterThanOrEqual(1);
     expect(wrapper.children.length).toBeLessThan(7);
     await rig.h.advanceAsync(0.5);
     expect(wrapper.children.map((c) => c.getComponent(ItemMail)?.mail?.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(dlg.mailNoData!.active).toBe(false);
+    expect(dlg.parts.mailNoData.active).toBe(false);
   });
 
   it("says so when there is no mail, and sizes notices 60 units taller than their picture", async () => {
     const { dlg } = openMailbox([], [{ url: "http://x/n.png", width: 500, height: 200 }]);
     await rig.h.advanceAsync(0.1);
-    expect(dlg.mailNoData!.active).toBe(true);
-    const notice = dlg.noticeWrapper!.children[0];
+    expect(dlg.parts.mailNoData.active).toBe(true);
+    const notice = dlg.parts.noticeWrapper.children[0];
     expect([notice.width, notice.height]).toEqual([500, 260]);
-    expect(dlg.noticeNoData!.active).toBe(false);
+    expect(dlg.parts.noticeNoData.active).toBe(false);
   });
 
   it("a failed request leaves the pages empty and the dialog usable", async () => {
@@ -91,11 +91,11 @@ describe("the mailbox", () => {
     rig.scene.addChild(root);
     await rig.h.advanceAsync(0.1);
     const dlg = root.getComponent(DlgMail)!;
-    expect(dlg.mailWrapper!.children).toHaveLength(0);
+    expect(dlg.parts.mailWrapper.children).toHaveLength(0);
     expect(rig.server.hooks.events).toContain("toast:网络超时，请稍后再试");
-    dlg.tabBtn2[0].emit("touchend");
-    expect([dlg.tab1!.active, dlg.tab2!.active]).toEqual([false, true]);
-    dlg.btnClose!.emit("touchend");
+    dlg.parts.tabBtn2[0].emit("touchend");
+    expect([dlg.parts.tab1.active, dlg.parts.tab2.active]).toEqual([false, true]);
+    dlg.parts.btnClose.emit("touchend");
     expect(rig.ui.close).toHaveBeenCalledWith(root, true);
   });
 });
@@ -158,6 +158,6 @@ describe("acting on a mail", () => {
   it("a mail of an unknown kind has no buttons", () => {
     const r = row(mail(9, 12));
     expect(r.shown()).toEqual([]);
-    expect(r.item.title!.string).toBe("T9");
+    expect(r.item.parts.title.string).toBe("T9");
   });
 });

@@ -8,19 +8,25 @@ import { DlgMailNoticeItem } from "./DlgMailNoticeItem";
 import { ItemMail } from "./ItemMail";
 import { MAIL_ROW_DELAY_S } from "./MailRules";
 
+/** What the prefab builds for the mailbox. */
+export interface DlgMailParts {
+  btnClose: Node;
+  tabBtn1: Node[];
+  tabBtn2: Node[];
+  tab1: Node;
+  tab2: Node;
+  mailWrapper: Node;
+  mailItemTemplet: Prefab;
+  mailNoData: Node;
+  noticeWrapper: Node;
+  noticeItemTemplet: Prefab;
+  noticeNoData: Node;
+}
+
 /** The mailbox: mails to act on, and the server's notice pictures. */
 export class DlgMail extends Component {
-  btnClose: Node | null = null;
-  tabBtn1: Node[] = [];
-  tabBtn2: Node[] = [];
-  tab1: Node | null = null;
-  tab2: Node | null = null;
-  mailWrapper: Node | null = null;
-  mailItemTemplet: Prefab | null = null;
-  mailNoData: Node | null = null;
-  noticeWrapper: Node | null = null;
-  noticeItemTemplet: Prefab | null = null;
-  noticeNoData: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgMailParts;
 
   data: httpresp.IMailResp | null = null;
   private mailFirst = true;
@@ -31,9 +37,10 @@ export class DlgMail extends Component {
   }
 
   protected override start(): void {
-    for (const n of this.tabBtn1) n.on("touchend", this.showMail, this);
-    for (const n of this.tabBtn2) n.on("touchend", this.showNotice, this);
-    this.btnClose?.on("touchend", this.close, this);
+    const { tabBtn1, tabBtn2, btnClose } = this.parts;
+    for (const n of tabBtn1) n.on("touchend", this.showMail, this);
+    for (const n of tabBtn2) n.on("touchend", this.showNotice, this);
+    btnClose.on("touchend", this.close, this);
     if (this.mailFirst) this.showMail();
     else this.showNotice();
     void VornicWeb.getInstance().mailReq((reply) => this.fill(reply.mailResp ?? {}));
@@ -49,30 +56,19 @@ export class DlgMail extends Component {
   fill(resp: httpresp.IMailResp): void {
     if (!this.isValid) return;
     this.data = resp;
-    try {
-      const mails = resp.items ?? [];
-      if (this.mailNoData) this.mailNoData.active = mails.length === 0;
-      this.stagger(mails, this.mailWrapper, this.mailItemTemplet, (n, m) =>
-        n.getComponent(ItemMail)?.init(m),
-      );
-      const notices = resp.noticeItems ?? [];
-      this.stagger(notices, this.noticeWrapper, this.noticeItemTemplet, (n, it) =>
-        n.getComponent(DlgMailNoticeItem)?.refresh(it),
-      );
-      if (this.noticeNoData) this.noticeNoData.active = notices.length === 0;
-    } catch (e) {
-      Util.log("ERR", String(e));
-    }
+    const p = this.parts;
+    const mails = resp.items ?? [];
+    p.mailNoData.active = mails.length === 0;
+    this.stagger(mails, p.mailWrapper, p.mailItemTemplet, (n, m) => n.getComponent(ItemMail)?.init(m));
+    const notices = resp.noticeItems ?? [];
+    this.stagger(notices, p.noticeWrapper, p.noticeItemTemplet, (n, it) =>
+      n.getComponent(DlgMailNoticeItem)?.refresh(it),
+    );
+    p.noticeNoData.active = notices.length === 0;
   }
 
   /** Row p comes p × 0.07 s after the reply; the rows go with the dialog if it closes first. */
-  private stagger<T>(
-    list: readonly T[],
-    parent: Node | null,
-    row: Prefab | null,
-    bind: (n: Node, v: T) => void,
-  ) {
-    if (!parent || !row) return;
+  private stagger<T>(list: readonly T[], parent: Node, row: Prefab, bind: (n: Node, v: T) => void) {
     list.forEach((item, p) => {
       const add = () => {
         const n = instantiate(row);
@@ -85,7 +81,7 @@ export class DlgMail extends Component {
   }
 
   private page(mail: boolean): void {
-    if (this.tab1) this.tab1.active = mail;
-    if (this.tab2) this.tab2.active = !mail;
+    this.parts.tab1.active = mail;
+    this.parts.tab2.active = !mail;
   }
 }

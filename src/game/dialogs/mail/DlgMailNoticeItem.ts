@@ -6,9 +6,15 @@ import type { httpresp } from "../../proto/Proto";
 /** Room under a notice picture. */
 export const NOTICE_MARGIN = 60;
 
+/** What the prefab builds for a notice row. */
+export interface DlgMailNoticeItemParts {
+  pic: Sprite;
+}
+
 /** One notice picture of the notice page. */
 export class DlgMailNoticeItem extends Component {
-  pic: Sprite | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgMailNoticeItemParts;
   notice: httpresp.INoticeItem | null = null;
 
   refresh(notice: httpresp.INoticeItem): void {
@@ -16,11 +22,11 @@ export class DlgMailNoticeItem extends Component {
     const w = Number(notice.width ?? 0);
     const h = Number(notice.height ?? 0);
     this.node.setContentSize(w, h + NOTICE_MARGIN);
-    this.pic?.node.setContentSize(w, h);
+    const { pic } = this.parts;
+    pic.node.setContentSize(w, h);
     const url = notice.url ?? "";
-    const pic = this.pic;
     const web = Util.VornicWeb?.getInstance();
-    if (!pic || !url || !web) return;
+    if (!url || !web) return;
     web.loadImg(url, pic).catch((e: unknown) => console.warn("[mail] notice picture", String(e)));
   }
 }

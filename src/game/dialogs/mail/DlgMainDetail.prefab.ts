@@ -14,7 +14,7 @@ export function buildDlgMainDetail(): Node {
     bold: true,
   });
   const msg = para(frame, "msg", { y: -30, w: 540, h: 580 }, "", 28);
-  root.addComponent(DlgMainDetail, { title, msg });
+  root.addComponent(DlgMainDetail, { parts: { title, msg } });
   return root;
 }
 

@@ -3,13 +3,13 @@ import { Component } from "../../../engine/scene/Component";
 
 /** The full text of a notice mail; hidden by its frame's close button, it destroys itself. */
 export class DlgMainDetail extends Component {
-  title: Label | null = null;
-  msg: Label | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { title: Label; msg: Label };
 
   show(title: string, text: string): void {
     this.node.active = true;
-    if (this.title) this.title.string = title;
-    if (this.msg) this.msg.string = text;
+    this.parts.title.string = title;
+    this.parts.msg.string = text;
   }
 
   protected override onDisable(): void {

@@ -11,7 +11,7 @@ export function buildDlgStealFriend(): Node {
   uiSprite("thief", frame, "res/ui/avatar/thief", 140, 140).node.y = 120;
   const desc = para(frame, "desc", { y: -20, w: 520, h: 120 }, "", 30);
   const btnOk = button("btnOk", frame, { y: -170, w: 220, h: 80 }, "green", i18nKey("確 定"));
-  root.addComponent(DlgStealFriend, { btnClose: close, btnOk, desc });
+  root.addComponent(DlgStealFriend, { parts: { btnClose: close, btnOk, desc } });
   return root;
 }
 

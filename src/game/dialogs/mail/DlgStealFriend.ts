@@ -5,17 +5,16 @@ import { Util } from "../../hub/Util";
 
 /** Reports a theft on a friend's map; the coins were credited before it opened. */
 export class DlgStealFriend extends Component {
-  btnClose: Node | null = null;
-  btnOk: Node | null = null;
-  desc: Label | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { btnClose: Node; btnOk: Node; desc: Label };
 
   protected override onLoad(): void {
-    this.btnClose?.on("touchend", this.hide, this);
-    this.btnOk?.on("touchend", this.hide, this);
+    this.parts.btnClose.on("touchend", this.hide, this);
+    this.parts.btnOk.on("touchend", this.hide, this);
   }
 
   show(text: string): void {
-    if (this.desc) this.desc.string = text;
+    this.parts.desc.string = text;
   }
 
   private readonly hide = (): void => {

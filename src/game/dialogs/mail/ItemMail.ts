@@ -20,48 +20,56 @@ function bounded(text: string | null | undefined, max: number): string {
   return t.length > max ? `${t.slice(0, max)}...` : t;
 }
 
+/** What the prefab builds for a mail row. */
+export interface ItemMailParts {
+  title: Label;
+  desc: Label;
+  time: Label;
+  green: Node;
+  greenLabel: Label;
+  blue: Node;
+  read: Node;
+}
+
 /** One mail of the mailbox with its buttons; it acts on its mail at most once. */
 export class ItemMail extends BaseItem {
-  title: Label | null = null;
-  desc: Label | null = null;
-  time: Label | null = null;
-  green: Node | null = null;
-  greenLabel: Label | null = null;
-  blue: Node | null = null;
-  read: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: ItemMailParts;
 
   mail: httpresp.IMailItem | null = null;
   private acted = false;
 
   protected override onLoad(): void {
-    this.green?.on("touchend", this.onGreen, this);
-    this.blue?.on("touchend", this.onBlue, this);
-    this.read?.on("touchend", this.onRead, this);
+    this.parts.green.on("touchend", this.onGreen, this);
+    this.parts.blue.on("touchend", this.onBlue, this);
+    this.parts.read.on("touchend", this.onRead, this);
   }
 
   init(mail: httpresp.IMailItem): void {
     this.mail = mail;
     this.acted = false;
-    if (this.title) this.title.string = bounded(mail.title, TITLE_CHARS);
-    if (this.desc) this.desc.string = bounded(mail.desc, DESC_CHARS);
-    if (this.time) this.time.string = bounded(mail.time, TITLE_CHARS);
+    const { title, desc, time, greenLabel } = this.parts;
+    title.string = bounded(mail.title, TITLE_CHARS);
+    desc.string = bounded(mail.desc, DESC_CHARS);
+    time.string = bounded(mail.time, TITLE_CHARS);
     const b = mailButtons(mail.type ?? 0, mail.status ?? 0);
     this.setButtons(b.green, b.blue, b.read);
-    if (this.greenLabel && b.label) this.greenLabel.string = Util.i18n(b.label);
+    if (b.label) greenLabel.string = Util.i18n(b.label);
     // the labels know their sizes once drawn
     this.scheduleOnce(this.placeTexts, 0);
   }
 
   private readonly placeTexts = (): void => {
-    const body = this.desc?.node.height ?? 0;
-    if (this.title) this.title.node.y = (body + this.title.node.height) / 2;
-    if (this.time) this.time.node.y = -(body + this.time.node.height) / 2;
+    const { title, desc, time } = this.parts;
+    const body = desc.node.height;
+    title.node.y = (body + title.node.height) / 2;
+    time.node.y = -(body + time.node.height) / 2;
   };
 
   private setButtons(green: boolean, blue: boolean, read: boolean): void {
-    if (this.green) this.green.active = green;
-    if (this.blue) this.blue.active = blue;
-    if (this.read) this.read.active = read;
+    this.parts.green.active = green;
+    this.parts.blue.active = blue;
+    this.parts.read.active = read;
   }
 
   /** Shows the mail handled and tells the server the choice. */

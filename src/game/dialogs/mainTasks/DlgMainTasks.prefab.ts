@@ -44,7 +44,9 @@ export function buildDlgMainTasks(): Node {
     i18nKey("前往"),
   );
   const reward = button("reward", frame, { x: 60, y: -160, w: 240, h: 86 }, "green", i18nKey("领取"));
-  root.addComponent(DlgMainTasks, { closeBtn, title, progress, progressLabel, coin, inProgress, reward });
+  root.addComponent(DlgMainTasks, {
+    parts: { closeBtn, title, progress, progressLabel, coin, inProgress, reward },
+  });
   return root;
 }
 

@@ -6,18 +6,24 @@ import { MainTask, type MainTaskStage } from "../../record/MainTask";
 import { Claim } from "../../record/Payout";
 import { User } from "../../record/User";
 import type { MainTasksDialog } from "../../ui/Dialogs";
-import { grant, guarded } from "../common/DialogKit";
+import { grant } from "../common/DialogKit";
 import { stageRoute, stageView } from "./MainTaskRules";
+
+/** What the prefab builds for the dialog. */
+export interface DlgMainTasksParts {
+  closeBtn: Node;
+  title: Label;
+  progress: Node;
+  progressLabel: Label;
+  coin: Label;
+  inProgress: Node;
+  reward: Node;
+}
 
 /** The current stage of the main-task chain: its title, progress and coins, claimed or gone to. */
 export class DlgMainTasks extends Component implements MainTasksDialog {
-  closeBtn: Node | null = null;
-  title: Label | null = null;
-  progress: Node | null = null;
-  progressLabel: Label | null = null;
-  coin: Label | null = null;
-  inProgress: Node | null = null;
-  reward: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgMainTasksParts;
 
   _task: MainTaskStage | null = null;
   _coin = 0;
@@ -25,10 +31,10 @@ export class DlgMainTasks extends Component implements MainTasksDialog {
   private closed = false;
 
   protected override onLoad(): void {
-    this.fullWidth = this.progress?.width ?? 0;
-    this.closeBtn?.on("touchend", () => this.close());
-    this.inProgress?.on("touchend", () => this.go());
-    this.reward?.on("touchend", () => this.claim());
+    this.fullWidth = this.parts.progress.width;
+    this.parts.closeBtn.on("touchend", () => this.close());
+    this.parts.inProgress.on("touchend", () => this.go());
+    this.parts.reward.on("touchend", () => this.claim());
   }
 
   protected override start(): void {
@@ -45,12 +51,12 @@ export class DlgMainTasks extends Component implements MainTasksDialog {
     }
     const view = stageView(stage, Number(User.data?.mainTaskCount ?? 0));
     this._coin = view.coins;
-    if (this.title) this.title.string = view.title;
-    if (this.coin) this.coin.string = `x${view.coins}`;
-    if (this.progressLabel) this.progressLabel.string = `${view.count}/${view.val}`;
-    if (this.progress) this.progress.width = this.fullWidth * view.fill;
-    if (this.reward) this.reward.active = view.claimable;
-    if (this.inProgress) this.inProgress.active = !view.claimable;
+    this.parts.title.string = view.title;
+    this.parts.coin.string = `x${view.coins}`;
+    this.parts.progressLabel.string = `${view.count}/${view.val}`;
+    this.parts.progress.width = this.fullWidth * view.fill;
+    this.parts.reward.active = view.claimable;
+    this.parts.inProgress.active = !view.claimable;
   }
 
   private claimedStage: unknown = null;
@@ -81,8 +87,8 @@ export class DlgMainTasks extends Component implements MainTasksDialog {
         btn.scale = 1;
       }
     }
-    guarded("main task recount", () => MainTask.checkStatus());
-    if (!left) guarded("top bar", () => Util.header?.activeNodes(!Util.isVisitFriend()));
+    MainTask.checkStatus();
+    if (!left) Util.header?.activeNodes(!Util.isVisitFriend());
     this.refresh();
   }
 
@@ -90,14 +96,14 @@ export class DlgMainTasks extends Component implements MainTasksDialog {
     const stage = this._task;
     const ui = Util.ui;
     const route = stage ? stageRoute(stage.kind) : null;
-    if (route && ui) guarded("main task go", () => route(ui, Number(stage?.type ?? 0)));
+    if (route && ui) route(ui, Number(stage?.type ?? 0));
     this.close();
   }
 
   auto(): void {
     if (!this._task) this.refresh();
     if (this.closed) return;
-    if (this.reward?.active) this.claim();
+    if (this.parts.reward.active) this.claim();
     else this.go();
     this.close();
   }

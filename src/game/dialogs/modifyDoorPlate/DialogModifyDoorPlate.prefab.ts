@@ -24,6 +24,6 @@ export function buildDialogModifyDoorPlate(): Node {
   editBox.placeholder = i18nKey("請給你的旅館一個新名字");
   const leftBtn = button("leftBtn", frame, { x: -130, y: -140, w: 220, h: 84 }, "grey", i18nKey("取 消"));
   const rightBtn = button("rightBtn", frame, { x: 130, y: -140, w: 220, h: 84 }, "green", i18nKey("確 定"));
-  root.addComponent(DialogModifyDoorPlate, { bg, close, rightBtn, leftBtn, editBox });
+  root.addComponent(DialogModifyDoorPlate, { parts: { bg, close, rightBtn, leftBtn, editBox } });
   return root;
 }

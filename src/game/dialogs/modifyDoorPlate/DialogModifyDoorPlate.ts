@@ -4,7 +4,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import type { DoorplateNameDialog } from "../../ui/UiServices";
-import { guarded, messageBox, toast } from "../common/DialogKit";
+import { messageBox, toast } from "../common/DialogKit";
 
 /** Gems a rename costs when it is not free. */
 export const RENAME_GEMS = 1;
@@ -17,37 +17,34 @@ export function renamePrice(free: boolean, gems: number): "free" | "paid" | "ref
 
 /** The inn-name dialog of the game scene: shown and hidden, never destroyed. */
 export class DialogModifyDoorPlate extends Component implements DoorplateNameDialog {
-  bg: Node | null = null;
-  close: Node | null = null;
-  rightBtn: Node | null = null;
-  leftBtn: Node | null = null;
-  editBox: EditBox | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { bg: Node; close: Node; rightBtn: Node; leftBtn: Node; editBox: EditBox };
   _successCb: ((name: string) => void) | null = null;
   private wired = false;
 
   protected override start(): void {
     if (this.wired) return;
     this.wired = true;
-    if (this.editBox) this.editBox.placeholder = Util.i18n(this.editBox.placeholder);
+    this.parts.editBox.placeholder = Util.i18n(this.parts.editBox.placeholder);
     const hide = () => {
       this.node.active = false;
     };
-    this.close?.on("touchend", hide, this);
-    this.leftBtn?.on("touchend", hide, this);
-    this.rightBtn?.on("touchend", () => this.confirm(), this);
+    this.parts.close.on("touchend", hide, this);
+    this.parts.leftBtn.on("touchend", hide, this);
+    this.parts.rightBtn.on("touchend", () => this.confirm(), this);
   }
 
   protected override onEnable(): void {
-    guarded("banner", () => Util.platform?.showBanner());
+    Util.platform?.showBanner();
   }
 
   protected override onDisable(): void {
-    guarded("banner", () => Util.platform?.hideBanner());
+    Util.platform?.hideBanner();
   }
 
   show(onDone?: (name: string) => void): void {
     this.node.active = true;
-    if (this.editBox) this.editBox.string = User.data?.doorplateName ?? "";
+    this.parts.editBox.string = User.data?.doorplateName ?? "";
     this._successCb = onDone ?? null;
   }
 
@@ -57,16 +54,13 @@ export class DialogModifyDoorPlate extends Component implements DoorplateNameDia
     toast(Util.i18n("修改旅館名稱成功"));
     if (!data.isLGMFGM) data.gem = Math.max(0, data.gem - RENAME_GEMS);
     data.isLGMFGM = false;
-    const name = this.editBox?.string ?? "";
+    const name = this.parts.editBox.string;
     data.doorplateName = name;
-    guarded("map nameplate", () => {
-      const label = Util.field?.doorplate?.desc;
-      if (label) label.string = name;
-    });
-    guarded("header", () => Util.header?.refresh());
+    const label = Util.field?.doorplate?.desc;
+    if (label) label.string = name;
+    Util.header?.refresh();
     this.node.active = false;
-    const done = this._successCb;
-    if (done) guarded("rename done", () => done(name));
+    this._successCb?.(name);
   }
 
   private confirm(): void {
@@ -82,7 +76,7 @@ export class DialogModifyDoorPlate extends Component implements DoorplateNameDia
         // without the gem the rename is refused, never free
         if (renamePrice(data.isLGMFGM, data.gem) === "refused") {
           toast(Util.i18n("宝石不足"));
-          guarded("shop", () => Util.ui?.loadShop(false));
+          Util.ui?.loadShop(false);
           return;
         }
         this.modifyReq();

@@ -42,19 +42,21 @@ export function buildItemRank(fixed = false): Node {
   exp1.node.y = -22;
   const visit = button("visit", row, { x: 220, w: 140, h: 60 }, "green", i18nKey("拜訪"));
   row.addComponent(ItemRank, {
-    bg,
-    avatarBg,
-    medal,
-    rankNum,
-    rankBg,
-    avatar,
-    nick,
-    exp,
-    exp1,
-    visit,
-    frameRanks: MEDALS,
-    frameBg: ROW_BG,
-    frameIcon: AVATAR_BG,
+    parts: {
+      bg,
+      avatarBg,
+      medal,
+      rankNum,
+      rankBg,
+      avatar,
+      nick,
+      exp,
+      exp1,
+      visit,
+      frameRanks: MEDALS,
+      frameBg: ROW_BG,
+      frameIcon: AVATAR_BG,
+    },
     isFixed: fixed,
   });
   if (fixed) {
@@ -72,10 +74,12 @@ export function buildItemRecommendation(): Node {
   const add = uiSprite("add", cell, "res/ui/btn/green", 44, 44);
   add.node.setPosition(45, -5);
   cell.addComponent(ItemRecommendation, {
-    nick,
-    avatar,
-    add,
-    frames: ["res/ui/btn/green", "res/ui/btn/grey"],
+    parts: {
+      nick,
+      avatar,
+      add,
+      frames: ["res/ui/btn/green", "res/ui/btn/grey"],
+    },
   });
   return cell;
 }
@@ -108,14 +112,16 @@ export function buildDlgRank(): Node {
   mine.y = -H / 2 + 70;
   frame.addChild(mine);
   root.addComponent(DlgRank, {
-    friendScrollView,
-    worldScrollView,
-    recommendSV,
-    change,
-    myItem: mine.getComponent(ItemRank),
-    worldNode,
-    friendNode,
-    btnClose: close,
+    parts: {
+      friendScrollView,
+      worldScrollView,
+      recommendSV,
+      change,
+      myItem: mine.getComponent(ItemRank)!,
+      worldNode,
+      friendNode,
+      btnClose: close,
+    },
   });
   return root;
 }

@@ -55,7 +55,7 @@ async function open() {
 }
 
 const rows = (dlg: DlgRank, friends = true) =>
-  (friends ? dlg.friendScrollView : dlg.worldScrollView)!.content!.children.map(
+  (friends ? dlg.parts.friendScrollView : dlg.parts.worldScrollView)!.content!.children.map(
     (c) => c.getComponent(ItemRank)!,
   );
 
@@ -105,13 +105,16 @@ describe("the rankings dialog", () => {
       .on("introduceReq", { introduceResp: { items: [] } });
     const dlg = await open();
     expect(rows(dlg).map((r) => r.data?.uid)).toEqual([8, 7, 9]);
-    expect(rows(dlg).map((r) => r.visit!.active)).toEqual([true, false, true]);
-    expect(rows(dlg).map((r) => r.medal!.node.active)).toEqual([true, true, true]);
-    expect(dlg.myItem!.data?.rankId).toBe(1);
-    dlg.worldNode!.emit("touchend");
-    expect([dlg.friendScrollView!.node.active, dlg.worldScrollView!.node.active]).toEqual([false, true]);
-    expect(dlg.myItem!.data?.rankId).toBe(4);
-    expect(rows(dlg, false).map((r) => r.medal!.node.active)).toEqual([true, true, true, false, false]);
+    expect(rows(dlg).map((r) => r.parts.visit.active)).toEqual([true, false, true]);
+    expect(rows(dlg).map((r) => r.parts.medal.node.active)).toEqual([true, true, true]);
+    expect(dlg.parts.myItem.data?.rankId).toBe(1);
+    dlg.parts.worldNode.emit("touchend");
+    expect([dlg.parts.friendScrollView.node.active, dlg.parts.worldScrollView.node.active]).toEqual([
+      false,
+      true,
+    ]);
+    expect(dlg.parts.myItem.data?.rankId).toBe(4);
+    expect(rows(dlg, false).map((r) => r.parts.medal.node.active)).toEqual([true, true, true, false, false]);
 
     rig.env.advance(60);
     await open();
@@ -125,8 +128,8 @@ describe("the rankings dialog", () => {
     rig.server.on("rankingListReq", null).on("introduceReq", null);
     const dlg = await open();
     expect(rows(dlg)).toEqual([]);
-    dlg.worldNode!.emit("touchend");
-    expect(dlg.worldScrollView!.node.active).toBe(true);
+    dlg.parts.worldNode.emit("touchend");
+    expect(dlg.parts.worldScrollView.node.active).toBe(true);
     expect(Cache.getRankData()).toBeNull();
   });
 
@@ -137,7 +140,7 @@ describe("the rankings dialog", () => {
     rig.server.on("rankingListReq", { rankingListResp: RANKS }).on("introduceReq", null);
     rig.server.on("visitFriendReq", ok ? { visitFriendResp: { data: { userID: 8 } } } : null);
     const dlg = await open();
-    rows(dlg)[0].visit!.emit("touchend");
+    rows(dlg)[0].parts.visit.emit("touchend");
     await rig.h.advanceAsync(0.1);
     expect(rig.ui.close).toHaveBeenCalledWith(dlg.node, true);
     expect(rig.server.of("visitFriendReq")).toEqual([{ uid: 8 }]);
@@ -157,9 +160,9 @@ describe("recommended players", () => {
     const rec = cell.getComponent(ItemRecommendation)!;
     const player: httpresp.IIntroduce = { uid: 11, nick: "旅館老闆娘", hasAdd: false };
     rec.init(player);
-    expect(rec.nick!.string).toBe("旅館老...");
-    rec.add!.node.emit("touchend");
-    rec.avatar!.node.emit("touchend");
+    expect(rec.parts.nick.string).toBe("旅館老...");
+    rec.parts.add.node.emit("touchend");
+    rec.parts.avatar.node.emit("touchend");
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("friendReq")).toEqual([{ uid: 11 }]);
     expect(player.hasAdd).toBe(true);
@@ -179,7 +182,7 @@ describe("recommended players", () => {
     rig.scene.addChild(cell);
     const rec = cell.getComponent(ItemRecommendation)!;
     rec.init({ uid: 1, nick });
-    expect(rec.nick!.string).toBe(shown);
+    expect(rec.parts.nick.string).toBe(shown);
   });
 });
 
@@ -199,11 +202,11 @@ describe("avatars of rankings and recommended players", () => {
       .on("introduceReq", { introduceResp: { items: [] } });
     const dlg = await open();
     const friends = rows(dlg);
-    expect(friends.map((r) => r.avatar!.node.active)).toEqual([false, false, false]);
+    expect(friends.map((r) => r.parts.avatar.node.active)).toEqual([false, false, false]);
     await avatars.answer(pic(8));
     await avatars.answer(pic(9), false);
-    expect(friends.map((r) => r.avatar!.node.active)).toEqual([true, false, false]);
-    expect(shownUrl(friends[0].avatar)).toBe(pic(8));
+    expect(friends.map((r) => r.parts.avatar.node.active)).toEqual([true, false, false]);
+    expect(shownUrl(friends[0].parts.avatar)).toBe(pic(8));
     avatars.restore();
   });
 
@@ -216,7 +219,7 @@ describe("avatars of rankings and recommended players", () => {
     rec.init({ uid: 12, nick: "b", avatar: pic(12) });
     await avatars.answer(pic(12));
     await avatars.answer(pic(11));
-    expect(shownUrl(rec.avatar)).toBe(pic(12));
+    expect(shownUrl(rec.parts.avatar)).toBe(pic(12));
     avatars.restore();
   });
 });

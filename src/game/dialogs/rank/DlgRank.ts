@@ -9,16 +9,22 @@ import { ItemRank } from "./ItemRank";
 import { ItemRecommendation } from "./ItemRecommendation";
 import { HOST_RANKING_APP_ID, type HostRanking, withHostRanking } from "./RankRules";
 
+/** What the prefab builds for the dialog. */
+export interface DlgRankParts {
+  friendScrollView: MyScrollView;
+  worldScrollView: MyScrollView;
+  recommendSV: MyScrollView;
+  change: Node;
+  myItem: ItemRank;
+  worldNode: Node;
+  friendNode: Node;
+  btnClose: Node;
+}
+
 /** Friend and world rankings with the player's own place at the foot, and recommended players. */
 export class DlgRank extends Component {
-  friendScrollView: MyScrollView | null = null;
-  worldScrollView: MyScrollView | null = null;
-  recommendSV: MyScrollView | null = null;
-  change: Node | null = null;
-  myItem: ItemRank | null = null;
-  worldNode: Node | null = null;
-  friendNode: Node | null = null;
-  btnClose: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgRankParts;
 
   data: httpresp.IRankingListResp | null = null;
   recommendList: httpresp.IIntroduceResp | null = null;
@@ -28,10 +34,10 @@ export class DlgRank extends Component {
   }
 
   protected override start(): void {
-    this.btnClose?.on("touchend", this.close, this);
-    this.change?.on("touchend", this.introduceReq, this);
-    this.worldNode?.on("touchend", () => this.tab(false), this);
-    this.friendNode?.on("touchend", () => this.tab(true), this);
+    this.parts.btnClose.on("touchend", this.close, this);
+    this.parts.change.on("touchend", this.introduceReq, this);
+    this.parts.worldNode.on("touchend", () => this.tab(false), this);
+    this.parts.friendNode.on("touchend", () => this.tab(true), this);
     this.show();
   }
 
@@ -69,10 +75,10 @@ export class DlgRank extends Component {
       const list = reply.introduceResp;
       this.recommendList = list;
       const items = list.items ?? [];
-      this.recommendSV?.setAdapter({
+      this.parts.recommendSV.setAdapter({
         onBindData: (row, n) => row.getComponent(ItemRecommendation)?.init(items[n]),
       });
-      this.recommendSV?.setData(items);
+      this.parts.recommendSV.setData(items);
     });
   };
 
@@ -97,25 +103,25 @@ export class DlgRank extends Component {
     if (!data || !this.isValid) return;
     const friends = data.friendList?.items ?? [];
     const world = data.worldList?.items ?? [];
-    this.friendScrollView?.setAdapter({
+    this.parts.friendScrollView.setAdapter({
       onBindData: (row, n) => row.getComponent(ItemRank)?.init(friends[n], true, this),
     });
-    this.worldScrollView?.setAdapter({
+    this.parts.worldScrollView.setAdapter({
       onBindData: (row, n) => row.getComponent(ItemRank)?.init(world[n], false, this),
     });
-    this.friendScrollView?.setData(friends);
-    this.worldScrollView?.setData(world);
+    this.parts.friendScrollView.setData(friends);
+    this.parts.worldScrollView.setData(world);
     this.bindOwn(true);
   }
 
   private tab(friends: boolean): void {
-    if (this.friendScrollView) this.friendScrollView.node.active = friends;
-    if (this.worldScrollView) this.worldScrollView.node.active = !friends;
+    this.parts.friendScrollView.node.active = friends;
+    this.parts.worldScrollView.node.active = !friends;
     if (this.data) this.bindOwn(friends);
   }
 
   private bindOwn(friends: boolean): void {
     const self = (friends ? this.data?.friendList : this.data?.worldList)?.self;
-    if (self) this.myItem?.init(self, friends, this);
+    if (self) this.parts.myItem.init(self, friends, this);
   }
 }

@@ -17,64 +17,68 @@ export interface RankDialogLike {
   readonly hostWorld: boolean;
 }
 
+/** What the prefab builds for the dialog. */
+export interface ItemRankParts {
+  bg: Sprite;
+  avatarBg: Sprite;
+  medal: Sprite;
+  rankNum: NumberView;
+  rankBg: Node;
+  avatar: Sprite;
+  nick: Label;
+  exp: NumberView;
+  exp1: NumberView;
+  visit: Node;
+  /** Pictures by path: medals of places 1 to 3, row and avatar frames (0 others, 1 own). */
+  frameRanks: string[];
+  frameBg: string[];
+  frameIcon: string[];
+}
+
 /** One place of a ranking; the fixed row at the foot keeps its own look. */
 export class ItemRank extends BaseItem {
-  bg: Sprite | null = null;
-  avatarBg: Sprite | null = null;
-  medal: Sprite | null = null;
-  rankNum: NumberView | null = null;
-  rankBg: Node | null = null;
-  avatar: Sprite | null = null;
-  nick: Label | null = null;
-  exp: NumberView | null = null;
-  exp1: NumberView | null = null;
-  visit: Node | null = null;
-  /** Pictures by path: medals of places 1 to 3, row and avatar frames (0 others, 1 own). */
-  frameRanks: string[] = [];
-  frameBg: string[] = [];
-  frameIcon: string[] = [];
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: ItemRankParts;
   isFixed = false;
 
   data: httpresp.IRankingItem | null = null;
   private dlg: RankDialogLike | null = null;
 
   protected override onLoad(): void {
-    this.visit?.on("touchend", this.onVisit, this);
+    this.parts.visit.on("touchend", this.onVisit, this);
   }
 
   init(row: httpresp.IRankingItem, friendList: boolean, dlg: RankDialogLike | null): void {
     this.data = row;
     this.dlg = dlg;
     const rankId = Number(row.rankId ?? 0);
-    const medal = medalIndex(rankId, this.frameRanks.length);
-    if (this.rankBg) this.rankBg.active = medal < 0;
-    if (this.rankNum) this.rankNum.node.active = medal < 0;
-    if (this.medal) {
-      this.medal.node.active = medal >= 0;
-      if (medal >= 0) loadFrameInto(this.medal, this.frameRanks[medal]);
-    }
+    const medal = medalIndex(rankId, this.parts.frameRanks.length);
+    this.parts.rankBg.active = medal < 0;
+    this.parts.rankNum.node.active = medal < 0;
+    this.parts.medal.node.active = medal >= 0;
+    if (medal >= 0) loadFrameInto(this.parts.medal, this.parts.frameRanks[medal]);
     if (!this.isFixed) this.style(row, friendList);
-    this.rankNum?.setText(rankId + 1);
-    if (this.nick) this.nick.string = shownName(row.nickName);
+    this.parts.rankNum.setText(rankId + 1);
+    this.parts.nick.string = shownName(row.nickName);
     const score = Number(row.exp ?? 0);
-    this.exp?.setText(score);
-    this.exp1?.setText(score);
+    this.parts.exp.setText(score);
+    this.parts.exp1.setText(score);
     // hidden until this row's picture is in; a failed load keeps it hidden
-    if (this.avatar) this.avatar.node.active = false;
-    loadAvatar(this.avatar, row.avatar ?? "", true);
+    this.parts.avatar.node.active = false;
+    loadAvatar(this.parts.avatar, row.avatar ?? "", true);
   }
 
   private style(row: httpresp.IRankingItem, friendList: boolean): void {
     const list: RankList = friendList ? "friends" : "world";
     const own = Number(row.uid ?? 0) === Number(Util.user?.data?.userID ?? -1);
     const s = rankRowStyle(list, own, !friendList && (this.dlg?.hostWorld ?? false));
-    if (this.visit) this.visit.active = s.visit;
-    if (this.exp) this.exp.node.active = s.score === "exp";
-    if (this.exp1) this.exp1.node.active = s.score === "exp1";
-    if (this.nick) this.nick.node.y = s.nickY;
-    if (this.bg && this.frameBg[s.frame]) loadFrameInto(this.bg, this.frameBg[s.frame]);
-    if (this.avatarBg && this.frameIcon[s.frame]) loadFrameInto(this.avatarBg, this.frameIcon[s.frame]);
-    this.rankNum?.setType(s.digits);
+    this.parts.visit.active = s.visit;
+    this.parts.exp.node.active = s.score === "exp";
+    this.parts.exp1.node.active = s.score === "exp1";
+    this.parts.nick.node.y = s.nickY;
+    if (this.parts.frameBg[s.frame]) loadFrameInto(this.parts.bg, this.parts.frameBg[s.frame]);
+    if (this.parts.frameIcon[s.frame]) loadFrameInto(this.parts.avatarBg, this.parts.frameIcon[s.frame]);
+    this.parts.rankNum.setType(s.digits);
   }
 
   private readonly onVisit = (): void => {

@@ -13,27 +13,33 @@ import { loadFrameInto } from "../../ui/UiBuild";
 /** Width of a recommended player's name before it is cut. */
 const NICK_WIDTH = 8;
 
+/** What the prefab builds for the dialog. */
+export interface ItemRecommendationParts {
+  nick: Label;
+  avatar: Sprite;
+  add: Sprite;
+  /** The add button's pictures: 0 add, 1 request sent. */
+  frames: string[];
+}
+
 /** A recommended player; a touch sends one friend request. */
 export class ItemRecommendation extends BaseItem {
-  nick: Label | null = null;
-  avatar: Sprite | null = null;
-  add: Sprite | null = null;
-  /** The add button's pictures: 0 add, 1 request sent. */
-  frames: string[] = [];
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: ItemRecommendationParts;
 
   data: httpresp.IIntroduce | null = null;
 
   protected override onLoad(): void {
-    this.avatar?.node.on("touchend", this.onTouch, this);
-    this.add?.node.on("touchend", this.onTouch, this);
+    this.parts.avatar.node.on("touchend", this.onTouch, this);
+    this.parts.add.node.on("touchend", this.onTouch, this);
   }
 
   init(player: httpresp.IIntroduce): void {
     this.data = player;
-    if (this.nick) this.nick.string = shownName(player.nick, NICK_WIDTH);
+    this.parts.nick.string = shownName(player.nick, NICK_WIDTH);
     this.showSent(player.hasAdd === true);
-    if (this.avatar) this.avatar.spriteFrame = null;
-    loadAvatar(this.avatar, player.avatar ?? "");
+    this.parts.avatar.spriteFrame = null;
+    loadAvatar(this.parts.avatar, player.avatar ?? "");
   }
 
   private readonly onTouch = (): void => {
@@ -53,7 +59,7 @@ export class ItemRecommendation extends BaseItem {
   }
 
   private showSent(sent: boolean): void {
-    const path = this.frames[sent ? 1 : 0];
-    if (this.add && path) loadFrameInto(this.add, path);
+    const path = this.parts.frames[sent ? 1 : 0];
+    if (path) loadFrameInto(this.parts.add, path);
   }
 }

@@ -20,18 +20,20 @@ export function buildDialogRecord(): Node {
   const label = para(root, "label", { w: 500, h: 110 }, "", 28);
   const sprite = uiSprite("sprite", tips_bg_2, "res/ui/reward/gem", 96, 96);
   const btn = button("btn", root, { w: 240, h: 84 }, "green", "");
-  const btnLabel = btn.getChildByName("label")!.getComponent(Label);
+  const btnLabel = btn.getChildByName("label")!.getComponent(Label)!;
   root.addComponent(DialogRecord, {
-    close,
-    title,
-    label,
-    btn,
-    btnLabel,
-    sprite,
-    frames: ["res/ui/reward/gem", "res/ui/reward/coin"],
-    tips_bg,
-    tips_bg_word,
-    tips_bg_2,
+    parts: {
+      close,
+      title,
+      label,
+      btn,
+      btnLabel,
+      sprite,
+      frames: ["res/ui/reward/gem", "res/ui/reward/coin"],
+      tips_bg,
+      tips_bg_word,
+      tips_bg_2,
+    },
   });
   return root;
 }

@@ -28,22 +28,26 @@ describe("the recording prompt", () => {
   ])("share state %i: panel %i high, picture %s", (status, height, picture, btnY) => {
     rig.record.shareStatus = status;
     dlg.show("text", "馬上分享", () => {});
-    expect([dlg.tips_bg!.height, dlg.sprite!.node.active, dlg.btn!.y]).toEqual([height, picture, btnY]);
-    expect([dlg.label!.string, dlg.btnLabel!.string]).toEqual(["text", "馬上分享"]);
+    expect([dlg.parts.tips_bg.height, dlg.parts.sprite.node.active, dlg.parts.btn.y]).toEqual([
+      height,
+      picture,
+      btnY,
+    ]);
+    expect([dlg.parts.label.string, dlg.parts.btnLabel.string]).toEqual(["text", "馬上分享"]);
   });
 
   it("a press hides the prompt first and shares once; closing drops the share", () => {
     const order: string[] = [];
     const share = vi.fn(() => order.push(dlg.node.active ? "shown" : "hidden"));
     dlg.show("t", "b", share);
-    dlg.btn!.emit("touchend");
-    dlg.btn!.emit("touchend");
+    dlg.parts.btn.emit("touchend");
+    dlg.parts.btn.emit("touchend");
     expect(order).toEqual(["hidden"]);
     const other = vi.fn();
     dlg.show("t", "b", other);
-    dlg.close!.emit("touchend");
+    dlg.parts.close.emit("touchend");
     dlg.show("t", "b", () => {});
-    dlg.btn!.emit("touchend");
+    dlg.parts.btn.emit("touchend");
     expect(other).not.toHaveBeenCalled();
   });
 });

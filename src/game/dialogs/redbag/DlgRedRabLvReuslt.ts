@@ -7,19 +7,18 @@ import { yuanText } from "../../words/RedBagRules";
 
 /** The level red bag's result: the amount, saved on "立即存入钱包". */
 export class DlgRedRabLvReuslt extends Component {
-  price: Label | null = null;
-  save: Node | null = null;
-  btnClose: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { price: Label; save: Node; btnClose: Node };
   _price = 0;
 
   protected override onLoad(): void {
-    this.save?.on("touchend", this.savePrice, this);
-    this.btnClose?.on("touchend", this.leave, this);
+    this.parts.save.on("touchend", this.savePrice, this);
+    this.parts.btnClose.on("touchend", this.leave, this);
   }
 
   showPrice(amount: number): void {
     this._price = amount;
-    if (this.price) this.price.string = yuanText(amount);
+    this.parts.price.string = yuanText(amount);
   }
 
   savePrice(): void {

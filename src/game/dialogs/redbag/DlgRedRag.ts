@@ -11,20 +11,26 @@ import { Util } from "../../hub/Util";
 import { RAIN_INTERVAL, RAIN_KEEP_TIME, rainAmount, yuanText } from "../../words/RedBagRules";
 
 /** The red-bag rain: intro, countdown, 18 falling bags to tap, then the amount to save. */
-export class DlgRedRag extends Component {
-  tips: Node | null = null;
-  tick: Sprite | null = null;
+/** What the prefab builds for the red-bag rain. */
+export interface DlgRedRagParts {
+  tips: Node;
+  tick: Sprite;
   /** Countdown frames: 1, 2, 3. */
-  ticks: SpriteFrame[] = [];
+  ticks: SpriteFrame[];
   /** A falling bag, and its height (the bags keep clear of the sides by half of it). */
-  redbag: Prefab | null = null;
-  redbagHeight = 0;
-  bomb: Skeleton | null = null;
-  openRed: Node | null = null;
-  title: Label | null = null;
-  price: Label | null = null;
-  save: Node | null = null;
-  saveDesc: Label | null = null;
+  redbag: Prefab;
+  redbagHeight: number;
+  bomb: Skeleton;
+  openRed: Node;
+  title: Label;
+  price: Label;
+  save: Node;
+  saveDesc: Label;
+}
+
+export class DlgRedRag extends Component {
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgRedRagParts;
 
   readonly _redInterval = RAIN_INTERVAL;
   _redKeepTime = RAIN_KEEP_TIME;
@@ -36,7 +42,7 @@ export class DlgRedRag extends Component {
   private _saving = false;
 
   protected override onLoad(): void {
-    this.save?.on("touchend", this.saveRed, this);
+    this.parts.save.on("touchend", this.saveRed, this);
     const res = Util.res;
     if (!res) return;
     res.getRedbagConfig((table) => {
@@ -46,17 +52,18 @@ export class DlgRedRag extends Component {
 
   protected override start(): void {
     this._initRedY = this.node.height / 2;
-    this._maxRedX = Math.max(0, this.node.width / 2 - this.redbagHeight / 2);
+    this._maxRedX = Math.max(0, this.node.width / 2 - this.parts.redbagHeight / 2);
     this._minRedX = -this._maxRedX;
     this.init();
   }
 
   init(): void {
-    if (this.tips) this.tips.active = true;
-    if (this.tick) this.tick.node.active = false;
+    const { tips, tick, ticks } = this.parts;
+    tips.active = true;
+    tick.node.active = false;
     this.scheduleOnce(() => {
-      if (this.tips) this.tips.active = false;
-      if (this.tick) this.tick.node.active = true;
+      tips.active = false;
+      tick.node.active = true;
     }, 1);
     for (const [at, frame] of [
       [2, 2],
@@ -64,11 +71,11 @@ export class DlgRedRag extends Component {
       [4, 0],
     ] as const) {
       this.scheduleOnce(() => {
-        if (this.tick) this.tick.spriteFrame = this.ticks[frame] ?? null;
+        tick.spriteFrame = ticks[frame] ?? null;
       }, at);
     }
     this.scheduleOnce(() => {
-      if (this.tick) this.tick.node.active = false;
+      tick.node.active = false;
       this.schedule(this.redRain, this._redInterval);
     }, 5);
   }
@@ -80,8 +87,7 @@ export class DlgRedRag extends Component {
   }
 
   produceRed(): void {
-    if (!this.redbag) return;
-    const bag = instantiate(this.redbag);
+    const bag = instantiate(this.parts.redbag);
     this.node.addChild(bag);
     bag.setPosition(Util.random(this._minRedX, this._maxRedX), this._initRedY);
     bag.angle = Util.random(0, 50);
@@ -98,8 +104,7 @@ export class DlgRedRag extends Component {
   }
 
   private burst(bag: Node): void {
-    const bomb = this.bomb;
-    if (!bomb) return;
+    const { bomb } = this.parts;
     bomb.node.setPosition(bag.x, bag.y);
     bomb.node.opacity = 255;
     bomb.setAnimation(0, "animation", false);
@@ -113,11 +118,11 @@ export class DlgRedRag extends Component {
   private showResult = (): void => {
     if (this._redNum === 0) {
       this._redPrice = 0;
-      if (this.title) this.title.string = "很遗憾，再接再厉";
-      if (this.saveDesc) this.saveDesc.string = "确定";
+      this.parts.title.string = "很遗憾，再接再厉";
+      this.parts.saveDesc.string = "确定";
     }
-    if (this.price) this.price.string = yuanText(this._redPrice);
-    if (this.openRed) this.openRed.active = true;
+    this.parts.price.string = yuanText(this._redPrice);
+    this.parts.openRed.active = true;
   };
 
   /** Saves the amount; the day's second and third rain with a catch pay after a video. */

@@ -9,18 +9,16 @@ import { secondsToSix } from "../../words/RedBagRules";
 
 /** Tomorrow's red bag: reserve it, then count down to the next 06:00 and open the sign-in. */
 export class DlgRedRemind extends Component {
-  btnTime: Node | null = null;
-  time: Label | null = null;
-  btnReserve: Node | null = null;
-  btnClose: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { btnTime: Node; time: Label; btnReserve: Node; btnClose: Node };
   _time = 0;
   private _closed = false;
 
   protected override onLoad(): void {
     const reserved = Env.storage.getItem(Macro.FRIST_REMIND) === this._getDateFromat();
     this.showReserved(reserved);
-    this.btnReserve?.on("touchend", this.reserve, this);
-    this.btnClose?.on("touchend", this.leave, this);
+    this.parts.btnReserve.on("touchend", this.reserve, this);
+    this.parts.btnClose.on("touchend", this.leave, this);
     this._time = this.initTime();
     this.calcCo();
     this.schedule(this.calcCo, 1);
@@ -37,7 +35,7 @@ export class DlgRedRemind extends Component {
   }
 
   calcCo(): void {
-    if (this.time) this.time.string = Util.formatSec(Math.max(0, this._time), true);
+    this.parts.time.string = Util.formatSec(Math.max(0, this._time), true);
     this._time--;
     if (this._time < 0) {
       this.unschedule(this.calcCo);
@@ -57,8 +55,8 @@ export class DlgRedRemind extends Component {
   }
 
   private showReserved(reserved: boolean): void {
-    if (this.btnTime) this.btnTime.active = reserved;
-    if (this.btnReserve) this.btnReserve.active = !reserved;
+    this.parts.btnTime.active = reserved;
+    this.parts.btnReserve.active = !reserved;
   }
 
   /** Closed once, whether by its button, its countdown or being switched off. */

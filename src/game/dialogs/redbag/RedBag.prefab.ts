@@ -98,17 +98,19 @@ export function buildDlgRedRag(): Node {
   });
   const result = resultCard(root, false);
   root.addComponent(DlgRedRag, {
-    tips,
-    tick,
-    ticks,
-    redbag: bagPrefab,
-    redbagHeight: BAG_H,
-    bomb,
-    openRed: result.card,
-    title: result.title,
-    price: result.price,
-    save: result.save,
-    saveDesc: result.saveDesc,
+    parts: {
+      tips,
+      tick,
+      ticks,
+      redbag: bagPrefab,
+      redbagHeight: BAG_H,
+      bomb,
+      openRed: result.card,
+      title: result.title,
+      price: result.price,
+      save: result.save,
+      saveDesc: result.saveDesc,
+    },
   });
   return root;
 }
@@ -119,7 +121,7 @@ export function buildDlgRedRabLvReuslt(): Node {
   const result = resultCard(root, true);
   const btnClose = box("btnClose", result.card, { x: 230, y: 290, w: 64, h: 64 });
   picture(btnClose, "res/ui/mark/close");
-  root.addComponent(DlgRedRabLvReuslt, { price: result.price, save: result.save, btnClose });
+  root.addComponent(DlgRedRabLvReuslt, { parts: { price: result.price, save: result.save, btnClose } });
   return root;
 }
 
@@ -144,7 +146,7 @@ export function buildDlgRedRemind(): Node {
   const btnReserve = captioned("btnReserve", card, -150, "预约").node;
   const btnClose = box("btnClose", card, { x: 250, y: 270, w: 64, h: 64 });
   picture(btnClose, "res/ui/mark/close");
-  root.addComponent(DlgRedRemind, { btnTime, time, btnReserve, btnClose });
+  root.addComponent(DlgRedRemind, { parts: { btnTime, time, btnReserve, btnClose } });
   return root;
 }
 

@@ -92,7 +92,7 @@ describe("red-bag rain", () => {
     expect(bags).toHaveLength(18);
     expect(rain._redNum).toBeGreaterThan(0);
     expect(node.getChildByName("openRed")!.active).toBe(true);
-    expect(rain.price!.string).toBe("1.3");
+    expect(rain.parts.price.string).toBe("1.3");
     rain.saveRed();
     expect(video).toEqual([]);
     expect(Macro.getRedBagCount(true)).toBe(1);
@@ -105,7 +105,7 @@ describe("red-bag rain", () => {
   it("a rain with no catch pays 0 under '确定', and still counts as one of the day's rains", async () => {
     const { rain } = await openRain();
     h.advance(15);
-    expect([rain.title!.string, rain.saveDesc!.string, rain.price!.string]).toEqual([
+    expect([rain.parts.title.string, rain.parts.saveDesc.string, rain.parts.price.string]).toEqual([
       "很遗憾，再接再厉",
       "确定",
       "0",
@@ -139,10 +139,10 @@ describe("red-bag reminder", () => {
     await h.settle();
     const node = container.getChildByName("dlgRedRemind")!;
     const remind = node.getComponent(DlgRedRemind)!;
-    expect(remind.time!.string).toBe("00:00:01");
+    expect(remind.parts.time.string).toBe("00:00:01");
     expect(loadDaily).not.toHaveBeenCalled();
     h.advance(1);
-    expect(remind.time!.string).toBe("00:00:00");
+    expect(remind.parts.time.string).toBe("00:00:00");
     expect(loadDaily).toHaveBeenCalledTimes(1);
     h.step();
     expect(node.isValid).toBe(false);
@@ -155,9 +155,9 @@ describe("red-bag reminder", () => {
     await h.settle();
     const node = container.getChildByName("dlgRedRemind")!;
     const remind = node.getComponent(DlgRedRemind)!;
-    expect([remind.btnReserve!.active, remind.btnTime!.active]).toEqual([true, false]);
-    h.tap(remind.btnReserve!);
-    expect([remind.btnReserve!.active, remind.btnTime!.active]).toEqual([false, true]);
+    expect([remind.parts.btnReserve.active, remind.parts.btnTime.active]).toEqual([true, false]);
+    h.tap(remind.parts.btnReserve);
+    expect([remind.parts.btnReserve.active, remind.parts.btnTime.active]).toEqual([false, true]);
     expect(env.storage.getItem(Macro.FRIST_REMIND)).toBe("2026-11-05");
   });
 });

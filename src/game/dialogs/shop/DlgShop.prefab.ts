@@ -36,9 +36,11 @@ function coinCell(): Node {
   const { cell, amount, price } = packCell("ItemShopCoin", "res/ui/reward/coin", "res/ui/reward/gem");
   const root = cell.parent!;
   root.addComponent(ItemShopCoin, {
-    coin: text(amount, "", { size: 30, color: "#5d4037", bold: true }),
-    cost: text(price, "", { size: 28 }),
-    bg: cell,
+    parts: {
+      coin: text(amount, "", { size: 30, color: "#5d4037", bold: true }),
+      cost: text(price, "", { size: 28 }),
+      bg: cell,
+    },
   });
   return root;
 }
@@ -47,8 +49,10 @@ function gemCell(): Node {
   const { amount, price } = packCell("ItemShop", "res/ui/reward/gem", null);
   const root = amount.parent!;
   root.addComponent(ItemShop, {
-    gem: text(amount, "", { size: 30, color: "#5d4037", bold: true }),
-    cost: text(price, "", { size: 28 }),
+    parts: {
+      gem: text(amount, "", { size: 30, color: "#5d4037", bold: true }),
+      cost: text(price, "", { size: 28 }),
+    },
   });
   return root;
 }
@@ -99,19 +103,12 @@ export function buildDlgShop(): Node {
   caption("ad", btnFreeGem, i18nKey("看广告"), { x: 170, y: 30 }, 20, "#ffffff", true);
 
   const coinList = coin.addComponent(CoinList, {
-    content: coinContent,
-    prefab: coinCell,
-    rmbList: rmb,
-    rmbNode: coinTabs.toGem,
+    parts: { content: coinContent, prefab: coinCell, rmbList: rmb, rmbNode: coinTabs.toGem },
   });
   const rmbList = rmb.addComponent(RMBList, {
-    content: rmbContent,
-    noData,
-    prefab: gemCell,
-    coinList: coin,
-    coinNode: rmbTabs.toCoin,
+    parts: { content: rmbContent, noData, prefab: gemCell, coinList: coin, coinNode: rmbTabs.toCoin },
   });
-  root.addComponent(DlgShop, { title, coinList, rmbList, btnFreeGem, btnFreeCoin, freeCoinCount });
+  root.addComponent(DlgShop, { parts: { title, coinList, rmbList, btnFreeGem, btnFreeCoin, freeCoinCount } });
   return root;
 }
 

@@ -12,27 +12,34 @@ import type { RMBList } from "./RMBList";
 /** Gems the free-gem video gives. */
 const FREE_GEMS = 10;
 
+/** What the prefab builds for the shop. */
+export interface DlgShopParts {
+  title: Label;
+  coinList: CoinList;
+  rmbList: RMBList;
+  btnFreeGem: Node;
+  btnFreeCoin: Node;
+  freeCoinCount: Label;
+}
+
 /** The shop: coin packs for gems, gem packs from the store, and a gift for a video on each tab. */
 export class DlgShop extends Component {
-  title: Label | null = null;
-  coinList: CoinList | null = null;
-  rmbList: RMBList | null = null;
-  btnFreeGem: Node | null = null;
-  btnFreeCoin: Node | null = null;
-  freeCoinCount: Label | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgShopParts;
   _freeCoinCount = 0;
   private readonly freeGiftClaim = new Claim("shop's free gift");
 
   protected override onLoad(): void {
-    if (this.coinList) this.coinList.shop = this;
-    if (this.rmbList) this.rmbList.shop = this;
-    this.btnFreeGem?.on("touchend", () => this.freeGift(2), this);
-    this.btnFreeCoin?.on("touchend", () => this.freeGift(1), this);
+    const { coinList, rmbList, btnFreeGem, btnFreeCoin } = this.parts;
+    coinList.shop = this;
+    rmbList.shop = this;
+    btnFreeGem.on("touchend", () => this.freeGift(2), this);
+    btnFreeCoin.on("touchend", () => this.freeGift(1), this);
   }
 
   protected override start(): void {
     this._freeCoinCount = Config.getGemToCoin(FREE_GEMS);
-    if (this.freeCoinCount) this.freeCoinCount.string = Util.formatI18n("每次送{0}金币", this._freeCoinCount);
+    this.parts.freeCoinCount.string = Util.formatI18n("每次送{0}金币", this._freeCoinCount);
   }
 
   protected override onDisable(): void {
@@ -47,15 +54,15 @@ export class DlgShop extends Component {
 
   /** The tab buttons keep the title; `show` sets it. */
   showCoinTab(title?: string): void {
-    if (title !== undefined && this.title) this.title.string = title;
-    if (this.rmbList) this.rmbList.node.active = false;
-    this.coinList?.show();
+    if (title !== undefined) this.parts.title.string = title;
+    this.parts.rmbList.node.active = false;
+    this.parts.coinList.show();
   }
 
   showGemTab(title?: string): void {
-    if (title !== undefined && this.title) this.title.string = title;
-    if (this.coinList) this.coinList.node.active = false;
-    this.rmbList?.show();
+    if (title !== undefined) this.parts.title.string = title;
+    this.parts.coinList.node.active = false;
+    this.parts.rmbList.show();
   }
 
   /** No daily limit: every video that pays gives the gift, and the shop closes. */

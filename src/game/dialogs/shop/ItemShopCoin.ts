@@ -5,7 +5,7 @@ import { Util } from "../../hub/Util";
 import { Config } from "../../record/Config";
 import { buy } from "../../record/Payout";
 import { User } from "../../record/User";
-import { grant, guarded, messageBox, toast } from "../common/DialogKit";
+import { grant, messageBox, toast } from "../common/DialogKit";
 
 /** What a coin-pack cell asks of its shop when the player is short of gems. */
 export interface ShopTabs {
@@ -14,9 +14,8 @@ export interface ShopTabs {
 
 /** A coin pack: coins for gems at the level the tab was built at. */
 export class ItemShopCoin extends Component {
-  coin: Label | null = null;
-  cost: Label | null = null;
-  bg: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { coin: Label; cost: Label; bg: Node };
   gemCount = 0;
   coinCount = 0;
   shop: ShopTabs | null = null;
@@ -26,11 +25,11 @@ export class ItemShopCoin extends Component {
     this.gemCount = gem;
     this.coinCount = Config.getGemToCoin(gem);
     this.shop = shop;
-    if (this.coin) this.coin.string = `x ${this.coinCount}`;
-    if (this.cost) this.cost.string = String(this.gemCount);
+    this.parts.coin.string = `x ${this.coinCount}`;
+    this.parts.cost.string = String(this.gemCount);
     if (!this.bound) {
       this.bound = true;
-      this.bg?.on("touchend", () => this.onTap(), this);
+      this.parts.bg.on("touchend", () => this.onTap(), this);
     }
   }
 
@@ -49,12 +48,12 @@ export class ItemShopCoin extends Component {
     if (!data) return;
     if (data.gem >= gems) Util.log("gemToFish", `消耗宝石${gems}`);
     const outcome = buy(2, gems, () => grant(1, coins, Util.ui?.node), {
-      counter: (left) => guarded("gem counter", () => Util.header?.gem?.smoothSetText(left)),
+      counter: (left) => Util.header?.gem?.smoothSetText(left),
     });
     if (outcome !== "short") return;
     toast(Util.i18n("宝石不足"));
     // the shop is open already: it turns to its gem tab instead of opening another
     const enableShop: unknown = Util.config?.base?.enableShop;
-    if (enableShop !== 0 && enableShop !== false) guarded("gem tab", () => this.shop?.show(false));
+    if (enableShop !== 0 && enableShop !== false) this.shop?.show(false);
   }
 }

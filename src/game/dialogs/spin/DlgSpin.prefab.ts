@@ -224,17 +224,7 @@ export function buildDlgSpin(): Node {
   const panelParts = resultPanel(root);
   const ads = outOfSpins(root);
   const dlg = root.addComponent(DlgSpin, {
-    wrapper,
-    close,
-    remain,
-    btnGo,
-    tips,
-    btnTip,
-    spinBoard,
-    circle,
-    rateBar,
-    ...panelParts,
-    ...ads,
+    parts: { wrapper, close, remain, btnGo, tips, btnTip, spinBoard, circle, rateBar, ...panelParts, ...ads },
   });
   loadClip("res/se/se-wheel-begin", (clip) => {
     dlg.seBegin = clip;

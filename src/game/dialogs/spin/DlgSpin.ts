@@ -12,7 +12,7 @@ import { MainTask, MainTaskKind } from "../../record/MainTask";
 import { Claim } from "../../record/Payout";
 import { User } from "../../record/User";
 import { Sound } from "../../sound/Sound";
-import { grant, guarded, messageBox } from "../common/DialogKit";
+import { grant, messageBox } from "../common/DialogKit";
 import {
   doubledText,
   doubles,
@@ -43,27 +43,34 @@ const OPEN_SECONDS = 1.5;
 
 const say = (t: PrizeText): string => Util.formatI18n(t.key, ...t.values);
 
+/** What the prefab builds for the wheel; every part is there from onLoad on. */
+export interface DlgSpinParts {
+  wrapper: Node;
+  close: Node;
+  remain: Label;
+  btnGo: Node;
+  tips: Node;
+  btnTip: Label;
+  spinBoard: Node;
+  circle: Node;
+  result: Node;
+  rewardIcons: Node[];
+  rewardCount: Label;
+  rewardDesc: Label;
+  btnOk: Node;
+  btnAdsDouble: Node;
+  dlgSpinByAds: Node;
+  btnSpinByAds: Node;
+  rateBar: Node;
+}
+
 /** The lucky wheel: eight sectors drawn by weight, free spins or a video, a prize to claim. */
 export class DlgSpin extends Component {
-  wrapper: Node | null = null;
-  close: Node | null = null;
-  remain: Label | null = null;
-  btnGo: Node | null = null;
-  tips: Node | null = null;
-  btnTip: Label | null = null;
-  spinBoard: Node | null = null;
-  circle: Node | null = null;
-  result: Node | null = null;
-  rewardIcons: Node[] = [];
-  rewardCount: Label | null = null;
-  rewardDesc: Label | null = null;
-  btnOk: Node | null = null;
-  btnAdsDouble: Node | null = null;
-  dlgSpinByAds: Node | null = null;
-  btnSpinByAds: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgSpinParts;
+  /** Loaded after the dialog is built: the wheel spins silently until they come. */
   seBegin: AudioClip | null = null;
   seFinish: AudioClip | null = null;
-  rateBar: Node | null = null;
 
   _spinRewards: SpinRow[] = [];
   _spinWeightTotal = 0;
@@ -74,17 +81,18 @@ export class DlgSpin extends Component {
   _claim: Claim | null = null;
 
   protected override onLoad(): void {
-    this.close?.on("touchend", () => {
+    const { close, btnGo, btnOk, btnAdsDouble, btnSpinByAds, result } = this.parts;
+    close.on("touchend", () => {
       this.node.active = false;
     });
-    this.btnGo?.on("touchend", () => this.spinGo());
+    btnGo.on("touchend", () => this.spinGo());
     // each opening builds a fresh dialog, so wiring once here is wiring at every opening
-    this.btnOk?.on("touchend", () => {
-      this.setActive(this.result, false);
+    btnOk.on("touchend", () => {
+      result.active = false;
       Util.platform?.hideBanner();
       this._addReward(1);
     });
-    this.btnAdsDouble?.on("touchend", () => {
+    btnAdsDouble.on("touchend", () => {
       const claim = this._claim;
       Util.platform?.showVideoAds(Macro.EVENT.ADS_SPIN_DOUBLE, () => {
         // a late or second answer comes after the prize was taken: nothing more to double
@@ -93,29 +101,25 @@ export class DlgSpin extends Component {
         this.requestDouble();
       });
     });
-    this.btnSpinByAds?.on("touchend", () => this.spinByVideo());
+    btnSpinByAds.on("touchend", () => this.spinByVideo());
   }
 
   protected override onEnable(): void {
-    if (this.remain) this.remain.string = "";
-    this.setActive(this.rateBar, false);
-    try {
-      if (this.remain) this.remain.string = Util.formatI18n(REMAIN_TEXT, this.spins());
-      this.checkTips();
-    } catch (e) {
-      Util.log("ERR", `[DlgSpin] opening: ${String(e)}`);
-    }
+    const { remain, rateBar, circle, result, spinBoard, wrapper } = this.parts;
+    rateBar.active = false;
+    remain.string = Util.formatI18n(REMAIN_TEXT, this.spins());
+    this.checkTips();
     this._spinRewards = spinRows(Config.data?.spin);
     this._spinWeightTotal = weightTotal(this._spinRewards);
     const lv = this.level();
     this._spinRewards.forEach((row, i) => {
-      const label = this.circle?.children[i]?.getComponent(Label);
+      const label = circle.children[i]?.getComponent(Label);
       if (label) label.string = sectorLabel(row, lv);
     });
-    this.setActive(this.result, false);
-    if (this.spinBoard) this.spinBoard.angle = 0;
+    result.active = false;
+    spinBoard.angle = 0;
     this.unscheduleAllCallbacks();
-    const anim = this.wrapper?.getComponent(Animation);
+    const anim = wrapper.getComponent(Animation);
     if (anim) {
       anim.play(OPEN_CLIP);
       this.scheduleOnce(() => {
@@ -135,7 +139,7 @@ export class DlgSpin extends Component {
     if (this._spining) return;
     if (this.spins() > 0) {
       this.request(SpinMode.FREE);
-      this.setActive(this.dlgSpinByAds, false);
+      this.parts.dlgSpinByAds.active = false;
       return;
     }
     this.spinByVideo();
@@ -147,7 +151,7 @@ export class DlgSpin extends Component {
     Util.platform?.showVideoAds(Macro.EVENT.ADS_SPIN, () => {
       if (this._spining || (this._claim && !this._claim.paid)) return;
       this.request(SpinMode.VIDEO);
-      this.setActive(this.dlgSpinByAds, false);
+      this.parts.dlgSpinByAds.active = false;
     });
   }
 
@@ -161,19 +165,14 @@ export class DlgSpin extends Component {
     }
     MainTask.do({ kind: MainTaskKind.SPIN, count: 1, delta: true });
     this._spining = true;
-    this.setActive(this.close, false);
+    this.parts.close.active = false;
     const type = Number(row.type ?? 0);
     const count = prizeCount(row, this.level());
     const target = targetAngle(i, Util.random(-13, 13), Util.random(5, 7));
     data.spin = spinsAfter(this.spins(), mode);
-    if (this.remain) this.remain.string = Util.formatI18n(REMAIN_TEXT, data.spin);
+    this.parts.remain.string = Util.formatI18n(REMAIN_TEXT, data.spin);
     Sound.playClipEffect(this.seBegin);
-    const board = this.spinBoard;
-    if (!board) {
-      this.stopped(type, count);
-      return;
-    }
-    tween(board)
+    tween(this.parts.spinBoard)
       .to(Util.random(2, 4), { angle: target }, { easing: "cubicInOut" })
       .call(() => this.stopped(type, count))
       .start();
@@ -191,44 +190,42 @@ export class DlgSpin extends Component {
   showReward(type: number, count: number): void {
     if (type === PrizeKind.RESPIN) {
       this.request(SpinMode.RESPIN);
-      this.setActive(this.dlgSpinByAds, false);
+      this.parts.dlgSpinByAds.active = false;
       return;
     }
+    const { btnOk, rewardIcons, btnAdsDouble, rewardCount, rewardDesc, result } = this.parts;
     this._resultType = type;
     this._resultCount = count;
     this._claim = new Claim("wheel prize");
-    if (this.btnOk) guarded("banner button", () => Util.smartBannerBtn?.(this.btnOk!, 0, 30));
-    this.rewardIcons.forEach((icon, k) => {
+    Util.smartBannerBtn?.(btnOk, 0, 30);
+    rewardIcons.forEach((icon, k) => {
       icon.active = k === type - 1;
     });
-    this.setActive(this.btnAdsDouble, doubles(type));
-    if (this.rewardCount) {
-      this.rewardCount.node.active = showsAmount(type);
-      this.rewardCount.string = String(count);
-    }
+    btnAdsDouble.active = doubles(type);
+    rewardCount.node.active = showsAmount(type);
+    rewardCount.string = String(count);
     const text = resultText(type, count, Number(Config.data?.base?.multiHarvest ?? 0));
-    if (this.rewardDesc) this.rewardDesc.string = text ? say(text) : "";
-    if (type === PrizeKind.BUS) guarded("free bus", () => Util.busQueue?.addBus(2));
+    rewardDesc.string = text ? say(text) : "";
+    if (type === PrizeKind.BUS) Util.busQueue?.addBus(2);
     Sound.playClipEffect(this.seFinish);
     this.checkTips();
-    this.setActive(this.result, true);
+    result.active = true;
   }
 
   checkTips(): void {
-    const tips = this.tips;
-    if (!tips) return;
+    const { tips, btnTip } = this.parts;
     if (this.spins() !== 0) {
       tips.active = false;
       return;
     }
     tips.active = true;
-    if (this.btnTip) this.btnTip.string = Util.i18n(TIP_TEXT);
+    btnTip.string = Util.i18n(TIP_TEXT);
     tips.stopAllActions();
     tween(tips).to(0.3, { x: 0, y: 230 }).to(0.3, { x: 0, y: 220 }).union().repeatForever().start();
   }
 
   requestDouble(): void {
-    this.setActive(this.result, false);
+    this.parts.result.active = false;
     this._addReward(2);
   }
 
@@ -253,9 +250,9 @@ export class DlgSpin extends Component {
     const count = this._resultCount;
     switch (this._resultType) {
       case PrizeKind.COIN:
-        return grant(1, factor * count, this.result);
+        return grant(1, factor * count, this.parts.result);
       case PrizeKind.GEM:
-        return grant(2, count, this.result);
+        return grant(2, count, this.parts.result);
       case PrizeKind.GIFT: {
         const bottom = Util.bottom;
         if (!bottom) {
@@ -274,8 +271,9 @@ export class DlgSpin extends Component {
   }
 
   private stopped(type: number, count: number): void {
-    this.setActive(this.close, true);
-    if (this.spinBoard) this.spinBoard.angle = restAngle(this.spinBoard.angle);
+    const { close, spinBoard } = this.parts;
+    close.active = true;
+    spinBoard.angle = restAngle(spinBoard.angle);
     this._spining = false;
     this.showReward(type, count);
   }
@@ -286,9 +284,5 @@ export class DlgSpin extends Component {
 
   private level(): number {
     return Number(User.data?.lv ?? 1);
-  }
-
-  private setActive(n: Node | null, on: boolean): void {
-    if (n) n.active = on;
   }
 }

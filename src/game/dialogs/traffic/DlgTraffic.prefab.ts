@@ -61,7 +61,7 @@ export function buildDlgTraffic(): Node {
       fit: "SHRINK",
     }),
   );
-  root.addComponent(DlgTraffic, { btnClose, btnAdd, count, time, desc1, desc2, desc3, desc4 });
+  root.addComponent(DlgTraffic, { parts: { btnClose, btnAdd, count, time, desc1, desc2, desc3, desc4 } });
   return root;
 }
 

@@ -7,20 +7,26 @@ import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
 import { trafficFigures } from "./TrafficReport";
 
+/** What the prefab builds for the dialog. */
+export interface DlgTrafficParts {
+  btnClose: Node;
+  btnAdd: Node;
+  count: Label;
+  time: Label;
+  desc1: Label;
+  desc2: Label;
+  desc3: Label;
+  desc4: Label;
+}
+
 /** The traffic report: the customers still to come in this window, when the next come, and today's figures. */
 export class DlgTraffic extends Component {
-  btnClose: Node | null = null;
-  btnAdd: Node | null = null;
-  count: Label | null = null;
-  time: Label | null = null;
-  desc1: Label | null = null;
-  desc2: Label | null = null;
-  desc3: Label | null = null;
-  desc4: Label | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgTrafficParts;
 
   protected override onLoad(): void {
-    this.btnClose?.on("touchend", () => Util.ui?.close(this.node, true));
-    this.btnAdd?.on("touchend", () => Util.ui?.loadCallBus());
+    this.parts.btnClose.on("touchend", () => Util.ui?.close(this.node, true));
+    this.parts.btnAdd.on("touchend", () => Util.ui?.loadCallBus());
     this.refresh();
     this.schedule(this.refresh, 1);
   }
@@ -35,11 +41,11 @@ export class DlgTraffic extends Component {
       served: TimePhaser.daily(Macro.TP.DAILY_TRAFFIC_SERVE).get(),
       income: TimePhaser.daily(Macro.TP.DAILY_TRAFFIC_INCOME).get(),
     });
-    if (this.count) this.count.string = String(f.left);
-    if (this.time) this.time.string = f.time;
-    if (this.desc1) this.desc1.string = Util.formatI18n("顾客来访数：{0}", f.visitors);
-    if (this.desc2) this.desc2.string = Util.formatI18n("已服务顾客数：{0}", f.served);
-    if (this.desc3) this.desc3.string = Util.formatI18n("收入：{0}", f.income);
-    if (this.desc4) this.desc4.string = Util.formatI18n("满意度：{0}", `${f.satisfaction}%`);
+    this.parts.count.string = String(f.left);
+    this.parts.time.string = f.time;
+    this.parts.desc1.string = Util.formatI18n("顾客来访数：{0}", f.visitors);
+    this.parts.desc2.string = Util.formatI18n("已服务顾客数：{0}", f.served);
+    this.parts.desc3.string = Util.formatI18n("收入：{0}", f.income);
+    this.parts.desc4.string = Util.formatI18n("满意度：{0}", `${f.satisfaction}%`);
   };
 }

@@ -25,7 +25,7 @@ export function buildDlgTvman(): Node {
   const btnAds = button("btnAds", frame, { x: 135, y: -230, w: 220, h: 86 }, "green", i18nKey("好呀"));
   btnAds.getChildByName("label")!.x = 20;
   videoMark(btnAds, "icoVideo", -65, 40);
-  root.addComponent(DlgTvman, { btnClose, btnCancel, btnAds, desc });
+  root.addComponent(DlgTvman, { parts: { btnClose, btnCancel, btnAds, desc } });
   return root;
 }
 

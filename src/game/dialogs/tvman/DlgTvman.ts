@@ -6,31 +6,28 @@ import { Util } from "../../hub/Util";
 import { Claim, watchFor } from "../../record/Payout";
 import { User } from "../../record/User";
 import { TimePhaser } from "../../time/TimePhaser";
-import { grant, guarded } from "../common/DialogKit";
+import { grant } from "../common/DialogKit";
 import { tvmanCoins } from "./TvmanOffer";
 
 /** The advertising customer's offer: fish-coins for one video. However it closes, he leaves for a while. */
 export class DlgTvman extends Component {
-  btnClose: Node | null = null;
-  btnCancel: Node | null = null;
-  btnAds: Node | null = null;
-  desc: Label | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { btnClose: Node; btnCancel: Node; btnAds: Node; desc: Label };
   _coin = 0;
   _count = 0;
   private closed = false;
   private readonly claim = new Claim("advertising customer");
 
   protected override onLoad(): void {
-    this.btnClose?.on("touchend", () => this.leave());
-    this.btnCancel?.on("touchend", () => this.leave());
-    this.btnAds?.on("touchend", () => this.watch());
+    this.parts.btnClose.on("touchend", () => this.leave());
+    this.parts.btnCancel.on("touchend", () => this.leave());
+    this.parts.btnAds.on("touchend", () => this.watch());
     this._count = TimePhaser.cooldown(Macro.TP.CD_TVMAN).get().count;
     this._coin = tvmanCoins(Number(User.data?.lv ?? 0), this._count);
-    if (this.desc)
-      this.desc.string = Util.formatI18n(
-        "号外号外，如果你有空看一次广告，我可以送你{0}小鱼币哦！",
-        this._coin,
-      );
+    this.parts.desc.string = Util.formatI18n(
+      "号外号外，如果你有空看一次广告，我可以送你{0}小鱼币哦！",
+      this._coin,
+    );
   }
 
   protected override onDisable(): void {
@@ -58,6 +55,6 @@ export class DlgTvman extends Component {
   }
 
   private sendAway(): void {
-    guarded("advertising customer", () => Util.CustomerEvent?.clear());
+    Util.CustomerEvent?.clear();
   }
 }

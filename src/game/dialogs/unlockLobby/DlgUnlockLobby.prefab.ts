@@ -12,7 +12,7 @@ export function buildDlgUnlockLobby(): Node {
   const ico = picture(box("ico", frame, { y: 20, w: 300, h: 300 }), "res/lobby/shop");
   const skeleton = box("skeleton", frame, { y: 20, w: 300, h: 300, active: false }).addComponent(Skeleton);
   const desc = caption("desc", frame, "", { y: -220, w: 520 }, 32);
-  root.addComponent(DlgUnlockLobby, { btnClose, desc, ico, skeleton });
+  root.addComponent(DlgUnlockLobby, { parts: { btnClose, desc, ico, skeleton } });
   return root;
 }
 

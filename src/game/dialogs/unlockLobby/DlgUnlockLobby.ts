@@ -8,13 +8,11 @@ import { showThemePicture } from "../lobby/ThemePicture";
 
 /** The congratulation when a theme becomes owned. */
 export class DlgUnlockLobby extends Component {
-  btnClose: Node | null = null;
-  desc: Label | null = null;
-  ico: Sprite | null = null;
-  skeleton: Skeleton | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: { btnClose: Node; desc: Label; ico: Sprite; skeleton: Skeleton };
 
   protected override onLoad(): void {
-    this.btnClose?.on("touchend", () => Util.ui?.close(this.node), this);
+    this.parts.btnClose.on("touchend", () => Util.ui?.close(this.node), this);
   }
 
   show(themeId: number): void {
@@ -23,7 +21,7 @@ export class DlgUnlockLobby extends Component {
       console.warn("没有门牌id", themeId);
       return;
     }
-    if (this.desc) this.desc.string = Util.formatI18n("恭喜你拥有了{0}", Util.i18n(row.name ?? ""));
-    showThemePicture(themeId, this.ico, this.skeleton);
+    this.parts.desc.string = Util.formatI18n("恭喜你拥有了{0}", Util.i18n(row.name ?? ""));
+    showThemePicture(themeId, this.parts.ico, this.parts.skeleton);
   }
 }

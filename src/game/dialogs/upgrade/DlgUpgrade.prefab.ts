@@ -41,20 +41,22 @@ export function buildDlgUpgrade(): Node {
   const close = uiSprite("close", container, "res/ui/mark/close", 64, 64).node;
   close.setPosition(290, 300);
   root.addComponent(DlgUpgrade, {
-    bg,
-    close,
-    gemBtns,
-    leftBtn,
-    rightBtn,
-    adBtn,
-    msg,
-    icon1: one.icon,
-    skeleton1: one.skeleton,
-    icon2: five.icon,
-    skeleton2: five.skeleton,
-    lv1,
-    lv5,
-    container,
+    parts: {
+      bg,
+      close,
+      gemBtns,
+      leftBtn,
+      rightBtn,
+      adBtn,
+      msg,
+      icon1: one.icon,
+      skeleton1: one.skeleton,
+      icon2: five.icon,
+      skeleton2: five.skeleton,
+      lv1,
+      lv5,
+      container,
+    },
   });
   return root;
 }

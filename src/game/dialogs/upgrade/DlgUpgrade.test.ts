@@ -69,9 +69,9 @@ describe("the gem upgrade from the plot info dialog", () => {
     const report = vi.spyOn(MainTask, "do");
     expect(plot(0, 0).getUpgradeGem()).toBe(15);
     await openFromPlot(b, 0, 0);
-    expect(dlg()?.msg?.string).toBe(`你确定花费15宝石升级到5级${plot(0, 0).getName()}吗？`);
-    expect([shown(dlg()?.gemBtns), shown(dlg()?.adBtn)]).toEqual([true, false]);
-    b.h.tap(dlg()!.rightBtn!);
+    expect(dlg()?.parts.msg.string).toBe(`你确定花费15宝石升级到5级${plot(0, 0).getName()}吗？`);
+    expect([shown(dlg()?.parts.gemBtns), shown(dlg()?.parts.adBtn)]).toEqual([true, false]);
+    b.h.tap(dlg()!.parts.rightBtn);
     await b.run(0.1);
     expect(Number(User.data?.gem)).toBe(left);
     expect(plot(0, 0).data).toMatchObject({ type: 4, position: at(0, 0), spa: { type: 1001, lv } });
@@ -119,9 +119,9 @@ describe("the free upgrade after a video", () => {
     const infoShown = vi.spyOn(info().node, "active", "set");
     Util.ui?.loadUpgrade(plot(0, 1), 2);
     await b.run(0.5);
-    expect(dlg()?.msg?.string).toBe(`免费升级到5级${plot(0, 1).getName()}吗？`);
-    expect([shown(dlg()?.gemBtns), shown(dlg()?.adBtn)]).toEqual([false, true]);
-    b.h.tap(dlg()!.adBtn!);
+    expect(dlg()?.parts.msg.string).toBe(`免费升级到5级${plot(0, 1).getName()}吗？`);
+    expect([shown(dlg()?.parts.gemBtns), shown(dlg()?.parts.adBtn)]).toEqual([false, true]);
+    b.h.tap(dlg()!.parts.adBtn);
     expect(Util.platform?.showVideoAds).toHaveBeenCalledWith(
       Macro.EVENT.ADS_BUILDING_UPGRADE,
       expect.anything(),
@@ -141,7 +141,7 @@ describe("the free upgrade after a video", () => {
     Util.ui?.loadUpgrade(plot(0, 1), 2);
     await b.run(0.5);
     expect(grid().pauseAutoMerge).toBe(true);
-    b.h.tap(dlg()!.close!);
+    b.h.tap(dlg()!.parts.close);
     expect(offer()?.active ?? false).toBe(false);
     expect(grid().pauseAutoMerge).toBe(true);
     b.h.step();

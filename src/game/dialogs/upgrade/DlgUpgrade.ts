@@ -15,7 +15,7 @@ import { buy, Claim, watchFor } from "../../record/Payout";
 import { User } from "../../record/User";
 import type { NumberView } from "../../ui/NumberView";
 import type { PlotService } from "../../words/MapFaces";
-import { guarded, toast } from "../common/DialogKit";
+import { toast } from "../common/DialogKit";
 import {
   OFFER_GEMS,
   type OfferedBuilding,
@@ -28,22 +28,28 @@ import {
 /** Width the level-1 and the level-5 skeleton are drawn at. */
 const SKELETON_WIDTH = { 1: 140, 5: 152 } as const;
 
+/** What the prefab builds for the upgrade offer. */
+export interface DlgUpgradeParts {
+  bg: Node;
+  close: Node;
+  gemBtns: Node;
+  leftBtn: Node;
+  rightBtn: Node;
+  adBtn: Node;
+  msg: Label;
+  icon1: Sprite;
+  skeleton1: Skeleton;
+  icon2: Sprite;
+  skeleton2: Skeleton;
+  lv1: NumberView;
+  lv5: NumberView;
+  container: Node;
+}
+
 /** Lifts one building straight to level 5, for gems or after a video. */
 export class DlgUpgrade extends Component {
-  bg: Node | null = null;
-  close: Node | null = null;
-  gemBtns: Node | null = null;
-  leftBtn: Node | null = null;
-  rightBtn: Node | null = null;
-  adBtn: Node | null = null;
-  msg: Label | null = null;
-  icon1: Sprite | null = null;
-  skeleton1: Skeleton | null = null;
-  icon2: Sprite | null = null;
-  skeleton2: Skeleton | null = null;
-  lv1: NumberView | null = null;
-  lv5: NumberView | null = null;
-  container: Node | null = null;
+  /** Handed over by the prefab through addComponent, before onLoad. */
+  parts!: DlgUpgradeParts;
 
   farmland: PlotService | null = null;
   /** The one upgrade this offer sells, by gems or by video. */
@@ -51,16 +57,17 @@ export class DlgUpgrade extends Component {
   type = OFFER_GEMS;
 
   protected override onLoad(): void {
-    this.close?.on("touchend", () => this.leave());
-    this.leftBtn?.on("touchend", () => this.leave());
-    this.rightBtn?.on("touchend", () => this.byGems());
-    this.adBtn?.on("touchend", () => this.byVideo());
+    const { close, leftBtn, rightBtn, adBtn } = this.parts;
+    close.on("touchend", () => this.leave());
+    leftBtn.on("touchend", () => this.leave());
+    rightBtn.on("touchend", () => this.byGems());
+    adBtn.on("touchend", () => this.byVideo());
   }
 
   protected override start(): void {
     Util.platform?.showBanner();
-    this.lv1?.setText(1);
-    this.lv5?.setText(UPGRADE_TARGET_LV);
+    this.parts.lv1.setText(1);
+    this.parts.lv5.setText(UPGRADE_TARGET_LV);
   }
 
   protected override onEnable(): void {
@@ -90,14 +97,15 @@ export class DlgUpgrade extends Component {
       this.leave();
       return;
     }
+    const p = this.parts;
     const gems = paysGems(kind);
-    if (this.gemBtns) this.gemBtns.active = gems;
-    if (this.adBtn) this.adBtn.active = !gems;
+    p.gemBtns.active = gems;
+    p.adBtn.active = !gems;
     const q = question(building, kind);
-    if (this.msg) this.msg.string = Util.formatI18n(q.key, ...q.values);
+    p.msg.string = Util.formatI18n(q.key, ...q.values);
     const type = farmland.getSpaType();
-    this.picture(type, 1, this.icon1, this.skeleton1);
-    this.picture(type, UPGRADE_TARGET_LV, this.icon2, this.skeleton2);
+    this.picture(type, 1, p.icon1, p.skeleton1);
+    this.picture(type, UPGRADE_TARGET_LV, p.icon2, p.skeleton2);
     this.popIn();
   }
 
@@ -108,7 +116,7 @@ export class DlgUpgrade extends Component {
     const price = plot.getUpgradeGem();
     if (Number(data.gem ?? 0) < price) {
       toast(Util.i18n("宝石不足"));
-      guarded("shop", () => Util.ui?.loadShop(false));
+      Util.ui?.loadShop(false);
       return;
     }
     const lifted = this.levelFive();
@@ -159,17 +167,13 @@ export class DlgUpgrade extends Component {
     const plot = this.farmland;
     if (!plot?.data) return;
     const type = plot.getSpaType();
-    guarded("customers", () =>
-      User.unlockCustomer(httpresp.GameConfig.SCustomer.UnlockType.BUILDING, UPGRADE_TARGET_LV, type),
-    );
-    guarded("main task", () =>
-      MainTask.do({ kind: MainTaskKind.SPA_LV, type, count: 1, lv: UPGRADE_TARGET_LV }),
-    );
+    User.unlockCustomer(httpresp.GameConfig.SCustomer.UnlockType.BUILDING, UPGRADE_TARGET_LV, type);
+    MainTask.do({ kind: MainTaskKind.SPA_LV, type, count: 1, lv: UPGRADE_TARGET_LV });
     const spa = record.spa!;
     spa.isBuilding = false;
     spa.finishTime = 0;
     const next = { ...plot.data, spa };
-    guarded("plot", () => plot.initData(next));
+    plot.initData(next);
   }
 
   private building(): OfferedBuilding {
@@ -181,21 +185,21 @@ export class DlgUpgrade extends Component {
     };
   }
 
-  private picture(type: number, lv: 1 | 5, icon: Sprite | null, skeleton: Skeleton | null): void {
+  private picture(type: number, lv: 1 | 5, icon: Sprite, skeleton: Skeleton): void {
     const res = Util.res;
     if (!res) return;
     res.getUnitSprite(type, lv).then(
       (asset) => {
         if (!asset || !this.node?.isValid) return;
         if (asset instanceof SkeletonData) {
-          if (!skeleton?.isValid) return;
-          if (icon) icon.node.active = false;
+          if (!skeleton.isValid) return;
+          icon.node.active = false;
           skeleton.node.active = true;
           skeleton.skeletonData = asset;
           skeleton.node.setContentSize(SKELETON_WIDTH[lv], SKELETON_WIDTH[lv]);
           skeleton.setAnimation(0, `lv_${lv}`, true);
-        } else if (icon?.isValid) {
-          if (skeleton) skeleton.node.active = false;
+        } else if (icon.isValid) {
+          skeleton.node.active = false;
           icon.node.active = true;
           icon.spriteFrame = asset;
         }
@@ -205,8 +209,7 @@ export class DlgUpgrade extends Component {
   }
 
   private popIn(): void {
-    const c = this.container;
-    if (!c) return;
+    const c = this.parts.container;
     c.stopAllActions();
     c.scale = 0.4;
     c.opacity = 0;
