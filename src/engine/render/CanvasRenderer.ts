@@ -46,6 +46,7 @@ class Pass implements DrawContext {
   ctx!: Canvas2D;
   frames!: FrameCache;
   time = 0;
+  frame = 0;
   targetWidth = 0;
   targetHeight = 0;
   /** World to canvas pixels: scale and offset (y flips because canvas rows grow downwards). */
@@ -214,6 +215,7 @@ export class CanvasRenderer implements Renderer {
   render(scene: Scene, cameras: readonly CameraView[]): void {
     if (this.held) {
       this.held = false;
+      this.pass.frame++;
       return;
     }
     const main = this.o.ctx;
@@ -226,6 +228,7 @@ export class CanvasRenderer implements Renderer {
     this.budget.frame();
     this.each(scene, cameras, false);
     fill.endFrame(main);
+    this.pass.frame++;
   }
 
   /**
