@@ -25,6 +25,14 @@ export class PoseRaster {
     this.data?.draw?.(ctx, { skin: this.skin, animation: this.animation, time: this.sample / POSE_RATE });
   };
 
+  /**
+   * Notes where the node is this frame without painting: a warm-up frame with no paint to spare
+   * still learns which nodes walk, so that their poses are painted where they will be drawn.
+   */
+  track(d: DrawContext): void {
+    this.exact.of(d);
+  }
+
   /** The picture of the pose at `sample` for the node being drawn, painted on first use. */
   get(
     d: DrawContext,

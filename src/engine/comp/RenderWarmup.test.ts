@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { moveBy, repeatForever } from "../action/actions";
 import { SkeletonData } from "../asset/SkeletonData";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { RecordingCanvas, recordingFactory } from "../render/RecordingCanvas";
@@ -88,5 +89,76 @@ describe("RenderWarmup holding the first frames", () => {
     expect(drawn.slice(4).every((n) => n === 2)).toBe(true);
     expect(painted.reduce((a, b) => a + b, 0)).toBe(32);
     expect(painted.slice(4)).toEqual([0, 0]);
+  });
+
+  it("holds the frame whose warm-up finishes too, so that no frame drawn paints", () => {
+    const h = new Harness();
+    const screen = new RecordingCanvas();
+    const renderer = new CanvasRenderer({
+      ctx: screen.ctx,
+      view: h.game.view,
+      factory: recordingFactory(),
+      now: () => h.clock.monoMs() / 1000,
+    });
+    h.game.renderer = renderer;
+    h.runScene((s) => {
+      const cam = new Node("cam");
+      cam.addComponent(Camera);
+      s.addChild(cam);
+      const data = new SkeletonData("hero", 100, 150, ["red"], { a: 2, b: 2 }, "a", () => {});
+      for (const anim of ["a", "b"]) {
+        const n = new Node(anim);
+        n.addComponent(Skeleton).skeletonData = data;
+        n.getComponent(Skeleton)?.setAnimation(0, anim, true);
+        s.addChild(n);
+      }
+      // 32 poses, ten a frame: the fourth frame's warm-up paints the last two.
+      s.addComponent(RenderWarmup, { holdSeconds: 1, paintsPerFrame: 10 });
+    });
+    const frames: { drawn: number; painted: number }[] = [];
+    for (let i = 0; i < 8; i++) {
+      const ops = screen.ops("drawImage").length;
+      const before = renderer.frames.painted;
+      h.step();
+      frames.push({ drawn: screen.ops("drawImage").length - ops, painted: renderer.frames.painted - before });
+    }
+    expect(frames.map((f) => f.drawn > 0)).toEqual([false, false, false, false, true, true, true, true]);
+    expect(frames.filter((f) => f.drawn > 0).map((f) => f.painted)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("paints a walker's coming poses where it will be drawn, between pixels or not, as well as a stander's", () => {
+    const h = new Harness();
+    const renderer = new CanvasRenderer({
+      ctx: new RecordingCanvas().ctx,
+      view: h.game.view,
+      factory: recordingFactory(),
+      now: () => h.clock.monoMs() / 1000,
+    });
+    h.game.renderer = renderer;
+    h.runScene((s) => {
+      const cam = new Node("cam");
+      cam.addComponent(Camera);
+      s.addChild(cam);
+      const data = new SkeletonData("hero", 100, 150, ["red"], { walk: 2 }, "walk", () => {});
+      // Both stand between pixels; one walks to and fro, a little each frame.
+      for (const [name, x] of [
+        ["stander", 200.3],
+        ["walker", 0],
+      ] as const) {
+        const n = new Node(name);
+        n.setPosition(x, 0.6);
+        n.addComponent(Skeleton).skeletonData = data;
+        n.getComponent(Skeleton)?.setAnimation(0, "walk", true);
+        if (name === "walker") n.runAction(repeatForever(moveBy(1, { x: 37, y: 0 })));
+        s.addChild(n);
+      }
+      // Ten poses a frame: the stander's come first.
+      s.addComponent(RenderWarmup, { holdSeconds: 1, paintsPerFrame: 10 });
+    });
+    for (let i = 0; i < 6; i++) h.step();
+    // Each loop once, the walker's on the phase it walks on: it was seen walking before its turn.
+    expect(renderer.frames.painted).toBe(32);
+    h.advance(2);
+    expect(renderer.frames.painted).toBe(32);
   });
 });

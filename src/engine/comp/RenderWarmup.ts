@@ -26,6 +26,7 @@ export class RenderWarmup extends Component {
   private elapsed = 0;
   private holding = true;
   private held = -1;
+  private warmed = false;
 
   protected override lateUpdate(dt: number): void {
     const game = Game.current();
@@ -39,10 +40,15 @@ export class RenderWarmup extends Component {
     if (this.holding && this.holdSeconds > 0 && game.renderer.hold) {
       // Counted from the first frame held: the scene's first frame carries its loading time.
       this.held = this.held < 0 ? 0 : this.held + dt;
-      const warm = game.renderer.warm(scene, cameras, this.paintsPerFrame, HOLD_MS_PER_FRAME);
-      if (!warm && this.held < this.holdSeconds) {
-        game.renderer.hold();
-        return;
+      if (this.held < this.holdSeconds) {
+        // The frame whose warm-up finishes is held as well: the first frame shown then has only
+        // its own drawing to do, and the warm-up of the frame after finds nothing left to paint.
+        const wasDone = this.warmed;
+        this.warmed = game.renderer.warm(scene, cameras, this.paintsPerFrame, HOLD_MS_PER_FRAME);
+        if (!(wasDone && this.warmed)) {
+          game.renderer.hold();
+          return;
+        }
       }
     }
     this.holding = false;

@@ -221,6 +221,7 @@ export class Skeleton extends RenderComponent {
     );
     const name = e?.animation.name ?? "";
     const first = Math.min(this.sampleOf(e), count - 1);
+    this.poses.track(d);
     for (let i = 0; i < count && d.mayPaint(); i++)
       this.poses.get(d, data, this._skin, name, (first + i) % count, this.node.width, this.node.height);
   }

@@ -4,10 +4,12 @@ import type { DrawEntry } from "../scene/drawOrder";
 import type { Renderer } from "../scene/Renderer";
 import type { Scene } from "../scene/Scene";
 import type { View } from "../scene/View";
+import { BackgroundFill, DEFAULT_BACKGROUND } from "./BackgroundFill";
 import type { Canvas2D, CanvasFactory } from "./Canvas2D";
 import type { DrawContext } from "./DrawContext";
 import { type DrawItem, DrawList } from "./DrawList";
 import { FrameCache } from "./FrameCache";
+import { PaintBudget } from "./PaintBudget";
 import { RenderTexture } from "./RenderTexture";
 
 export interface CanvasRendererOptions {
@@ -29,13 +31,8 @@ export interface CanvasRendererOptions {
   exactScale?: boolean;
 }
 
-/** A colour written #rgb or #rrggbb, which is opaque. */
-const OPAQUE_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
-
 /** Seconds a camera's zoom must hold before pictures are painted at the exact size shown. */
 export const ZOOM_SETTLE_S = 0.25;
-/** Pictures painted ahead or sharpened per frame, beyond those a frame cannot do without. */
-export const SPARE_PAINTS_PER_FRAME = 8;
 
 export interface RenderStats {
   /** Nodes drawn in the last frame, over all cameras. */
@@ -49,6 +46,7 @@ class Pass implements DrawContext {
   ctx!: Canvas2D;
   frames!: FrameCache;
   time = 0;
+  frame = 0;
   targetWidth = 0;
   targetHeight = 0;
   /** World to canvas pixels: scale and offset (y flips because canvas rows grow downwards). */
@@ -63,14 +61,8 @@ class Pass implements DrawContext {
   item!: DrawItem;
   /** Whether the camera's zoom has held long enough for exact-scale pictures. */
   steady = false;
-  /** The cache's paint count up to which optional pictures may be painted. */
-  paintLimit = 0;
-  /** performance.now() past which optional pictures wait for a later frame (warm only). */
-  deadline = Number.POSITIVE_INFINITY;
-  /** Whether nothing is on the target yet this frame, not even the background `bg`. */
-  blank = false;
-  bg = "";
-  warming = false;
+  readonly fill = new BackgroundFill();
+  budget!: PaintBudget;
   readonly entry: DrawEntry = {
     node: null as never,
     camera: null as never,
@@ -149,29 +141,19 @@ class Pass implements DrawContext {
   }
 
   get background(): string | null {
-    return this.blank ? this.bg : null;
+    return this.fill.pending;
   }
 
   fillBackground(): void {
-    if (!this.blank) return;
-    this.blank = false;
-    if (this.warming) return;
-    const ctx = this.ctx;
-    const alpha = ctx.globalAlpha;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = this.bg;
-    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    ctx.globalAlpha = alpha;
+    this.fill.fill(this.ctx);
   }
 
   coveredBackground(): void {
-    this.blank = false;
+    this.fill.covered();
   }
 
   mayPaint(): boolean {
-    if (this.frames.painted >= this.paintLimit) return false;
-    return this.deadline === Number.POSITIVE_INFINITY || performance.now() < this.deadline;
+    return this.budget.mayPaint();
   }
 
   /** Whether the node's content box lies wholly outside the view (nodes without a size never are). */
@@ -210,9 +192,8 @@ export class CanvasRenderer implements Renderer {
   private readonly start: number;
   private readonly list = new DrawList();
   private readonly pass = new Pass();
+  private readonly budget: PaintBudget;
   private clipped: boolean[] = [];
-  /** Whether nothing is on the screen yet this frame (carried from one camera's pass to the next). */
-  private screenBlank = false;
   /** Whether the frame being made is not drawn (see `hold`). */
   private held = false;
   /** Per camera: the pixels per world unit it last showed, and since when (seconds). */
@@ -222,6 +203,8 @@ export class CanvasRenderer implements Renderer {
     this.o = o;
     this.frames = new FrameCache(o.factory, o.rasterScale ?? 1);
     this.pass.frames = this.frames;
+    this.budget = new PaintBudget(() => this.frames.painted);
+    this.pass.budget = this.budget;
     this.start = this.now();
   }
 
@@ -232,6 +215,7 @@ export class CanvasRenderer implements Renderer {
   render(scene: Scene, cameras: readonly CameraView[]): void {
     if (this.held) {
       this.held = false;
+      this.pass.frame++;
       return;
     }
     const main = this.o.ctx;
@@ -239,21 +223,12 @@ export class CanvasRenderer implements Renderer {
     this.stats.culled = 0;
     main.setTransform(1, 0, 0, 1, 0, 0);
     main.globalAlpha = 1;
-    const pass = this.pass;
-    pass.bg = this.o.background ?? "#1b2430";
-    // The background is painted before the first drawing, which may cover it; only an opaque one
-    // can be painted into opaque pictures.
-    this.screenBlank = true;
-    if (!OPAQUE_COLOR.test(pass.bg)) {
-      pass.ctx = main;
-      pass.blank = true;
-      pass.fillBackground();
-      this.screenBlank = false;
-    }
+    const fill = this.pass.fill;
+    fill.beginFrame(main, this.o.background ?? DEFAULT_BACKGROUND, false);
+    this.budget.frame();
     this.each(scene, cameras, false);
-    pass.ctx = main;
-    pass.blank = this.screenBlank;
-    pass.fillBackground();
+    fill.endFrame(main);
+    this.pass.frame++;
   }
 
   /**
@@ -268,17 +243,10 @@ export class CanvasRenderer implements Renderer {
     paints = Number.POSITIVE_INFINITY,
     ms = Number.POSITIVE_INFINITY,
   ): boolean {
-    const pass = this.pass;
-    pass.paintLimit = this.frames.painted + paints;
-    pass.deadline = ms === Number.POSITIVE_INFINITY ? ms : performance.now() + ms;
-    pass.warming = true;
-    pass.bg = this.o.background ?? "#1b2430";
-    this.screenBlank = OPAQUE_COLOR.test(pass.bg);
+    this.budget.warm(paints, ms);
+    this.pass.fill.beginFrame(this.o.ctx, this.o.background ?? DEFAULT_BACKGROUND, true);
     this.each(scene, cameras, true);
-    pass.warming = false;
-    const done = pass.mayPaint();
-    pass.deadline = Number.POSITIVE_INFINITY;
-    return done;
+    return this.budget.endWarm();
   }
 
   /** The next `render` draws nothing and leaves the screen as it is. */
@@ -306,7 +274,6 @@ export class CanvasRenderer implements Renderer {
   private each(scene: Scene, cameras: readonly CameraView[], warm: boolean): void {
     const now = this.now() - this.start;
     this.pass.time = now;
-    if (!warm) this.pass.paintLimit = this.frames.painted + SPARE_PAINTS_PER_FRAME;
     this.list.build(scene, cameras);
     const vis = this.o.view.getVisibleSize();
     for (let k = 0; k < cameras.length; k++) {
@@ -319,20 +286,21 @@ export class CanvasRenderer implements Renderer {
           target.ctx.clearRect(0, 0, target.width, target.height);
         }
         this.pass.begin(cam, target.ctx, target.width, target.height, 1, this.steady(cam, 1, now));
-        this.pass.blank = false;
       } else {
         const ps = this.o.pixelScale?.() ?? 1;
         this.pass.begin(cam, this.o.ctx, vis.width, vis.height, ps, this.steady(cam, ps, now));
-        this.pass.blank = this.screenBlank;
       }
+      const toScreen = !(target instanceof RenderTexture);
+      this.pass.fill.beginPass(toScreen);
       if (warm) this.prepareAll(this.list.lists[k]);
       else this.drawAll(this.list.lists[k]);
-      if (!(target instanceof RenderTexture)) this.screenBlank = this.pass.blank;
+      this.pass.fill.endPass(toScreen);
     }
   }
 
   private drawAll(list: readonly number[]): void {
     const d = this.pass;
+    const fill = d.fill;
     const ctx = d.ctx;
     const items = this.list.items;
     const clipped = this.clipped;
@@ -357,7 +325,7 @@ export class CanvasRenderer implements Renderer {
         for (let j = 0; j < comps.length; j++) {
           const comp = comps[j];
           if (!comp.enabledInHierarchy) continue;
-          if (d.blank && !comp.paintsBackground) d.fillBackground();
+          if (fill.blank && !comp.paintsBackground) fill.fill(ctx);
           // Set only when it changes: drawing components leave it as they found it.
           if (item.alpha !== alpha) ctx.globalAlpha = alpha = item.alpha;
           try {
@@ -366,7 +334,7 @@ export class CanvasRenderer implements Renderer {
             alpha = -1;
             console.warn(`[render] ${comp.name} failed to draw`, err);
           }
-          if (d.blank) d.fillBackground();
+          if (fill.blank) fill.fill(ctx);
         }
       }
       if (item.masks) {
@@ -404,7 +372,8 @@ export class CanvasRenderer implements Renderer {
         } catch (err) {
           console.warn(`[render] ${comp.name} failed to prepare`, err);
         }
-        d.blank = false;
+        // Only the pass's first drawing would find the background still to paint.
+        d.fill.covered();
       }
     }
   }

@@ -10,6 +10,8 @@ export interface DrawContext {
   readonly frames: FrameCache;
   /** Seconds since the renderer started, for animated placeholders. */
   readonly time: number;
+  /** Frames drawn (or held) so far: a warm-up shares the number of the frame drawn after it. */
+  readonly frame: number;
   /** Size of the pass's target in pixels. */
   readonly targetWidth: number;
   readonly targetHeight: number;

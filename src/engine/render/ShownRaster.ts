@@ -64,6 +64,9 @@ export class ExactScale {
   private last = -1;
   private x = Number.NaN;
   private y = Number.NaN;
+  private frame = -1;
+  private asked = 0;
+  private answer = 0;
   /** The phases of the picture to draw (after `of`). */
   dx = 0;
   dy = 0;
@@ -71,15 +74,21 @@ export class ExactScale {
   /** The exact scale to paint at now, or 0 for the stepped one. */
   of(d: DrawContext): number {
     const ex = d.exactScale();
+    const m = d.boxMatrix();
+    // Asked again in the same frame at the same place (poses painted ahead one by one, or a
+    // warm-up before the frame's drawing), the answer stays: standing still is told frame to frame.
+    if (d.frame === this.frame && ex === this.asked && m.tx === this.x && m.ty === this.y) return this.answer;
     const held = ex > 0 && (ex === this.last || this.last === -1);
     this.last = ex;
-    const m = d.boxMatrix();
     const still = m.tx === this.x && m.ty === this.y;
     const first = Number.isNaN(this.x);
     this.x = m.tx;
     this.y = m.ty;
     this.dx = held && (still || first) ? phaseOf(m.tx) : 0;
     this.dy = held && (still || first) ? phaseOf(m.ty) : 0;
-    return held ? ex : 0;
+    this.frame = d.frame;
+    this.asked = ex;
+    this.answer = held ? ex : 0;
+    return this.answer;
   }
 }

@@ -47,3 +47,45 @@ describe("space conversions (property)", () => {
     );
   });
 });
+
+describe("cached world matrices (property)", () => {
+  const op = fc.record({
+    kind: fc.constantFrom("move", "turn", "scale", "reparent", "detach"),
+    node: fc.nat(5),
+    to: fc.nat(5),
+    v: num(300),
+  });
+
+  it("equal the product of the local matrices up the chain after any run of changes", () => {
+    fc.assert(
+      fc.property(fc.array(op, { maxLength: 30 }), (ops) => {
+        const nodes = Array.from({ length: 6 }, (_, i) => new Node(`n${i}`));
+        for (let i = 1; i < nodes.length; i++) nodes[i >> 1].addChild(nodes[i]);
+        for (const o of ops) {
+          const n = nodes[o.node];
+          if (o.kind === "move") n.setPosition(o.v, -o.v / 2);
+          else if (o.kind === "turn") n.angle = o.v;
+          else if (o.kind === "scale") n.setScale(1 + o.v / 300, 0.5);
+          else if (o.kind === "detach") n.removeFromParent();
+          else {
+            const to = nodes[o.to];
+            let below = false;
+            for (let p: Node | null = to; p; p = p.parent) below ||= p === n;
+            if (!below) to.addChild(n);
+          }
+          // Read a few matrices between changes, so that stale ones would be kept.
+          nodes[(o.node + o.to) % nodes.length].getWorldMatrix();
+          nodes[o.to].getWorldMatrix();
+        }
+        for (const n of nodes) {
+          let want = n.getLocalMatrix();
+          for (let p = n.parent; p; p = p.parent) want = p.getLocalMatrix().multiply(want);
+          const got = n.getWorldMatrix();
+          for (const k of ["a", "b", "c", "d", "tx", "ty"] as const) {
+            expect(Math.abs(got[k] - want[k])).toBeLessThan(1e-6 * (1 + Math.abs(want[k])));
+          }
+        }
+      }),
+    );
+  });
+});

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Mat23 } from "../core/Mat23";
 import { Vec2 } from "../core/Vec2";
 import { MAX_Z, Node } from "./Node";
 
@@ -81,6 +82,71 @@ describe("world and node space", () => {
     n.setScale(sx, sy);
     expect(n.hitTest({ x: 0, y: 0 })).toBe(false);
     expect(n.hitTest({ x: 300, y: -200 })).toBe(false);
+  });
+});
+
+/** The world matrix worked out afresh from the local matrices up the chain. */
+function freshWorld(n: Node): Mat23 {
+  let m = n.getLocalMatrix();
+  for (let p = n.parent; p; p = p.parent) m = p.getLocalMatrix().multiply(m);
+  return m;
+}
+
+function expectMatrix(actual: Mat23, expected: Mat23): void {
+  for (const k of ["a", "b", "c", "d", "tx", "ty"] as const) expect(actual[k]).toBeCloseTo(expected[k], 9);
+}
+
+describe("world matrix cache", () => {
+  it("hands back the same matrix while nothing on the chain changes", () => {
+    const { parent, child } = chain();
+    const m = child.getWorldMatrix();
+    child.setContentSize(10, 10);
+    parent.setPosition(parent.x, parent.y);
+    child.setScale(1.5);
+    expect(child.getWorldMatrix()).toBe(m);
+  });
+
+  it.each<[string, (n: { root: Node; parent: Node; child: Node; other: Node }) => void]>([
+    ["the grandparent moves", ({ root }) => root.setPosition(5, 7)],
+    ["the parent moves", ({ parent }) => (parent.x += 3)],
+    ["the parent is scaled", ({ parent }) => parent.setScale(0.25, 3)],
+    ["the parent turns", ({ parent }) => (parent.angle = 120)],
+    ["the node itself moves", ({ child }) => child.setPosition(1, 2)],
+    ["the node itself turns", ({ child }) => (child.angle = 10)],
+    ["the node itself is scaled", ({ child }) => (child.scaleY = -2)],
+    ["the node moves to another parent", ({ child, other }) => other.addChild(child)],
+    ["the node leaves its parent", ({ child }) => child.removeFromParent()],
+    ["the parent moves to another parent", ({ parent, other }) => other.addChild(parent)],
+  ])("follows when %s", (_what, change) => {
+    const { parent, child } = chain();
+    const root = new Node("root");
+    root.setPosition(-20, 30);
+    root.angle = 15;
+    root.addChild(parent);
+    const other = new Node("other");
+    other.setPosition(400, 400);
+    other.setScale(3);
+    root.addChild(other);
+    const grandchild = new Node("grandchild");
+    grandchild.setPosition(9, -4);
+    child.addChild(grandchild);
+    for (const n of [root, parent, other, child, grandchild]) n.getWorldMatrix();
+    change({ root, parent, child, other });
+    for (const n of [root, parent, other, child, grandchild]) expectMatrix(n.getWorldMatrix(), freshWorld(n));
+  });
+
+  it("points and boxes in world space follow a changed anchor and size", () => {
+    const { child } = chain();
+    const before = child.convertToWorldSpace({ x: 0, y: 0 });
+    child.setAnchorPoint(0.5, 0.5);
+    child.setContentSize(40, 20);
+    const m = freshWorld(child);
+    expect(child.convertToWorldSpace({ x: 0, y: 0 })).not.toEqual(before);
+    const w = child.convertToWorldSpace({ x: 0, y: 0 });
+    const want = m.transformPoint({ x: -20, y: -10 });
+    expect(w.x).toBeCloseTo(want.x, 9);
+    expect(w.y).toBeCloseTo(want.y, 9);
+    expect(child.getBoundingBoxToWorld()).toEqual(m.transformRect(child.getContentRect()));
   });
 });
 

@@ -60,6 +60,9 @@ export class Node extends EventTarget {
   private _zIndex = 0;
   private _layer: number | null = null;
   private _localMatrix: Mat23 | null = null;
+  // Null while this node or an ancestor has moved since it was computed. A node with a cached
+  // world matrix has ancestors with one too, so a drop can stop at a node that holds none.
+  private _worldMatrix: Mat23 | null = null;
   private _sortedCache: Node[] | null = null;
 
   constructor(name = "New Node") {
@@ -116,6 +119,7 @@ export class Node extends EventTarget {
     this._children.splice(i, 0, child);
     this._sortedCache = null;
     child._parent = this;
+    child._dropWorldMatrix();
     if (old !== this) this.emit("child-added", child);
     child._syncActiveInHierarchy();
   }
@@ -127,6 +131,7 @@ export class Node extends EventTarget {
     p._children.splice(p._children.indexOf(this), 1);
     p._sortedCache = null;
     this._parent = null;
+    this._dropWorldMatrix();
     p.emit("child-removed", this);
     this._syncActiveInHierarchy();
   }
@@ -380,6 +385,7 @@ export class Node extends EventTarget {
     this._x = nx;
     this._y = ny;
     this._localMatrix = null;
+    this._dropWorldMatrix();
     this.emit("position-changed", old);
   }
 
@@ -404,9 +410,11 @@ export class Node extends EventTarget {
   }
 
   setScale(x: number, y: number = x): void {
+    if (x === this._scaleX && y === this._scaleY) return;
     this._scaleX = x;
     this._scaleY = y;
     this._localMatrix = null;
+    this._dropWorldMatrix();
   }
 
   /** Degrees, counter-clockwise. */
@@ -414,8 +422,10 @@ export class Node extends EventTarget {
     return this._angle;
   }
   set angle(v: number) {
+    if (v === this._angle) return;
     this._angle = v;
     this._localMatrix = null;
+    this._dropWorldMatrix();
   }
 
   get anchorX(): number {
@@ -535,11 +545,19 @@ export class Node extends EventTarget {
     return this._localMatrix;
   }
 
-  /** Node (anchor origin) to world (scene) space. */
+  /** Node (anchor origin) to world (scene) space; kept until this node or an ancestor moves. */
   getWorldMatrix(): Mat23 {
-    const local = this.getLocalMatrix();
-    if (!this._parent) return this._isScene ? local : local;
-    return this._parent.getWorldMatrix().multiply(local);
+    if (!this._worldMatrix) {
+      const local = this.getLocalMatrix();
+      this._worldMatrix = this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+    }
+    return this._worldMatrix;
+  }
+
+  private _dropWorldMatrix(): void {
+    if (!this._worldMatrix) return;
+    this._worldMatrix = null;
+    for (const c of this._children) c._dropWorldMatrix();
   }
 
   getWorldPosition(): Vec2 {
