@@ -73,7 +73,7 @@ export { Size } from "./core/Size";
 export { SystemClock } from "./core/SystemClock";
 export { Vec2, type Vec2Like } from "./core/Vec2";
 export { KEY, KeyEvent } from "./input/KEY";
-export { TouchEvent } from "./input/TouchEvent";
+export { TouchEvent, type TouchType } from "./input/TouchEvent";
 export { WheelEvent } from "./input/WheelEvent";
 export { MemoryStorage } from "./platform/MemoryStorage";
 export { NullAudio } from "./platform/NullAudio";

@@ -22,7 +22,7 @@ function setup(o: Partial<ScrollView> = {}) {
       const cell = new Node(`cell${i}`);
       cell.setContentSize(300, 100);
       cell.setPosition(0, -50 - i * 100);
-      for (const t of ["touchstart", "touchend", "touchcancel"])
+      for (const t of ["touchstart", "touchend", "touchcancel"] as const)
         cell.on(t, () => cellEvents.push(`${cell.name}:${t}`));
       content.addChild(cell);
     }
@@ -31,7 +31,7 @@ function setup(o: Partial<ScrollView> = {}) {
     s.addChild(view);
   });
   const events: string[] = [];
-  for (const e of ["scroll-began", "scroll-ended"]) sv.node.on(e, () => events.push(e));
+  for (const e of ["scroll-began", "scroll-ended"] as const) sv.node.on(e, () => events.push(e));
   let scrolling = 0;
   sv.node.on("scrolling", () => scrolling++);
   return { h, sv, content, cellEvents, events, scrolls: () => scrolling };

@@ -27,7 +27,7 @@ function box(name: string, parent: Node, x = 0, y = 0, w = 100, hgt = 100, liste
   n.setPosition(x, y);
   parent.addChild(n);
   if (listen) {
-    for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"]) {
+    for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"] as const) {
       n.on(t, (e: TouchEvent) => events.push(`${name}:${t.slice(5)}#${e.getID()}`));
     }
   }

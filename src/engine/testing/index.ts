@@ -5,4 +5,5 @@ export { FakeSystem } from "../platform/FakeSystem";
 export { FixedTextMeasurer } from "../platform/FixedTextMeasurer";
 export { CanvasRenderer } from "../render/CanvasRenderer";
 export { RecordingCanvas, recordingFactory } from "../render/RecordingCanvas";
+export { emitTouch } from "./emitTouch";
 export { createHeadlessGame, FRAME, Harness, type HeadlessOptions } from "./Harness";

@@ -42,6 +42,7 @@ import "./task/DlgTask.prefab";
 import "./shop/DlgShop.prefab";
 import "./lobby/DlgLobby.prefab";
 import { instantiate } from "../../engine/asset/Prefab";
+import { emitTouch } from "../../engine/testing";
 import { Config } from "../record/Config";
 import { TaskStatus } from "../record/TaskRules";
 import { ThemeKind } from "../record/ThemeBonus";
@@ -402,8 +403,10 @@ const CASES: Case[] = [
     },
     ready: (dlg) => {
       bench.h.advance(2);
-      for (let i = 0; i < 20 && !find(dlg, "prize")?.active; i++)
-        find(dlg, "btnClick")?.emit("touchend", { stopPropagation() {} });
+      for (let i = 0; i < 20 && !find(dlg, "prize")?.active; i++) {
+        const btn = find(dlg, "btnClick");
+        if (btn) emitTouch(btn);
+      }
       bench.h.step();
     },
     // the prize comes with the message on its own: the ways out are the message's

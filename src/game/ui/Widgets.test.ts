@@ -5,6 +5,7 @@ import { Label } from "../../engine/comp/Label";
 import { Skeleton } from "../../engine/comp/Skeleton";
 import { Sprite } from "../../engine/comp/Sprite";
 import { Node } from "../../engine/scene/Node";
+import { emitTouch } from "../../engine/testing";
 import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
@@ -117,7 +118,7 @@ describe("Switcher", () => {
       "hOff",
     ]);
     expect(told).not.toHaveBeenCalled();
-    track.emit("touchend");
+    emitTouch(track);
     expect(told).toHaveBeenCalledWith(true);
     expect(knob.x).toBe(30);
   });

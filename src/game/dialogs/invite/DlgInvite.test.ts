@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emitTouch } from "../../../engine/testing";
 import { Util } from "../../hub/Util";
 import { RewardType } from "../../net/RewardType";
 import type { Platform } from "../../platform/Platform";
@@ -95,7 +96,7 @@ describe("the invitation dialog", () => {
     const updateLobby = vi.fn();
     Util.header = { updateLobby } as never;
     const dlg = await open({ lobbyStatus: 1, lobbyName: "缤纷嘉年华", lobbyType: 8005 });
-    dlg.btnLobbyUnlock!.emit("touchend");
+    emitTouch(dlg.btnLobbyUnlock!);
     expect(rig.box.show).toHaveBeenCalledWith("恭喜你获得了 缤纷嘉年华 !", expect.any(Function));
     rig.box.show.mock.calls[0][1]();
     expect(rig.record.lobbyInUse).toBe(8005);
@@ -119,10 +120,10 @@ describe("an invitation reward row", () => {
   ])("%s", async (_n, answer, paid) => {
     rig.server.on("rewardReq", answer);
     const item = row({ title: "Invite 1 friend", progress: 1, coin: 100, gem: 0, status: 1 }, 2);
-    item.btnClaim!.emit("touchend");
-    item.btnClaim!.emit("touchend");
+    emitTouch(item.btnClaim!);
+    emitTouch(item.btnClaim!);
     await rig.h.advanceAsync(0.05);
-    item.btnClaim!.emit("touchend");
+    emitTouch(item.btnClaim!);
     await rig.h.advanceAsync(0.05);
     const claims = rig.server.of("rewardReq");
     expect(claims[0]).toEqual({ id: 2, type: RewardType.INVITE_STEP, multiple: 1 });
@@ -154,7 +155,7 @@ describe("the invite code", () => {
     expect(dlg.editBox!.string).toBe("");
     expect(dlg.myCode!.string).toBe("ABCD2345");
     dlg.editBox!.string = "FRIEND22";
-    dlg.inputBtn!.emit("touchend");
+    emitTouch(dlg.inputBtn!);
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("inviteCodeReq")).toEqual([{ code: "FRIEND22", isSilent: false }]);
     expect(hide).toHaveBeenCalled();
@@ -179,7 +180,7 @@ describe("the invite code", () => {
     rig.server.on("inviteCodeReq", answer);
     const dlg = open();
     dlg.editBox!.string = "NOPE";
-    dlg.inputBtn!.emit("touchend");
+    emitTouch(dlg.inputBtn!);
     await rig.h.advanceAsync(0.05);
     expect([dlg.node.active, dlg.editBox!.string, rig.record.isSYYQM]).toEqual([true, "NOPE", false]);
     expect(rig.box.show).not.toHaveBeenCalled();
@@ -201,7 +202,7 @@ describe("the invite code", () => {
     rig.server.on("inviteCodeReq", answer);
     const dlg = open();
     dlg.editBox!.string = _n.startsWith("an empty") ? "" : "NOPE";
-    dlg.inputBtn!.emit("touchend");
+    emitTouch(dlg.inputBtn!);
     await rig.h.advanceAsync(0.05);
     const toasts = [
       ...(Util.toast!.show as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[0]),
@@ -220,7 +221,7 @@ describe("the invite code", () => {
       false,
     ]);
     dlg.editBox!.string = "FRIEND22";
-    dlg.inputBtn!.emit("touchend");
+    emitTouch(dlg.inputBtn!);
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("inviteCodeReq")).toEqual([]);
     expect(share).toHaveBeenCalledTimes(1);

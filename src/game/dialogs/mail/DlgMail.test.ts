@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { instantiate } from "../../../engine/asset/Prefab";
 import type { Node } from "../../../engine/scene/Node";
+import { emitTouch } from "../../../engine/testing";
 import type { httpresp } from "../../proto/Proto";
 import { dialogRig, type Rig } from "../testing/DialogRig";
 import { DlgMail } from "./DlgMail";
@@ -42,7 +43,7 @@ function row(m: httpresp.IMailItem) {
     const on: string[] = (["green", "blue", "read"] as const).filter((b) => item[b]?.active);
     return item.green?.active ? [...on, `label:${item.greenLabel?.string}`] : on;
   };
-  const tap = (b: "green" | "blue" | "read") => item[b]!.emit("touchend");
+  const tap = (b: "green" | "blue" | "read") => emitTouch(item[b]!);
   return { n, item, shown, tap };
 }
 
@@ -93,9 +94,9 @@ describe("the mailbox", () => {
     const dlg = root.getComponent(DlgMail)!;
     expect(dlg.mailWrapper!.children).toHaveLength(0);
     expect(rig.server.hooks.events).toContain("toast:网络超时，请稍后再试");
-    dlg.tabBtn2[0].emit("touchend");
+    emitTouch(dlg.tabBtn2[0]);
     expect([dlg.tab1!.active, dlg.tab2!.active]).toEqual([false, true]);
-    dlg.btnClose!.emit("touchend");
+    emitTouch(dlg.btnClose!);
     expect(rig.ui.close).toHaveBeenCalledWith(root, true);
   });
 });

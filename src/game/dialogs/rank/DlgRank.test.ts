@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emitTouch } from "../../../engine/testing";
 import { Cache } from "../../base/Cache";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
@@ -108,7 +109,7 @@ describe("the rankings dialog", () => {
     expect(rows(dlg).map((r) => r.visit!.active)).toEqual([true, false, true]);
     expect(rows(dlg).map((r) => r.medal!.node.active)).toEqual([true, true, true]);
     expect(dlg.myItem!.data?.rankId).toBe(1);
-    dlg.worldNode!.emit("touchend");
+    emitTouch(dlg.worldNode!);
     expect([dlg.friendScrollView!.node.active, dlg.worldScrollView!.node.active]).toEqual([false, true]);
     expect(dlg.myItem!.data?.rankId).toBe(4);
     expect(rows(dlg, false).map((r) => r.medal!.node.active)).toEqual([true, true, true, false, false]);
@@ -125,7 +126,7 @@ describe("the rankings dialog", () => {
     rig.server.on("rankingListReq", null).on("introduceReq", null);
     const dlg = await open();
     expect(rows(dlg)).toEqual([]);
-    dlg.worldNode!.emit("touchend");
+    emitTouch(dlg.worldNode!);
     expect(dlg.worldScrollView!.node.active).toBe(true);
     expect(Cache.getRankData()).toBeNull();
   });
@@ -137,7 +138,7 @@ describe("the rankings dialog", () => {
     rig.server.on("rankingListReq", { rankingListResp: RANKS }).on("introduceReq", null);
     rig.server.on("visitFriendReq", ok ? { visitFriendResp: { data: { userID: 8 } } } : null);
     const dlg = await open();
-    rows(dlg)[0].visit!.emit("touchend");
+    emitTouch(rows(dlg)[0].visit!);
     await rig.h.advanceAsync(0.1);
     expect(rig.ui.close).toHaveBeenCalledWith(dlg.node, true);
     expect(rig.server.of("visitFriendReq")).toEqual([{ uid: 8 }]);
@@ -158,8 +159,8 @@ describe("recommended players", () => {
     const player: httpresp.IIntroduce = { uid: 11, nick: "旅館老闆娘", hasAdd: false };
     rec.init(player);
     expect(rec.nick!.string).toBe("旅館老...");
-    rec.add!.node.emit("touchend");
-    rec.avatar!.node.emit("touchend");
+    emitTouch(rec.add!.node);
+    emitTouch(rec.avatar!.node);
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("friendReq")).toEqual([{ uid: 11 }]);
     expect(player.hasAdd).toBe(true);

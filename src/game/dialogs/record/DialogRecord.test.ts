@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emitTouch } from "../../../engine/testing";
 import { User } from "../../record/User";
 import { dialogRig, type Rig } from "../testing/DialogRig";
 import { DialogRecord } from "./DialogRecord";
@@ -36,14 +37,14 @@ describe("the recording prompt", () => {
     const order: string[] = [];
     const share = vi.fn(() => order.push(dlg.node.active ? "shown" : "hidden"));
     dlg.show("t", "b", share);
-    dlg.btn!.emit("touchend");
-    dlg.btn!.emit("touchend");
+    emitTouch(dlg.btn!);
+    emitTouch(dlg.btn!);
     expect(order).toEqual(["hidden"]);
     const other = vi.fn();
     dlg.show("t", "b", other);
-    dlg.close!.emit("touchend");
+    emitTouch(dlg.close!);
     dlg.show("t", "b", () => {});
-    dlg.btn!.emit("touchend");
+    emitTouch(dlg.btn!);
     expect(other).not.toHaveBeenCalled();
   });
 });

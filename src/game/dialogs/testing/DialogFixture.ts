@@ -1,5 +1,6 @@
 import { type MockInstance, vi } from "vitest";
 import { Node } from "../../../engine/scene/Node";
+import { emitTouch } from "../../../engine/testing";
 import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
 import type { TestEnv } from "../../hub/testing/TestEnv";
 import { Util } from "../../hub/Util";
@@ -171,7 +172,7 @@ export const BOX_ACTIONS: Record<BoxForm, string> = {
 export function tapNode(h: Harness, root: Node, name: string): void {
   const n = findNode(root, name);
   if (!n) throw new Error(`no node ${name}`);
-  n.emit("touchend", { target: n, stopPropagation() {} });
+  emitTouch(n);
   h.step();
 }
 

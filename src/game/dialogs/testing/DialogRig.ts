@@ -1,5 +1,6 @@
 import { vi } from "vitest";
 import type { Node } from "../../../engine/scene/Node";
+import { emitTouch } from "../../../engine/testing";
 import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
 import { TestEnv } from "../../hub/testing/TestEnv";
 import { Util } from "../../hub/Util";
@@ -83,7 +84,7 @@ export function dialogRig(record: Partial<httpresp.IAccountLoginResp> = {}): Rig
       if (!form) return false;
       const name = which === "close" ? "btnClose" : BOX_ACTIONS[form];
       const n = findNode(messageBox.node, name);
-      n?.emit("touchend", { target: n, stopPropagation() {} });
+      if (n) emitTouch(n);
       h.step();
       return true;
     },
