@@ -27,7 +27,7 @@ const unknown = (path: string, what: string): Error => new Error(`unknown asset 
 async function realFrame(files: ResFiles, file: string, path: string): Promise<SpriteFrame> {
   const img = await files.loadImage(file);
   if (!img) throw new Error(`cannot decode the picture ${file}`);
-  const tex = new Texture(img.width, img.height, img.source);
+  const tex = new Texture({ width: img.width, height: img.height, source: img.source });
   tex.path = path;
   return new SpriteFrame({ name: path.slice(path.lastIndexOf("/") + 1), texture: tex });
 }

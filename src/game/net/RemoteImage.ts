@@ -48,7 +48,9 @@ export function spriteTarget(sprite: Sprite): {
   return {
     isValid: () => sprite.node.isValid,
     show: (p) => {
-      sprite.spriteFrame = new SpriteFrame({ texture: new Texture(p.width, p.height, p.source) });
+      sprite.spriteFrame = new SpriteFrame({
+        texture: new Texture({ width: p.width, height: p.height, source: p.source }),
+      });
       sprite.node.active = true;
     },
   };

@@ -127,7 +127,7 @@ describe("Switcher", () => {
 describe("IconUnlock", () => {
   it("plays the level's animation 120 units tall, then swaps to a still image", async () => {
     const still = new SpriteFrame({ name: "still" });
-    const anim = new SkeletonData("unit", 100, 240, ["default"], { lv_3: 1 });
+    const anim = new SkeletonData({ name: "unit", width: 100, height: 240, animations: { lv_3: 1 } });
     Util.res = stub<ResService>({ getUnitSprite: (type) => Promise.resolve(type === 1005 ? anim : still) });
     const n = new Node("unlock");
     root.addChild(n);

@@ -122,7 +122,7 @@ export function generatePs(kind: RewardKind, start: Vec2Like, amount: number, si
     item.runAction(
       sequence(
         delayTime(0.03 * (i + 1)),
-        jumpTo(0.5 + Util.rng() * 0.2, dest, Util.random(-200, 200)),
+        jumpTo(0.5 + Util.rng() * 0.2, dest, { height: Util.random(-200, 200) }),
         callFunc(() => recycle(item)),
       ),
     );

@@ -31,7 +31,8 @@ export function avatarLoads() {
       });
     },
   } as unknown as ServerLinkClass;
-  game.decodeImage = async (dataUrl) => new Texture(64, 64, { url: dataUrl.replace(/^data:/, "") });
+  game.decodeImage = async (dataUrl) =>
+    new Texture({ width: 64, height: 64, source: { url: dataUrl.replace(/^data:/, "") } });
   return {
     /** Addresses asked for and not answered yet. */
     asked: () => pending.map((l) => l.url),
