@@ -1,11 +1,16 @@
-import { AudioClip } from "../../engine/asset/AudioClip";
-import { SkeletonData } from "../../engine/asset/SkeletonData";
-import { SpriteAtlas } from "../../engine/asset/SpriteAtlas";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { TileMapAsset, type TileMapLayerData } from "../../engine/asset/TileMapAsset";
-import { readTmx, type TmxLayer, type TmxMap } from "../../engine/comp/TmxReader";
-import { Size } from "../../engine/core/Size";
-import type { Canvas2D } from "../../engine/render/Canvas2D";
+import {
+  AudioClip,
+  type Canvas2D,
+  readTmx,
+  Size,
+  SkeletonData,
+  SpriteAtlas,
+  SpriteFrame,
+  TileMapAsset,
+  type TileMapLayerData,
+  type TmxLayer,
+  type TmxMap,
+} from "../../engine";
 import { circle, padlock, tag } from "./ArtKit";
 import { TILE_ROAD, TILE_WATER } from "./MapTmx";
 import type { AtlasSpec, PictureSpec, SkeletonSpec, SoundSpec } from "./PlaceholderCatalog";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import { Game, instantiate, type Node } from "../../engine";
+import { emitTouch } from "../../engine/testing";
 import { Macro } from "../base/Macro";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
@@ -41,8 +41,6 @@ import { DlgUpgrade } from "./upgrade/DlgUpgrade";
 import "./task/DlgTask.prefab";
 import "./shop/DlgShop.prefab";
 import "./lobby/DlgLobby.prefab";
-import { instantiate } from "../../engine/asset/Prefab";
-import { emitTouch } from "../../engine/testing";
 import { Config } from "../record/Config";
 import { TaskStatus } from "../record/TaskRules";
 import { ThemeKind } from "../record/ThemeBonus";

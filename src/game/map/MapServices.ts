@@ -1,9 +1,4 @@
-import type { SkeletonData } from "../../engine/asset/SkeletonData";
-import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import type { Label } from "../../engine/comp/Label";
-import type { Sprite } from "../../engine/comp/Sprite";
-import type { Vec2Like } from "../../engine/core/Vec2";
-import type { Node } from "../../engine/scene/Node";
+import type { Label, Node, SkeletonData, Sprite, SpriteFrame, Vec2Like } from "../../engine";
 import type { httpresp, lumeria } from "../proto/Proto";
 import type { PlotPosition, PlotRecord, SavedPlot } from "./model/PlotKind";
 import type { Seat } from "./model/ResTables";

@@ -1,6 +1,4 @@
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Texture } from "../../engine/asset/Texture";
-import type { Sprite } from "../../engine/comp/Sprite";
+import { type Sprite, SpriteFrame, Texture } from "../../engine";
 
 // Pictures named by server data (avatars, mail icons, notices) come from other players: only
 // http(s) addresses, and only bytes that really are a picture, become an image.

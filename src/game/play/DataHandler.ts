@@ -1,4 +1,4 @@
-import { Component } from "../../engine/scene/Component";
+import { Component } from "../../engine";
 import { Macro } from "../base/Macro";
 import { offerInviteGift } from "../dialogs/invite/InviteGift";
 import { Util } from "../hub/Util";

@@ -1,7 +1,4 @@
-import { AudioClip } from "../../engine/asset/AudioClip";
-import type { AudioPort } from "../../engine/platform/ports";
-import { Component } from "../../engine/scene/Component";
-import { Game } from "../../engine/scene/Game";
+import { AudioClip, type AudioPort, Component, Game } from "../../engine";
 import { Util } from "../hub/Util";
 import { SETTINGS } from "../settings/SETTINGS";
 import type { SoundService } from "./SoundService";

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { TouchType } from "../../engine/input/TouchEvent";
-import { Node } from "../../engine/scene/Node";
-import { emitTouch } from "../../engine/testing";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Node, type TouchType } from "../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../engine/testing";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
 import type { SoundService } from "../sound/SoundService";

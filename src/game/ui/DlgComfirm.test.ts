@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../engine/scene/Node";
-import { emitTouch } from "../../engine/testing";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Node } from "../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../engine/testing";
 import { Util } from "../hub/Util";
 import type { Platform } from "../platform/Platform";
 import { DlgComfirm } from "./DlgComfirm";

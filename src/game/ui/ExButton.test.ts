@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Prefab, registerPrefab, unregisterPrefab } from "../../engine/asset/Prefab";
-import { Component } from "../../engine/scene/Component";
-import { Node } from "../../engine/scene/Node";
-import { emitTouch } from "../../engine/testing";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Component, Node, Prefab, registerPrefab, unregisterPrefab } from "../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../engine/testing";
 import { ExButton, NodeStatus } from "./ExButton";
 
 const order: string[] = [];

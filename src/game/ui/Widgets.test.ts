@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SkeletonData } from "../../engine/asset/SkeletonData";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Label } from "../../engine/comp/Label";
-import { Skeleton } from "../../engine/comp/Skeleton";
-import { Sprite } from "../../engine/comp/Sprite";
-import { Node } from "../../engine/scene/Node";
-import { emitTouch } from "../../engine/testing";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Label, Node, Skeleton, SkeletonData, Sprite, SpriteFrame } from "../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../engine/testing";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
 import type { ResService } from "../map/MapServices";

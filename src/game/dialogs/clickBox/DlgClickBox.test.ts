@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
+import { Label, type Node } from "../../../engine";
+import { emitTouch } from "../../../engine/testing";
 import { Util } from "../../hub/Util";
 import { closeBench, type DialogBench, find, openBench } from "../testing/DialogBench";
 import { changedFill, drawPrize, gaugeLook } from "./ClickBoxGauge";
 import { DlgClickBox } from "./DlgClickBox";
 import "./DlgClickBox.prefab";
 import "../reward/RewardPopups.prefab";
-import { emitTouch } from "../../../engine/testing";
 
 const FRAME = 0.025;
 let b: DialogBench;

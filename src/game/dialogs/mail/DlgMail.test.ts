@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { instantiate } from "../../../engine/asset/Prefab";
-import type { Node } from "../../../engine/scene/Node";
+import { instantiate, type Node } from "../../../engine";
 import { emitTouch } from "../../../engine/testing";
 import type { httpresp } from "../../proto/Proto";
 import { dialogRig, type Rig } from "../testing/DialogRig";

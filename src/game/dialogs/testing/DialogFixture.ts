@@ -1,7 +1,6 @@
 import { type MockInstance, vi } from "vitest";
-import { Node } from "../../../engine/scene/Node";
-import { emitTouch } from "../../../engine/testing";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import { Node } from "../../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../../engine/testing";
 import type { TestEnv } from "../../hub/testing/TestEnv";
 import { Util } from "../../hub/Util";
 import type { RewardGrant } from "../../map/MapServices";

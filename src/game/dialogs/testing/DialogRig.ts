@@ -1,7 +1,6 @@
 import { vi } from "vitest";
-import type { Node } from "../../../engine/scene/Node";
-import { emitTouch } from "../../../engine/testing";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import type { Node } from "../../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../../engine/testing";
 import { TestEnv } from "../../hub/testing/TestEnv";
 import { Util } from "../../hub/Util";
 import { VornicWeb } from "../../net/VornicWeb";

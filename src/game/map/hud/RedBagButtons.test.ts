@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../../../engine/comp/Label";
-import { Sprite } from "../../../engine/comp/Sprite";
-import { Node } from "../../../engine/scene/Node";
-import { emitTouch } from "../../../engine/testing";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import { Label, Node, Sprite } from "../../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../../engine/testing";
 import { Macro } from "../../base/Macro";
 import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";

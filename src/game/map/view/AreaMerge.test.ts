@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Camera } from "../../../engine/scene/Camera";
-import { DEFAULT_LAYER, Node } from "../../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import { Camera, DEFAULT_LAYER, Node } from "../../../engine";
+import { createHeadlessGame, type Harness } from "../../../engine/testing";
 import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
 import { freshGame, loggedIn } from "../../record/testing/PlayerFixture";

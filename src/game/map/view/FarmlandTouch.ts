@@ -1,5 +1,4 @@
-import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { Component } from "../../../engine/scene/Component";
+import { Component, type TouchEvent } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { LandScroll } from "../MapServices";
 import { angleBetween, distance, length, MIN_MAG, PAN_ANGLE, pinchStep } from "../model/Gesture";

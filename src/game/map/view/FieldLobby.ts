@@ -1,4 +1,4 @@
-import type { ParticleSystem } from "../../../engine/comp/ParticleSystem";
+import type { ParticleSystem } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { LobbyService } from "../MapServices";
 import { FIRST_DOORPLATE } from "../model/ResTables";

@@ -1,6 +1,4 @@
-import { Texture } from "../../../engine/asset/Texture";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Game } from "../../../engine/scene/Game";
+import { Game, type Sprite, Texture } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { ServerLinkClass } from "../../net/NetServices";
 import type { ImageTarget } from "../../net/RemoteImage";
