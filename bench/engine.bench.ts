@@ -1,16 +1,9 @@
 // Headless frame cost of the engine core: a scene of 2,000 nodes, each with a component that
 // updates, a timer and a running action.
-import {
-  Component,
-  collectDrawList,
-  createHeadlessGame,
-  FRAME,
-  moveBy,
-  Node,
-  type Renderer,
-  repeatForever,
-  sequence,
-} from "../src/engine/index";
+import { Component, moveBy, Node, repeatForever, sequence } from "../src/engine";
+import { collectDrawList } from "../src/engine/scene/drawOrder";
+import type { Renderer } from "../src/engine/scene/Renderer";
+import { createHeadlessGame, FRAME } from "../src/engine/testing";
 import { type BenchSuite, median, percentile, timeEach } from "./bench";
 
 const NODES = 2000;

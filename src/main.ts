@@ -1,6 +1,4 @@
-import { startBrowserRuntime } from "./engine/browser/BrowserRuntime";
-import { Label } from "./engine/comp/Label";
-import type { Node } from "./engine/scene/Node";
+import { Label, type Node, startBrowserRuntime } from "./engine";
 import type { GalleryState } from "./game/art/Gallery";
 import { gameAssets } from "./game/art/GameAssets";
 import { ViteResFiles } from "./game/art/ViteResFiles";

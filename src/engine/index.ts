@@ -1,57 +1,90 @@
-// Public API of the engine layer.
-export * from "./action/Action";
-export * from "./action/ActionManager";
-export * from "./action/actions";
-export * from "./action/CompositeActions";
-export * from "./action/Easing";
-export * from "./action/InstantActions";
-export * from "./action/IntervalActions";
-export * from "./action/Tween";
-export * from "./asset/Asset";
-export * from "./asset/AudioClip";
-export * from "./asset/DetachedNodePool";
-export * from "./asset/JsonAsset";
-export * from "./asset/Loader";
-export * from "./asset/Prefab";
-export * from "./asset/SkeletonData";
-export * from "./asset/SpriteAtlas";
-export * from "./asset/SpriteFrame";
-export * from "./asset/TextAsset";
-export * from "./asset/Texture";
-export * from "./asset/TileMapAsset";
-export * from "./core/Clock";
-export * from "./core/Color";
-export * from "./core/EventTarget";
-export * from "./core/FakeClock";
-export * from "./core/GlobalTimers";
-export * from "./core/Log";
-export * from "./core/Mat23";
-export * from "./core/Rect";
-export * from "./core/Scheduler";
-export * from "./core/Size";
-export * from "./core/SystemClock";
-export * from "./core/Vec2";
-export * from "./input/Input";
-export * from "./input/KEY";
-export * from "./input/TouchEvent";
-export * from "./input/WheelEvent";
-export * from "./platform/FakeHttp";
-export * from "./platform/FakeSystem";
-export * from "./platform/FixedTextMeasurer";
-export * from "./platform/MemoryStorage";
-export * from "./platform/NullAudio";
-export * from "./platform/ports";
-export * from "./scene/Camera";
-export * from "./scene/CameraView";
-export * from "./scene/Component";
-export * from "./scene/Director";
-export * from "./scene/drawOrder";
-export * from "./scene/findByPath";
-export * from "./scene/Game";
-export * from "./scene/Node";
-export * from "./scene/NullRenderer";
-export * from "./scene/Renderer";
-export * from "./scene/Runtime";
-export * from "./scene/Scene";
-export * from "./scene/View";
-export * from "./testing/Harness";
+// What the game may use of the engine. Test doubles and the headless harness come from ./testing;
+// everything else here is internal to the engine.
+export { Action } from "./action/Action";
+export {
+  callFunc,
+  delayTime,
+  fadeIn,
+  fadeOut,
+  fadeTo,
+  jumpTo,
+  moveBy,
+  moveTo,
+  removeSelf,
+  repeat,
+  repeatForever,
+  rotateBy,
+  scaleTo,
+  sequence,
+  spawn,
+} from "./action/actions";
+export { type Tween, tween } from "./action/Tween";
+export { Asset, type AssetType } from "./asset/Asset";
+export { AudioClip } from "./asset/AudioClip";
+export { DetachedNodePool } from "./asset/DetachedNodePool";
+export { JsonAsset } from "./asset/JsonAsset";
+export { type AssetCallback, Loader } from "./asset/Loader";
+export {
+  getRegisteredPrefab,
+  instantiate,
+  Prefab,
+  type PrefabBuilder,
+  registerPrefab,
+  unregisterPrefab,
+} from "./asset/Prefab";
+export { SkeletonData } from "./asset/SkeletonData";
+export { SpriteAtlas } from "./asset/SpriteAtlas";
+export { SpriteFrame } from "./asset/SpriteFrame";
+export { TextAsset } from "./asset/TextAsset";
+export { Texture } from "./asset/Texture";
+export { TileMapAsset, type TileMapLayerData } from "./asset/TileMapAsset";
+export type {
+  Recipe,
+  SynthContext,
+  SynthFilter,
+  SynthNode,
+  SynthOscillator,
+  SynthRecipes,
+} from "./audio/Synth";
+export { type BrowserRuntime, type RuntimeAssets, startBrowserRuntime } from "./browser/BrowserRuntime";
+export { FetchHttp } from "./browser/FetchHttp";
+export { Animation } from "./comp/Animation";
+export { Button } from "./comp/Button";
+export { CanvasFitter } from "./comp/CanvasFitter";
+export { EditBox } from "./comp/EditBox";
+export { Graphics } from "./comp/Graphics";
+export { Label } from "./comp/Label";
+export { LabelOutline } from "./comp/LabelOutline";
+export { Layout } from "./comp/Layout";
+export { Mask } from "./comp/Mask";
+export { MotionStreak } from "./comp/MotionStreak";
+export { ParticleSystem } from "./comp/ParticleSystem";
+export { RenderWarmup } from "./comp/RenderWarmup";
+export { RichText } from "./comp/RichText";
+export { ScrollView } from "./comp/ScrollView";
+export { Skeleton, type TrackEntry } from "./comp/Skeleton";
+export { Sprite } from "./comp/Sprite";
+export { TiledMap } from "./comp/TiledMap";
+export { readTmx, type TmxLayer, type TmxMap } from "./comp/TmxReader";
+export { Widget } from "./comp/Widget";
+export { Color } from "./core/Color";
+export { engineLog } from "./core/Log";
+export { Size } from "./core/Size";
+export { SystemClock } from "./core/SystemClock";
+export { Vec2, type Vec2Like } from "./core/Vec2";
+export { KEY, type KeyEvent } from "./input/KEY";
+export type { TouchEvent, TouchType } from "./input/TouchEvent";
+export type { WheelEvent } from "./input/WheelEvent";
+export { MemoryStorage } from "./platform/MemoryStorage";
+export { NullAudio } from "./platform/NullAudio";
+export type { AudioPort, ClockPort, HttpOutcome, HttpPort, StoragePort, SystemPort } from "./platform/ports";
+export type { Canvas2D } from "./render/Canvas2D";
+export { RenderTexture } from "./render/RenderTexture";
+export { Camera } from "./scene/Camera";
+export { Component } from "./scene/Component";
+export type { ManifestEntry } from "./scene/Director";
+export { findByPath } from "./scene/findByPath";
+export { Game } from "./scene/Game";
+export { type ComponentType, DEFAULT_LAYER, MAX_Z, Node } from "./scene/Node";
+export { getRuntime } from "./scene/Runtime";
+export { Scene } from "./scene/Scene";

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { configJson } from "../../scripts/gen-config";
-import type { Harness } from "../../src/engine";
-import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
-import { RecordingCanvas, recordingFactory } from "../../src/engine/render/RecordingCanvas";
-import type { Node } from "../../src/engine/scene/Node";
+import type { Node } from "../../src/engine";
+import { CanvasRenderer, type Harness, RecordingCanvas, recordingFactory } from "../../src/engine/testing";
 import { Util } from "../../src/game/hub/Util";
 import type { PlotService } from "../../src/game/map/MapServices";
 import { endGame, inGame } from "../../src/game/map/testing/InGame";

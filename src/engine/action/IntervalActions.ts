@@ -166,22 +166,33 @@ export class RotateBy extends ActionInterval {
   }
 }
 
+/** How a jump goes: arcs of `height`, `jumps` of them (default one). */
+export interface Jump {
+  height: number;
+  jumps?: number;
+}
+
 /** Jumps in `jumps` arcs of `height` while moving by `delta`; lands exactly. */
 export class JumpBy extends ActionInterval {
   protected start = new Vec2();
   protected delta = new Vec2();
+  protected readonly jumpHeight: number;
+  protected readonly jumps: number;
 
   constructor(
     duration: number,
     protected readonly by: Vec2Like,
-    protected readonly jumpHeight: number,
-    protected readonly jumps: number,
+    jump: Jump,
   ) {
     super(duration);
+    this.jumpHeight = jump.height;
+    this.jumps = jump.jumps ?? 1;
   }
 
   clone(): JumpBy {
-    return this.copyEasing(new JumpBy(this._duration, this.by, this.jumpHeight, this.jumps));
+    return this.copyEasing(
+      new JumpBy(this._duration, this.by, { height: this.jumpHeight, jumps: this.jumps }),
+    );
   }
 
   override startWithTarget(target: any): void {
@@ -203,7 +214,9 @@ export class JumpBy extends ActionInterval {
 
 export class JumpTo extends JumpBy {
   override clone(): JumpTo {
-    return this.copyEasing(new JumpTo(this._duration, this.by, this.jumpHeight, this.jumps));
+    return this.copyEasing(
+      new JumpTo(this._duration, this.by, { height: this.jumpHeight, jumps: this.jumps }),
+    );
   }
 
   override startWithTarget(target: any): void {

@@ -89,11 +89,16 @@ describe("end values", () => {
     ["moveBy", () => moveBy(0.3, 10, 20), (n: Node) => [n.x, n.y], [15, 25]],
     [
       "jumpTo lands on its target",
-      () => jumpTo(0.55, { x: 123.4, y: 56.7 }, 200, 1),
+      () => jumpTo(0.55, { x: 123.4, y: 56.7 }, { height: 200, jumps: 1 }),
       (n: Node) => [n.x, n.y],
       [123.4, 56.7],
     ],
-    ["jumpBy with 3 jumps", () => jumpBy(0.5, { x: -20, y: 0 }, 50, 3), (n: Node) => [n.x, n.y], [-15, 5]],
+    [
+      "jumpBy with 3 jumps",
+      () => jumpBy(0.5, { x: -20, y: 0 }, { height: 50, jumps: 3 }),
+      (n: Node) => [n.x, n.y],
+      [-15, 5],
+    ],
     ["rotateBy 360 (counter-clockwise)", () => rotateBy(0.8, 360), (n: Node) => [n.angle], [360]],
     ["rotateTo takes the short way", () => rotateTo(0.2, 350), (n: Node) => [n.angle], [-10]],
     ["rotateTo a whole turn away stays put", () => rotateTo(0.2, 720), (n: Node) => [n.angle], [0]],
@@ -108,7 +113,7 @@ describe("end values", () => {
   });
 
   it("a jump rises above the straight line halfway", () => {
-    node.runAction(jumpTo(1, { x: 100, y: 0 }, 80, 1));
+    node.runAction(jumpTo(1, { x: 100, y: 0 }, { height: 80, jumps: 1 }));
     h.advance(0.5);
     expect(node.y).toBeCloseTo(80, 6);
   });

@@ -5,6 +5,7 @@ import { CallFunc, Hide, RemoveSelf, Show } from "./InstantActions";
 import {
   DelayTime,
   FadeTo,
+  type Jump,
   JumpBy,
   JumpTo,
   MoveBy,
@@ -59,12 +60,12 @@ export function rotateBy(duration: number, deltaAngle: number): RotateBy {
   return new RotateBy(duration, deltaAngle);
 }
 
-export function jumpTo(duration: number, pos: Vec2Like, height: number, jumps = 1): JumpTo {
-  return new JumpTo(duration, pos, height, jumps);
+export function jumpTo(duration: number, pos: Vec2Like, jump: Jump): JumpTo {
+  return new JumpTo(duration, pos, jump);
 }
 
-export function jumpBy(duration: number, delta: Vec2Like, height: number, jumps = 1): JumpBy {
-  return new JumpBy(duration, delta, height, jumps);
+export function jumpBy(duration: number, delta: Vec2Like, jump: Jump): JumpBy {
+  return new JumpBy(duration, delta, jump);
 }
 
 export function delayTime(duration: number): DelayTime {

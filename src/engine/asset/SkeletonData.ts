@@ -9,18 +9,36 @@ export interface SkeletonDrawState {
   time: number;
 }
 
+export interface SkeletonDataOptions {
+  name?: string;
+  width?: number;
+  height?: number;
+  skins?: string[];
+  /** Animation name -> duration (s). */
+  animations?: Record<string, number>;
+  defaultAnimation?: string;
+  draw?: ((ctx: Canvas2D, state: SkeletonDrawState) => void) | null;
+}
+
 /** A skeleton: skins and animations with durations (s); drawing is procedural. */
 export class SkeletonData extends Asset {
-  constructor(
-    public name = "",
-    public width = 0,
-    public height = 0,
-    public skins: string[] = ["default"],
-    public animations: Record<string, number> = {},
-    public defaultAnimation = "",
-    public draw: ((ctx: Canvas2D, state: SkeletonDrawState) => void) | null = null,
-  ) {
+  name: string;
+  width: number;
+  height: number;
+  skins: string[];
+  animations: Record<string, number>;
+  defaultAnimation: string;
+  draw: ((ctx: Canvas2D, state: SkeletonDrawState) => void) | null;
+
+  constructor(o: SkeletonDataOptions = {}) {
     super();
+    this.name = o.name ?? "";
+    this.width = o.width ?? 0;
+    this.height = o.height ?? 0;
+    this.skins = o.skins ?? ["default"];
+    this.animations = o.animations ?? {};
+    this.defaultAnimation = o.defaultAnimation ?? "";
+    this.draw = o.draw ?? null;
   }
 
   hasAnimation(name: string): boolean {

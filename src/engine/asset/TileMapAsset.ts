@@ -8,15 +8,29 @@ export interface TileMapLayerData {
   draw?: ((ctx: Canvas2D) => void) | null;
 }
 
+export interface TileMapOptions {
+  /** Size in map units. */
+  width?: number;
+  height?: number;
+  layers?: TileMapLayerData[];
+  tileWidth?: number;
+  tileHeight?: number;
+}
+
 /** A tile map: its size in map units and its named layers. */
 export class TileMapAsset extends Asset {
-  constructor(
-    public width = 0,
-    public height = 0,
-    public layers: TileMapLayerData[] = [],
-    public tileWidth = 0,
-    public tileHeight = 0,
-  ) {
+  width: number;
+  height: number;
+  layers: TileMapLayerData[];
+  tileWidth: number;
+  tileHeight: number;
+
+  constructor(o: TileMapOptions = {}) {
     super();
+    this.width = o.width ?? 0;
+    this.height = o.height ?? 0;
+    this.layers = o.layers ?? [];
+    this.tileWidth = o.tileWidth ?? 0;
+    this.tileHeight = o.tileHeight ?? 0;
   }
 }

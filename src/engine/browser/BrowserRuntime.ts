@@ -34,7 +34,8 @@ export const domCanvasFactory: CanvasFactory = {
 function decodeDataUrl(dataUrl: string): Promise<Texture | null> {
   return new Promise((resolve) => {
     const img = new Image();
-    img.onload = () => resolve(new Texture(img.naturalWidth, img.naturalHeight, img));
+    img.onload = () =>
+      resolve(new Texture({ width: img.naturalWidth, height: img.naturalHeight, source: img }));
     img.onerror = () => resolve(null);
     img.src = dataUrl;
   });

@@ -109,3 +109,10 @@ export class Animation extends Component {
     }
   }
 }
+
+declare module "../scene/Node" {
+  interface NodeEventMap {
+    /** A clip played to its end (its name). */
+    finished: [clip: string];
+  }
+}

@@ -98,3 +98,9 @@ export class Button extends Component {
     walk(this.node);
   }
 }
+
+declare module "../scene/Node" {
+  interface NodeEventMap {
+    click: [event: TouchEvent, button: Button];
+  }
+}

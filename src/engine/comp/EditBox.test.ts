@@ -17,7 +17,7 @@ function setup(props: Partial<EditBox> = {}) {
     s.addChild(n);
   });
   const events: string[] = [];
-  for (const e of ["editing-did-began", "text-changed", "editing-did-ended"]) {
+  for (const e of ["editing-did-began", "text-changed", "editing-did-ended"] as const) {
     box.node.on(e, (b: EditBox) => events.push(`${e}:${b.string}`));
   }
   return { h, box, events };

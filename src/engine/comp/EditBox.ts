@@ -189,3 +189,12 @@ export class EditBox extends RenderComponent {
     return text.split(/\r?\n/).flatMap((p) => wrapParagraph(p, width, measure));
   }
 }
+
+declare module "../scene/Node" {
+  interface NodeEventMap {
+    "editing-did-began": [box: EditBox];
+    "editing-return": [box: EditBox];
+    "text-changed": [box: EditBox];
+    "editing-did-ended": [box: EditBox];
+  }
+}

@@ -25,7 +25,15 @@ describe("RenderWarmup", () => {
       cam.addComponent(Camera);
       s.addChild(cam);
       // Three heroes in different animations of two seconds: 16 poses each.
-      const data = new SkeletonData("hero", 100, 150, ["red"], { a: 2, b: 2, c: 2 }, "a", () => {});
+      const data = new SkeletonData({
+        name: "hero",
+        width: 100,
+        height: 150,
+        skins: ["red"],
+        animations: { a: 2, b: 2, c: 2 },
+        defaultAnimation: "a",
+        draw: () => {},
+      });
       for (const anim of ["a", "b", "c"]) {
         const n = new Node(anim);
         n.addComponent(Skeleton).skeletonData = data;
@@ -66,7 +74,15 @@ describe("RenderWarmup holding the first frames", () => {
       const cam = new Node("cam");
       cam.addComponent(Camera);
       s.addChild(cam);
-      const data = new SkeletonData("hero", 100, 150, ["red"], { a: 2, b: 2 }, "a", () => {});
+      const data = new SkeletonData({
+        name: "hero",
+        width: 100,
+        height: 150,
+        skins: ["red"],
+        animations: { a: 2, b: 2 },
+        defaultAnimation: "a",
+        draw: () => {},
+      });
       for (const anim of ["a", "b"]) {
         const n = new Node(anim);
         n.addComponent(Skeleton).skeletonData = data;

@@ -22,7 +22,7 @@ function setup(o: Partial<ScrollView> = {}) {
       const cell = new Node(`cell${i}`);
       cell.setContentSize(300, 100);
       cell.setPosition(0, -50 - i * 100);
-      for (const t of ["touchstart", "touchend", "touchcancel"])
+      for (const t of ["touchstart", "touchend", "touchcancel"] as const)
         cell.on(t, () => cellEvents.push(`${cell.name}:${t}`));
       content.addChild(cell);
     }
@@ -31,7 +31,7 @@ function setup(o: Partial<ScrollView> = {}) {
     s.addChild(view);
   });
   const events: string[] = [];
-  for (const e of ["scroll-began", "scroll-ended"]) sv.node.on(e, () => events.push(e));
+  for (const e of ["scroll-began", "scroll-ended"] as const) sv.node.on(e, () => events.push(e));
   let scrolling = 0;
   sv.node.on("scrolling", () => scrolling++);
   return { h, sv, content, cellEvents, events, scrolls: () => scrolling };
@@ -66,7 +66,7 @@ describe("ScrollView", () => {
 
   it("takes a drag over from the cell it started on: the cell gets a cancel", () => {
     const { h, sv, cellEvents } = setup({ inertia: false });
-    h.drag(null, { x: 375, y: 667 }, { x: 375, y: 767 }, 5);
+    h.drag({ x: 375, y: 667 }, { x: 375, y: 767 }, 5);
     expect(cellEvents).toEqual(["cell1:touchstart", "cell1:touchcancel"]);
     // Moves below the threshold belong to the cell; the rest scrolled the content.
     expect(sv.getScrollOffset().y).toBeGreaterThan(70);
@@ -82,7 +82,7 @@ describe("ScrollView", () => {
 
   it("keeps moving after a fling and stops inside the content", () => {
     const { h, sv } = setup();
-    h.drag(null, { x: 375, y: 600 }, { x: 375, y: 760 }, 4);
+    h.drag({ x: 375, y: 600 }, { x: 375, y: 760 }, 4);
     const released = sv.getScrollOffset().y;
     h.advance(0.3);
     const later = sv.getScrollOffset().y;
@@ -94,7 +94,7 @@ describe("ScrollView", () => {
 
   it("bounces back after a drag past the top", () => {
     const { h, sv } = setup();
-    h.drag(null, { x: 375, y: 700 }, { x: 375, y: 560 }, 4);
+    h.drag({ x: 375, y: 700 }, { x: 375, y: 560 }, 4);
     expect(sv.getScrollOffset().y).toBeLessThan(0);
     h.advance(0.3);
     expect(sv.getScrollOffset().y).toBeCloseTo(0);
@@ -115,9 +115,9 @@ describe("ScrollView with cells that stop their touches", () => {
     const cell = content.children[1];
     cell.on("touchstart", (e: { stopPropagation(): void }) => e.stopPropagation());
     cell.on("touchend", (e: { stopPropagation(): void }) => e.stopPropagation());
-    h.drag(null, { x: 375, y: 667 }, { x: 375, y: 670 }, 2);
+    h.drag({ x: 375, y: 667 }, { x: 375, y: 670 }, 2);
     expect(sv.getScrollOffset().y).toBe(0);
-    h.drag(null, { x: 375, y: 667 }, { x: 375, y: 767 }, 5);
+    h.drag({ x: 375, y: 667 }, { x: 375, y: 767 }, 5);
     expect(sv.getScrollOffset().y).toBeGreaterThan(70);
   });
 });

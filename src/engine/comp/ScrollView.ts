@@ -272,3 +272,11 @@ export class ScrollView extends Component {
     this.node.emit("scroll-ended", this);
   }
 }
+
+declare module "../scene/Node" {
+  interface NodeEventMap {
+    scrolling: [view: ScrollView];
+    "scroll-began": [view: ScrollView];
+    "scroll-ended": [view: ScrollView];
+  }
+}

@@ -9,7 +9,15 @@ import { Skeleton, type TrackEntry } from "./Skeleton";
 
 function setup() {
   const h = new Harness();
-  const data = new SkeletonData("hero", 100, 150, ["red", "blue"], { walk: 1, greet: 0.5 }, "walk", () => {});
+  const data = new SkeletonData({
+    name: "hero",
+    width: 100,
+    height: 150,
+    skins: ["red", "blue"],
+    animations: { walk: 1, greet: 0.5 },
+    defaultAnimation: "walk",
+    draw: () => {},
+  });
   let sk!: Skeleton;
   h.runScene((s) => {
     const n = new Node("hero");
@@ -43,7 +51,7 @@ describe("Skeleton", () => {
   it("plays a queued animation after the current one ends", () => {
     const { h, sk } = setup();
     sk.setAnimation(0, "greet", false);
-    sk.addAnimation(0, "walk", true);
+    sk.addAnimation(0, "walk", { loop: true });
     h.advance(0.6);
     expect(sk.getCurrent(0)?.animation.name).toBe("walk");
   });
@@ -79,7 +87,15 @@ describe("Skeleton poses", () => {
       now: () => h.clock.monoMs() / 1000,
     });
     h.game.renderer = renderer;
-    const data = new SkeletonData("hero", 100, 150, ["red"], { walk: 1 }, "walk", () => {});
+    const data = new SkeletonData({
+      name: "hero",
+      width: 100,
+      height: 150,
+      skins: ["red"],
+      animations: { walk: 1 },
+      defaultAnimation: "walk",
+      draw: () => {},
+    });
     let cam!: Camera;
     h.runScene((s) => {
       const c = new Node("cam");

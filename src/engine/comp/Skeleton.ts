@@ -100,7 +100,11 @@ export class Skeleton extends RenderComponent {
   }
 
   /** Queues an animation after the track's current one (or plays it when the track is empty). */
-  addAnimation(track: number, name: string, loop: boolean, delay = 0): TrackEntry | null {
+  addAnimation(
+    track: number,
+    name: string,
+    { loop, delay = 0 }: { loop: boolean; delay?: number },
+  ): TrackEntry | null {
     const e = this.entry(track, name, loop, delay);
     if (!e) return null;
     if (!this.tracks[track]) this.tracks[track] = e;

@@ -88,7 +88,7 @@ describe("Sprite", () => {
     [
       "an atlas frame",
       new SpriteFrame({
-        texture: new Texture(64, 64, { width: 64, height: 64 }),
+        texture: new Texture({ width: 64, height: 64, source: { width: 64, height: 64 } }),
         rect: new Rect(8, 8, 20, 10),
       }),
     ],
@@ -122,7 +122,7 @@ describe("Sprite", () => {
   });
 
   it("draws an atlas frame's rectangle of its texture", () => {
-    const tex = new Texture(256, 256, { width: 256, height: 256 });
+    const tex = new Texture({ width: 256, height: 256, source: { width: 256, height: 256 } });
     const f = new SpriteFrame({ texture: tex, rect: new Rect(64, 32, 40, 20) });
     const { images } = drawOne(f, {});
     expect(images[0].args).toEqual([tex.source, 64, 32, 40, 20, 0, 0, 40, 20]);

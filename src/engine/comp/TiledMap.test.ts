@@ -12,13 +12,13 @@ import { TiledMap } from "./TiledMap";
 
 describe("TiledMap", () => {
   it("gives its layers by name with their opacity on their nodes", () => {
-    const asset = new TileMapAsset(
-      320,
-      160,
-      [{ name: "ground" }, { name: "area1 fog", opacity: 0.5 }],
-      160,
-      160,
-    );
+    const asset = new TileMapAsset({
+      width: 320,
+      height: 160,
+      layers: [{ name: "ground" }, { name: "area1 fog", opacity: 0.5 }],
+      tileWidth: 160,
+      tileHeight: 160,
+    });
     const { c } = onStage((n) => {
       const tm = n.addComponent(TiledMap);
       tm.asset = asset;
@@ -52,16 +52,16 @@ describe("TiledMap drawing", () => {
       background: "#123456",
       now: () => h.clock.monoMs() / 1000,
     });
-    const asset = new TileMapAsset(
-      size ?? 1000,
-      size ?? 600,
-      [
+    const asset = new TileMapAsset({
+      width: size ?? 1000,
+      height: size ?? 600,
+      layers: [
         { name: "ground", draw: (ctx) => paint(ctx, "#00ff00", 0, 0, 1000, 600) },
         { name: "fog", opacity: 0.5, draw: (ctx) => paint(ctx, "#ffffff", 100, 100, 200, 200) },
       ],
-      100,
-      100,
-    );
+      tileWidth: 100,
+      tileHeight: 100,
+    });
     let tm!: TiledMap;
     h.runScene((s) => {
       const cam = new Node("cam");

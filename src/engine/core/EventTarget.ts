@@ -1,5 +1,16 @@
 export type Listener = (...args: any[]) => void;
 
+/** Events of an emitter without a map: any name, any arguments. */
+export interface AnyEvents {
+  [type: string]: any[];
+}
+
+/** The arguments listeners of `type` get, from an event map (name -> argument tuple). */
+export type EventArgs<M, K extends keyof M> = M[K] extends unknown[] ? M[K] : never;
+
+/** A listener of `type` in event map M. */
+export type EventListener<M, K extends keyof M> = (...args: EventArgs<M, K>) => void;
+
 interface Entry {
   fn: Listener;
   target: unknown;
@@ -8,25 +19,26 @@ interface Entry {
 }
 
 /**
- * Typed-by-name event emitter with target-scoped removal: listeners registered with a target
- * (usually the component that owns them) can all be removed at once with `targetOff(target)`.
+ * Event emitter typed by an event map (name -> listener arguments), with target-scoped removal:
+ * listeners registered with a target (usually the component that owns them) can all be removed
+ * at once with `targetOff(target)`.
  */
-export class EventTarget {
+export class EventTarget<M = AnyEvents> {
   private _listeners: Map<string, Entry[]> | null = null;
 
   /** Adds a listener; the same (fn, target) pair twice is kept once. Returns fn. */
-  on<F extends Listener>(type: string, fn: F, target?: unknown): F {
+  on<K extends keyof M & string, F extends EventListener<M, K>>(type: K, fn: F, target?: unknown): F {
     this._add(type, fn, target, false);
     return fn;
   }
 
-  once<F extends Listener>(type: string, fn: F, target?: unknown): F {
+  once<K extends keyof M & string, F extends EventListener<M, K>>(type: K, fn: F, target?: unknown): F {
     this._add(type, fn, target, true);
     return fn;
   }
 
   /** Without fn every listener of the type goes; with a target only that pair goes. */
-  off(type: string, fn?: Listener, target?: unknown): void {
+  off<K extends keyof M & string>(type: K, fn?: EventListener<M, K>, target?: unknown): void {
     const list = this._listeners?.get(type);
     if (!list) return;
     for (const e of list) {
@@ -55,7 +67,7 @@ export class EventTarget {
     }
   }
 
-  hasListener(type: string, fn?: Listener, target?: unknown): boolean {
+  hasListener<K extends keyof M & string>(type: K, fn?: EventListener<M, K>, target?: unknown): boolean {
     const list = this._listeners?.get(type);
     if (!list) return false;
     return list.some(
@@ -68,7 +80,7 @@ export class EventTarget {
   }
 
   /** Calls the listeners in registration order, `this` bound to their target. */
-  emit(type: string, ...args: unknown[]): void {
+  emit<K extends keyof M & string>(type: K, ...args: EventArgs<M, K>): void {
     const list = this._listeners?.get(type);
     if (!list || list.length === 0) return;
     for (const e of list.slice()) {

@@ -61,13 +61,10 @@ export class GlobalTimers {
       fn();
     };
     this.entries.set(id, { target, fn: wrapped });
-    this.scheduler.schedule(
-      target,
-      wrapped,
-      Math.max(0, ms) / 1000,
-      repeat ? Number.POSITIVE_INFINITY : 0,
-      0,
-    );
+    this.scheduler.schedule(target, wrapped, {
+      interval: Math.max(0, ms) / 1000,
+      repeat: repeat ? Number.POSITIVE_INFINITY : 0,
+    });
     return id;
   }
 }

@@ -14,7 +14,7 @@ describe("scheduler properties", () => {
           const s = new Scheduler(() => frame + 1);
           const target = {};
           const firedIn: number[] = [];
-          s.schedule(target, () => firedIn.push(frame), interval);
+          s.schedule(target, () => firedIn.push(frame), { interval });
           for (frame = 1; frame <= frames; frame++) s.update(dt, frame);
           expect(new Set(firedIn).size).toBe(firedIn.length);
           const expected = interval <= dt ? frames : Math.floor((frames * dt) / interval + 1e-6);
@@ -35,7 +35,7 @@ describe("scheduler properties", () => {
           let frame = 0;
           const s = new Scheduler(() => frame + 1);
           let calls = 0;
-          s.schedule({}, () => calls++, interval, repeat, delay);
+          s.schedule({}, () => calls++, { interval, repeat, delay });
           for (frame = 1; frame <= 200; frame++) s.update(0.025, frame);
           expect(calls).toBe(repeat + 1);
         },

@@ -31,8 +31,8 @@ function callTimes(seconds: number, arm: (fn: () => void) => void): number[] {
 describe("component timers", () => {
   it.each([
     ["every 7 s first fires at 7 s", 15, (f: () => void) => comp.schedule(f, 7), [7, 14]],
-    ["a delay sets the first firing", 10, (f: () => void) => comp.schedule(f, 5, Infinity, 2), [2, 7]],
-    ["repeat 2 means 3 calls", 10, (f: () => void) => comp.schedule(f, 1, 2), [1, 2, 3]],
+    ["a delay sets the first firing", 10, (f: () => void) => comp.schedule(f, 5, { delay: 2 }), [2, 7]],
+    ["repeat 2 means 3 calls", 10, (f: () => void) => comp.schedule(f, 1, { repeat: 2 }), [1, 2, 3]],
     ["scheduleOnce 0 fires on the next frame", 1, (f: () => void) => comp.scheduleOnce(f, 0), [0.025]],
     ["scheduleOnce 1.5 fires once at 1.5 s", 5, (f: () => void) => comp.scheduleOnce(f, 1.5), [1.5]],
     ["interval 0 fires every frame", 0.1, (f: () => void) => comp.schedule(f, 0), [0.025, 0.05, 0.075, 0.1]],

@@ -1,5 +1,12 @@
 export type TimerCallback = (dt: number) => void;
 
+/** When a timer fires: every `interval` s (0 = every frame), `repeat` + 1 times in all, the first time after `delay` s when a delay is given. */
+export interface TimerOptions {
+  interval?: number;
+  repeat?: number;
+  delay?: number;
+}
+
 /** What a timer's target may tell the scheduler: timers pause while it is not enabled. */
 export interface TimerTarget {
   readonly enabledInHierarchy?: boolean;
@@ -42,9 +49,7 @@ export class Scheduler {
   schedule(
     target: object,
     fn: TimerCallback,
-    interval = 0,
-    repeat = Number.POSITIVE_INFINITY,
-    delay = 0,
+    { interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0 }: TimerOptions = {},
   ): void {
     if (typeof fn !== "function") throw new Error("schedule needs a function");
     this.unschedule(target, fn);

@@ -27,7 +27,7 @@ function box(name: string, parent: Node, x = 0, y = 0, w = 100, hgt = 100, liste
   n.setPosition(x, y);
   parent.addChild(n);
   if (listen) {
-    for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"]) {
+    for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"] as const) {
       n.on(t, (e: TouchEvent) => events.push(`${name}:${t.slice(5)}#${e.getID()}`));
     }
   }
@@ -256,10 +256,10 @@ describe("keys", () => {
 describe("harness gestures", () => {
   it("drag moves a finger from a node to a point in steps; pinch uses two fingers", () => {
     box("n", scene);
-    h.drag(h.findByPath("n"), null, { x: 380, y: 700 }, 2);
+    h.drag(h.findByPath("n")!, { x: 380, y: 700 }, 2);
     expect(events).toEqual(["n:start#100", "n:move#100", "n:move#100", "n:end#100"]);
     events = [];
-    h.pinch(center, 40, 80, 1);
+    h.pinch(center, { from: 40, to: 80, steps: 1 });
     expect(events).toEqual([
       "n:start#101",
       "n:start#102",

@@ -193,7 +193,7 @@ export class Input extends EventTarget {
   }
 
   /** Returns true when propagation was stopped. */
-  private emitOn(n: Node, type: string, ev: TouchEvent): boolean {
+  private emitOn(n: Node, type: TouchType | `${TouchType}@capture`, ev: TouchEvent): boolean {
     if (!n.hasListener(type)) return false;
     ev.currentTarget = n;
     try {

@@ -80,3 +80,16 @@ export class TouchEvent {
     this.takeOverFn(this.touch.id, node);
   }
 }
+
+declare module "../scene/Node" {
+  interface NodeEventMap {
+    touchstart: [event: TouchEvent];
+    touchmove: [event: TouchEvent];
+    touchend: [event: TouchEvent];
+    touchcancel: [event: TouchEvent];
+    "touchstart@capture": [event: TouchEvent];
+    "touchmove@capture": [event: TouchEvent];
+    "touchend@capture": [event: TouchEvent];
+    "touchcancel@capture": [event: TouchEvent];
+  }
+}

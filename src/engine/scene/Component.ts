@@ -1,4 +1,4 @@
-import type { TimerCallback } from "../core/Scheduler";
+import type { TimerCallback, TimerOptions } from "../core/Scheduler";
 import type { ComponentType, Node } from "./Node";
 import { getRuntime, safeCall } from "./Runtime";
 
@@ -100,15 +100,15 @@ export class Component {
    * the same fn again replaces its timer. Timers pause while the component is not enabled in
    * the tree and end with it.
    */
-  schedule(fn: TimerCallback, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0): void {
+  schedule(fn: TimerCallback, interval = 0, more: Omit<TimerOptions, "interval"> = {}): void {
     const rt = getRuntime();
     if (!rt) throw new Error("timers need a running game");
-    rt.scheduler.schedule(this, fn, interval, repeat, delay);
+    rt.scheduler.schedule(this, fn, { ...more, interval });
   }
 
   /** Calls fn once after `delay` s (0 = on the next frame). */
   scheduleOnce(fn: TimerCallback, delay = 0): void {
-    this.schedule(fn, 0, 0, delay);
+    this.schedule(fn, 0, { repeat: 0, delay });
   }
 
   unschedule(fn: TimerCallback): void {

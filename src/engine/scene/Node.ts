@@ -1,6 +1,6 @@
 import type { Action } from "../action/Action";
 import { Color } from "../core/Color";
-import { EventTarget, type Listener } from "../core/EventTarget";
+import { type EventListener, EventTarget } from "../core/EventTarget";
 import { Mat23 } from "../core/Mat23";
 import { Rect } from "../core/Rect";
 import { Size, type SizeLike } from "../core/Size";
@@ -22,11 +22,23 @@ export type TouchEventType = (typeof TOUCH_EVENTS)[number];
 export type ComponentType<T extends Component> = abstract new (...args: any[]) => T;
 
 /**
- * A scene-graph node: tree, transform (y up, angle counter-clockwise in degrees), look,
- * components and actions. Events: "position-changed" (old position), "size-changed" (old size),
- * "child-added", "child-removed", and the touch events.
+ * The events of a node: name -> what its listeners get. The modules that emit further events on
+ * nodes add theirs to this map (touches, button clicks, scroll views, edit boxes, animations).
  */
-export class Node extends EventTarget {
+export interface NodeEventMap {
+  "position-changed": [old: Vec2];
+  "size-changed": [old: Size];
+  "child-added": [child: Node];
+  "child-removed": [child: Node];
+}
+
+export type NodeEvent = keyof NodeEventMap & string;
+
+/**
+ * A scene-graph node: tree, transform (y up, angle counter-clockwise in degrees), look,
+ * components and actions. Its events are those of NodeEventMap.
+ */
+export class Node extends EventTarget<NodeEventMap> {
   name: string;
   /** Render-only visibility (show/hide actions); input still reaches hidden nodes. */
   visible = true;
@@ -618,16 +630,31 @@ export class Node extends EventTarget {
    * Adds a listener; with `useCapture` it runs in the capture phase of touch events (ancestors
    * first, before the touched node), which lets a container watch touches its children stop.
    */
-  override on<F extends Listener>(type: string, fn: F, target?: unknown, useCapture = false): F {
-    return super.on(useCapture ? captureType(type) : type, fn, target);
+  override on<K extends NodeEvent, F extends EventListener<NodeEventMap, K>>(
+    type: K,
+    fn: F,
+    target?: unknown,
+    useCapture = false,
+  ): F {
+    return super.on(phaseKey(type, useCapture), fn, target);
   }
 
-  override once<F extends Listener>(type: string, fn: F, target?: unknown, useCapture = false): F {
-    return super.once(useCapture ? captureType(type) : type, fn, target);
+  override once<K extends NodeEvent, F extends EventListener<NodeEventMap, K>>(
+    type: K,
+    fn: F,
+    target?: unknown,
+    useCapture = false,
+  ): F {
+    return super.once(phaseKey(type, useCapture), fn, target);
   }
 
-  override off(type: string, fn?: Listener, target?: unknown, useCapture = false): void {
-    super.off(useCapture ? captureType(type) : type, fn, target);
+  override off<K extends NodeEvent>(
+    type: K,
+    fn?: EventListener<NodeEventMap, K>,
+    target?: unknown,
+    useCapture = false,
+  ): void {
+    super.off(phaseKey(type, useCapture), fn, target);
   }
 
   /** Whether the node takes touches (a listener of any touch event, either phase). */
@@ -636,7 +663,7 @@ export class Node extends EventTarget {
   }
 
   protected override _onListenersChanged(type: string): void {
-    if (!TOUCH_KEYS.includes(type)) return;
+    if (!(TOUCH_KEYS as readonly string[]).includes(type)) return;
     let n = 0;
     for (const t of TOUCH_KEYS) if (this.hasListener(t)) n++;
     this._touchListenerCount = n;
@@ -644,11 +671,16 @@ export class Node extends EventTarget {
 }
 
 /** The event name under which capture-phase listeners of `type` are kept. */
-export function captureType(type: string): string {
+export function captureType<T extends string>(type: T): `${T}@capture` {
   return `${type}@capture`;
 }
 
-const TOUCH_KEYS: readonly string[] = [...TOUCH_EVENTS, ...TOUCH_EVENTS.map(captureType)];
+/** Capture-phase listeners share the arguments of their event, under the capture name. */
+function phaseKey<K extends NodeEvent>(type: K, useCapture: boolean): K {
+  return (useCapture ? captureType(type) : type) as K;
+}
+
+const TOUCH_KEYS: readonly NodeEvent[] = [...TOUCH_EVENTS, ...TOUCH_EVENTS.map((t) => captureType(t))];
 
 function collectActivating(n: Node, out: Node[]): void {
   n._activeInHierarchy = true;

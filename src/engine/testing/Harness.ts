@@ -175,12 +175,11 @@ export class Harness {
   }
 
   /**
-   * A drag from `from` (a screen point; default the node's centre) to `to` (a screen point or
-   * a node's centre) in `steps` moves, one frame each, then the release.
+   * A drag from `from` to `to` (each a screen point or a node's centre) in `steps` moves, one
+   * frame each, then the release.
    */
-  drag(node: Node | null, from: Vec2Like | null, to: Vec2Like | Node, steps = 5): void {
-    const a = from ?? (node ? this.screenPointOf(node) : null);
-    if (!a) throw new Error("drag needs a node or a start point");
+  drag(from: Vec2Like | Node, to: Vec2Like | Node, steps = 5): void {
+    const a = this.pointOf(from);
     const b = this.pointOf(to);
     const id = this.nextTouchId++;
     this.touchStart(id, a);
@@ -191,10 +190,13 @@ export class Harness {
   }
 
   /**
-   * Two fingers placed on a horizontal line around `center`, `fromDistance` apart, spread to
-   * `toDistance` in `steps` moves, then lifted (second finger first).
+   * Two fingers placed on a horizontal line around `center`, `from` apart, spread to `to` apart
+   * in `steps` moves, then lifted (second finger first).
    */
-  pinch(center: Vec2Like, fromDistance: number, toDistance: number, steps = 5): void {
+  pinch(
+    center: Vec2Like,
+    { from: fromDistance, to: toDistance, steps = 5 }: { from: number; to: number; steps?: number },
+  ): void {
     const id1 = this.nextTouchId++;
     const id2 = this.nextTouchId++;
     const at = (d: number, sign: number) => ({ x: center.x + (sign * d) / 2, y: center.y });

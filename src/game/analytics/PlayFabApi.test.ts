@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { FetchHttp } from "../../engine/browser/FetchHttp";
+import { FetchHttp } from "../../engine";
 import { Env } from "../hub/Env";
 import { stub } from "../hub/testing/Stub";
 import { TestEnv } from "../hub/testing/TestEnv";

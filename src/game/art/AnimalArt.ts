@@ -1,4 +1,4 @@
-import type { Canvas2D } from "../../engine/render/Canvas2D";
+import type { Canvas2D } from "../../engine";
 import { SKINS, SPECIAL_SKINS } from "../words/ResTables";
 import { circle, debugTag, ellipse, fillRound } from "./ArtKit";
 

@@ -1,4 +1,4 @@
-import type { Canvas2D } from "../../engine/render/Canvas2D";
+import type { Canvas2D } from "../../engine";
 
 // Small drawing helpers shared by the placeholder painters. Painters draw into a box of w × h in
 // canvas coordinates (origin top-left, y down); the renderer places that box on the node.

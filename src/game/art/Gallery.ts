@@ -1,28 +1,35 @@
-import { moveBy, repeatForever, rotateBy, scaleTo, sequence } from "../../engine/action/actions";
-import type { Asset, AssetType } from "../../engine/asset/Asset";
-import { SkeletonData } from "../../engine/asset/SkeletonData";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { TileMapAsset } from "../../engine/asset/TileMapAsset";
-import { Button } from "../../engine/comp/Button";
-import { CanvasFitter } from "../../engine/comp/CanvasFitter";
-import { EditBox } from "../../engine/comp/EditBox";
-import { Graphics } from "../../engine/comp/Graphics";
-import { Label } from "../../engine/comp/Label";
-import { LabelOutline } from "../../engine/comp/LabelOutline";
-import { Layout } from "../../engine/comp/Layout";
-import { Mask } from "../../engine/comp/Mask";
-import { MotionStreak } from "../../engine/comp/MotionStreak";
-import { ParticleSystem } from "../../engine/comp/ParticleSystem";
-import { RichText } from "../../engine/comp/RichText";
-import { ScrollView } from "../../engine/comp/ScrollView";
-import { Skeleton } from "../../engine/comp/Skeleton";
-import { Sprite } from "../../engine/comp/Sprite";
-import { TiledMap } from "../../engine/comp/TiledMap";
-import { Color } from "../../engine/core/Color";
-import { Camera } from "../../engine/scene/Camera";
-import { Game } from "../../engine/scene/Game";
-import { Node } from "../../engine/scene/Node";
-import { Scene } from "../../engine/scene/Scene";
+import {
+  type Asset,
+  type AssetType,
+  Button,
+  Camera,
+  CanvasFitter,
+  Color,
+  EditBox,
+  Game,
+  Graphics,
+  Label,
+  LabelOutline,
+  Layout,
+  Mask,
+  MotionStreak,
+  moveBy,
+  Node,
+  ParticleSystem,
+  RichText,
+  repeatForever,
+  rotateBy,
+  Scene,
+  ScrollView,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteFrame,
+  scaleTo,
+  sequence,
+  TiledMap,
+  TileMapAsset,
+} from "../../engine";
 import { CUSTOMER_SKINS } from "./AnimalArt";
 import { ArtLabels } from "./ArtKit";
 import { galleryPaths } from "./PlaceholderCatalog";

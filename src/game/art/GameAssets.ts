@@ -1,4 +1,4 @@
-import type { RuntimeAssets } from "../../engine/browser/BrowserRuntime";
+import type { RuntimeAssets } from "../../engine";
 import { EXT, type ResFiles } from "./ResFiles";
 import { registerResProviders } from "./ResProviders";
 import { RECIPES } from "./SynthRecipes";

@@ -1,4 +1,4 @@
-import type { Canvas2D } from "../../engine/render/Canvas2D";
+import type { Canvas2D } from "../../engine";
 import {
   circle,
   coinGlyph,

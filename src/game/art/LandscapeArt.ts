@@ -1,4 +1,4 @@
-import type { Canvas2D } from "../../engine/render/Canvas2D";
+import type { Canvas2D } from "../../engine";
 import { circle, ellipse, fillRound, tag } from "./ArtKit";
 
 // Landscape items, told apart by silhouette; they grow with their level and carry its number.

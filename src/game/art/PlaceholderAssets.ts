@@ -1,11 +1,16 @@
-import { AudioClip } from "../../engine/asset/AudioClip";
-import { SkeletonData } from "../../engine/asset/SkeletonData";
-import { SpriteAtlas } from "../../engine/asset/SpriteAtlas";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { TileMapAsset, type TileMapLayerData } from "../../engine/asset/TileMapAsset";
-import { readTmx, type TmxLayer, type TmxMap } from "../../engine/comp/TmxReader";
-import { Size } from "../../engine/core/Size";
-import type { Canvas2D } from "../../engine/render/Canvas2D";
+import {
+  AudioClip,
+  type Canvas2D,
+  readTmx,
+  Size,
+  SkeletonData,
+  SpriteAtlas,
+  SpriteFrame,
+  TileMapAsset,
+  type TileMapLayerData,
+  type TmxLayer,
+  type TmxMap,
+} from "../../engine";
 import { circle, padlock, tag } from "./ArtKit";
 import { TILE_ROAD, TILE_WATER } from "./MapTmx";
 import type { AtlasSpec, PictureSpec, SkeletonSpec, SoundSpec } from "./PlaceholderCatalog";
@@ -43,15 +48,15 @@ export class PlaceholderAtlas extends SpriteAtlas {
 }
 
 export function skeletonFromSpec(path: string, recipe: SkeletonSpec): SkeletonData {
-  return new SkeletonData(
-    path.slice(path.lastIndexOf("/") + 1),
-    recipe.width,
-    recipe.height,
-    recipe.skins.slice(),
-    { ...recipe.animations },
-    recipe.defaultAnimation,
-    (ctx, state) => recipe.paint(ctx, recipe.width, recipe.height, state),
-  );
+  return new SkeletonData({
+    name: path.slice(path.lastIndexOf("/") + 1),
+    width: recipe.width,
+    height: recipe.height,
+    skins: recipe.skins.slice(),
+    animations: { ...recipe.animations },
+    defaultAnimation: recipe.defaultAnimation,
+    draw: (ctx, state) => recipe.paint(ctx, recipe.width, recipe.height, state),
+  });
 }
 
 /** A sound clip standing for a synth recipe; the audio engine plays it by its path. */
@@ -121,11 +126,11 @@ export function tileMapFromTmx(xml: string): TileMapAsset {
           ? (ctx) => drawFogLayer(ctx, l)
           : null,
   }));
-  return new TileMapAsset(
-    map.width * map.tileWidth,
-    map.height * map.tileHeight,
+  return new TileMapAsset({
+    width: map.width * map.tileWidth,
+    height: map.height * map.tileHeight,
     layers,
-    map.tileWidth,
-    map.tileHeight,
-  );
+    tileWidth: map.tileWidth,
+    tileHeight: map.tileHeight,
+  });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordingCanvas } from "../../engine/render/RecordingCanvas";
+import { RecordingCanvas } from "../../engine/testing";
 import { ArtLabels } from "./ArtKit";
 import { type PlaceholderKind, resolvePlaceholder } from "./PlaceholderCatalog";
 

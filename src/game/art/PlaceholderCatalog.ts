@@ -1,4 +1,4 @@
-import type { Canvas2D } from "../../engine/render/Canvas2D";
+import type { Canvas2D } from "../../engine";
 import { DOORPLATES as THEME_DOORPLATES } from "../words/ResTables";
 import { CUSTOMER_SKINS, paintAnimal, paintBather, paintCat } from "./AnimalArt";
 import { fillRound, hsl, hueOf, type Painter, padlock, tag } from "./ArtKit";

@@ -2,15 +2,18 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import type { Asset, AssetType } from "../../engine/asset/Asset";
-import { AudioClip } from "../../engine/asset/AudioClip";
-import { JsonAsset } from "../../engine/asset/JsonAsset";
-import { Loader } from "../../engine/asset/Loader";
-import { SkeletonData } from "../../engine/asset/SkeletonData";
-import { SpriteAtlas } from "../../engine/asset/SpriteAtlas";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { TextAsset } from "../../engine/asset/TextAsset";
-import { TileMapAsset } from "../../engine/asset/TileMapAsset";
+import {
+  type Asset,
+  type AssetType,
+  AudioClip,
+  JsonAsset,
+  Loader,
+  SkeletonData,
+  SpriteAtlas,
+  SpriteFrame,
+  TextAsset,
+  TileMapAsset,
+} from "../../engine";
 import { NodeResFiles } from "./NodeResFiles";
 import { registerResProviders } from "./ResProviders";
 

@@ -1,14 +1,17 @@
-import { Asset, type AssetType } from "../../engine/asset/Asset";
-import { AudioClip } from "../../engine/asset/AudioClip";
-import { JsonAsset } from "../../engine/asset/JsonAsset";
-import type { Loader } from "../../engine/asset/Loader";
-import { getRegisteredPrefab } from "../../engine/asset/Prefab";
-import { SkeletonData } from "../../engine/asset/SkeletonData";
-import { SpriteAtlas } from "../../engine/asset/SpriteAtlas";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { TextAsset } from "../../engine/asset/TextAsset";
-import { Texture } from "../../engine/asset/Texture";
-import { TileMapAsset } from "../../engine/asset/TileMapAsset";
+import {
+  Asset,
+  type AssetType,
+  AudioClip,
+  getRegisteredPrefab,
+  JsonAsset,
+  type Loader,
+  SkeletonData,
+  SpriteAtlas,
+  SpriteFrame,
+  TextAsset,
+  Texture,
+  TileMapAsset,
+} from "../../engine";
 import {
   clipFromSpec,
   frameFromSpec,
@@ -27,7 +30,7 @@ const unknown = (path: string, what: string): Error => new Error(`unknown asset 
 async function realFrame(files: ResFiles, file: string, path: string): Promise<SpriteFrame> {
   const img = await files.loadImage(file);
   if (!img) throw new Error(`cannot decode the picture ${file}`);
-  const tex = new Texture(img.width, img.height, img.source);
+  const tex = new Texture({ width: img.width, height: img.height, source: img.source });
   tex.path = path;
   return new SpriteFrame({ name: path.slice(path.lastIndexOf("/") + 1), texture: tex });
 }

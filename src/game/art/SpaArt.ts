@@ -1,4 +1,4 @@
-import type { Canvas2D } from "../../engine/render/Canvas2D";
+import type { Canvas2D } from "../../engine";
 import { ArtLabels, ellipse, star, tag } from "./ArtKit";
 
 // Spa pools: an oval basin whose rim says the kind and whose water says the spring; the level shows

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { SynthContext, SynthNode } from "../../engine/audio/Synth";
+import type { SynthContext, SynthNode } from "../../engine";
 import { EFFECT_NAMES } from "./PlaceholderCatalog";
 import { RECIPES } from "./SynthRecipes";
 

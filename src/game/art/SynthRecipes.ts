@@ -5,7 +5,7 @@ import type {
   SynthNode,
   SynthOscillator,
   SynthRecipes,
-} from "../../engine/audio/Synth";
+} from "../../engine";
 
 // Short synthesised sounds standing in for the effect recordings, and a quiet pentatonic loop for
 // the music, by sound name.

@@ -1,4 +1,4 @@
-import type { Canvas2D } from "../../engine/render/Canvas2D";
+import type { Canvas2D } from "../../engine";
 import { circle, debugTag, fillRound, hsl, roundRectPath, star, tag } from "./ArtKit";
 
 // The UI kit: panels and buttons (drawn so that they slice well: flat middles, detail near the

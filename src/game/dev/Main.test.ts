@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
-import { Harness, Node } from "../../engine";
+import { Node } from "../../engine";
+import { Harness } from "../../engine/testing";
 import { Main } from "./Main";
 
 it("moves the label up 1334 in 5 s while touched and stops where it is on release", () => {

@@ -1,5 +1,4 @@
-import { Component, type Node } from "../../engine";
-import { Skeleton } from "../../engine/comp/Skeleton";
+import { Component, type Node, Skeleton } from "../../engine";
 
 /** What the developer tool needs of a skeleton animation. */
 export interface SkeletonLike {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import { Game, instantiate, type Node } from "../../engine";
+import { emitTouch } from "../../engine/testing";
 import { Macro } from "../base/Macro";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
@@ -41,7 +41,6 @@ import { DlgUpgrade } from "./upgrade/DlgUpgrade";
 import "./task/DlgTask.prefab";
 import "./shop/DlgShop.prefab";
 import "./lobby/DlgLobby.prefab";
-import { instantiate } from "../../engine/asset/Prefab";
 import { Config } from "../record/Config";
 import { TaskStatus } from "../record/TaskRules";
 import { ThemeKind } from "../record/ThemeBonus";
@@ -402,8 +401,10 @@ const CASES: Case[] = [
     },
     ready: (dlg) => {
       bench.h.advance(2);
-      for (let i = 0; i < 20 && !find(dlg, "prize")?.active; i++)
-        find(dlg, "btnClick")?.emit("touchend", { stopPropagation() {} });
+      for (let i = 0; i < 20 && !find(dlg, "prize")?.active; i++) {
+        const btn = find(dlg, "btnClick");
+        if (btn) emitTouch(btn);
+      }
       bench.h.step();
     },
     // the prize comes with the message on its own: the ways out are the message's

@@ -1,7 +1,13 @@
-import { SystemClock } from "../../engine/core/SystemClock";
-import { MemoryStorage } from "../../engine/platform/MemoryStorage";
-import { NullAudio } from "../../engine/platform/NullAudio";
-import type { AudioPort, ClockPort, HttpPort, StoragePort, SystemPort } from "../../engine/platform/ports";
+import {
+  type AudioPort,
+  type ClockPort,
+  type HttpPort,
+  MemoryStorage,
+  NullAudio,
+  type StoragePort,
+  SystemClock,
+  type SystemPort,
+} from "../../engine";
 
 /** Process-wide repeating callbacks that survive scene changes. */
 export interface IntervalPort {

@@ -1,6 +1,5 @@
 import { describe, expectTypeOf, it } from "vitest";
-import { Component } from "../../engine/scene/Component";
-import { Node } from "../../engine/scene/Node";
+import { Component, Node } from "../../engine";
 import { defineDialog } from "../ui/DialogDef";
 import { registerDialog } from "../ui/DialogRegistry";
 import type { Util } from "./Util";

@@ -1,5 +1,4 @@
-import type { Camera } from "../../engine/scene/Camera";
-import type { Node } from "../../engine/scene/Node";
+import type { Camera, Node } from "../../engine";
 import { Macro } from "../base/Macro";
 import { NodePool } from "../base/NodePool";
 import { cutString, formatText } from "../i18n/TextFormat";

@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Component, Node } from "../../engine";
-import { Label } from "../../engine/comp/Label";
-import { RenderWarmup } from "../../engine/comp/RenderWarmup";
-import { RichText } from "../../engine/comp/RichText";
-import { CanvasRenderer } from "../../engine/render/CanvasRenderer";
-import { RecordingCanvas, recordingFactory } from "../../engine/render/RecordingCanvas";
-import { Camera } from "../../engine/scene/Camera";
+import { Camera, Component, Label, Node, RenderWarmup, RichText } from "../../engine";
+import { CanvasRenderer, RecordingCanvas, recordingFactory } from "../../engine/testing";
 import { Util } from "../hub/Util";
 import { LocalizedLabel } from "./LocalizedLabel";
 import { useLocalisationHarness } from "./testing/LocalisationFixture";

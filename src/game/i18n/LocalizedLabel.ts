@@ -1,6 +1,4 @@
-import { Component, type ComponentType } from "../../engine";
-import { Label } from "../../engine/comp/Label";
-import { RichText } from "../../engine/comp/RichText";
+import { Component, type ComponentType, Label, RichText } from "../../engine";
 import { Util } from "../hub/Util";
 
 /** A component that shows text, as far as translation needs it. */

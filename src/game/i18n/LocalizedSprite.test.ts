@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Node, SpriteFrame } from "../../engine";
-import { Sprite } from "../../engine/comp/Sprite";
+import { Node, Sprite, SpriteFrame } from "../../engine";
 import { Util } from "../hub/Util";
 import { LanguageCode } from "./LanguageCode";
 import { LocalizedSprite } from "./LocalizedSprite";

@@ -1,5 +1,4 @@
-import { Component, type ComponentType, type Node, type SpriteFrame } from "../../engine";
-import { Sprite } from "../../engine/comp/Sprite";
+import { Component, type ComponentType, type Node, Sprite, type SpriteFrame } from "../../engine";
 import { Util } from "../hub/Util";
 import { LanguageCode } from "./LanguageCode";
 

@@ -1,4 +1,4 @@
-import type { Game } from "../../engine/scene/Game";
+import type { Game } from "../../engine";
 import { CaptureSettings } from "../dialogs/capture/CaptureSettings";
 import { SystemBrowser } from "../hub/SystemBrowser";
 import type { CmdSocket } from "../net/CmdSocket";

@@ -1,10 +1,15 @@
-import { delayTime, fadeIn, fadeOut, sequence } from "../../engine/action/actions";
-import { registerPrefab } from "../../engine/asset/Prefab";
-import { SkeletonData } from "../../engine/asset/SkeletonData";
-import { ParticleSystem } from "../../engine/comp/ParticleSystem";
-import { Skeleton } from "../../engine/comp/Skeleton";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import {
+  delayTime,
+  fadeIn,
+  fadeOut,
+  Game,
+  type Node,
+  ParticleSystem,
+  registerPrefab,
+  Skeleton,
+  SkeletonData,
+  sequence,
+} from "../../engine";
 import { i18nKey } from "../i18n/I18nKey";
 import { box, button, panel, picture, text } from "../ui/UiBuild";
 import { DlgStory, STORY_SECONDS } from "./DlgStory";

@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { FakeClock, Harness, JsonAsset } from "../../engine";
+import { JsonAsset } from "../../engine";
+import { FakeClock, Harness } from "../../engine/testing";
 import { Tools } from "../base/Tools";
 import { Env } from "../hub/Env";
 import { Util } from "../hub/Util";

@@ -1,10 +1,12 @@
-import { JsonAsset } from "../../engine/asset/JsonAsset";
-import { SkeletonData } from "../../engine/asset/SkeletonData";
-import { TileMapAsset } from "../../engine/asset/TileMapAsset";
-import { Label } from "../../engine/comp/Label";
-import { RichText } from "../../engine/comp/RichText";
-import type { ManifestEntry } from "../../engine/scene/Director";
-import type { Game } from "../../engine/scene/Game";
+import {
+  type Game,
+  JsonAsset,
+  Label,
+  type ManifestEntry,
+  RichText,
+  SkeletonData,
+  TileMapAsset,
+} from "../../engine";
 import { BuildSettings } from "../settings/BuildSettings";
 import { installExNode } from "../ui/ExNode";
 import { connectEngine } from "./EngineLink";

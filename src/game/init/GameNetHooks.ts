@@ -1,4 +1,4 @@
-import { Game } from "../../engine/scene/Game";
+import { Game } from "../../engine";
 import { decodePicture } from "../art/PictureDecode";
 import { Macro } from "../base/Macro";
 import { Tools } from "../base/Tools";

@@ -1,8 +1,4 @@
-import { registerPrefab } from "../../engine/asset/Prefab";
-import type { Label } from "../../engine/comp/Label";
-import type { Sprite } from "../../engine/comp/Sprite";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import { Game, type Label, type Node, registerPrefab, type Sprite } from "../../engine";
 import { Env } from "../hub/Env";
 import { Util } from "../hub/Util";
 import { i18nKey } from "../i18n/I18nKey";

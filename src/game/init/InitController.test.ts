@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { GameDb } from "../../../server/GameDb";
-import { JsonAsset } from "../../engine/asset/JsonAsset";
-import { Label } from "../../engine/comp/Label";
-import { Sprite } from "../../engine/comp/Sprite";
-import type { MemoryStorage } from "../../engine/platform/MemoryStorage";
-import { Scene } from "../../engine/scene/Scene";
+import { JsonAsset, Label, type MemoryStorage, Scene, Sprite } from "../../engine";
 import { Util } from "../hub/Util";
 import { SETTINGS } from "../settings/SETTINGS";
 import { InitSettings } from "./InitSettings";

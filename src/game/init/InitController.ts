@@ -1,8 +1,4 @@
-import { SkeletonData } from "../../engine/asset/SkeletonData";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Component } from "../../engine/scene/Component";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import { Component, Game, type Node, SkeletonData, SpriteFrame } from "../../engine";
 import { Env } from "../hub/Env";
 import { SystemBrowser } from "../hub/SystemBrowser";
 import { Util } from "../hub/Util";

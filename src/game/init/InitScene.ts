@@ -1,12 +1,14 @@
-import { JsonAsset } from "../../engine/asset/JsonAsset";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { CanvasFitter } from "../../engine/comp/CanvasFitter";
-import { Layout } from "../../engine/comp/Layout";
-import { Skeleton } from "../../engine/comp/Skeleton";
-import { Sprite } from "../../engine/comp/Sprite";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
-import { Scene } from "../../engine/scene/Scene";
+import {
+  CanvasFitter,
+  Game,
+  JsonAsset,
+  Layout,
+  type Node,
+  Scene,
+  Skeleton,
+  Sprite,
+  SpriteFrame,
+} from "../../engine";
 import { Macro } from "../base/Macro";
 import { i18nKey } from "../i18n/I18nKey";
 import { i18nParser } from "../i18n/i18nParser";

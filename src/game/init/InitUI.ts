@@ -1,7 +1,4 @@
-import { instantiate, Prefab } from "../../engine/asset/Prefab";
-import { Component } from "../../engine/scene/Component";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import { Component, Game, instantiate, type Node, Prefab } from "../../engine";
 import { Util } from "../hub/Util";
 import { endStory } from "./DlgStory";
 import type { InitUIService } from "./InitServices";

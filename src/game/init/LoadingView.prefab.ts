@@ -1,4 +1,4 @@
-import { registerPrefab } from "../../engine/asset/Prefab";
+import { registerPrefab } from "../../engine";
 import { box, panel, picture } from "../ui/UiBuild";
 import { LoadingView } from "./LoadingView";
 

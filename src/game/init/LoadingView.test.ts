@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "../../engine/scene/Node";
-import { Harness } from "../../engine/testing/Harness";
+import { Node } from "../../engine";
+import { Harness } from "../../engine/testing";
 import { LoadingView } from "./LoadingView";
 
 let h: Harness | null = null;

@@ -1,7 +1,4 @@
-import { repeatForever, rotateBy } from "../../engine/action/actions";
-import { Component } from "../../engine/scene/Component";
-import type { Node } from "../../engine/scene/Node";
-import { getRuntime } from "../../engine/scene/Runtime";
+import { Component, getRuntime, type Node, repeatForever, rotateBy } from "../../engine";
 
 /** Seconds after the last show at which the overlay goes away by itself. */
 export const LOADING_AUTO_HIDE_S = 4;

@@ -1,6 +1,4 @@
-import { Label } from "../../engine/comp/Label";
-import type { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import { type Game, Label, type Node } from "../../engine";
 import { Util } from "../hub/Util";
 import { QUEUE_Y } from "../map/model/CustomerRules";
 import { RoleSpa } from "../map/view/RoleSpa";

@@ -1,6 +1,4 @@
-import { JsonAsset } from "../../engine/asset/JsonAsset";
-import type { BrowserRuntime } from "../../engine/browser/BrowserRuntime";
-import type { Node } from "../../engine/scene/Node";
+import { type BrowserRuntime, JsonAsset, type Node } from "../../engine";
 import { Util } from "../hub/Util";
 import { BaseItem } from "../ui/BaseItem";
 import { MyScrollView } from "../ui/MyScrollView";

@@ -1,4 +1,4 @@
-import { startBrowserRuntime } from "../../engine/browser/BrowserRuntime";
+import { startBrowserRuntime } from "../../engine";
 import { gameAssets } from "../art/GameAssets";
 import { ViteResFiles } from "../art/ViteResFiles";
 import { startUikitScene } from "./UikitPage";

@@ -1,7 +1,4 @@
-import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import type { Sprite } from "../../engine/comp/Sprite";
-import type { Vec2Like } from "../../engine/core/Vec2";
-import type { Node } from "../../engine/scene/Node";
+import type { Node, Sprite, SpriteFrame, Vec2Like } from "../../engine";
 import type { httpresp, lumeria } from "../proto/Proto";
 import type { BatherService, GoodsItem, PlotService } from "../words/MapFaces";
 import type { PlotPosition, PlotRecord, SavedPlot } from "../words/PlotKind";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../../engine/scene/Node";
-import { Harness } from "../../engine/testing/Harness";
+import { Node } from "../../engine";
+import { Harness } from "../../engine/testing";
 import { BaseCmd } from "./BaseCmd";
 import type { CmdScheduler, CmdSocket } from "./CmdSocket";
 import { Ruby } from "./Ruby";

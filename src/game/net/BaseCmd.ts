@@ -1,4 +1,4 @@
-import { Component } from "../../engine/scene/Component";
+import { Component } from "../../engine";
 import { type CmdScheduler, type CmdSocket, type CmdSocketFactory, SOCKET_OPEN } from "./CmdSocket";
 import { NetSettings } from "./NetSettings";
 import { Ruby } from "./Ruby";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../../engine/scene/Node";
-import { Harness } from "../../engine/testing/Harness";
+import { Node } from "../../engine";
+import { Harness } from "../../engine/testing";
 import type { AssetsEvent, AssetsManager } from "./AssetsManager";
 import { AssetsEventCode as E } from "./AssetsManager";
 import {

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/scene/Component";
+import { Component } from "../../engine";
 import type { AssetsEvent, AssetsManager, AssetsManagerFactory } from "./AssetsManager";
 import { AssetsEventCode as E } from "./AssetsManager";
 import { md5HexBytes } from "./Ruby";

@@ -1,5 +1,4 @@
-import type { Sprite } from "../../engine/comp/Sprite";
-import type { Node } from "../../engine/scene/Node";
+import type { Node, Sprite } from "../../engine";
 import type { httpreq, httpresp } from "../proto/Proto";
 import type { ImageTarget } from "./RemoteImage";
 

@@ -1,6 +1,4 @@
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Texture } from "../../engine/asset/Texture";
-import type { Sprite } from "../../engine/comp/Sprite";
+import { type Sprite, SpriteFrame, Texture } from "../../engine";
 
 // Pictures named by server data (avatars, mail icons, notices) come from other players: only
 // http(s) addresses, and only bytes that really are a picture, become an image.
@@ -48,7 +46,9 @@ export function spriteTarget(sprite: Sprite): {
   return {
     isValid: () => sprite.node.isValid,
     show: (p) => {
-      sprite.spriteFrame = new SpriteFrame({ texture: new Texture(p.width, p.height, p.source) });
+      sprite.spriteFrame = new SpriteFrame({
+        texture: new Texture({ width: p.width, height: p.height, source: p.source }),
+      });
       sprite.node.active = true;
     },
   };

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Sprite } from "../../engine/comp/Sprite";
-import { FakeHttp, type HttpCall, type HttpScript } from "../../engine/platform/FakeHttp";
-import { Node } from "../../engine/scene/Node";
+import { Node, Sprite } from "../../engine";
+import { FakeHttp, type HttpCall, type HttpScript } from "../../engine/testing";
 import { decodeRequest, encodeReply } from "../proto/Envelope";
 import type { httpresp } from "../proto/Proto";
 import { Ruby } from "./Ruby";

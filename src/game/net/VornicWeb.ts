@@ -1,5 +1,4 @@
-import { Sprite } from "../../engine/comp/Sprite";
-import type { HttpOutcome, HttpPort } from "../../engine/platform/ports";
+import { type HttpOutcome, type HttpPort, Sprite } from "../../engine";
 import { decodeReply, encodeRequest } from "../proto/Envelope";
 import { httpreq, type httpresp } from "../proto/Proto";
 import { defaultNetHooks, type LoginController, type NetHooks } from "./NetHooks";

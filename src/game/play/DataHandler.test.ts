@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameDb } from "../../../server/GameDb";
-import { Label } from "../../engine/comp/Label";
+import { Label } from "../../engine";
 import { Macro } from "../base/Macro";
 import { Util } from "../hub/Util";
 import { bootStartup } from "../init/testing/StartupFixture";

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/scene/Component";
+import { Component } from "../../engine";
 import { Macro } from "../base/Macro";
 import { offerInviteGift } from "../dialogs/invite/InviteGift";
 import { Util } from "../hub/Util";
@@ -43,7 +43,7 @@ export class DataHandler extends Component implements DataHandlerService {
 
   protected override start(): void {
     this.onPlayerLogin();
-    this.schedule(this.checkDot, DOT_EVERY_S, Number.POSITIVE_INFINITY, DOT_FIRST_S);
+    this.schedule(this.checkDot, DOT_EVERY_S, { delay: DOT_FIRST_S });
   }
 
   protected override onDestroy(): void {
@@ -161,7 +161,7 @@ export class DataHandler extends Component implements DataHandlerService {
     const first = Number(base?.freeboxFirstDelay ?? 0);
     const every = Number(base?.freeboxDelay ?? 0);
     if (!(every > 0)) return;
-    this.schedule(this._freeboxTick, every, Number.POSITIVE_INFINITY, Math.max(0, first));
+    this.schedule(this._freeboxTick, every, { delay: Math.max(0, first) });
   }
 
   stopcallFreebox(): void {

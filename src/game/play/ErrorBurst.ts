@@ -1,4 +1,4 @@
-import type { StoragePort } from "../../engine/platform/ports";
+import type { StoragePort } from "../../engine";
 
 /** Errors within one window that start the game again. */
 export const ERROR_BURST_LIMIT = 10;

@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { unregisterPrefab } from "../../engine/asset/Prefab";
-import { KEY } from "../../engine/input/KEY";
-import { Game } from "../../engine/scene/Game";
+import { Game, KEY, unregisterPrefab } from "../../engine";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
 import { bootStartup } from "../init/testing/StartupFixture";

@@ -1,6 +1,4 @@
-import { KEY, type KeyEvent } from "../../engine/input/KEY";
-import { Component } from "../../engine/scene/Component";
-import { Game } from "../../engine/scene/Game";
+import { Component, Game, KEY, type KeyEvent } from "../../engine";
 import { Env } from "../hub/Env";
 import { Util } from "../hub/Util";
 import { i18nKey } from "../i18n/I18nKey";

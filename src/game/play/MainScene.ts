@@ -1,7 +1,4 @@
-import { CanvasFitter } from "../../engine/comp/CanvasFitter";
-import { Camera } from "../../engine/scene/Camera";
-import { DEFAULT_LAYER } from "../../engine/scene/Node";
-import { Scene } from "../../engine/scene/Scene";
+import { Camera, CanvasFitter, DEFAULT_LAYER, Scene } from "../../engine";
 import { Macro } from "../base/Macro";
 import { LumeriaCmd } from "../net/LumeriaCmd";
 import { wireCmd } from "./CmdLink";

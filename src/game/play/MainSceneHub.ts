@@ -1,4 +1,4 @@
-import { Component } from "../../engine/scene/Component";
+import { Component } from "../../engine";
 import { Util } from "../hub/Util";
 
 /** Hub fields that hold singletons of the game scene; they go with the scene. */

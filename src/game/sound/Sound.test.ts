@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip } from "../../engine/asset/AudioClip";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { AudioClip, Node } from "../../engine";
+import { createHeadlessGame, type Harness } from "../../engine/testing";
 import { Util } from "../hub/Util";
 import { SETTINGS } from "../settings/SETTINGS";
 import { Sound } from "./Sound";

@@ -1,7 +1,4 @@
-import { AudioClip } from "../../engine/asset/AudioClip";
-import type { AudioPort } from "../../engine/platform/ports";
-import { Component } from "../../engine/scene/Component";
-import { Game } from "../../engine/scene/Game";
+import { AudioClip, type AudioPort, Component, Game } from "../../engine";
 import { Util } from "../hub/Util";
 import { SETTINGS } from "../settings/SETTINGS";
 import type { SoundService } from "./SoundService";
@@ -32,8 +29,8 @@ export class Sound extends Component implements SoundService {
     } catch {
       // A host without volume control plays at its own level.
     }
-    this.schedule(this.birdEarly, 40, Number.POSITIVE_INFINITY, 3);
-    this.schedule(this.birdLate, 40, Number.POSITIVE_INFINITY, 20);
+    this.schedule(this.birdEarly, 40, { delay: 3 });
+    this.schedule(this.birdLate, 40, { delay: 20 });
     this.schedule(this.resetCap, 1);
     this.loadBgm();
   }
@@ -150,7 +147,7 @@ export class Sound extends Component implements SoundService {
   }
   /** The hammer three times, 0.4 s apart, the first 0.4 s after the call. */
   _building(): void {
-    this.schedule(() => this.make("se-building"), 0.4, 2);
+    this.schedule(() => this.make("se-building"), 0.4, { repeat: 2 });
   }
   _finishBuild(): void {
     this.make("se-finish-building");

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/scene/Component";
+import { Component } from "../../engine";
 import { Util } from "../hub/Util";
 
 /** The host's banner shows while the dialog is shown. */

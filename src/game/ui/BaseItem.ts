@@ -1,4 +1,4 @@
-import { Component } from "../../engine/scene/Component";
+import { Component } from "../../engine";
 
 /** Base of every list row: the data index the row shows now. */
 export class BaseItem extends Component {

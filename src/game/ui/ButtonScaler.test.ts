@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Node, type TouchType } from "../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../engine/testing";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
 import type { SoundService } from "../sound/SoundService";
@@ -27,18 +27,18 @@ afterEach(() => {
 });
 
 describe("ButtonScaler", () => {
-  it.each([
+  it.each<{ events: TouchType[]; scale: number; clicks: number }>([
     { events: ["touchstart"], scale: 1.2, clicks: 1 },
     { events: ["touchstart", "touchend"], scale: 1, clicks: 1 },
     { events: ["touchstart", "touchcancel"], scale: 1, clicks: 1 },
   ])("after $events the scale is $scale", ({ events, scale, clicks }) => {
-    for (const e of events) btn.emit(e);
+    for (const e of events) emitTouch(btn, e);
     expect(btn.scale).toBe(scale);
     expect(tapBtn).toHaveBeenCalledTimes(clicks);
   });
 
   it("a button whose dialog closes while pressed is back at scale 1", () => {
-    btn.emit("touchstart");
+    emitTouch(btn, "touchstart");
     btn.active = false;
     btn.active = true;
     expect(btn.scale).toBe(1);
@@ -46,7 +46,7 @@ describe("ButtonScaler", () => {
 
   it("is silent without a registered sound", () => {
     Util.sound = null;
-    btn.emit("touchstart");
+    emitTouch(btn, "touchstart");
     expect(btn.scale).toBe(1.2);
   });
 

@@ -1,6 +1,4 @@
-import { callFunc, scaleTo, sequence } from "../../engine/action/actions";
-import { Animation } from "../../engine/comp/Animation";
-import { Component } from "../../engine/scene/Component";
+import { Animation, Component, callFunc, scaleTo, sequence } from "../../engine";
 import { Util } from "../hub/Util";
 
 /** The press feedback of a button: it grows while pressed and clicks. */

@@ -1,5 +1,4 @@
-import { Animation } from "../../engine/comp/Animation";
-import { Component } from "../../engine/scene/Component";
+import { Animation, Component } from "../../engine";
 
 /** Plays the dialog's opening animation (its node's default clip) each time the dialog is shown. */
 export class DialogAnim extends Component {

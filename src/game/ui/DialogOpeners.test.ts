@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Node } from "../../engine";
+import { createHeadlessGame, type Harness } from "../../engine/testing";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
 import type { BottomService, BuildStripView, DockItem, PlotService } from "../map/MapServices";

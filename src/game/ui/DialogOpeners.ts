@@ -1,8 +1,4 @@
-import { instantiate, Prefab } from "../../engine/asset/Prefab";
-import type { Vec2Like } from "../../engine/core/Vec2";
-import { Component } from "../../engine/scene/Component";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import { Component, Game, instantiate, type Node, Prefab, type Vec2Like } from "../../engine";
 import { Macro } from "../base/Macro";
 import { creditReward } from "../hub/RewardCredit";
 import { Util } from "../hub/Util";

@@ -1,6 +1,10 @@
-import { type PrefabBuilder, registerPrefab } from "../../engine/asset/Prefab";
-import type { Component } from "../../engine/scene/Component";
-import type { ComponentType, Node } from "../../engine/scene/Node";
+import {
+  type Component,
+  type ComponentType,
+  type Node,
+  type PrefabBuilder,
+  registerPrefab,
+} from "../../engine";
 import type { DialogDef } from "./DialogDef";
 
 const components = new Map<string, ComponentType<Component>>();

@@ -1,8 +1,14 @@
-import { callFunc, fadeTo, scaleTo, sequence, spawn } from "../../engine/action/actions";
-import { Animation } from "../../engine/comp/Animation";
-import { Label } from "../../engine/comp/Label";
-import { Layout } from "../../engine/comp/Layout";
-import type { Node } from "../../engine/scene/Node";
+import {
+  Animation,
+  callFunc,
+  fadeTo,
+  Label,
+  Layout,
+  type Node,
+  scaleTo,
+  sequence,
+  spawn,
+} from "../../engine";
 import { i18nKey } from "../i18n/I18nKey";
 import { DialogAnim } from "./DialogAnim";
 import { registerDialog } from "./DialogRegistry";

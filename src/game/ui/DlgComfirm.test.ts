@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Node } from "../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../engine/testing";
 import { Util } from "../hub/Util";
 import type { Platform } from "../platform/Platform";
 import { DlgComfirm } from "./DlgComfirm";
@@ -51,7 +51,7 @@ afterEach(() => {
   Util.platform = null;
 });
 
-const tap = (b: Btn | "close") => btn[b].emit("touchend");
+const tap = (b: Btn | "close") => emitTouch(btn[b]);
 const shown = () => BUTTONS.filter((b) => btn[b].active);
 
 describe("DlgComfirm forms", () => {

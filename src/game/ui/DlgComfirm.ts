@@ -1,6 +1,4 @@
-import { Component } from "../../engine/scene/Component";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import { Component, Game, type Node } from "../../engine";
 import type { TextTarget } from "../hub/HubTypes";
 import { Util } from "../hub/Util";
 import type { MessageBoxService } from "./UiServices";

@@ -1,6 +1,4 @@
-import { Animation } from "../../engine/comp/Animation";
-import { Skeleton } from "../../engine/comp/Skeleton";
-import { Component } from "../../engine/scene/Component";
+import { Animation, Component, Skeleton } from "../../engine";
 
 /** Plays the node's default clip, or its skeleton's default animation once, each time the node is shown. */
 export class ExAnimation extends Component {

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Prefab, registerPrefab, unregisterPrefab } from "../../engine/asset/Prefab";
-import { Component } from "../../engine/scene/Component";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Component, Node, Prefab, registerPrefab, unregisterPrefab } from "../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../engine/testing";
 import { ExButton, NodeStatus } from "./ExButton";
 
 const order: string[] = [];
@@ -47,7 +45,7 @@ describe("ExButton", () => {
   ])("control node status $status: $before -> $after", ({ status, before, after }) => {
     ctl.active = before;
     button({ controlNode: ctl, controlNodeStatus: status });
-    btn.emit("touchend");
+    emitTouch(btn);
     expect(ctl.active).toBe(after);
   });
 
@@ -57,7 +55,7 @@ describe("ExButton", () => {
       newPrefab: new Prefab("direct", () => new Node("direct")),
       newPrefabParent: parent,
     });
-    btn.emit("touchend");
+    emitTouch(btn);
     await h.settle();
     expect(parent.children.map((c) => c.name)).toEqual(["byPath"]);
   });
@@ -70,14 +68,14 @@ describe("ExButton", () => {
       newPrefabParent: parent,
       clickEvents: [{ target, component: Target, handler: "onTap", customEventData: "x" }],
     });
-    btn.emit("touchend");
+    emitTouch(btn);
     expect(parent.children.map((c) => c.name)).toEqual(["direct"]);
     expect(order).toEqual(["event:x"]);
   });
 
   it("without a parent creates nothing", () => {
     button({ newPrefab: new Prefab("direct", () => new Node("direct")) });
-    btn.emit("touchend");
+    emitTouch(btn);
     expect(parent.childrenCount).toBe(0);
   });
 });

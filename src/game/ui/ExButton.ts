@@ -1,9 +1,13 @@
-import type { AudioClip } from "../../engine/asset/AudioClip";
-import { instantiate, Prefab } from "../../engine/asset/Prefab";
-import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { Component } from "../../engine/scene/Component";
-import { Game } from "../../engine/scene/Game";
-import type { ComponentType, Node } from "../../engine/scene/Node";
+import {
+  type AudioClip,
+  Component,
+  type ComponentType,
+  Game,
+  instantiate,
+  type Node,
+  Prefab,
+  type TouchEvent,
+} from "../../engine";
 import { Util } from "../hub/Util";
 import { Sound } from "../sound/Sound";
 

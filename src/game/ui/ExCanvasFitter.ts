@@ -1,7 +1,4 @@
-import { CanvasFitter } from "../../engine/comp/CanvasFitter";
-import { Component } from "../../engine/scene/Component";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import { CanvasFitter, Component, Game, type Node } from "../../engine";
 import { Util } from "../hub/Util";
 
 /**

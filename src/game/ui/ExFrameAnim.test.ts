@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SpriteAtlas } from "../../engine/asset/SpriteAtlas";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Sprite } from "../../engine/comp/Sprite";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Node, Sprite, SpriteAtlas, SpriteFrame } from "../../engine";
+import { createHeadlessGame, type Harness } from "../../engine/testing";
 import { ExFrameAnim, orderedFrames } from "./ExFrameAnim";
 
 let h: Harness;

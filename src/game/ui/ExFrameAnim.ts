@@ -1,7 +1,4 @@
-import type { SpriteAtlas } from "../../engine/asset/SpriteAtlas";
-import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import type { Sprite } from "../../engine/comp/Sprite";
-import { Component } from "../../engine/scene/Component";
+import { Component, type Sprite, type SpriteAtlas, type SpriteFrame } from "../../engine";
 
 /** The number that follows the atlas's base name in a frame's name ("coin_10" -> 10). */
 export function frameNumber(frameName: string, baseName: string): number {

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/scene/Component";
+import { Component } from "../../engine";
 
 export enum HideAction {
   DESTROY = 0,

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Prefab } from "../../engine/asset/Prefab";
-import { Component } from "../../engine/scene/Component";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Component, Node, Prefab } from "../../engine";
+import { createHeadlessGame, type Harness } from "../../engine/testing";
 import { Tools } from "../base/Tools";
 import { ExNode, installExNode } from "./ExNode";
 

@@ -1,6 +1,4 @@
-import { instantiate, type Prefab } from "../../engine/asset/Prefab";
-import type { Component } from "../../engine/scene/Component";
-import { Node } from "../../engine/scene/Node";
+import { type Component, instantiate, Node, type Prefab } from "../../engine";
 import { Tools } from "../base/Tools";
 
 export type BindRow<T> = (node: Node, datum: T, index: number) => void;

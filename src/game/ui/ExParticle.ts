@@ -1,5 +1,4 @@
-import { ParticleSystem } from "../../engine/comp/ParticleSystem";
-import { Component } from "../../engine/scene/Component";
+import { Component, ParticleSystem } from "../../engine";
 
 /** Restarts the node's particle effect from its beginning each time the node is shown. */
 export class ExParticle extends Component {

@@ -1,5 +1,4 @@
-import { Component } from "../../engine/scene/Component";
-import type { Node } from "../../engine/scene/Node";
+import { Component, type Node } from "../../engine";
 
 /**
  * The close button of a dialog frame: it only hides the dialog's node. A loaded dialog leaves

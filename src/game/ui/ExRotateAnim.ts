@@ -1,5 +1,4 @@
-import { repeatForever, rotateBy } from "../../engine/action/actions";
-import { Component } from "../../engine/scene/Component";
+import { Component, repeatForever, rotateBy } from "../../engine";
 
 /** Turns its node by `angle` degrees every `angleTime` seconds, for ever; positive is counter-clockwise. */
 export class ExRotateAnim extends Component {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AudioClip } from "../../engine/asset/AudioClip";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { AudioClip, Node } from "../../engine";
+import { createHeadlessGame, type Harness } from "../../engine/testing";
 import { SETTINGS } from "../settings/SETTINGS";
 import { ExHideTimer, HideAction } from "./ExHideTimer";
 import { ExSound, SoundKind, TriggerMode } from "./ExSound";

@@ -1,5 +1,4 @@
-import type { AudioClip } from "../../engine/asset/AudioClip";
-import { Component } from "../../engine/scene/Component";
+import { type AudioClip, Component } from "../../engine";
 import { Sound } from "../sound/Sound";
 
 export enum SoundKind {

@@ -1,7 +1,4 @@
-import { delayTime, scaleTo, sequence } from "../../engine/action/actions";
-import type { Label } from "../../engine/comp/Label";
-import { Component } from "../../engine/scene/Component";
-import type { Node } from "../../engine/scene/Node";
+import { Component, delayTime, type Label, type Node, scaleTo, sequence } from "../../engine";
 import { Util } from "../hub/Util";
 import type { NumberView } from "./NumberView";
 

@@ -1,9 +1,4 @@
-import { SkeletonData } from "../../engine/asset/SkeletonData";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import type { Label } from "../../engine/comp/Label";
-import type { Skeleton } from "../../engine/comp/Skeleton";
-import type { Sprite } from "../../engine/comp/Sprite";
-import { Component } from "../../engine/scene/Component";
+import { Component, type Label, type Skeleton, SkeletonData, type Sprite, SpriteFrame } from "../../engine";
 import { Util } from "../hub/Util";
 
 /** Every animated unit shows this tall. */

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Prefab } from "../../engine/asset/Prefab";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Node, Prefab } from "../../engine";
+import { createHeadlessGame, type Harness } from "../../engine/testing";
 import { BaseItem } from "./BaseItem";
 import { MyScrollView } from "./MyScrollView";
 

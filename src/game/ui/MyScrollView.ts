@@ -1,7 +1,4 @@
-import type { Prefab } from "../../engine/asset/Prefab";
-import { Vec2 } from "../../engine/core/Vec2";
-import { Component } from "../../engine/scene/Component";
-import type { Node } from "../../engine/scene/Node";
+import { Component, type Node, type Prefab, Vec2 } from "../../engine";
 import { NodePool } from "../base/NodePool";
 import { Util } from "../hub/Util";
 import { BaseItem } from "./BaseItem";

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Sprite } from "../../engine/comp/Sprite";
-import { Size } from "../../engine/core/Size";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Node, Size, Sprite, SpriteFrame } from "../../engine";
+import { createHeadlessGame, type Harness } from "../../engine/testing";
 import { Util } from "../hub/Util";
 import { Numbers } from "./Numbers";
 import { NumberView } from "./NumberView";

@@ -1,9 +1,16 @@
-import type { Action } from "../../engine/action/Action";
-import { callFunc, delayTime, moveBy, scaleTo, sequence, spawn } from "../../engine/action/actions";
-import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Sprite } from "../../engine/comp/Sprite";
-import { Component } from "../../engine/scene/Component";
-import { Node } from "../../engine/scene/Node";
+import {
+  type Action,
+  Component,
+  callFunc,
+  delayTime,
+  moveBy,
+  Node,
+  Sprite,
+  type SpriteFrame,
+  scaleTo,
+  sequence,
+  spawn,
+} from "../../engine";
 import { NodePool } from "../base/NodePool";
 import { Util } from "../hub/Util";
 import { countingPlan } from "./NumberCounting";

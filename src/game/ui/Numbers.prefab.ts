@@ -1,8 +1,4 @@
-import { Prefab } from "../../engine/asset/Prefab";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Sprite } from "../../engine/comp/Sprite";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import { Game, type Node, Prefab, Sprite, SpriteFrame } from "../../engine";
 import { DIGIT_STYLE_NAMES, Numbers } from "./Numbers";
 import { uiNode } from "./UiBuild";
 

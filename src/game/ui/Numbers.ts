@@ -1,6 +1,4 @@
-import type { Prefab } from "../../engine/asset/Prefab";
-import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Component } from "../../engine/scene/Component";
+import { Component, type Prefab, type SpriteFrame } from "../../engine";
 import { Util } from "../hub/Util";
 import type { NumbersService } from "./UiServices";
 

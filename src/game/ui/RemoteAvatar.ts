@@ -1,6 +1,4 @@
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import type { Sprite } from "../../engine/comp/Sprite";
-import { Game } from "../../engine/scene/Game";
+import { Game, type Sprite, SpriteFrame } from "../../engine";
 import { Util } from "../hub/Util";
 
 /** The address each sprite was asked for last, so a recycled row keeps only its own picture. */

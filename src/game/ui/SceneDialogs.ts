@@ -1,6 +1,4 @@
-import { getRegisteredPrefab, instantiate } from "../../engine/asset/Prefab";
-import type { Component } from "../../engine/scene/Component";
-import type { Node } from "../../engine/scene/Node";
+import { type Component, getRegisteredPrefab, instantiate, type Node } from "../../engine";
 import { Util } from "../hub/Util";
 import type { DialogDef } from "./DialogDef";
 import { dialogComponent } from "./DialogRegistry";

@@ -1,6 +1,4 @@
-import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import type { Sprite } from "../../engine/comp/Sprite";
-import { Component } from "../../engine/scene/Component";
+import { Component, type Sprite, type SpriteFrame } from "../../engine";
 
 /** An on/off switch with a sliding knob; a tap on the track flips it. */
 export class Switcher extends Component {

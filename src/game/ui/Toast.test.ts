@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Node } from "../../engine";
+import { createHeadlessGame, type Harness } from "../../engine/testing";
 import { Util } from "../hub/Util";
 import { Toast } from "./Toast";
 

@@ -1,5 +1,4 @@
-import { callFunc, delayTime, fadeTo, sequence } from "../../engine/action/actions";
-import { Component } from "../../engine/scene/Component";
+import { Component, callFunc, delayTime, fadeTo, sequence } from "../../engine";
 import type { TextTarget } from "../hub/HubTypes";
 import { Util } from "../hub/Util";
 import type { ToastService } from "./UiServices";

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Prefab, unregisterPrefab } from "../../engine/asset/Prefab";
-import { Component } from "../../engine/scene/Component";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Component, Node, Prefab, unregisterPrefab } from "../../engine";
+import { createHeadlessGame, type Harness } from "../../engine/testing";
 import { Macro } from "../base/Macro";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";

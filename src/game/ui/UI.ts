@@ -1,7 +1,4 @@
-import { instantiate, Prefab } from "../../engine/asset/Prefab";
-import type { Camera } from "../../engine/scene/Camera";
-import { Game } from "../../engine/scene/Game";
-import type { Node } from "../../engine/scene/Node";
+import { type Camera, Game, instantiate, type Node, Prefab } from "../../engine";
 import { Macro } from "../base/Macro";
 import { Util } from "../hub/Util";
 import type { ClawService } from "../words/MapFaces";

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Asset } from "../../engine/asset/Asset";
-import type { AssetCallback } from "../../engine/asset/Loader";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { type Asset, type AssetCallback, Node, SpriteFrame } from "../../engine";
+import { createHeadlessGame, type Harness } from "../../engine/testing";
 import { loadFrameInto, picture } from "./UiBuild";
 
 describe("pictures loaded by path", () => {

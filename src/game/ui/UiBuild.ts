@@ -1,11 +1,4 @@
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Graphics } from "../../engine/comp/Graphics";
-import { Label } from "../../engine/comp/Label";
-import { LabelOutline } from "../../engine/comp/LabelOutline";
-import { Sprite } from "../../engine/comp/Sprite";
-import { Color } from "../../engine/core/Color";
-import { Game } from "../../engine/scene/Game";
-import { Node } from "../../engine/scene/Node";
+import { Color, Game, Graphics, Label, LabelOutline, Node, Sprite, SpriteFrame } from "../../engine";
 import { LocalizedLabel } from "../i18n/LocalizedLabel";
 import { ButtonScaler } from "./ButtonScaler";
 

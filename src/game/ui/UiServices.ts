@@ -1,7 +1,4 @@
-import type { Prefab } from "../../engine/asset/Prefab";
-import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import type { Vec2Like } from "../../engine/core/Vec2";
-import type { Node } from "../../engine/scene/Node";
+import type { Node, Prefab, SpriteFrame, Vec2Like } from "../../engine";
 import type { lumeria } from "../proto/Proto";
 import type { ClawService, GoodsCell, PlotService } from "../words/MapFaces";
 

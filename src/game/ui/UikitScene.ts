@@ -1,15 +1,17 @@
-import { Prefab } from "../../engine/asset/Prefab";
-import { Animation } from "../../engine/comp/Animation";
-import { CanvasFitter } from "../../engine/comp/CanvasFitter";
-import { Graphics } from "../../engine/comp/Graphics";
-import { Label } from "../../engine/comp/Label";
-import { Mask } from "../../engine/comp/Mask";
-import { ScrollView } from "../../engine/comp/ScrollView";
-import { Color } from "../../engine/core/Color";
-import { Camera } from "../../engine/scene/Camera";
-import { Component } from "../../engine/scene/Component";
-import type { Node } from "../../engine/scene/Node";
-import { Scene } from "../../engine/scene/Scene";
+import {
+  Animation,
+  Camera,
+  CanvasFitter,
+  Color,
+  Component,
+  Graphics,
+  Label,
+  Mask,
+  type Node,
+  Prefab,
+  Scene,
+  ScrollView,
+} from "../../engine";
 import { Util } from "../hub/Util";
 import { Sound } from "../sound/Sound";
 import { BaseItem } from "./BaseItem";

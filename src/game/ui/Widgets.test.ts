@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SkeletonData } from "../../engine/asset/SkeletonData";
-import { SpriteFrame } from "../../engine/asset/SpriteFrame";
-import { Label } from "../../engine/comp/Label";
-import { Skeleton } from "../../engine/comp/Skeleton";
-import { Sprite } from "../../engine/comp/Sprite";
-import { Node } from "../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../engine/testing/Harness";
+import { Label, Node, Skeleton, SkeletonData, Sprite, SpriteFrame } from "../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../engine/testing";
 import { stub } from "../hub/testing/Stub";
 import { Util } from "../hub/Util";
 import type { ResService } from "../map/MapServices";
@@ -117,7 +112,7 @@ describe("Switcher", () => {
       "hOff",
     ]);
     expect(told).not.toHaveBeenCalled();
-    track.emit("touchend");
+    emitTouch(track);
     expect(told).toHaveBeenCalledWith(true);
     expect(knob.x).toBe(30);
   });
@@ -126,7 +121,7 @@ describe("Switcher", () => {
 describe("IconUnlock", () => {
   it("plays the level's animation 120 units tall, then swaps to a still image", async () => {
     const still = new SpriteFrame({ name: "still" });
-    const anim = new SkeletonData("unit", 100, 240, ["default"], { lv_3: 1 });
+    const anim = new SkeletonData({ name: "unit", width: 100, height: 240, animations: { lv_3: 1 } });
     Util.res = stub<ResService>({ getUnitSprite: (type) => Promise.resolve(type === 1005 ? anim : still) });
     const n = new Node("unlock");
     root.addChild(n);

@@ -1,6 +1,4 @@
-import type { Label } from "../../engine/comp/Label";
-import type { Sprite } from "../../engine/comp/Sprite";
-import type { Node } from "../../engine/scene/Node";
+import type { Label, Node, Sprite } from "../../engine";
 import type { lumeria } from "../proto/Proto";
 import type { PlotRecord } from "./PlotKind";
 import type { Seat } from "./ResTables";

@@ -1,5 +1,4 @@
-import type { SkeletonData } from "../../engine/asset/SkeletonData";
-import type { SpriteFrame } from "../../engine/asset/SpriteFrame";
+import type { SkeletonData, SpriteFrame } from "../../engine";
 
 /** A sprite or skeleton that arrives after its load; null when the load failed. */
 export type UnitPicture = Promise<SpriteFrame | SkeletonData | null>;

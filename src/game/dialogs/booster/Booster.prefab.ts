@@ -1,6 +1,4 @@
-import { Label } from "../../../engine/comp/Label";
-import { RichText } from "../../../engine/comp/RichText";
-import type { Node } from "../../../engine/scene/Node";
+import { Label, type Node, RichText } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { LocalizedLabel } from "../../i18n/LocalizedLabel";
 import { registerDialog } from "../../ui/DialogRegistry";

@@ -1,4 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
+import type { Label } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { TimePhaser } from "../../time/TimePhaser";

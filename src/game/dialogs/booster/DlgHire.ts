@@ -1,5 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import type { RichText } from "../../../engine/comp/RichText";
+import type { Label, RichText } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { MainTask, MainTaskKind } from "../../record/MainTask";

@@ -1,6 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Label, type Node } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { buy, Claim, watchFor } from "../../record/Payout";

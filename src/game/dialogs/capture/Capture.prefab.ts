@@ -1,6 +1,4 @@
-import { Graphics } from "../../../engine/comp/Graphics";
-import { Color } from "../../../engine/core/Color";
-import type { Node } from "../../../engine/scene/Node";
+import { Color, Graphics, type Node } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { ButtonScaler } from "../../ui/ButtonScaler";
 import { registerDialog } from "../../ui/DialogRegistry";

@@ -1,11 +1,17 @@
-import { callFunc, fadeTo, moveBy, repeatForever, sequence } from "../../../engine/action/actions";
-import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import { Texture } from "../../../engine/asset/Texture";
-import type { Label } from "../../../engine/comp/Label";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import type { Camera } from "../../../engine/scene/Camera";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  type Camera,
+  Component,
+  callFunc,
+  fadeTo,
+  type Label,
+  moveBy,
+  type Node,
+  repeatForever,
+  type Sprite,
+  SpriteFrame,
+  sequence,
+  Texture,
+} from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { TimePhaser } from "../../time/TimePhaser";

@@ -1,6 +1,4 @@
-import { RenderTexture } from "../../../engine/render/RenderTexture";
-import type { Camera } from "../../../engine/scene/Camera";
-import { Game } from "../../../engine/scene/Game";
+import { type Camera, Game, RenderTexture } from "../../../engine";
 import { filpYImage } from "./QrLayout";
 
 /** Renders a camera into an off-screen picture and reads its pixels, top row first. */

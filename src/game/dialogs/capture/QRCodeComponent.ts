@@ -1,8 +1,5 @@
 import type QrCodeGenerator from "qrcode-generator";
-import { Graphics } from "../../../engine/comp/Graphics";
-import { Color } from "../../../engine/core/Color";
-import { engineLog } from "../../../engine/core/Log";
-import { Component } from "../../../engine/scene/Component";
+import { Color, Component, engineLog, Graphics } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { qrRects } from "./QrLayout";
 

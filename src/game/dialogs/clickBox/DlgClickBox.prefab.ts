@@ -1,5 +1,4 @@
-import { Widget } from "../../../engine/comp/Widget";
-import type { Node } from "../../../engine/scene/Node";
+import { type Node, Widget } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgClickBox } from "../../ui/Dialogs";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
+import { Label, type Node } from "../../../engine";
+import { emitTouch } from "../../../engine/testing";
 import { Util } from "../../hub/Util";
 import { closeBench, type DialogBench, find, openBench } from "../testing/DialogBench";
 import { changedFill, drawPrize, gaugeLook } from "./ClickBoxGauge";
@@ -33,7 +33,7 @@ async function openBox(u: number[] = [0, 0], base: Record<string, number> = {}):
 }
 
 const label = (dlg: Node, name: string) => find(dlg, name)?.getComponent(Label)?.string;
-const tapClick = (dlg: Node) => find(dlg, "btnClick")!.emit("touchend", { stopPropagation() {} });
+const tapClick = (dlg: Node) => emitTouch(find(dlg, "btnClick")!);
 const opened = (dlg: Node) => find(dlg, "prize")?.active === true;
 
 /** Taps at a steady rate frame by frame; answers the second the box opened, or null. */
@@ -186,14 +186,14 @@ describe("the 15-second window", () => {
     b.h.advance(2);
     for (let i = 0; i < 20 && !opened(dlg); i++) tapClick(dlg);
     const mask = find(dlg, "mask")!;
-    mask.emit("touchend", { stopPropagation() {} });
+    emitTouch(mask);
     b.h.step();
     expect(dlg.isValid).toBe(true);
     b.h.advance(1.2);
     expect(["gauge", "marker", "countDown", "word", "finger"].filter((n) => find(dlg, n)!.active)).toEqual(
       [],
     );
-    mask.emit("touchend", { stopPropagation() {} });
+    emitTouch(mask);
     b.h.step();
     expect(dlg.isValid).toBe(false);
   });

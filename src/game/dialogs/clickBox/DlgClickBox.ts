@@ -1,8 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Widget } from "../../../engine/comp/Widget";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Label, type Node, type Sprite, Widget } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { Claim } from "../../record/Payout";
 import { grant, messageBox } from "../common/DialogKit";

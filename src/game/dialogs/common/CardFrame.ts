@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/scene/Node";
+import type { Node } from "../../../engine";
 import { box, panel, picture, text, uiShade } from "../../ui/UiBuild";
 
 // The plain card a dialog closes by itself through the screen manager: shade, cream card, heading,

@@ -1,9 +1,4 @@
-import { Animation } from "../../../engine/comp/Animation";
-import type { Label } from "../../../engine/comp/Label";
-import { Layout } from "../../../engine/comp/Layout";
-import { Mask } from "../../../engine/comp/Mask";
-import { ScrollView } from "../../../engine/comp/ScrollView";
-import type { Node } from "../../../engine/scene/Node";
+import { Animation, type Label, Layout, Mask, type Node, ScrollView } from "../../../engine";
 import { DialogAnim } from "../../ui/DialogAnim";
 import { openClip } from "../../ui/DlgComfirm.prefab";
 import { ExPopup } from "../../ui/ExPopup";

@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/scene/Node";
+import type { Node } from "../../../engine";
 import { creditReward } from "../../hub/RewardCredit";
 import { Util } from "../../hub/Util";
 import type { MessageBoxService } from "../../ui/UiServices";

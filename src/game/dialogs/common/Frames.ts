@@ -1,9 +1,4 @@
-import type { Prefab } from "../../../engine/asset/Prefab";
-import { Animation } from "../../../engine/comp/Animation";
-import { Layout } from "../../../engine/comp/Layout";
-import { Mask } from "../../../engine/comp/Mask";
-import { ScrollView } from "../../../engine/comp/ScrollView";
-import type { Node } from "../../../engine/scene/Node";
+import { Animation, Layout, Mask, type Node, type Prefab, ScrollView } from "../../../engine";
 import { DialogAnim } from "../../ui/DialogAnim";
 import { openClip } from "../../ui/DlgComfirm.prefab";
 import { ExPopup } from "../../ui/ExPopup";

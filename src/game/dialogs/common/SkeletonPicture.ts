@@ -1,7 +1,4 @@
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import { Game, type Node, Skeleton, SkeletonData } from "../../../engine";
 
 /** A skeleton on `node` that loops `animation` in `skin` once its data has loaded; a failed load leaves it empty. */
 export function skeletonPicture(node: Node, path: string, animation: string, skin = ""): Skeleton {

@@ -1,9 +1,4 @@
-import { SpriteAtlas } from "../../../engine/asset/SpriteAtlas";
-import type { Label } from "../../../engine/comp/Label";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, Game, type Label, type Node, type Sprite, SpriteAtlas } from "../../../engine";
 import { Util } from "../../hub/Util";
 
 /** What the prefab builds for the dialog. */

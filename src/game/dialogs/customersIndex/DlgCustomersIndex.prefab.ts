@@ -1,5 +1,4 @@
-import { Sprite } from "../../../engine/comp/Sprite";
-import type { Node } from "../../../engine/scene/Node";
+import { type Node, Sprite } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgCustomersIndex } from "../../ui/Dialogs";

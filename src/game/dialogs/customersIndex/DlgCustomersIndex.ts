@@ -1,10 +1,14 @@
-import { repeatForever, scaleTo, sequence } from "../../../engine/action/actions";
-import { SpriteAtlas } from "../../../engine/asset/SpriteAtlas";
-import { Label } from "../../../engine/comp/Label";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  Component,
+  Game,
+  Label,
+  type Node,
+  repeatForever,
+  type Sprite,
+  SpriteAtlas,
+  scaleTo,
+  sequence,
+} from "../../../engine";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { type CustomerIndex, DlgCustomersIndexItem } from "./DlgCustomersIndexItem";

@@ -1,8 +1,4 @@
-import type { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import type { Label } from "../../../engine/comp/Label";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Label, type Node, type Sprite, type SpriteFrame } from "../../../engine";
 import { User } from "../../record/User";
 import { type CustomerRow, isUnlocked } from "./IndexRules";
 

@@ -1,5 +1,4 @@
-import { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
+import { Label, type Node } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgDaily } from "../../ui/Dialogs";

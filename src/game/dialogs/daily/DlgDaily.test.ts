@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../../../engine/scene/Node";
+import type { Node } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import type {

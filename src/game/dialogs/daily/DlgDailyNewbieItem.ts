@@ -1,6 +1,4 @@
-import { repeatForever, scaleTo, sequence } from "../../../engine/action/actions";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Node, repeatForever, scaleTo, sequence } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { TimePhaser } from "../../time/TimePhaser";
 import { type MarkerState, markerState, type RewardRow } from "./DailyRules";

@@ -1,6 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Label, type Node } from "../../../engine";
 import { User } from "../../record/User";
 import { cellLook, cellTexts, type RewardRow } from "./DailyRules";
 

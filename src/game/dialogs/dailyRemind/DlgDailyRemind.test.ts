@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
+import { Label, type Node, SkeletonData, SpriteFrame } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
@@ -98,8 +95,8 @@ describe("the reminder", () => {
 
   it("names the gift and shows a lobby's skeleton looping 'animation', a spa's its level", async () => {
     const { root, dlg } = open("2026-03-05T10:00:00");
-    const lobby = new SkeletonData("lobby", 10, 10, ["default"], { animation: 1 });
-    const spa = new SkeletonData("spa", 10, 10, ["default"], { lv_10: 1 });
+    const lobby = new SkeletonData({ name: "lobby", width: 10, height: 10, animations: { animation: 1 } });
+    const spa = new SkeletonData({ name: "spa", width: 10, height: 10, animations: { lv_10: 1 } });
     Util.res = {
       getLobby: vi.fn(async () => lobby),
       getUnitSprite: vi.fn(async () => spa),

@@ -1,10 +1,12 @@
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import type { Label } from "../../../engine/comp/Label";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  Component,
+  type Label,
+  type Node,
+  type Skeleton,
+  SkeletonData,
+  type Sprite,
+  SpriteFrame,
+} from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emitTouch } from "../../../engine/testing";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import type { BottomService, FieldService } from "../../map/MapServices";
@@ -77,7 +78,7 @@ describe("the holiday event", () => {
   it("below level 25 a claim only says so", async () => {
     rig.record.lv = 24;
     const dlg = await open();
-    dlg.parts.tasks[1].parts.btnClaim.emit("touchend");
+    emitTouch(dlg.parts.tasks[1].parts.btnClaim);
     expect(rig.box.show).toHaveBeenCalledWith("25级以上才可领取喵！");
     expect(rig.box.show.mock.calls[0][1]).toBeUndefined();
   });
@@ -88,7 +89,7 @@ describe("the holiday event", () => {
   ])("%s", async (_n, answer, given) => {
     rig.server.on("rewardReq", answer);
     const dlg = await open();
-    dlg.parts.tasks[1].parts.btnClaim.emit("touchend");
+    emitTouch(dlg.parts.tasks[1].parts.btnClaim);
     expect(rig.box.show).toHaveBeenCalledWith("恭喜你解锁了 圣诞树门牌", expect.any(Function));
     rig.box.show.mock.calls[0][1]();
     await rig.h.advanceAsync(0.05);
@@ -100,7 +101,7 @@ describe("the holiday event", () => {
   it("a claimed nameplate is kept in the record, in use and owned, so the next redraw keeps it", async () => {
     rig.server.on("rewardReq", {});
     const dlg = await open();
-    dlg.parts.tasks[1].parts.btnClaim.emit("touchend");
+    emitTouch(dlg.parts.tasks[1].parts.btnClaim);
     rig.box.show.mock.calls[0][1]();
     await rig.h.advanceAsync(0.05);
     const saved = savedRecord();
@@ -111,7 +112,7 @@ describe("the holiday event", () => {
   it("claiming the spa task makes the holiday spa available in the dock", async () => {
     rig.server.on("rewardReq", {});
     const dlg = await open([{ taskId: 360, type: 2, progress: 3, condition: 3, desc: "Xmas Spa" }]);
-    dlg.parts.tasks[0].parts.btnClaim.emit("touchend");
+    emitTouch(dlg.parts.tasks[0].parts.btnClaim);
     rig.box.show.mock.calls[0][1]();
     await rig.h.advanceAsync(0.05);
     expect(rig.record.dockList!.spas!.map((s) => s.status)).toEqual([0, 0]);
@@ -125,8 +126,8 @@ describe("the holiday event", () => {
       { taskId: 360, type: 1, progress: 0, condition: 3 },
       { taskId: 361, type: 1, progress: 0, condition: 5 },
     ]);
-    dlg.parts.tasks[0].parts.btnGo.emit("touchend");
-    dlg.parts.tasks[1].parts.btnGo.emit("touchend");
+    emitTouch(dlg.parts.tasks[0].parts.btnGo);
+    emitTouch(dlg.parts.tasks[1].parts.btnGo);
     expect(toast.mock.calls).toEqual([["正在使用5倍收获中"], ["机器猫正在忙！！等一会再叫它！"]]);
     expect(rig.ui.loadHarvest).not.toHaveBeenCalled();
     expect(dlg.node.active).toBe(true);

@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/scene/Component";
+import { Component } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { VornicWeb } from "../../net/VornicWeb";
 import type { httpresp } from "../../proto/Proto";

@@ -1,6 +1,4 @@
-import { EditBox } from "../../../engine/comp/EditBox";
-import { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
+import { EditBox, Label, type Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";

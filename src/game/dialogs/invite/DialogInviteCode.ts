@@ -1,7 +1,4 @@
-import type { EditBox } from "../../../engine/comp/EditBox";
-import type { Label } from "../../../engine/comp/Label";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type EditBox, type Label, type Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 import { VornicWeb } from "../../net/VornicWeb";

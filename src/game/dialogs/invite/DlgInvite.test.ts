@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emitTouch } from "../../../engine/testing";
 import { Util } from "../../hub/Util";
 import { RewardType } from "../../net/RewardType";
 import type { Platform } from "../../platform/Platform";
@@ -99,7 +100,7 @@ describe("the invitation dialog", () => {
     const updateLobby = vi.fn();
     Util.header = { updateLobby } as never;
     const dlg = await open({ lobbyStatus: 1, lobbyName: "缤纷嘉年华", lobbyType: 8005 });
-    dlg.parts.btnLobbyUnlock.emit("touchend");
+    emitTouch(dlg.parts.btnLobbyUnlock);
     expect(rig.box.show).toHaveBeenCalledWith("恭喜你获得了 缤纷嘉年华 !", expect.any(Function));
     rig.box.show.mock.calls[0][1]();
     expect(rig.record.lobbyInUse).toBe(8005);
@@ -123,10 +124,10 @@ describe("an invitation reward row", () => {
   ])("%s", async (_n, answer, paid) => {
     rig.server.on("rewardReq", answer);
     const item = row({ title: "Invite 1 friend", progress: 1, coin: 100, gem: 0, status: 1 }, 2);
-    item.parts.btnClaim.emit("touchend");
-    item.parts.btnClaim.emit("touchend");
+    emitTouch(item.parts.btnClaim);
+    emitTouch(item.parts.btnClaim);
     await rig.h.advanceAsync(0.05);
-    item.parts.btnClaim.emit("touchend");
+    emitTouch(item.parts.btnClaim);
     await rig.h.advanceAsync(0.05);
     const claims = rig.server.of("rewardReq");
     expect(claims[0]).toEqual({ id: 2, type: RewardType.INVITE_STEP, multiple: 1 });
@@ -158,7 +159,7 @@ describe("the invite code", () => {
     expect(dlg.parts.editBox.string).toBe("");
     expect(dlg.parts.myCode.string).toBe("ABCD2345");
     dlg.parts.editBox.string = "FRIEND22";
-    dlg.parts.inputBtn.emit("touchend");
+    emitTouch(dlg.parts.inputBtn);
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("inviteCodeReq")).toEqual([{ code: "FRIEND22", isSilent: false }]);
     expect(hide).toHaveBeenCalled();
@@ -183,7 +184,7 @@ describe("the invite code", () => {
     rig.server.on("inviteCodeReq", answer);
     const dlg = open();
     dlg.parts.editBox.string = "NOPE";
-    dlg.parts.inputBtn.emit("touchend");
+    emitTouch(dlg.parts.inputBtn);
     await rig.h.advanceAsync(0.05);
     expect([dlg.node.active, dlg.parts.editBox.string, rig.record.isSYYQM]).toEqual([true, "NOPE", false]);
     expect(rig.box.show).not.toHaveBeenCalled();
@@ -205,7 +206,7 @@ describe("the invite code", () => {
     rig.server.on("inviteCodeReq", answer);
     const dlg = open();
     dlg.parts.editBox.string = _n.startsWith("an empty") ? "" : "NOPE";
-    dlg.parts.inputBtn.emit("touchend");
+    emitTouch(dlg.parts.inputBtn);
     await rig.h.advanceAsync(0.05);
     const toasts = [
       ...(Util.toast!.show as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[0]),
@@ -224,7 +225,7 @@ describe("the invite code", () => {
       false,
     ]);
     dlg.parts.editBox.string = "FRIEND22";
-    dlg.parts.inputBtn.emit("touchend");
+    emitTouch(dlg.parts.inputBtn);
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("inviteCodeReq")).toEqual([]);
     expect(share).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { emitTouch } from "../../../engine/testing";
 import { Util } from "../../hub/Util";
 import type { httpresp } from "../../proto/Proto";
 import { User } from "../../record/User";
@@ -37,13 +38,13 @@ describe("a claim whose list cell is re-bound while it is in flight", () => {
     const first = met(100, 2);
     const second = met(300, 0);
     cell.init(first, 0);
-    cell.parts.btnClaim.emit("touchend");
+    emitTouch(cell.parts.btnClaim);
     // the player scrolls: the recycled cell now shows another row
     cell.init(second, 1);
     await rig.h.advanceAsync(0.05);
     // the first row, bound again, cannot be claimed a second time
     cell.init(first, 0);
-    cell.parts.btnClaim.emit("touchend");
+    emitTouch(cell.parts.btnClaim);
     await rig.h.advanceAsync(0.05);
     expect([Number(rig.record.coin), Number(rig.record.gem), first.status, second.status]).toEqual([
       200, 7, 2, 1,

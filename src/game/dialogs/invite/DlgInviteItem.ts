@@ -1,5 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
+import type { Label, Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { RewardType } from "../../net/RewardType";
 import { VornicWeb } from "../../net/VornicWeb";

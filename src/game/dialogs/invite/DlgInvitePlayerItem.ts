@@ -1,5 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import type { Sprite } from "../../../engine/comp/Sprite";
+import type { Label, Sprite } from "../../../engine";
 import type { httpresp } from "../../proto/Proto";
 import { BaseItem } from "../../ui/BaseItem";
 import { loadAvatar } from "../../ui/RemoteAvatar";

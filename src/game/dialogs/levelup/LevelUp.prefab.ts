@@ -1,6 +1,4 @@
-import { Animation } from "../../../engine/comp/Animation";
-import { ParticleSystem } from "../../../engine/comp/ParticleSystem";
-import type { Node } from "../../../engine/scene/Node";
+import { Animation, type Node, ParticleSystem } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { DialogAnim } from "../../ui/DialogAnim";
 import { registerDialog } from "../../ui/DialogRegistry";

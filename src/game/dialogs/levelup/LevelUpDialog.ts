@@ -1,7 +1,4 @@
-import { moveBy, repeatForever, sequence } from "../../../engine/action/actions";
-import type { ParticleSystem } from "../../../engine/comp/ParticleSystem";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, moveBy, type Node, type ParticleSystem, repeatForever, sequence } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { saveRecord } from "../../record/Payout";

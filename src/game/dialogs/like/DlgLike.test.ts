@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import type { Node } from "../../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import type { Node } from "../../../engine";
+import { createHeadlessGame, type Harness } from "../../../engine/testing";
 import { Macro } from "../../base/Macro";
 import { Env } from "../../hub/Env";
 import { SystemBrowser } from "../../hub/SystemBrowser";

@@ -1,6 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Node } from "../../../engine/scene/Node";
+import { type Label, type Node, Skeleton } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgDoorplate, dlgLobby } from "../../ui/Dialogs";

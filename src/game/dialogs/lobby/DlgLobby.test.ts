@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
+import { Label, type Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { HeaderService } from "../../map/MapServices";
 import { httpresp } from "../../proto/Proto";

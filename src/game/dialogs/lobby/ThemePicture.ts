@@ -1,7 +1,4 @@
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
+import { type Skeleton, SkeletonData, type Sprite, SpriteFrame } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { UnitPicture } from "../../words/UnitPicture";
 import { isLobby } from "./ThemeRules";

@@ -1,6 +1,4 @@
-import { Prefab } from "../../../engine/asset/Prefab";
-import { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
+import { Label, type Node, Prefab } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { BaseItem } from "../../ui/BaseItem";
 import { registerDialog } from "../../ui/DialogRegistry";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { instantiate } from "../../../engine/asset/Prefab";
-import type { Node } from "../../../engine/scene/Node";
+import { instantiate, type Node } from "../../../engine";
+import { emitTouch } from "../../../engine/testing";
 import type { httpresp } from "../../proto/Proto";
 import { dialogRig, type Rig } from "../testing/DialogRig";
 import { DlgMail } from "./DlgMail";
@@ -42,7 +42,7 @@ function row(m: httpresp.IMailItem) {
     const on: string[] = (["green", "blue", "read"] as const).filter((b) => item.parts[b].active);
     return item.parts.green.active ? [...on, `label:${item.parts.greenLabel.string}`] : on;
   };
-  const tap = (b: "green" | "blue" | "read") => item.parts[b].emit("touchend");
+  const tap = (b: "green" | "blue" | "read") => emitTouch(item.parts[b]);
   return { n, item, shown, tap };
 }
 
@@ -93,9 +93,9 @@ describe("the mailbox", () => {
     const dlg = root.getComponent(DlgMail)!;
     expect(dlg.parts.mailWrapper.children).toHaveLength(0);
     expect(rig.server.hooks.events).toContain("toast:网络超时，请稍后再试");
-    dlg.parts.tabBtn2[0].emit("touchend");
+    emitTouch(dlg.parts.tabBtn2[0]);
     expect([dlg.parts.tab1.active, dlg.parts.tab2.active]).toEqual([false, true]);
-    dlg.parts.btnClose.emit("touchend");
+    emitTouch(dlg.parts.btnClose);
     expect(rig.ui.close).toHaveBeenCalledWith(root, true);
   });
 });

@@ -1,6 +1,4 @@
-import { instantiate, type Prefab } from "../../../engine/asset/Prefab";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, instantiate, type Node, type Prefab } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { VornicWeb } from "../../net/VornicWeb";
 import type { httpresp } from "../../proto/Proto";

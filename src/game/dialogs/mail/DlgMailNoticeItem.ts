@@ -1,5 +1,4 @@
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
+import { Component, type Sprite } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { httpresp } from "../../proto/Proto";
 

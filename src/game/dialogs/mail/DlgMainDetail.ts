@@ -1,5 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import { Component } from "../../../engine/scene/Component";
+import { Component, type Label } from "../../../engine";
 
 /** The full text of a notice mail; hidden by its frame's close button, it destroys itself. */
 export class DlgMainDetail extends Component {

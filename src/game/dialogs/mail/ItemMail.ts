@@ -1,5 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
+import type { Label, Node } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { VornicWeb } from "../../net/VornicWeb";

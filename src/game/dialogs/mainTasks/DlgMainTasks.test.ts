@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { repeatForever, scaleTo } from "../../../engine/action/actions";
-import { Label } from "../../../engine/comp/Label";
-import { Node } from "../../../engine/scene/Node";
+import { Label, Node, repeatForever, scaleTo } from "../../../engine";
 import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
 import { quiet, shippedConfig, speak } from "../../i18n/testing/DeviceLanguage";

@@ -1,5 +1,4 @@
-import { EditBox } from "../../../engine/comp/EditBox";
-import type { Node } from "../../../engine/scene/Node";
+import { EditBox, type Node } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { box, button, panel, picture, text, uiShade } from "../../ui/UiBuild";
 import { DialogModifyDoorPlate } from "./DialogModifyDoorPlate";

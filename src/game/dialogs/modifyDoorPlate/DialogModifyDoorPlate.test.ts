@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EditBox } from "../../../engine/comp/EditBox";
-import type { Node } from "../../../engine/scene/Node";
+import { EditBox, type Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { FieldService } from "../../map/MapServices";
 import { User } from "../../record/User";

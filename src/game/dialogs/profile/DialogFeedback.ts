@@ -1,6 +1,4 @@
-import type { EditBox } from "../../../engine/comp/EditBox";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type EditBox, type Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { VornicWeb } from "../../net/VornicWeb";
 

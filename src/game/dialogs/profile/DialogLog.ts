@@ -1,6 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Label, type Node } from "../../../engine";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import { SETTINGS } from "../../settings/SETTINGS";

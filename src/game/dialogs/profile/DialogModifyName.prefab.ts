@@ -1,5 +1,4 @@
-import { EditBox } from "../../../engine/comp/EditBox";
-import type { Node } from "../../../engine/scene/Node";
+import { EditBox, type Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 import { BannerWhileShown } from "../../ui/BannerWhileShown";

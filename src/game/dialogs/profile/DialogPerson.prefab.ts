@@ -1,6 +1,4 @@
-import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import { Game, type Node, SpriteFrame } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dialogPerson } from "../../ui/Dialogs";

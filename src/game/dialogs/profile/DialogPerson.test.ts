@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emitTouch } from "../../../engine/testing";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import type { Platform } from "../../platform/Platform";
@@ -85,7 +86,7 @@ describe("the profile", () => {
   it("clearing the data first says what is lost; only OK forgets the account", () => {
     Env.storage.setItem(SETTINGS.storageKey(), "saved");
     const dlg = person();
-    dlg.parts.help.emit("touchend");
+    emitTouch(dlg.parts.help);
     expect(rig.box.showConfirm).toHaveBeenCalledWith(CLEAR_WARNING, expect.any(Function));
     expect(Env.storage.getItem(SETTINGS.storageKey())).toBe("saved");
     rig.box.showConfirm.mock.calls[0][1]();
@@ -96,12 +97,12 @@ describe("the profile", () => {
   it("the bind button shows and asks the platform's Facebook binding only where there is one", () => {
     const plain = person();
     expect(plain.parts.bindFB.active).toBe(false);
-    plain.parts.bindFB.emit("touchend");
+    emitTouch(plain.parts.bindFB);
     const binding = vi.fn();
     (Util.platform as unknown as { facebookBinding: () => void }).facebookBinding = binding;
     const fb = person();
     expect(fb.parts.bindFB.active).toBe(true);
-    fb.parts.bindFB.emit("touchend");
+    emitTouch(fb.parts.bindFB);
     expect(binding).toHaveBeenCalledTimes(1);
   });
 
@@ -109,7 +110,7 @@ describe("the profile", () => {
     const dlg = person();
     SETTINGS.musicVolume = 1;
     rig.h.step();
-    dlg.parts.sound.sprite!.node.emit("touchend");
+    emitTouch(dlg.parts.sound.sprite!.node);
     expect(SETTINGS.musicVolume).toBe(0);
     expect(Env.storage.getItem(SETTINGS.storageKey())).not.toBeNull();
   });
@@ -140,7 +141,7 @@ describe("renaming", () => {
     dlg.show();
     expect(dlg.parts.editBox.string).toBe("Momo");
     dlg.parts.editBox.string = "Tama";
-    dlg.parts.leftBtn.emit("touchend");
+    emitTouch(dlg.parts.leftBtn);
     expect(rig.box.showBuyWithGem).not.toHaveBeenCalled();
     expect([rig.record.nick, rig.record.gem, rig.record.isMFGM]).toEqual(["Tama", 3, false]);
     expect(shown.parts.nick.string).toBe("Tama");
@@ -148,7 +149,7 @@ describe("renaming", () => {
 
     dlg.show();
     dlg.parts.editBox.string = "Kuro";
-    dlg.parts.leftBtn.emit("touchend");
+    emitTouch(dlg.parts.leftBtn);
     expect(rig.box.showBuyWithGem).toHaveBeenCalledWith(
       "确定使用1宝石来修改昵称吗？",
       expect.any(Function),
@@ -168,11 +169,11 @@ describe("feedback", () => {
     rig.scene.addChild(root);
     const dlg = root.getComponent(DialogFeedback)!;
     dlg.show();
-    dlg.parts.btn.emit("touchend");
+    emitTouch(dlg.parts.btn);
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("feedbackReq")).toEqual([]);
     dlg.parts.editBox.string = "More spas please";
-    dlg.parts.btn.emit("touchend");
+    emitTouch(dlg.parts.btn);
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("feedbackReq")).toEqual([{ desc: "More spas please" }]);
     expect(rig.box.show).toHaveBeenCalledWith("我们已经收到你的反馈，客服会尽快审核回复。");
@@ -186,7 +187,7 @@ describe("feedback", () => {
     const dlg = root.getComponent(DialogFeedback)!;
     dlg.show();
     dlg.parts.editBox.string = "Hello";
-    dlg.parts.btn.emit("touchend");
+    emitTouch(dlg.parts.btn);
     await rig.h.advanceAsync(0.05);
     expect([dlg.node.active, dlg.parts.editBox.string]).toEqual([true, "Hello"]);
   });
@@ -205,7 +206,7 @@ describe("the log dialog's clear button", () => {
     const removed: string[] = [];
     Util.platform!.clearUpdateFiles = (v) => removed.push(v) > 0;
     const save = vi.spyOn(SETTINGS, "save");
-    logDialog().parts.clear.emit("touchend");
+    emitTouch(logDialog().parts.clear);
     expect(removed).toEqual(["103"]);
     expect(SETTINGS.hotUpdateVersion).toBe("103");
     expect(save).toHaveBeenCalled();
@@ -218,7 +219,7 @@ describe("the log dialog's clear button", () => {
   it("elsewhere only says so on the console", async () => {
     SETTINGS.hotUpdateVersion = "361";
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    logDialog().parts.clear.emit("touchend");
+    emitTouch(logDialog().parts.clear);
     await rig.h.advanceAsync(3);
     expect(log).toHaveBeenCalledWith("[cleanCache] only work on native");
     expect(SETTINGS.hotUpdateVersion).toBe("361");

@@ -1,5 +1,4 @@
-import { Prefab } from "../../../engine/asset/Prefab";
-import type { Node } from "../../../engine/scene/Node";
+import { type Node, Prefab } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgRank } from "../../ui/Dialogs";

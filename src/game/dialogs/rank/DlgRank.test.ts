@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emitTouch } from "../../../engine/testing";
 import { Cache } from "../../base/Cache";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
@@ -108,7 +109,7 @@ describe("the rankings dialog", () => {
     expect(rows(dlg).map((r) => r.parts.visit.active)).toEqual([true, false, true]);
     expect(rows(dlg).map((r) => r.parts.medal.node.active)).toEqual([true, true, true]);
     expect(dlg.parts.myItem.data?.rankId).toBe(1);
-    dlg.parts.worldNode.emit("touchend");
+    emitTouch(dlg.parts.worldNode);
     expect([dlg.parts.friendScrollView.node.active, dlg.parts.worldScrollView.node.active]).toEqual([
       false,
       true,
@@ -128,7 +129,7 @@ describe("the rankings dialog", () => {
     rig.server.on("rankingListReq", null).on("introduceReq", null);
     const dlg = await open();
     expect(rows(dlg)).toEqual([]);
-    dlg.parts.worldNode.emit("touchend");
+    emitTouch(dlg.parts.worldNode);
     expect(dlg.parts.worldScrollView.node.active).toBe(true);
     expect(Cache.getRankData()).toBeNull();
   });
@@ -140,7 +141,7 @@ describe("the rankings dialog", () => {
     rig.server.on("rankingListReq", { rankingListResp: RANKS }).on("introduceReq", null);
     rig.server.on("visitFriendReq", ok ? { visitFriendResp: { data: { userID: 8 } } } : null);
     const dlg = await open();
-    rows(dlg)[0].parts.visit.emit("touchend");
+    emitTouch(rows(dlg)[0].parts.visit);
     await rig.h.advanceAsync(0.1);
     expect(rig.ui.close).toHaveBeenCalledWith(dlg.node, true);
     expect(rig.server.of("visitFriendReq")).toEqual([{ uid: 8 }]);
@@ -161,8 +162,8 @@ describe("recommended players", () => {
     const player: httpresp.IIntroduce = { uid: 11, nick: "旅館老闆娘", hasAdd: false };
     rec.init(player);
     expect(rec.parts.nick.string).toBe("旅館老...");
-    rec.parts.add.node.emit("touchend");
-    rec.parts.avatar.node.emit("touchend");
+    emitTouch(rec.parts.add.node);
+    emitTouch(rec.parts.avatar.node);
     await rig.h.advanceAsync(0.05);
     expect(rig.server.of("friendReq")).toEqual([{ uid: 11 }]);
     expect(player.hasAdd).toBe(true);

@@ -1,5 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import type { Sprite } from "../../../engine/comp/Sprite";
+import type { Label, Sprite } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { VornicWeb } from "../../net/VornicWeb";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emitTouch } from "../../../engine/testing";
 import { User } from "../../record/User";
 import { dialogRig, type Rig } from "../testing/DialogRig";
 import { DialogRecord } from "./DialogRecord";
@@ -40,14 +41,14 @@ describe("the recording prompt", () => {
     const order: string[] = [];
     const share = vi.fn(() => order.push(dlg.node.active ? "shown" : "hidden"));
     dlg.show("t", "b", share);
-    dlg.parts.btn.emit("touchend");
-    dlg.parts.btn.emit("touchend");
+    emitTouch(dlg.parts.btn);
+    emitTouch(dlg.parts.btn);
     expect(order).toEqual(["hidden"]);
     const other = vi.fn();
     dlg.show("t", "b", other);
-    dlg.parts.close.emit("touchend");
+    emitTouch(dlg.parts.close);
     dlg.show("t", "b", () => {});
-    dlg.parts.btn.emit("touchend");
+    emitTouch(dlg.parts.btn);
     expect(other).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Label, type Node, type Sprite } from "../../../engine";
 import { User } from "../../record/User";
 import { loadFrameInto } from "../../ui/UiBuild";
 import { COMPACT, type RecordLayout, ShareStatus, TALL } from "./RecordLayout";

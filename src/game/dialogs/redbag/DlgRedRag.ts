@@ -1,11 +1,16 @@
-import { moveBy, removeSelf, sequence } from "../../../engine/action/actions";
-import { instantiate, type Prefab } from "../../../engine/asset/Prefab";
-import type { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import type { Label } from "../../../engine/comp/Label";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  Component,
+  instantiate,
+  type Label,
+  moveBy,
+  type Node,
+  type Prefab,
+  removeSelf,
+  type Skeleton,
+  type Sprite,
+  type SpriteFrame,
+  sequence,
+} from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { RAIN_INTERVAL, RAIN_KEEP_TIME, rainAmount, yuanText } from "../../words/RedBagRules";

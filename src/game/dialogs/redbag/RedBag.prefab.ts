@@ -1,10 +1,4 @@
-import { Prefab } from "../../../engine/asset/Prefab";
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import { Label } from "../../../engine/comp/Label";
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import { Game, Label, type Node, Prefab, Skeleton, SkeletonData, SpriteFrame } from "../../../engine";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgRedRabLvReuslt, dlgRedRag, dlgRedRemind } from "../../ui/Dialogs";
 import { box, button, panel, picture, text, uiShade } from "../../ui/UiBuild";

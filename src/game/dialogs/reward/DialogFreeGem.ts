@@ -1,5 +1,4 @@
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Node } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Claim, watchFor } from "../../record/Payout";
 import type { NumberView } from "../../ui/NumberView";

@@ -1,6 +1,4 @@
-import { Animation } from "../../../engine/comp/Animation";
-import type { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
+import { Animation, type Label, type Node } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { BannerWhileShown } from "../../ui/BannerWhileShown";
 import { DialogAnim } from "../../ui/DialogAnim";

@@ -1,5 +1,4 @@
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Node } from "../../../engine";
 import { NodePool } from "../../base/NodePool";
 import { Util } from "../../hub/Util";
 import { ItemShopCoin, type ShopTabs } from "./ItemShopCoin";

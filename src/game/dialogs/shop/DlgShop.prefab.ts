@@ -1,5 +1,4 @@
-import { Layout } from "../../../engine/comp/Layout";
-import type { Node } from "../../../engine/scene/Node";
+import { Layout, type Node } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgShop } from "../../ui/Dialogs";

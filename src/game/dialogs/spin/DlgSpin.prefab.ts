@@ -1,18 +1,18 @@
 import {
+  Animation,
+  AudioClip,
+  Color,
   callFunc,
   delayTime,
   fadeTo,
+  Game,
+  Graphics,
+  type Node,
   repeatForever,
   scaleTo,
   sequence,
   spawn,
-} from "../../../engine/action/actions";
-import { AudioClip } from "../../../engine/asset/AudioClip";
-import { Animation } from "../../../engine/comp/Animation";
-import { Graphics } from "../../../engine/comp/Graphics";
-import { Color } from "../../../engine/core/Color";
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+} from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgSpin } from "../../ui/Dialogs";

@@ -1,9 +1,4 @@
-import { tween } from "../../../engine/action/Tween";
-import type { AudioClip } from "../../../engine/asset/AudioClip";
-import { Animation } from "../../../engine/comp/Animation";
-import { Label } from "../../../engine/comp/Label";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Animation, type AudioClip, Component, Label, type Node, tween } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";

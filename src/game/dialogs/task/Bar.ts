@@ -1,6 +1,4 @@
-import { Graphics } from "../../../engine/comp/Graphics";
-import { Color } from "../../../engine/core/Color";
-import type { Node } from "../../../engine/scene/Node";
+import { Color, Graphics, type Node } from "../../../engine";
 
 /** Sets a left-anchored bar's width and paints it again, since its picture does not follow the size. */
 export function setBarWidth(node: Node, width: number, hex: string): void {

@@ -1,9 +1,4 @@
-import { Prefab } from "../../../engine/asset/Prefab";
-import { Graphics } from "../../../engine/comp/Graphics";
-import { Label } from "../../../engine/comp/Label";
-import { Mask } from "../../../engine/comp/Mask";
-import { ScrollView } from "../../../engine/comp/ScrollView";
-import type { Node } from "../../../engine/scene/Node";
+import { Graphics, Label, Mask, type Node, Prefab, ScrollView } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgTask } from "../../ui/Dialogs";

@@ -1,8 +1,4 @@
-import type { Prefab } from "../../../engine/asset/Prefab";
-import type { Label } from "../../../engine/comp/Label";
-import type { ScrollView } from "../../../engine/comp/ScrollView";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Label, type Node, type Prefab, type ScrollView } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Tools } from "../../base/Tools";
 import { Util } from "../../hub/Util";

@@ -1,8 +1,4 @@
-import { Graphics } from "../../../engine/comp/Graphics";
-import type { Label } from "../../../engine/comp/Label";
-import { Sprite } from "../../../engine/comp/Sprite";
-import { Color } from "../../../engine/core/Color";
-import type { Node } from "../../../engine/scene/Node";
+import { Color, Graphics, type Label, type Node, Sprite } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { Config } from "../../record/Config";

@@ -1,7 +1,6 @@
 import { vi } from "vitest";
-import { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import { Label, type Node } from "../../../engine";
+import { createHeadlessGame, type Harness } from "../../../engine/testing";
 import { Env } from "../../hub/Env";
 import { stub } from "../../hub/testing/Stub";
 import { TestEnv } from "../../hub/testing/TestEnv";

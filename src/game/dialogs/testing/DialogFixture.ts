@@ -1,6 +1,6 @@
 import { type MockInstance, vi } from "vitest";
-import { Node } from "../../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import { Node } from "../../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../../engine/testing";
 import type { TestEnv } from "../../hub/testing/TestEnv";
 import { Util } from "../../hub/Util";
 import type { RewardGrant } from "../../map/MapServices";
@@ -171,7 +171,7 @@ export const BOX_ACTIONS: Record<BoxForm, string> = {
 export function tapNode(h: Harness, root: Node, name: string): void {
   const n = findNode(root, name);
   if (!n) throw new Error(`no node ${name}`);
-  n.emit("touchend", { target: n, stopPropagation() {} });
+  emitTouch(n);
   h.step();
 }
 

@@ -1,6 +1,6 @@
 import { vi } from "vitest";
-import type { Node } from "../../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import type { Node } from "../../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../../engine/testing";
 import { TestEnv } from "../../hub/testing/TestEnv";
 import { Util } from "../../hub/Util";
 import { VornicWeb } from "../../net/VornicWeb";
@@ -83,7 +83,7 @@ export function dialogRig(record: Partial<httpresp.IAccountLoginResp> = {}): Rig
       if (!form) return false;
       const name = which === "close" ? "btnClose" : BOX_ACTIONS[form];
       const n = findNode(messageBox.node, name);
-      n?.emit("touchend", { target: n, stopPropagation() {} });
+      if (n) emitTouch(n);
       h.step();
       return true;
     },

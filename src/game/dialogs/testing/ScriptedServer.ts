@@ -1,4 +1,4 @@
-import type { HttpOutcome, HttpPort } from "../../../engine/platform/ports";
+import type { HttpOutcome, HttpPort } from "../../../engine";
 import { Ruby } from "../../net/Ruby";
 import { RecordingHooks } from "../../net/testing/RecordingHooks";
 import { VornicWeb } from "../../net/VornicWeb";

@@ -1,5 +1,4 @@
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Node } from "../../../engine/scene/Node";
+import { type Node, Skeleton } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgUpgrade } from "../../ui/Dialogs";

@@ -1,11 +1,13 @@
-import { tween } from "../../../engine/action/Tween";
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import type { Label } from "../../../engine/comp/Label";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  Component,
+  Game,
+  type Label,
+  type Node,
+  type Skeleton,
+  SkeletonData,
+  type Sprite,
+  tween,
+} from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { httpresp, type lumeria } from "../../proto/Proto";

@@ -1,5 +1,4 @@
-import { MemoryStorage } from "../../../engine/platform/MemoryStorage";
-import type { HttpPort, SystemPort } from "../../../engine/platform/ports";
+import { type HttpPort, MemoryStorage, type SystemPort } from "../../../engine";
 import { Env, headlessSystem } from "../Env";
 
 interface Interval {

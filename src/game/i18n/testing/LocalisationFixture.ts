@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { FakeSystem, Harness } from "../../../engine";
+import { FakeSystem, Harness } from "../../../engine/testing";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import { connectEngine } from "../../init/EngineLink";

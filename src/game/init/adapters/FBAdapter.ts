@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/scene/Node";
+import type { Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { AppLoginAdapter } from "./LoginAdapter";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../../engine/scene/Node";
-import { Harness } from "../../../engine/testing/Harness";
+import { Node } from "../../../engine";
+import { Harness } from "../../../engine/testing";
 import { Util } from "../../hub/Util";
 import { SETTINGS } from "../../settings/SETTINGS";
 import type { InitController } from "../InitController";

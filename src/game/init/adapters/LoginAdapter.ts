@@ -1,5 +1,4 @@
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 import { SETTINGS } from "../../settings/SETTINGS";

@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/scene/Node";
+import type { Node } from "../../../engine";
 import { LoginAdapter } from "./LoginAdapter";
 
 /** The login button of the ByteDance and UC hosts: the host's own login. */

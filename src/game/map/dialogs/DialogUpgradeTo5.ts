@@ -1,8 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Label, type Node, type Skeleton, type Sprite } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { PlotService } from "../MapServices";
 import { UPGRADE_COST } from "./DialogInfo";

@@ -1,8 +1,4 @@
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Node, type Skeleton, SkeletonData, type Sprite } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { SELL_QUESTION } from "../../words/PlotDialogRules";
 import { levelAnimation } from "../../words/ResTables";

@@ -1,6 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Node } from "../../../engine/scene/Node";
+import { type Label, type Node, Skeleton } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { BannerWhileShown } from "../../ui/BannerWhileShown";
 import { registerDialog } from "../../ui/DialogRegistry";

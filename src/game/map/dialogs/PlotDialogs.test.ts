@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Label } from "../../../engine/comp/Label";
-import type { Node } from "../../../engine/scene/Node";
+import type { Label, Node } from "../../../engine";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import { httpresp } from "../../proto/Proto";

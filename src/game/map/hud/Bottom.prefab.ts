@@ -1,7 +1,4 @@
-import { Prefab } from "../../../engine/asset/Prefab";
-import { Mask } from "../../../engine/comp/Mask";
-import { ScrollView } from "../../../engine/comp/ScrollView";
-import type { Node } from "../../../engine/scene/Node";
+import { Mask, type Node, Prefab, ScrollView } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { MyScrollView } from "../../ui/MyScrollView";
 import { NumberView } from "../../ui/NumberView";

@@ -1,9 +1,16 @@
-import { callFunc, delayTime, moveTo, repeat, sequence } from "../../../engine/action/actions";
-import { instantiate, Prefab } from "../../../engine/asset/Prefab";
-import { MotionStreak } from "../../../engine/comp/MotionStreak";
-import { Component } from "../../../engine/scene/Component";
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  Component,
+  callFunc,
+  delayTime,
+  Game,
+  instantiate,
+  MotionStreak,
+  moveTo,
+  type Node,
+  Prefab,
+  repeat,
+  sequence,
+} from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import type { lumeria } from "../../proto/Proto";

@@ -1,5 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import { Component } from "../../../engine/scene/Component";
+import { Component, type Label } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { levelBag, levelBagAmount } from "../../words/RedBagRules";

@@ -40,7 +40,7 @@ describe("the claw at home", () => {
     Object.assign(Util.areaCenter!, { clawMove: move });
     const task = vi.spyOn(Util.mainTask!, "do");
     const daily = vi.spyOn(User, "doTask");
-    b.h.drag(claw.node, null, { x: 375, y: 700 }, 4);
+    b.h.drag(claw.node, { x: 375, y: 700 }, 4);
     await b.run(0.2);
     const clawTasks = task.mock.calls.filter((c) => c[0].kind === Macro.MAIN_TASK.CAT_CLAW);
     expect(clawTasks).toHaveLength(3);
@@ -86,7 +86,7 @@ describe("the claw at home", () => {
     await b.run(0.1);
     Object.assign(Util.areaCenter!, { clawMove: vi.fn(() => ({ coin: 0, exp: 0, gem: 0, spinRate: 0 })) });
     const daily = vi.spyOn(User, "doTask");
-    b.h.drag(claw.node, null, { x: 375, y: 700 }, 3);
+    b.h.drag(claw.node, { x: 375, y: 700 }, 3);
     await b.run(0.2);
     expect(daily.mock.calls.filter((c) => c[0] === Macro.DAILY_TAKS.COIN)).toHaveLength(0);
   });
@@ -170,7 +170,7 @@ describe("the claw at home over a real spa", () => {
     expect(task.mock.calls.filter((c) => c[0].kind === Macro.MAIN_TASK.CAT_CLAW)).toHaveLength(1);
     expect(daily.mock.calls.filter((c) => c[0] === Macro.DAILY_TAKS.COIN)).toHaveLength(1);
     // a second gesture over the emptied spa pays nothing more
-    b.h.drag(claw.node, null, spa.node, 3);
+    b.h.drag(claw.node, spa.node, 3);
     await b.run(3);
     expect(Number(User.data?.coin)).toBe(coin0 + pay);
   });

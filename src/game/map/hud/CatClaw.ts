@@ -1,10 +1,14 @@
-import { callFunc, moveTo, sequence } from "../../../engine/action/actions";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  Component,
+  callFunc,
+  moveTo,
+  type Node,
+  type Skeleton,
+  type Sprite,
+  sequence,
+  type TouchEvent,
+  type Vec2Like,
+} from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";

@@ -1,11 +1,13 @@
-import type { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import type { Label } from "../../../engine/comp/Label";
-import type { LabelOutline } from "../../../engine/comp/LabelOutline";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import type { Color } from "../../../engine/core/Color";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  type Color,
+  Component,
+  type Label,
+  type LabelOutline,
+  type Node,
+  type Skeleton,
+  type Sprite,
+  type SpriteFrame,
+} from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { TimePhaser } from "../../time/TimePhaser";

@@ -1,5 +1,4 @@
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Node } from "../../../engine/scene/Node";
+import { type Node, Skeleton } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { box, text, uiSprite } from "../../ui/UiBuild";
 import { PATROL_TOP } from "../model/CatRules";

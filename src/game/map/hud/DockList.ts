@@ -1,7 +1,4 @@
-import { instantiate, type Prefab } from "../../../engine/asset/Prefab";
-import type { ScrollView } from "../../../engine/comp/ScrollView";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, instantiate, type Node, type Prefab, type ScrollView } from "../../../engine";
 import type { DockItem, DockListView } from "../MapServices";
 import { scrollTarget } from "../model/DockPrice";
 import { ItemSpring } from "./ItemSpring";

@@ -1,5 +1,4 @@
-import { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
+import { Component, Sprite } from "../../../engine";
 import type { ProgressView } from "../MapServices";
 
 /** A progress bar drawn by a filled sprite: `progress` 0 to 1 is its fill range. */

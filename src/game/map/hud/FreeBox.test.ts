@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import { createHeadlessGame, type Harness } from "../../../engine/testing";
 import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
 import type { FreeGemDialog, UiService } from "../../ui/UiServices";

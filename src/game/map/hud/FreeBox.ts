@@ -1,6 +1,4 @@
-import { moveTo, repeatForever, sequence } from "../../../engine/action/actions";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, moveTo, type Node, repeatForever, sequence } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { onTap } from "./Tap";
 

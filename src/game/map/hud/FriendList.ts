@@ -1,6 +1,4 @@
-import type { ScrollView } from "../../../engine/comp/ScrollView";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Node, type ScrollView } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { httpresp } from "../../proto/Proto";
 import type { MyScrollView } from "../../ui/MyScrollView";

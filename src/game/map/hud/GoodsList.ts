@@ -1,5 +1,4 @@
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, type Node } from "../../../engine";
 import type { MyScrollView } from "../../ui/MyScrollView";
 import type { DockListView, GoodsItem } from "../MapServices";
 import { ItemGoods } from "./ItemGoods";

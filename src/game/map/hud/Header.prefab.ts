@@ -1,8 +1,4 @@
-import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import { Layout } from "../../../engine/comp/Layout";
-import { Sprite } from "../../../engine/comp/Sprite";
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import { Game, Layout, type Node, Sprite, SpriteFrame } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { NumberView } from "../../ui/NumberView";
 import { box, text, uiSprite } from "../../ui/UiBuild";

@@ -1,18 +1,18 @@
 import {
+  Component,
   callFunc,
   delayTime,
   fadeIn,
   fadeOut,
+  type Label,
   moveBy,
+  type Node,
   repeatForever,
+  type Sprite,
+  type SpriteFrame,
   scaleTo,
   sequence,
-} from "../../../engine/action/actions";
-import type { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import type { Label } from "../../../engine/comp/Label";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+} from "../../../engine";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import type { httpresp } from "../../proto/Proto";

@@ -1,5 +1,4 @@
-import { Mask } from "../../../engine/comp/Mask";
-import type { Node } from "../../../engine/scene/Node";
+import { Mask, type Node } from "../../../engine";
 import { box, panel, picture, text } from "../../ui/UiBuild";
 import { Horn } from "./Horn";
 

@@ -1,7 +1,4 @@
-import { callFunc, moveTo, sequence } from "../../../engine/action/actions";
-import type { Label } from "../../../engine/comp/Label";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, callFunc, type Label, moveTo, type Node, sequence } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { hornLines } from "../../words/RedBagRules";
 

@@ -1,7 +1,4 @@
-import { moveBy, repeatForever, sequence } from "../../../engine/action/actions";
-import { registerPrefab } from "../../../engine/asset/Prefab";
-import { MotionStreak } from "../../../engine/comp/MotionStreak";
-import type { Node } from "../../../engine/scene/Node";
+import { MotionStreak, moveBy, type Node, registerPrefab, repeatForever, sequence } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { registerDialog } from "../../ui/DialogRegistry";
 import { dlgHintBuild, dlgTips, freebox } from "../../ui/Dialogs";

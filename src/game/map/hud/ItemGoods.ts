@@ -1,5 +1,4 @@
-import type { Sprite } from "../../../engine/comp/Sprite";
-import type { Node } from "../../../engine/scene/Node";
+import type { Node, Sprite } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { BaseItem } from "../../ui/BaseItem";
 import type { NumberView } from "../../ui/NumberView";

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../../../engine/comp/Label";
-import { Sprite } from "../../../engine/comp/Sprite";
-import { Node } from "../../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import { Label, Node, Sprite } from "../../../engine";
+import { createHeadlessGame, emitTouch, type Harness } from "../../../engine/testing";
 import { Macro } from "../../base/Macro";
 import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
@@ -77,12 +75,12 @@ describe("the red-bag rain button", () => {
     expect(btn.countdown?.active).toBe(true);
     expect(btn.btnRedbag?.node.opacity).toBe(125);
     expect(btn.timeLabel?.string).toBe("03:00");
-    btn.node.emit("touchend");
+    emitTouch(btn.node);
     expect(toasts).toEqual(["冷却中，请稍等"]);
     h.advance(180.5);
     expect(btn.countdown?.active).toBe(false);
     expect(btn.btnRedbag?.node.opacity).toBe(255);
-    btn.node.emit("touchend");
+    emitTouch(btn.node);
     expect([shared, opened]).toEqual([1, ["rain"]]);
   });
 
@@ -90,15 +88,15 @@ describe("the red-bag rain button", () => {
     const btn = rainButton(2);
     expect(btn.timeLabel?.string).toBe("05:00");
     h.advance(301);
-    btn.node.emit("touchend");
+    emitTouch(btn.node);
     expect([shared, opened]).toEqual([0, ["rain"]]);
   });
 
   it("after three rains says so on every tap", () => {
     const btn = rainButton(3);
     expect(btn.tipZero?.active).toBe(true);
-    btn.node.emit("touchend");
-    btn.node.emit("touchend");
+    emitTouch(btn.node);
+    emitTouch(btn.node);
     expect(toasts).toEqual(["今日次数已用完，请明日上线领取", "今日次数已用完，请明日上线领取"]);
     expect(opened).toEqual([]);
   });
@@ -127,11 +125,11 @@ describe("the level red-bag button", () => {
     Util.rng = () => 0;
     const first = levelButton(1, 0, 1);
     expect(first.tip?.string).toBe("领取红包");
-    first.node.emit("touchend");
+    emitTouch(first.node);
     expect(opened).toEqual(["result 1.3"]);
     const next = levelButton(1, 1, 1);
     expect(next.tip?.string).toBe("达到2级后领取");
-    next.node.emit("touchend");
+    emitTouch(next.node);
     expect(opened).toEqual(["result 1.3", "remind"]);
   });
 
@@ -140,14 +138,14 @@ describe("the level red-bag button", () => {
     btn.tip!.string = "before";
     btn.initTip();
     expect(btn.tip?.string).toBe("before");
-    btn.node.emit("touchend");
+    emitTouch(btn.node);
     expect(opened).toEqual(["remind"]);
   });
 
   it("with the count at row 5 draws its amount from row 5, not row 0", () => {
     const btn = levelButton(0, 5, 20);
     Util.rng = () => 0.999;
-    btn.node.emit("touchend");
+    emitTouch(btn.node);
     expect(opened).toEqual(["result 0.7"]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/scene/Node";
+import type { Node } from "../../../engine";
 import type { ListScrollListener } from "../../ui/MyScrollView";
 
 /** The left arrow shows while cells lie hidden to the left, the right one while cells lie to the right. */

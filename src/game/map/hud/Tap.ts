@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/scene/Node";
+import type { Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 
 /** A tap (touch end) on the node runs fn; an error in fn is logged, never thrown into the input. */

@@ -1,5 +1,5 @@
 import type { GameDb } from "../../../../server/GameDb";
-import type { Harness } from "../../../engine/testing/Harness";
+import type { Harness } from "../../../engine/testing";
 import { Util } from "../../hub/Util";
 import { bootStartup } from "../../init/testing/StartupFixture";
 import type { httpresp } from "../../proto/Proto";

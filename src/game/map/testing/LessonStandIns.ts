@@ -1,5 +1,4 @@
-import { getRegisteredPrefab, unregisterPrefab } from "../../../engine/asset/Prefab";
-import { Component } from "../../../engine/scene/Component";
+import { Component, getRegisteredPrefab, unregisterPrefab } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { registerDialog } from "../../ui/DialogRegistry";
 import * as D from "../../ui/Dialogs";

@@ -1,8 +1,5 @@
-import type { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import { Camera } from "../../../engine/scene/Camera";
-import { Node } from "../../../engine/scene/Node";
-import type { Scene } from "../../../engine/scene/Scene";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import { Camera, Node, type Scene, type SpriteFrame } from "../../../engine";
+import { createHeadlessGame, type Harness } from "../../../engine/testing";
 import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
 import type { UiService } from "../../ui/UiServices";

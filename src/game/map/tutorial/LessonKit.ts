@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/scene/Node";
+import type { Node } from "../../../engine";
 import { Config } from "../../record/Config";
 import type { PlotRecord } from "../MapServices";
 import type { Gate, Hole, Point } from "./TouchGate";

@@ -1,5 +1,4 @@
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import type { Node } from "../../../engine/scene/Node";
+import type { Node, Vec2Like } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { Hole, Point } from "./TouchGate";
 

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { Node } from "../../../engine/scene/Node";
+import type { Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { RecordStore } from "../../record/RecordStore";
 import { User } from "../../record/User";

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { Node } from "../../../engine/scene/Node";
+import type { Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { bootStartup } from "../../init/testing/StartupFixture";
 import { RecordStore } from "../../record/RecordStore";
@@ -111,7 +111,7 @@ describe("the newbie lesson, part 1", () => {
 
     // the claw's copy drags across the spa and lets go there: the coins are harvested, S5 at once
     const claw = lesson().s4!.getChildByName("clawCopy")!;
-    b.h.drag(claw, null, Util.areaCenter!.getFarm(0, 0, 0)!.node, 8);
+    b.h.drag(claw, Util.areaCenter!.getFarm(0, 0, 0)!.node, 8);
     await b.run(0.2);
     expect(lesson().current).toBe(5);
     expect(Number(User.data!.coin)).toBeGreaterThan(coins);
@@ -188,7 +188,7 @@ describe("the newbie lesson, part 1", () => {
     const b = await atHarvest();
     const claw = lesson().s4!.getChildByName("clawCopy")!;
     const at = b.h.screenPointOf(claw);
-    b.h.drag(claw, null, { x: at.x + 5, y: at.y + 5 });
+    b.h.drag(claw, { x: at.x + 5, y: at.y + 5 });
     await b.run(1);
     expect(lesson().current).toBe(4);
     await b.run(5.2);

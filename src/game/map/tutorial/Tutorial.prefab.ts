@@ -1,8 +1,4 @@
-import { MotionStreak } from "../../../engine/comp/MotionStreak";
-import { RichText } from "../../../engine/comp/RichText";
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import { Color } from "../../../engine/core/Color";
-import type { Node } from "../../../engine/scene/Node";
+import { Color, MotionStreak, type Node, RichText, Skeleton } from "../../../engine";
 import { i18nKey } from "../../i18n/I18nKey";
 import { LocalizedLabel } from "../../i18n/LocalizedLabel";
 import { registerDialog } from "../../ui/DialogRegistry";

@@ -1,7 +1,13 @@
-import { callFunc, delayTime, moveTo, repeatForever, sequence } from "../../../engine/action/actions";
-import { MotionStreak } from "../../../engine/comp/MotionStreak";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  Component,
+  callFunc,
+  delayTime,
+  MotionStreak,
+  moveTo,
+  type Node,
+  repeatForever,
+  sequence,
+} from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { TimePhaser } from "../../time/TimePhaser";

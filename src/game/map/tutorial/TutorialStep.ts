@@ -1,8 +1,4 @@
-import { Graphics } from "../../../engine/comp/Graphics";
-import { Color } from "../../../engine/core/Color";
-import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { Component } from "../../../engine/scene/Component";
-import { Node } from "../../../engine/scene/Node";
+import { Color, Component, Graphics, Node, type TouchEvent } from "../../../engine";
 import { type Gate, type Hole, holeOf, type Point, reach, shadeAroundAll } from "./TouchGate";
 
 const W = 750;

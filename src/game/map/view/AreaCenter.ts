@@ -1,7 +1,4 @@
-import { callFunc, moveTo, sequence } from "../../../engine/action/actions";
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, callFunc, moveTo, type Node, sequence, type Vec2Like } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import type { lumeria } from "../../proto/Proto";

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Camera } from "../../../engine/scene/Camera";
-import { DEFAULT_LAYER, Node } from "../../../engine/scene/Node";
-import { createHeadlessGame, type Harness } from "../../../engine/testing/Harness";
+import { Camera, DEFAULT_LAYER, Node } from "../../../engine";
+import { createHeadlessGame, type Harness } from "../../../engine/testing";
 import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
 import { freshGame, loggedIn } from "../../record/testing/PlayerFixture";
@@ -84,7 +83,7 @@ describe("dragging plots on the map", () => {
   it("a level-1 spa dropped on a level-1 spa merges into a level-2 spa with the merge experience", () => {
     board([spa(0, 0), spa(1, 0)]);
     const exp = Number(Util.user!.data!.totalExp);
-    h.drag(null, where(0, 1), where(0, 0), 6);
+    h.drag(where(0, 1), where(0, 0), 6);
     expect(plot(0, 1).isFloating).toBe(false);
     h.advance(0.1);
     expect([kind(0, 0), kind(0, 1)]).toEqual(["1000/2", "."]);
@@ -96,10 +95,10 @@ describe("dragging plots on the map", () => {
 
   it("moves a spa onto empty land and swaps two items", () => {
     board([spa(0, 0), spa(1, 0, 1001, 2)]);
-    h.drag(null, where(0, 0), where(2, 1), 6);
+    h.drag(where(0, 0), where(2, 1), 6);
     h.advance(0.2);
     expect([kind(0, 0), kind(2, 1)]).toEqual([".", "1000/1"]);
-    h.drag(null, where(2, 1), where(0, 1), 6);
+    h.drag(where(2, 1), where(0, 1), 6);
     h.advance(0.2);
     expect([kind(0, 1), kind(2, 1)]).toEqual(["1000/1", "1001/2"]);
     expect(h.screenPointOf(plot(2, 1).node)).toEqual(where(2, 1));
@@ -108,7 +107,7 @@ describe("dragging plots on the map", () => {
   it("two level-10 spas swap instead of merging", () => {
     board([spa(0, 0, 1000, 10), spa(1, 0, 1000, 10)]);
     const dragged = plot(0, 1);
-    h.drag(null, where(0, 1), where(0, 0), 6);
+    h.drag(where(0, 1), where(0, 0), 6);
     h.advance(0.2);
     expect(plot(0, 0)).toBe(dragged);
     h.advance(0.2);
@@ -119,9 +118,9 @@ describe("dragging plots on the map", () => {
   it("a move of 19 px opens the spa's info; 25 px drags it", () => {
     board([spa(0, 0)]);
     const from = where(0, 0);
-    h.drag(null, from, { x: from.x + 19, y: from.y }, 2);
+    h.drag(from, { x: from.x + 19, y: from.y }, 2);
     expect(showInfo).toHaveBeenCalledOnce();
-    h.drag(null, from, { x: from.x + 25, y: from.y }, 2);
+    h.drag(from, { x: from.x + 25, y: from.y }, 2);
     expect(showInfo).toHaveBeenCalledOnce();
     h.advance(0.2);
     expect(kind(0, 0)).toBe("1000/1");
@@ -165,7 +164,7 @@ describe("dragging plots on the map", () => {
     const cam = Util.camera!;
     const x0 = cam.node.x;
     const from = where(2, 2);
-    h.drag(null, from, { x: from.x - 100, y: from.y }, 5);
+    h.drag(from, { x: from.x - 100, y: from.y }, 5);
     expect(cam.node.x).toBeGreaterThan(x0 + 50);
     expect(kind(2, 2)).toBe(".");
   });

@@ -1,6 +1,13 @@
-import { callFunc, fadeIn, moveTo, scaleTo, sequence, spawn } from "../../../engine/action/actions";
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  callFunc,
+  fadeIn,
+  moveTo,
+  type Node,
+  scaleTo,
+  sequence,
+  spawn,
+  type Vec2Like,
+} from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { httpresp } from "../../proto/Proto";

@@ -1,6 +1,4 @@
-import { Graphics } from "../../../engine/comp/Graphics";
-import { Color } from "../../../engine/core/Color";
-import type { Node } from "../../../engine/scene/Node";
+import { Color, Graphics, type Node } from "../../../engine";
 
 /** Redraws a wish bubble's background at a width. */
 export function paintBubble(bg: Node, width: number): void {

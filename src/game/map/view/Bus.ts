@@ -1,8 +1,4 @@
-import { moveTo } from "../../../engine/action/actions";
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import { Component } from "../../../engine/scene/Component";
-import { Game } from "../../../engine/scene/Game";
+import { Component, Game, moveTo, type Skeleton, SkeletonData } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { MainTaskKind } from "../../record/MainTask";
 import { User } from "../../record/User";

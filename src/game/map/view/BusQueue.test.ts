@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Game } from "../../../engine/scene/Game";
+import { Game } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { endGame, inGame } from "../testing/InGame";
 import { Bus } from "./Bus";

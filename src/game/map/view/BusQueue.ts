@@ -1,7 +1,4 @@
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import { Component } from "../../../engine/scene/Component";
-import { Node } from "../../../engine/scene/Node";
+import { Component, Node, Skeleton, type Vec2Like } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";

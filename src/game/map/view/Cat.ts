@@ -1,9 +1,15 @@
-import type { Action } from "../../../engine/action/Action";
-import { callFunc, moveBy, moveTo, repeatForever, sequence } from "../../../engine/action/actions";
-import type { Label } from "../../../engine/comp/Label";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  type Action,
+  Component,
+  callFunc,
+  type Label,
+  moveBy,
+  moveTo,
+  type Node,
+  repeatForever,
+  type Skeleton,
+  sequence,
+} from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";

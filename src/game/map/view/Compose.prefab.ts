@@ -1,10 +1,15 @@
-import { fadeTo, scaleTo, sequence, spawn } from "../../../engine/action/actions";
-import { registerPrefab } from "../../../engine/asset/Prefab";
-import { Animation } from "../../../engine/comp/Animation";
-import { Graphics } from "../../../engine/comp/Graphics";
-import { Label } from "../../../engine/comp/Label";
-import { Color } from "../../../engine/core/Color";
-import { Node } from "../../../engine/scene/Node";
+import {
+  Animation,
+  Color,
+  fadeTo,
+  Graphics,
+  Label,
+  Node,
+  registerPrefab,
+  scaleTo,
+  sequence,
+  spawn,
+} from "../../../engine";
 import { box } from "../../ui/UiBuild";
 import { Compose } from "./Compose";
 

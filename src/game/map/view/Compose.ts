@@ -1,5 +1,4 @@
-import type { Animation } from "../../../engine/comp/Animation";
-import { Component } from "../../../engine/scene/Component";
+import { type Animation, Component } from "../../../engine";
 
 /** Seconds from the start of the merge flash to its done callback. */
 export const COMPOSE_DONE_S = 0.4;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { emitTouch } from "../../../engine/testing";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { TimePhaser } from "../../time/TimePhaser";
@@ -30,7 +31,7 @@ describe("advertising man", () => {
     const open = vi.spyOn(Util.ui as NonNullable<typeof Util.ui>, "loadTvman").mockImplementation(() => {});
     await b.run(21 + 5);
     const man = visitor(event)[0];
-    man.emit("touchstart");
+    emitTouch(man, "touchstart");
     expect(open).toHaveBeenCalledTimes(1);
     await b.run(30);
     event.clear();

@@ -1,6 +1,4 @@
-import { callFunc, moveTo, sequence } from "../../../engine/action/actions";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, callFunc, moveTo, type Node, sequence } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import { TimePhaser } from "../../time/TimePhaser";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../../engine/scene/Node";
+import { Node } from "../../../engine";
 import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
 import type { AreaCenterService, PlotService } from "../MapServices";

@@ -1,7 +1,12 @@
-import type { Action } from "../../../engine/action/Action";
-import { callFunc, delayTime, moveTo, sequence } from "../../../engine/action/actions";
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  type Action,
+  callFunc,
+  delayTime,
+  moveTo,
+  type Node,
+  sequence,
+  type Vec2Like,
+} from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { lumeria } from "../../proto/Proto";
 import { isBigGrid, position } from "../../words/PlotKind";

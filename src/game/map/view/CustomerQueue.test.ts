@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { emitTouch } from "../../../engine/testing";
 import { Util } from "../../hub/Util";
 import { CustomerState } from "../model/CustomerRules";
 import { endGame, inGame } from "../testing/InGame";
@@ -54,10 +55,10 @@ describe("customer queue on the map", () => {
     queue.init([waiting(2009)]);
     // the newest figure: the cleared ones leave the tree at the end of the frame
     const figure = queue.node.children[queue.node.children.length - 1];
-    figure.emit("touchstart");
+    emitTouch(figure, "touchstart");
     await b.run(70);
     expect(queue.model?.inSlots()).toBe(1);
-    figure.emit("touchend");
+    emitTouch(figure);
     await b.run(61);
     expect(queue.model?.inSlots()).toBe(0);
   });

@@ -1,5 +1,4 @@
-import { callFunc, moveBy, scaleTo, sequence } from "../../../engine/action/actions";
-import { Component } from "../../../engine/scene/Component";
+import { Component, callFunc, moveBy, scaleTo, sequence } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import type { lumeria } from "../../proto/Proto";

@@ -1,7 +1,4 @@
-import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
-import { getRuntime } from "../../../engine/scene/Runtime";
+import { Component, getRuntime, type Node, type TouchEvent } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { type Finger, fingerDown, fingerUp, newFinger, track } from "../model/Gesture";
 import { decide, drive } from "./FingerDrive";

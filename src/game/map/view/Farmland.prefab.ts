@@ -1,11 +1,4 @@
-import { registerPrefab } from "../../../engine/asset/Prefab";
-import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import { Graphics } from "../../../engine/comp/Graphics";
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import { Sprite } from "../../../engine/comp/Sprite";
-import { Color } from "../../../engine/core/Color";
-import { Game } from "../../../engine/scene/Game";
-import { Node } from "../../../engine/scene/Node";
+import { Color, Game, Graphics, Node, registerPrefab, Skeleton, Sprite, SpriteFrame } from "../../../engine";
 import { box, panel, text } from "../../ui/UiBuild";
 import { SIZE } from "../model/GridGeometry";
 import { Farmland } from "./Farmland";

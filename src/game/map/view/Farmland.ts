@@ -1,11 +1,13 @@
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import type { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import type { Animation } from "../../../engine/comp/Animation";
-import { Label } from "../../../engine/comp/Label";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  type Animation,
+  Component,
+  Label,
+  type Node,
+  type Skeleton,
+  SkeletonData,
+  type Sprite,
+  type SpriteFrame,
+} from "../../../engine";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";

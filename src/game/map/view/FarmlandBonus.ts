@@ -1,8 +1,14 @@
-import { callFunc, delayTime, fadeTo, moveBy, sequence } from "../../../engine/action/actions";
-import type { Animation } from "../../../engine/comp/Animation";
-import type { Label } from "../../../engine/comp/Label";
-import type { ParticleSystem } from "../../../engine/comp/ParticleSystem";
-import { Component } from "../../../engine/scene/Component";
+import {
+  type Animation,
+  Component,
+  callFunc,
+  delayTime,
+  fadeTo,
+  type Label,
+  moveBy,
+  type ParticleSystem,
+  sequence,
+} from "../../../engine";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 

@@ -1,8 +1,4 @@
-import { Graphics } from "../../../engine/comp/Graphics";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Color } from "../../../engine/core/Color";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import { Color, Component, Graphics, type Node, type Sprite } from "../../../engine";
 import { Env } from "../../hub/Env";
 import { Util } from "../../hub/Util";
 import { buildBarWidth, buildTotal, PROGRESS_WIDTH, usesBigBuilder } from "../model/BuildProgress";

@@ -1,5 +1,4 @@
-import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { Component } from "../../../engine/scene/Component";
+import { Component, type TouchEvent } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { FarmlandType } from "../../words/PlotKind";
 import type { LandScroll } from "../MapServices";

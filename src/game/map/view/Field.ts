@@ -1,9 +1,4 @@
-import { TileMapAsset } from "../../../engine/asset/TileMapAsset";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { TiledMap } from "../../../engine/comp/TiledMap";
-import { Component } from "../../../engine/scene/Component";
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import { Component, Game, type Node, type Skeleton, type TiledMap, TileMapAsset } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { FieldService } from "../MapServices";
 import { layerOpacity } from "../model/FogLevels";

@@ -1,6 +1,4 @@
-import type { Label } from "../../../engine/comp/Label";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import type { Node } from "../../../engine/scene/Node";
+import type { Label, Node, Sprite } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { FIRST_DOORPLATE } from "../../words/ResTables";

@@ -1,4 +1,4 @@
-import type { ParticleSystem } from "../../../engine/comp/ParticleSystem";
+import type { ParticleSystem } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { FIRST_DOORPLATE } from "../../words/ResTables";
 import type { LobbyService } from "../MapServices";

@@ -1,5 +1,4 @@
-import { delayTime, moveBy, repeatForever, sequence } from "../../../engine/action/actions";
-import { Component } from "../../../engine/scene/Component";
+import { Component, delayTime, moveBy, repeatForever, sequence } from "../../../engine";
 import { Util } from "../../hub/Util";
 
 /** The endless sway of the map's fish and water lights. */

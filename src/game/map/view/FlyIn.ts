@@ -1,6 +1,4 @@
-import { Vec2, type Vec2Like } from "../../../engine/core/Vec2";
-import type { Node } from "../../../engine/scene/Node";
-import { getRuntime } from "../../../engine/scene/Runtime";
+import { getRuntime, type Node, Vec2, type Vec2Like } from "../../../engine";
 import { Util } from "../../hub/Util";
 
 // Where map and HUD nodes meet the HUD's effect layer: a map node's point goes through the world

@@ -1,10 +1,12 @@
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import type { WheelEvent } from "../../../engine/input/WheelEvent";
-import type { Camera } from "../../../engine/scene/Camera";
-import { Component } from "../../../engine/scene/Component";
-import { Game } from "../../../engine/scene/Game";
-import { getRuntime } from "../../../engine/scene/Runtime";
+import {
+  type Camera,
+  Component,
+  Game,
+  getRuntime,
+  type TouchEvent,
+  type Vec2Like,
+  type WheelEvent,
+} from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { GroundService } from "../MapServices";
 import { MAX_ZOOM } from "../model/CameraMath";

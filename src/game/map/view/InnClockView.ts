@@ -1,4 +1,4 @@
-import type { Component } from "../../../engine/scene/Component";
+import type { Component } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { InnClock, InnRandom } from "../model/InnClock";
 

@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../../../engine/comp/Label";
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import { Sprite } from "../../../engine/comp/Sprite";
-import { Node } from "../../../engine/scene/Node";
+import { Label, Node, Skeleton, Sprite } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { everyPlotType } from "../testing/BoardRecord";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../../../engine/scene/Node";
+import { Node } from "../../../engine";
 import { Util } from "../../hub/Util";
 import { type MapStage, mapStage } from "../testing/MapStage";
 

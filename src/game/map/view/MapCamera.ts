@@ -1,6 +1,4 @@
-import { moveBy, moveTo } from "../../../engine/action/actions";
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import type { Node } from "../../../engine/scene/Node";
+import { moveBy, moveTo, type Node, type Vec2Like } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { LandScroll, PanEvent } from "../MapServices";
 import {

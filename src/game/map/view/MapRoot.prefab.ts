@@ -1,13 +1,15 @@
-import { getRegisteredPrefab } from "../../../engine/asset/Prefab";
-import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import { ParticleSystem } from "../../../engine/comp/ParticleSystem";
-import { RenderWarmup } from "../../../engine/comp/RenderWarmup";
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import { Sprite } from "../../../engine/comp/Sprite";
-import { TiledMap } from "../../../engine/comp/TiledMap";
-import { Camera } from "../../../engine/scene/Camera";
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  Camera,
+  Game,
+  getRegisteredPrefab,
+  type Node,
+  ParticleSystem,
+  RenderWarmup,
+  Skeleton,
+  Sprite,
+  SpriteFrame,
+  TiledMap,
+} from "../../../engine";
 import { box, panel, text } from "../../ui/UiBuild";
 import { AreaCenter } from "./AreaCenter";
 import { BusQueue } from "./BusQueue";

@@ -1,6 +1,4 @@
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { Component } from "../../../engine/scene/Component";
+import { Component, type TouchEvent, type Vec2Like } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { MaskService } from "../MapServices";
 import type { Point } from "../model/CameraMath";

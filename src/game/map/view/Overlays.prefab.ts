@@ -1,12 +1,16 @@
-import { fadeTo, scaleTo, sequence } from "../../../engine/action/actions";
-import { registerPrefab } from "../../../engine/asset/Prefab";
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import { Animation } from "../../../engine/comp/Animation";
-import { ParticleSystem } from "../../../engine/comp/ParticleSystem";
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import { Sprite } from "../../../engine/comp/Sprite";
-import { Game } from "../../../engine/scene/Game";
-import { Node } from "../../../engine/scene/Node";
+import {
+  Animation,
+  fadeTo,
+  Game,
+  Node,
+  ParticleSystem,
+  registerPrefab,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  scaleTo,
+  sequence,
+} from "../../../engine";
 import { box, panel, picture, text } from "../../ui/UiBuild";
 import { PROGRESS_WIDTH } from "../model/BuildProgress";
 import { FarmlandBonus } from "./FarmlandBonus";

@@ -1,14 +1,22 @@
-import { callFunc, delayTime, fadeTo, moveBy, scaleTo, sequence } from "../../../engine/action/actions";
-import { DetachedNodePool } from "../../../engine/asset/DetachedNodePool";
-import { instantiate, Prefab } from "../../../engine/asset/Prefab";
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import { Label } from "../../../engine/comp/Label";
-import { Sprite } from "../../../engine/comp/Sprite";
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import { Component } from "../../../engine/scene/Component";
-import { Game } from "../../../engine/scene/Game";
-import { Node } from "../../../engine/scene/Node";
+import {
+  Component,
+  callFunc,
+  DetachedNodePool,
+  delayTime,
+  fadeTo,
+  Game,
+  instantiate,
+  Label,
+  moveBy,
+  Node,
+  Prefab,
+  SkeletonData,
+  Sprite,
+  SpriteFrame,
+  scaleTo,
+  sequence,
+  type Vec2Like,
+} from "../../../engine";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 import type { httpresp } from "../../proto/Proto";

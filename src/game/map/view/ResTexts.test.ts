@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
-import { JsonAsset } from "../../../engine/asset/JsonAsset";
-import { createHeadlessGame } from "../../../engine/testing/Harness";
+import { JsonAsset } from "../../../engine";
+import { createHeadlessGame } from "../../../engine/testing";
 import type { httpresp } from "../../proto/Proto";
 import { loadRedbagConfig, REDBAG_TABLE_PATH } from "./ResTexts";
 

@@ -1,6 +1,4 @@
-import { JsonAsset } from "../../../engine/asset/JsonAsset";
-import type { Loader } from "../../../engine/asset/Loader";
-import { TextAsset } from "../../../engine/asset/TextAsset";
+import { JsonAsset, type Loader, TextAsset } from "../../../engine";
 import type { httpresp } from "../../proto/Proto";
 import { messageFromJsonValue } from "../../proto/ProtoJson";
 

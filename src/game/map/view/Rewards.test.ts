@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../../../engine/comp/Label";
-import { Node } from "../../../engine/scene/Node";
+import { Label, Node } from "../../../engine";
 import { stub } from "../../hub/testing/Stub";
 import { Util } from "../../hub/Util";
 import type { PlatformService } from "../../platform/PlatformService";

@@ -1,19 +1,19 @@
 import {
+  Color,
   callFunc,
   delayTime,
+  getRuntime,
   jumpTo,
+  Label,
   moveBy,
   moveTo,
+  type Node,
+  type SpriteFrame,
   scaleTo,
   sequence,
   spawn,
-} from "../../../engine/action/actions";
-import type { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import { Label } from "../../../engine/comp/Label";
-import { Color } from "../../../engine/core/Color";
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import type { Node } from "../../../engine/scene/Node";
-import { getRuntime } from "../../../engine/scene/Runtime";
+  type Vec2Like,
+} from "../../../engine";
 import { Util } from "../../hub/Util";
 import { User } from "../../record/User";
 import { type RewardKind, RewardKinds } from "../MapServices";
@@ -122,7 +122,7 @@ export function generatePs(kind: RewardKind, start: Vec2Like, amount: number, si
     item.runAction(
       sequence(
         delayTime(0.03 * (i + 1)),
-        jumpTo(0.5 + Util.rng() * 0.2, dest, Util.random(-200, 200)),
+        jumpTo(0.5 + Util.rng() * 0.2, dest, { height: Util.random(-200, 200) }),
         callFunc(() => recycle(item)),
       ),
     );

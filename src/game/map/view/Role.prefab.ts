@@ -1,7 +1,4 @@
-import { registerPrefab } from "../../../engine/asset/Prefab";
-import { Skeleton } from "../../../engine/comp/Skeleton";
-import { Sprite } from "../../../engine/comp/Sprite";
-import { Node } from "../../../engine/scene/Node";
+import { Node, registerPrefab, Skeleton, Sprite } from "../../../engine";
 import { box, panel, picture, text } from "../../ui/UiBuild";
 import { paintBubble } from "./Bubble";
 import { loadSkeletonInto } from "./Overlays.prefab";

@@ -1,9 +1,17 @@
-import { callFunc, delayTime, moveBy, moveTo, sequence } from "../../../engine/action/actions";
-import type { Skeleton, TrackEntry } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import type { Vec2Like } from "../../../engine/core/Vec2";
-import { Component } from "../../../engine/scene/Component";
-import { MAX_Z, type Node } from "../../../engine/scene/Node";
+import {
+  Component,
+  callFunc,
+  delayTime,
+  MAX_Z,
+  moveBy,
+  moveTo,
+  type Node,
+  type Skeleton,
+  type Sprite,
+  sequence,
+  type TrackEntry,
+  type Vec2Like,
+} from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { lumeria } from "../../proto/Proto";
 import { TVMAN } from "../../words/ResTables";

@@ -1,8 +1,13 @@
-import { delayTime, repeatForever, scaleTo, sequence } from "../../../engine/action/actions";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import {
+  Component,
+  delayTime,
+  type Node,
+  repeatForever,
+  type Skeleton,
+  type Sprite,
+  scaleTo,
+  sequence,
+} from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import type { Seat } from "../../words/ResTables";

@@ -1,5 +1,4 @@
-import type { Component } from "../../../engine/scene/Component";
-import type { Node } from "../../../engine/scene/Node";
+import type { Component, Node } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Util } from "../../hub/Util";
 import type { lumeria } from "../../proto/Proto";

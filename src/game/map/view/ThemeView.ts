@@ -1,9 +1,11 @@
-import { SkeletonData } from "../../../engine/asset/SkeletonData";
-import type { SpriteFrame } from "../../../engine/asset/SpriteFrame";
-import type { Animation } from "../../../engine/comp/Animation";
-import type { Skeleton } from "../../../engine/comp/Skeleton";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Component } from "../../../engine/scene/Component";
+import {
+  type Animation,
+  Component,
+  type Skeleton,
+  SkeletonData,
+  type Sprite,
+  type SpriteFrame,
+} from "../../../engine";
 import type { UnitPicture } from "../MapServices";
 
 /** The skeleton animation a theme loops. */

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { readTmx } from "../../../engine/comp/TmxReader";
+import { readTmx } from "../../../engine";
 import { AREAS, DISTANCE_HALF, getGridPos } from "../model/GridGeometry";
 
 // The shipped tile map: its fog layers are named after plot areas 1-5 and cover their cells.

@@ -1,5 +1,4 @@
-import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import { Game, type Node } from "../../../engine";
 import { Macro } from "../../base/Macro";
 import { Env } from "../../hub/Env";
 import { creditReward } from "../../hub/RewardCredit";

@@ -1,4 +1,4 @@
-import { Game } from "../../../engine/scene/Game";
+import { Game } from "../../../engine";
 import { Env } from "../../hub/Env";
 import { creditReward } from "../../hub/RewardCredit";
 import { Util } from "../../hub/Util";

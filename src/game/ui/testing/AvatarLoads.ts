@@ -1,6 +1,4 @@
-import { Texture } from "../../../engine/asset/Texture";
-import type { Sprite } from "../../../engine/comp/Sprite";
-import { Game } from "../../../engine/scene/Game";
+import { Game, type Sprite, Texture } from "../../../engine";
 import { Util } from "../../hub/Util";
 import type { ServerLinkClass } from "../../net/NetServices";
 import type { ImageTarget } from "../../net/RemoteImage";
@@ -31,7 +29,8 @@ export function avatarLoads() {
       });
     },
   } as unknown as ServerLinkClass;
-  game.decodeImage = async (dataUrl) => new Texture(64, 64, { url: dataUrl.replace(/^data:/, "") });
+  game.decodeImage = async (dataUrl) =>
+    new Texture({ width: 64, height: 64, source: { url: dataUrl.replace(/^data:/, "") } });
   return {
     /** Addresses asked for and not answered yet. */
     asked: () => pending.map((l) => l.url),
