@@ -4,7 +4,6 @@ import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { Component } from "../../engine/scene/Component";
 import { Game } from "../../engine/scene/Game";
 import type { ComponentType, Node } from "../../engine/scene/Node";
-import { Util } from "../hub/Util";
 import { Sound } from "../sound/Sound";
 
 /** What a click does to the control node. */
@@ -46,14 +45,10 @@ export class ExButton extends Component {
     this.applyControl();
     this.createPrefab();
     for (const h of this.clickEvents) {
-      try {
-        const comp = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
-        const fn = comp?.[h.handler];
-        if (typeof fn === "function") fn.call(comp, event, h.customEventData);
-        else console.warn("[ExButton] no handler", h.handler);
-      } catch (e) {
-        Util.log("ERR", `[ExButton] ${h.handler}: ${String(e)}`);
-      }
+      const comp = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
+      const fn = comp?.[h.handler];
+      if (typeof fn === "function") fn.call(comp, event, h.customEventData);
+      else console.warn("[ExButton] no handler", h.handler);
     }
   }
 

@@ -1,7 +1,6 @@
 import { getRegisteredPrefab, instantiate } from "../../engine/asset/Prefab";
 import type { Component } from "../../engine/scene/Component";
 import type { Node } from "../../engine/scene/Node";
-import { Util } from "../hub/Util";
 import type { DialogDef } from "./DialogDef";
 import { dialogComponent } from "./DialogRegistry";
 
@@ -12,13 +11,8 @@ import { dialogComponent } from "./DialogRegistry";
 export function addSceneDialog<C extends object>(def: DialogDef<C>, parent: Node): (Component & C) | null {
   const prefab = getRegisteredPrefab(def.prefab);
   if (!prefab) return null;
-  try {
-    const node = instantiate(prefab);
-    node.active = false;
-    parent.addChild(node);
-    return dialogComponent(node, def);
-  } catch (e) {
-    Util.log("ERR", `[UI] scene dialog ${def.prefab}: ${String(e)}`);
-    return null;
-  }
+  const node = instantiate(prefab);
+  node.active = false;
+  parent.addChild(node);
+  return dialogComponent(node, def);
 }
