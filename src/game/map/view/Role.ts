@@ -168,13 +168,7 @@ export class Role extends Component {
   };
 
   setAnimation(name: string, loop: boolean): TrackEntry | null {
-    try {
-      return this.skeleton?.setAnimation(0, name, loop) ?? null;
-    } catch (e) {
-      console.warn("[Role] animation", name);
-      console.warn(e);
-      return null;
-    }
+    return this.skeleton?.setAnimation(0, name, loop) ?? null;
   }
 
   setPose(name: string): void {
