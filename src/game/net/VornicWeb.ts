@@ -353,31 +353,37 @@ export class VornicWeb implements ServerLink {
 
   serverListReq(controller: LoginController, _n: number, scene: string, fail: () => void): void {
     const label = (pct: number) => this.hooks.i18n(LOADING_TEXT).replace("{0}", pct.toFixed(2));
-    controller.scheduleOnce(() => controller.activateRefresh(), 5);
-    controller.setProgress(label(0), 0);
-    this.hooks.preloadScene(
-      scene,
-      (done, total) => {
-        if (total > 0) controller.setProgress(label((100 * done) / total), (PROGRESS_PX * done) / total);
-      },
-      (error) => {
-        if (error !== undefined) {
-          this.hooks.log("loadResourceFail", JSON.stringify(error));
-          // Start over once; a resource that stays missing would loop the start-up forever.
-          if (!this.reloadedOnPreloadFail) {
-            this.reloadedOnPreloadFail = true;
-            this.hooks.later(() => this.hooks.loadScene("init"), 2);
-          } else {
-            controller.activateRefresh();
-            fail();
-          }
-        } else if (controller.isShowingStory()) controller.deferToStory(() => this.hooks.loadScene(scene));
-        else this.hooks.loadScene(scene);
-      },
-    );
-    controller.hideLoading();
-    controller.showAutoLogin();
-    controller.hideLogins();
+    try {
+      controller.scheduleOnce(() => controller.activateRefresh(), 5);
+      controller.setProgress(label(0), 0);
+      this.hooks.preloadScene(
+        scene,
+        (done, total) => {
+          if (total > 0) controller.setProgress(label((100 * done) / total), (PROGRESS_PX * done) / total);
+        },
+        (error) => {
+          if (error !== undefined) {
+            this.hooks.log("loadResourceFail", JSON.stringify(error));
+            // Start over once; a resource that stays missing would loop the start-up forever.
+            if (!this.reloadedOnPreloadFail) {
+              this.reloadedOnPreloadFail = true;
+              this.hooks.later(() => this.hooks.loadScene("init"), 2);
+            } else {
+              controller.activateRefresh();
+              fail();
+            }
+          } else if (controller.isShowingStory()) controller.deferToStory(() => this.hooks.loadScene(scene));
+          else this.hooks.loadScene(scene);
+        },
+      );
+      controller.hideLoading();
+      controller.showAutoLogin();
+      controller.hideLogins();
+    } catch (e) {
+      this.hooks.console(`preload failed: ${String(e)}`);
+      controller.hideLoading();
+      fail();
+    }
   }
 
   // ---- account ----

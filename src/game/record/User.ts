@@ -80,31 +80,36 @@ export class User {
   static save(_flag?: unknown): void {
     const data = User.data;
     if (!data || data.isGuide || Util.isVisitFriend()) return;
-    Util.areaCenter?.syncFarm();
-    data.timeStamp = saveStamp(data.timeStamp, Tools.getTimeStamp());
-    const uid = Number(data.userID ?? 0);
-    const mark = { stamp: stampSeconds(data.timeStamp), coin: Number(data.coin ?? 0) };
-    User._noteSent(uid, mark);
-    // A failed upload must not cost the player the copy on this device.
     try {
-      RecordUpload.send(data, () => {
-        // Only a later save moves the mark: replies may come in any order.
-        const last = RecordStore.readSynced();
-        if (last !== null && last.uid === uid && last.stamp <= mark.stamp)
-          RecordStore.writeSynced({ ...last, ...mark });
-      });
+      Util.areaCenter?.syncFarm();
+      data.timeStamp = saveStamp(data.timeStamp, Tools.getTimeStamp());
+      const uid = Number(data.userID ?? 0);
+      const mark = { stamp: stampSeconds(data.timeStamp), coin: Number(data.coin ?? 0) };
+      User._noteSent(uid, mark);
+      // A failed upload must not cost the player the copy on this device.
+      try {
+        RecordUpload.send(data, () => {
+          // Only a later save moves the mark: replies may come in any order.
+          const last = RecordStore.readSynced();
+          if (last !== null && last.uid === uid && last.stamp <= mark.stamp)
+            RecordStore.writeSynced({ ...last, ...mark });
+        });
+      } catch (e) {
+        Util.log("ERR", `upload failed: ${String(e)}`);
+      }
+      const stored = RecordStore.write(data);
+      if (!stored.ok) Util.log("ERR", `record copy not stored: ${stored.error}`);
+      // The day's first-login mark must reach storage with the record that counted it.
+      TimePhaser.save();
+      if (Number(data.totalExp) === 0 && data.lv > 1) {
+        console.warn("exp异常");
+        Util.log("ERR", "exp异常:0");
+      }
+      console.log("[User] save");
     } catch (e) {
-      Util.log("ERR", `upload failed: ${String(e)}`);
+      console.warn("[User] save failed", e);
+      Util.log("ERR", `save failed: ${String(e)}`);
     }
-    const stored = RecordStore.write(data);
-    if (!stored.ok) Util.log("ERR", `record copy not stored: ${stored.error}`);
-    // The day's first-login mark must reach storage with the record that counted it.
-    TimePhaser.save();
-    if (Number(data.totalExp) === 0 && data.lv > 1) {
-      console.warn("exp异常");
-      Util.log("ERR", "exp异常:0");
-    }
-    console.log("[User] save");
   }
 
   /** Remembers a save on its way to the server, whose answer may never come. */

@@ -123,16 +123,17 @@ export class UI extends DialogOpeners implements UiService {
 
   /** Closes a loaded dialog; with `release` its prefab's assets go too, unless another instance waits. */
   close(node: Node | null | undefined, release = false): void {
-    const platform = Util.platform;
-    if (!release || !node || this.popups.hasWaiting(node.name)) node?.destroy();
-    else if (!platform) node.destroy();
-    else {
-      // the host's collector may fail; the dialog is gone either way
-      try {
-        platform.gc(node);
-      } catch (e) {
-        Util.log("ERR", `[UI] close: ${String(e)}`);
+    try {
+      if (release && node && !this.popups.hasWaiting(node.name)) {
+        const platform = Util.platform;
+        if (platform) platform.gc(node);
+        else node.destroy();
+      } else {
+        node?.destroy();
       }
+    } catch (e) {
+      console.warn("[UI] close", e);
+      Util.log("ERR", `[UI] close: ${String(e)}`);
     }
     try {
       Util.platform?.hideBanner();

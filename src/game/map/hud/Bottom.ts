@@ -201,7 +201,7 @@ export class Bottom extends Component implements BottomService {
   }
 
   removeAllHightLightBuild(): void {
-    Util.areaCenter?.everyFarm((p) => p.setHightLight?.(false));
+    this.guard("highlight", () => Util.areaCenter?.everyFarm((p) => p.setHightLight?.(false)));
     this._has_tips = false;
   }
 
@@ -213,63 +213,67 @@ export class Bottom extends Component implements BottomService {
     this.landscapeList?.scrollTo(0, 0.5);
   }
 
-  readonly harvestHintCo = (): void => {
-    if (!this.periodic()) return;
-    if (!this.hasFinishedBather()) return;
-    const finger = this.harvestHint;
-    if (!finger) {
-      this.loadFinger();
-      return;
-    }
-    finger.active = true;
-    finger.stopAllActions();
-    this._has_tips = true;
-    const ui = Util.ui?.node;
-    const target = ui
-      ? this.node.convertToNodeSpaceAR(ui.convertToWorldSpaceAR({ x: 0, y: 0 }))
-      : { x: 0, y: 0 };
-    const from = this.claw?.position ?? { x: 0, y: 0 };
-    const streak = finger.getChildByName("streak")?.getComponent(MotionStreak);
-    finger.runAction(
-      sequence(
-        repeat(
-          sequence(
-            callFunc(() => {
-              streak?.reset();
-              finger.setPosition(from.x, from.y);
-            }),
-            moveTo(1, target),
-            delayTime(1),
+  readonly harvestHintCo = (): void =>
+    this.guard("harvest hint", () => {
+      if (!this.periodic()) return;
+      if (!this.hasFinishedBather()) return;
+      const finger = this.harvestHint;
+      if (!finger) {
+        this.loadFinger();
+        return;
+      }
+      finger.active = true;
+      finger.stopAllActions();
+      this._has_tips = true;
+      const ui = Util.ui?.node;
+      const target = ui
+        ? this.node.convertToNodeSpaceAR(ui.convertToWorldSpaceAR({ x: 0, y: 0 }))
+        : { x: 0, y: 0 };
+      const from = this.claw?.position ?? { x: 0, y: 0 };
+      const streak = finger.getChildByName("streak")?.getComponent(MotionStreak);
+      finger.runAction(
+        sequence(
+          repeat(
+            sequence(
+              callFunc(() => {
+                streak?.reset();
+                finger.setPosition(from.x, from.y);
+              }),
+              moveTo(1, target),
+              delayTime(1),
+            ),
+            3,
           ),
-          3,
+          callFunc(() => this.stopHarvestHint()),
         ),
-        callFunc(() => this.stopHarvestHint()),
-      ),
-    );
-  };
+      );
+    });
 
-  readonly hintBuildwithoutCatCo = (): void => {
-    if (this.periodic() && wantsBuildHint(this.cells())) Util.ui?.loadHintBuild(false);
-  };
+  readonly hintBuildwithoutCatCo = (): void =>
+    this.guard("build hint", () => {
+      if (this.periodic() && wantsBuildHint(this.cells())) Util.ui?.loadHintBuild(false);
+    });
 
-  readonly hintMergeBuild = (): void => {
-    if (!this.periodic()) return;
-    const pair = findMergePair(this.cells());
-    if (!pair) return;
-    Util.ui?.loadTips(Util.i18n("合成升级更高级的温泉或景观"), 2);
-    for (const p of pair) p.setHightLight?.(true);
-    this._has_tips = true;
-    this.scheduleOnce(this.endMergeHint, 5);
-  };
+  readonly hintMergeBuild = (): void =>
+    this.guard("merge hint", () => {
+      if (!this.periodic()) return;
+      const pair = findMergePair(this.cells());
+      if (!pair) return;
+      Util.ui?.loadTips(Util.i18n("合成升级更高级的温泉或景观"), 2);
+      for (const p of pair) p.setHightLight?.(true);
+      this._has_tips = true;
+      this.scheduleOnce(this.endMergeHint, 5);
+    });
 
-  readonly hintBuildInRobotCatCo = (): void => {
-    if (this.playerLv() >= CAT_BUILD_BELOW_LV) {
-      this.unschedule(this.hintBuildInRobotCatCo);
-      return;
-    }
-    if (Util.user?.data?.isGuide || this.catHired() || Util.ui?.isInTutorail()) return;
-    if (countEmpty(this.cells()) >= CAT_BUILD_EMPTY) Util.ui?.loadHintBuild(false);
-  };
+  readonly hintBuildInRobotCatCo = (): void =>
+    this.guard("cat build hint", () => {
+      if (this.playerLv() >= CAT_BUILD_BELOW_LV) {
+        this.unschedule(this.hintBuildInRobotCatCo);
+        return;
+      }
+      if (Util.user?.data?.isGuide || this.catHired() || Util.ui?.isInTutorail()) return;
+      if (countEmpty(this.cells()) >= CAT_BUILD_EMPTY) Util.ui?.loadHintBuild(false);
+    });
 
   // ---- inside ----
 
@@ -340,5 +344,13 @@ export class Bottom extends Component implements BottomService {
 
   private playerLv(): number {
     return Number(Util.user?.data?.lv ?? 0);
+  }
+
+  private guard(what: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      console.warn("[Bottom]", what, e);
+    }
   }
 }

@@ -162,7 +162,13 @@ export class Header extends Component implements HeaderService {
     }
     const canRecord = Util.platform?.canRecord() ?? false;
     setActive(this.record?.node, canRecord);
-    if (canRecord) this.refreshRecordDot();
+    if (canRecord) {
+      try {
+        this.refreshRecordDot();
+      } catch (e) {
+        console.warn("[Header] record dot", e);
+      }
+    }
     if (Util.platform?.isMiniGame()) Util.dataHandler?.startCallFreebox();
   }
 

@@ -99,23 +99,28 @@ export class Cat extends Component implements CatService {
 
   /** One sweep: every plot harvested quietly, the bathers' requests served from stock. */
   harvest(): void {
-    this.playPassing();
-    const tally = emptyTally();
-    let served = false;
-    Util.areaCenter?.everyFarm((plot) => {
-      const got = plot.harvest(true);
-      if (!got) return;
-      addHarvest(tally, got);
-      const bathers = plot instanceof Farmland ? plot.customers : [];
-      for (const b of bathers) if (b.meetReq(true) !== 0) served = true;
-    });
-    const data = User.data;
-    if (data) {
-      data.robotCatCoinCur = Number(data.robotCatCoinCur ?? 0) + tally.coin;
-      data.robotCatExpCur = Number(data.robotCatExpCur ?? 0) + tally.exp;
+    try {
+      this.playPassing();
+      const tally = emptyTally();
+      let served = false;
+      Util.areaCenter?.everyFarm((plot) => {
+        const got = plot.harvest(true);
+        if (!got) return;
+        addHarvest(tally, got);
+        const bathers = plot instanceof Farmland ? plot.customers : [];
+        for (const b of bathers) if (b.meetReq(true) !== 0) served = true;
+      });
+      const data = User.data;
+      if (data) {
+        data.robotCatCoinCur = Number(data.robotCatCoinCur ?? 0) + tally.coin;
+        data.robotCatExpCur = Number(data.robotCatExpCur ?? 0) + tally.exp;
+      }
+      if (sweepPaid(tally)) this.scheduleOnce(() => Util.sound?._harvest(), 0.5);
+      if (served) Util.sound?._meetReq();
+    } catch (e) {
+      Util.log("ERR", "harvest出错");
+      console.warn(e);
     }
-    if (sweepPaid(tally)) this.scheduleOnce(() => Util.sound?._harvest(), 0.5);
-    if (served) Util.sound?._meetReq();
   }
 
   private startWork(): void {

@@ -8,7 +8,7 @@ import { Sprite } from "../../../engine/comp/Sprite";
 import type { Vec2Like } from "../../../engine/core/Vec2";
 import { Component } from "../../../engine/scene/Component";
 import { Game } from "../../../engine/scene/Game";
-import type { Node } from "../../../engine/scene/Node";
+import { Node } from "../../../engine/scene/Node";
 import { Util } from "../../hub/Util";
 import { i18nKey } from "../../i18n/I18nKey";
 import type { httpresp } from "../../proto/Proto";
@@ -143,13 +143,25 @@ export class Res extends Component implements ResService {
   }
 
   newRole(parent: Node, customerType: number): Role {
-    const node = this._getFromPool(this.rolePref, this.rolePool);
-    const role = node.getComponent(Role)!;
-    role.walking = false;
-    role.end();
-    parent.addChild(node);
-    if (customerType) role.setSkin(customerType);
-    return role;
+    let node: Node | null = null;
+    try {
+      node = this._getFromPool(this.rolePref, this.rolePool);
+      const role = node.getComponent(Role)!;
+      role.walking = false;
+      role.end();
+      parent.addChild(node);
+      if (customerType) role.setSkin(customerType);
+      return role;
+    } catch (e) {
+      Util.log(
+        "ERR",
+        `[util.res.newRole] 异常, roleName:${node?.name ?? "null"}, type:${customerType}, parentNode:${parent?.name}`,
+      );
+      node?.destroy();
+      console.warn("[util.res.newRole] 异常", e);
+      const fresh = this.rolePref ? instantiate(this.rolePref) : new Node("role");
+      return fresh.getComponent(Role) ?? fresh.addComponent(Role);
+    }
   }
 
   recycleRole(node: Node | null): void {

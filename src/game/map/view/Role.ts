@@ -168,7 +168,13 @@ export class Role extends Component {
   };
 
   setAnimation(name: string, loop: boolean): TrackEntry | null {
-    return this.skeleton?.setAnimation(0, name, loop) ?? null;
+    try {
+      return this.skeleton?.setAnimation(0, name, loop) ?? null;
+    } catch (e) {
+      console.warn("[Role] animation", name);
+      console.warn(e);
+      return null;
+    }
   }
 
   setPose(name: string): void {
