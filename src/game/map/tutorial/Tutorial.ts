@@ -275,9 +275,13 @@ export class Tutorial extends Component implements LessonHost {
     this.unscheduleAllCallbacks();
     Util.customerQueue?.startPopCustomer();
     this.disarm(this.t2s2);
-    const bather = this.t2Land?.node.getComponent(Farmland)?.customers[0];
-    if (bather) bather.meetReq();
-    else console.warn("[tutorial] the lesson's customer is gone");
+    try {
+      const bather = this.t2Land?.node.getComponent(Farmland)?.customers[0];
+      if (!bather) throw new Error("the lesson's customer is gone");
+      bather.meetReq();
+    } catch (e) {
+      console.warn("[tutorial] serve", e);
+    }
     this.scheduleOnce(() => {
       this.close();
       this.resumeData();
