@@ -121,7 +121,15 @@ describe("RenderWarmup holding the first frames", () => {
       const cam = new Node("cam");
       cam.addComponent(Camera);
       s.addChild(cam);
-      const data = new SkeletonData("hero", 100, 150, ["red"], { a: 2, b: 2 }, "a", () => {});
+      const data = new SkeletonData({
+        name: "hero",
+        width: 100,
+        height: 150,
+        skins: ["red"],
+        animations: { a: 2, b: 2 },
+        defaultAnimation: "a",
+        draw: () => {},
+      });
       for (const anim of ["a", "b"]) {
         const n = new Node(anim);
         n.addComponent(Skeleton).skeletonData = data;
@@ -155,7 +163,15 @@ describe("RenderWarmup holding the first frames", () => {
       const cam = new Node("cam");
       cam.addComponent(Camera);
       s.addChild(cam);
-      const data = new SkeletonData("hero", 100, 150, ["red"], { walk: 2 }, "walk", () => {});
+      const data = new SkeletonData({
+        name: "hero",
+        width: 100,
+        height: 150,
+        skins: ["red"],
+        animations: { walk: 2 },
+        defaultAnimation: "walk",
+        draw: () => {},
+      });
       // Both stand between pixels; one walks to and fro, a little each frame.
       for (const [name, x] of [
         ["stander", 200.3],

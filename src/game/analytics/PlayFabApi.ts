@@ -28,11 +28,7 @@ export class PlayFabApi {
     const finish = () => {
       if (done) return;
       done = true;
-      try {
-        onDone();
-      } catch (e) {
-        console.warn("[PlayFab] login follow-up failed", e);
-      }
+      onDone();
     };
     const request = { TitleId: PlayFabApi.client.titleId, CustomId: customId, CreateAccount: true };
     PlayFabApi._call(PlayFabAction.LoginWithCustomID, request, (ok) => {
@@ -109,11 +105,7 @@ export class PlayFabApi {
     try {
       PlayFabApi.client.call(name, request, (result, error) => {
         if (PlayFabApi.debug) console.log("[PlayFab] answer", name, error ? error.error : "ok");
-        try {
-          done(!error && !!result, result?.data);
-        } catch (e) {
-          console.warn("[PlayFab] callback failed", name, e);
-        }
+        done(!error && !!result, result?.data);
       });
     } catch (e) {
       console.warn("[PlayFab] call failed to start", name, e);

@@ -100,10 +100,6 @@ export class Env {
   }
 
   static report(type: string, content: unknown): void {
-    try {
-      Env._report(type, content);
-    } catch (e) {
-      console.warn("[env] report failed", e);
-    }
+    Env._report(type, content);
   }
 }

@@ -21,10 +21,6 @@ export function creditReward(kind: 1 | 2, amount: number, from?: Node | null): b
   }
   if (kind === 1) data.coin = Number(data.coin ?? 0) + amount;
   else data.gem = Number(data.gem ?? 0) + amount;
-  try {
-    Util.header?.refresh();
-  } catch (e) {
-    Util.log("ERR", `header refresh: ${String(e)}`);
-  }
+  Util.header?.refresh();
   return true;
 }

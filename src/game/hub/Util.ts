@@ -179,23 +179,29 @@ export class Util {
     const user = Util.user;
     const data = user?.data;
     if (!user || !data) return;
-    try {
-      data.adCount = (data.adCount ?? 0) + 1;
-      user.unlockCustomer(VIDEO_UNLOCK.AD_COUNT, data.adCount);
-      if (placement === Macro.EVENT.ADS_CALL_BUS) {
-        data.adBus = (data.adBus ?? 0) + 1;
-        user.unlockCustomer(VIDEO_UNLOCK.AD_BUS, data.adBus);
-      }
-      user.doTask(Macro.DAILY_TAKS.ADS);
-    } catch (e) {
-      Util.log("ERR", `video reward failed: ${String(e)}`);
+    data.adCount = (data.adCount ?? 0) + 1;
+    user.unlockCustomer(VIDEO_UNLOCK.AD_COUNT, data.adCount);
+    if (placement === Macro.EVENT.ADS_CALL_BUS) {
+      data.adBus = (data.adBus ?? 0) + 1;
+      user.unlockCustomer(VIDEO_UNLOCK.AD_BUS, data.adBus);
     }
+    user.doTask(Macro.DAILY_TAKS.ADS);
   }
 
   /** Empties the map and starts again from the start-up scene; absent map services are skipped. */
   static restart(_flag?: unknown): void {
-    Util.clearNodes();
-    Util._try("sound", () => {
+    // Restart is the way out of a broken game: one failing step must not keep the others from clearing.
+    const step = (what: string, fn: () => void) => {
+      try {
+        fn();
+      } catch (e) {
+        Util.log("ERR", `${what} failed: ${String(e)}`);
+      }
+    };
+    step("areaCenter", () => Util.areaCenter?.clear());
+    step("customerQueue", () => Util.customerQueue?.clear());
+    step("ui", () => Util.ui?.clear());
+    step("sound", () => {
       Util.sound?.stopAllEffects();
       Util.sound?.stopAll();
       Env.audio.stopAll();
@@ -207,10 +213,10 @@ export class Util {
         console.warn("[Util] restart step failed", e);
       }
     }
-    Util._try("res", () => Util.res?.clear());
-    Util._try("busQueue", () => Util.busQueue?.clear());
-    Util._try("field", () => Util.field?.clear());
-    Util._try("bottom", () => Util.bottom?.clear());
+    step("res", () => Util.res?.clear());
+    step("busQueue", () => Util.busQueue?.clear());
+    step("field", () => Util.field?.clear());
+    step("bottom", () => Util.bottom?.clear());
     Util.landMove = false;
     Util.isDragMap = false;
     Util.fid = 0;
@@ -218,9 +224,9 @@ export class Util {
   }
 
   static clearNodes(): void {
-    Util._try("areaCenter", () => Util.areaCenter?.clear());
-    Util._try("customerQueue", () => Util.customerQueue?.clear());
-    Util._try("ui", () => Util.ui?.clear());
+    Util.areaCenter?.clear();
+    Util.customerQueue?.clear();
+    Util.ui?.clear();
   }
 
   static isVisitFriend(): boolean {
@@ -229,35 +235,31 @@ export class Util {
 
   /** Shows a friend's map once the server sends the friend's record; then `onVisited` runs. */
   static visit(friendId: number, onVisited?: () => void): void {
-    Util._try("save", () => Util.user?.save());
+    Util.user?.save();
     const web = Util.VornicWeb;
     if (!web) {
       console.warn("[Util] visit without a server link");
       return;
     }
-    try {
-      web.getInstance().visitFriendReq(friendId, (reply) => {
-        const record = reply?.visitFriendResp?.data;
-        if (!record) return;
-        Util.fid = friendId;
-        Util.clearNodes();
-        Util._try("hideBanner", () => Util.platform?.hideBanner());
-        Util._try("onFriendLogin", () => Util.dataHandler?.onFriendLogin(record));
-        if (onVisited) Util._try("visited", onVisited);
-      });
-    } catch (e) {
-      Util.log("ERR", `visit failed: ${String(e)}`);
-    }
+    web.getInstance().visitFriendReq(friendId, (reply) => {
+      const record = reply?.visitFriendResp?.data;
+      if (!record) return;
+      Util.fid = friendId;
+      Util.clearNodes();
+      Util.hideBanner();
+      Util.dataHandler?.onFriendLogin(record);
+      onVisited?.();
+    });
   }
 
   static backHome(): void {
     Util.fid = 0;
     Util.clearNodes();
-    Util._try("header", () => Util.header?.activeNodes(true));
-    Util._try("dataHandler", () => Util.dataHandler?.onPlayerLogin());
-    Util._try("doorplate", () => Util.field?.doorplate?.visit(false));
-    Util._try("areaCenter", () => Util.areaCenter?.recover());
-    Util._try("claw", () => Util.ui?.claw?.refresh());
+    Util.header?.activeNodes(true);
+    Util.dataHandler?.onPlayerLogin();
+    Util.field?.doorplate?.visit(false);
+    Util.areaCenter?.recover();
+    Util.ui?.claw?.refresh();
   }
 
   static loadMainScene(name: string, ..._ignored: unknown[]): void {
@@ -340,7 +342,7 @@ export class Util {
 
   static log(type: string, content?: unknown): void {
     console.log("[log]", type);
-    const item = Util._logs.add(type, content, Env.clock.nowMs(), Util._sceneNameSafe(), Util._secrets());
+    const item = Util._logs.add(type, content, Env.clock.nowMs(), Util.sceneName(), Util._secrets());
     try {
       Util.platform?.log(type, item.redacted ? item.content : content);
     } catch (e) {
@@ -390,19 +392,12 @@ export class Util {
     return SETTINGS.uuid ? [SETTINGS.uuid] : [];
   }
 
-  private static _sceneNameSafe(): string {
+  /** The host's banner goes; a host that cannot hide it is logged, the game goes on. */
+  private static hideBanner(): void {
     try {
-      return Util.sceneName();
-    } catch {
-      return "";
-    }
-  }
-
-  private static _try(what: string, fn: () => void): void {
-    try {
-      fn();
+      Util.platform?.hideBanner();
     } catch (e) {
-      Util.log("ERR", `${what} failed: ${String(e)}`);
+      Util.log("ERR", `hideBanner failed: ${String(e)}`);
     }
   }
 }

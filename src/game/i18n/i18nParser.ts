@@ -56,10 +56,6 @@ export class i18nParser extends Component {
   }
 
   private _done(): void {
-    try {
-      this.successCb?.();
-    } catch (e) {
-      Util.log("ERR", `i18n callback failed: ${String(e)}`);
-    }
+    this.successCb?.();
   }
 }

@@ -139,7 +139,7 @@ export class InitController extends Component implements InitControllerService {
       return;
     }
     if (!this.gate.enter()) return;
-    this._web((web) => void web.loginReq(this, this.loginFail, false));
+    void VornicWeb.getInstance().loginReq(this, this.loginFail, false);
   }
 
   /** The host's automatic login, or the login buttons. */
@@ -183,7 +183,7 @@ export class InitController extends Component implements InitControllerService {
       console.log("[init] a login is already running");
       return;
     }
-    this._web((web) => void web.regReq(this, logonType, code ?? "", this.loginFail));
+    void VornicWeb.getInstance().regReq(this, logonType, code ?? "", this.loginFail);
   }
 
   /** The plain start button and the guest buttons: a guest registration. */
@@ -264,15 +264,6 @@ export class InitController extends Component implements InitControllerService {
   private _showLogins(): void {
     if (this.autoLoginNode) this.autoLoginNode.active = false;
     if (this.logins) this.logins.active = true;
-  }
-
-  private _web(send: (web: VornicWeb) => void): void {
-    try {
-      send(VornicWeb.getInstance());
-    } catch (e) {
-      Util.log("ERR", `login could not start: ${String(e)}`);
-      this.loginFail();
-    }
   }
 
   private readonly _onTick = (): void => {

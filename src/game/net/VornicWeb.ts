@@ -564,7 +564,7 @@ export class VornicWeb implements ServerLink {
       this.guard("loadImg", () => target.isValid() && target.setImage(got.dataUrl));
       return;
     }
-    const picture = await this.hooks.decodePicture(got.bytes, got.dataUrl).catch(() => null);
+    const picture = await this.hooks.decodePicture(got.bytes, got.dataUrl);
     const sprite = spriteTarget(target);
     if (picture !== null) this.guard("loadImg", () => sprite.isValid() && sprite.show(picture));
   }

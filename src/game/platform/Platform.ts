@@ -143,12 +143,7 @@ export class Platform implements PlatformService {
     }
     node.removeFromParent?.();
     node.destroy?.();
-    let released = 0;
-    try {
-      released = Platform.assetReleaser?.(node.name) ?? 0;
-    } catch (e) {
-      Util.log("ERR", `gc release failed: ${String(e)}`);
-    }
+    const released = Platform.assetReleaser?.(node.name) ?? 0;
     console.log(`[${node.name}] release ${released}`);
     Platform.collectGarbage();
   }

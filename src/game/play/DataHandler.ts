@@ -66,51 +66,45 @@ export class DataHandler extends Component implements DataHandlerService {
     const header = Util.header;
     const queue = this.customerQueue ?? Util.customerQueue;
     const dock = data.dockList ?? {};
-    this._step("header", () => {
-      header?.refresh();
-      Util.field?.checkOpen(lv);
-      header?.setAvatar();
-      if (header) {
-        header.updateDoorplate();
-        header.updateLobby();
-      } else {
-        // the map shows the own themes itself until the top bar does
-        Util.field?.doorplate?.show(Number(data.doorplateInUse ?? 0), data.doorplateName ?? "");
-        Util.field?.lobby?.show(Number(data.lobbyInUse ?? 0));
-      }
-    });
-    this._step("bottom", () => (this.bottom ?? Util.bottom)?.init(data.dockList, true));
-    this._step("daily", () => {
-      if (lv >= DAILY_MIN_LEVEL && TimePhaser.daily(Macro.TP.DAILY_REWARD).get() === 0) Util.ui?.loadDaily();
-    });
-    this._step("notice", () => {
-      if (!data.isNotices || TimePhaser.flag(Macro.TP.FLAG_NOTICE).get()) return;
+    header?.refresh();
+    Util.field?.checkOpen(lv);
+    header?.setAvatar();
+    if (header) {
+      header.updateDoorplate();
+      header.updateLobby();
+    } else {
+      // the map shows the own themes itself until the top bar does
+      Util.field?.doorplate?.show(Number(data.doorplateInUse ?? 0), data.doorplateName ?? "");
+      Util.field?.lobby?.show(Number(data.lobbyInUse ?? 0));
+    }
+    (this.bottom ?? Util.bottom)?.init(data.dockList, true);
+    if (lv >= DAILY_MIN_LEVEL && TimePhaser.daily(Macro.TP.DAILY_REWARD).get() === 0) Util.ui?.loadDaily();
+    if (data.isNotices && !TimePhaser.flag(Macro.TP.FLAG_NOTICE).get()) {
       // a new player's first lesson comes first: the mailbox waits until the guide ends
       if (data.isGuide) this.schedule(this.noticeAfterGuide, NOTICE_WAIT_S);
       else Util.ui?.loadMail(false, true);
-    });
-    this._step("ws", () => Util.platform?.onWsFirstLogin());
-    this._step("unlocked", () => {
-      if (!queue) return;
+    }
+    try {
+      Util.platform?.onWsFirstLogin();
+    } catch (e) {
+      Util.log("ERR", `start of play, host: ${String(e)}`);
+    }
+    if (queue) {
       queue.unlockedSpa = [];
       for (const spa of dock.spas ?? [])
         if ((spa.status ?? 0) === 0) queue.addUnlockSpa(Number(spa.type ?? 0));
       queue.unlockedLandscape = (dock.landscapes ?? [])
         .filter((l) => (l.status ?? 0) === 0 && Number(l.type ?? 0) >= FIRST_LANDSCAPE)
         .map((l) => Number(l.type));
-    });
-    this._step("invite", () => this._sendInviteCode());
-    this._step("customers", () => {
-      queue?.startPopCustomer();
-      queue?.generateCustomer(4);
-    });
-    this._step("unlocks", () => {
-      const loginDay = Number(data.loginDay ?? 0);
-      Util.user?.unlockCustomer(CustomerUnlock.LOGIN, loginDay);
-      Util.user?.unlockTheme(Macro.LOBBY_UNLOCK.LOGINDAY, loginDay, false);
-    });
-    this._step("main task", () => Util.mainTask?.checkStatus());
-    this._step("landscapes", () => queue?.updateExistLandscape());
+    }
+    this._sendInviteCode();
+    queue?.startPopCustomer();
+    queue?.generateCustomer(4);
+    const loginDay = Number(data.loginDay ?? 0);
+    Util.user?.unlockCustomer(CustomerUnlock.LOGIN, loginDay);
+    Util.user?.unlockTheme(Macro.LOBBY_UNLOCK.LOGINDAY, loginDay, false);
+    Util.mainTask?.checkStatus();
+    queue?.updateExistLandscape();
   }
 
   private readonly noticeAfterGuide = (): void => {
@@ -121,14 +115,12 @@ export class DataHandler extends Component implements DataHandlerService {
   };
 
   onFriendLogin(record: PlayerRecord): void {
-    this._step("visit", () => {
-      (this.bottom ?? Util.bottom)?.visit();
-      Util.header?.visit(record);
-      (this.areaCenter ?? Util.areaCenter)?.init(record.farms ?? []);
-      Util.field?.checkOpen(Number(record.lv ?? 0));
-      Util.field?.doorplate?.visit(true);
-      Util.resetCamera?.();
-    });
+    (this.bottom ?? Util.bottom)?.visit();
+    Util.header?.visit(record);
+    (this.areaCenter ?? Util.areaCenter)?.init(record.farms ?? []);
+    Util.field?.checkOpen(Number(record.lv ?? 0));
+    Util.field?.doorplate?.visit(true);
+    Util.resetCamera?.();
   }
 
   /** The four red dots of the top bar; the mail dot only ever goes on here. */
@@ -137,23 +129,17 @@ export class DataHandler extends Component implements DataHandlerService {
     if (!ui) return;
     const data = Util.user?.data;
     if (!data) return;
-    this._step("dots", () => {
-      ui.setDot(Macro.Dot.TASK, hasClaimableTask(data));
-      ui.setDot(Macro.Dot.DAILY, TimePhaser.daily(Macro.TP.DAILY_REWARD).get() === 0);
-      ui.setDot(Macro.Dot.SPIN, Number(data.spin ?? 0) > 0);
-    });
-    try {
-      void VornicWeb.getInstance().mailReq(
-        (reply) => {
-          if ((reply.mailResp?.items ?? []).some((m) => Number(m.status ?? 0) === 0))
-            Util.ui?.setDot(Macro.Dot.MAIL, true);
-        },
-        false,
-        true,
-      );
-    } catch (e) {
-      Util.log("ERR", `mail check failed: ${String(e)}`);
-    }
+    ui.setDot(Macro.Dot.TASK, hasClaimableTask(data));
+    ui.setDot(Macro.Dot.DAILY, TimePhaser.daily(Macro.TP.DAILY_REWARD).get() === 0);
+    ui.setDot(Macro.Dot.SPIN, Number(data.spin ?? 0) > 0);
+    void VornicWeb.getInstance().mailReq(
+      (reply) => {
+        if ((reply.mailResp?.items ?? []).some((m) => Number(m.status ?? 0) === 0))
+          Util.ui?.setDot(Macro.Dot.MAIL, true);
+      },
+      false,
+      true,
+    );
   };
 
   startCallFreebox(): void {
@@ -193,14 +179,6 @@ export class DataHandler extends Component implements DataHandlerService {
       () => platform.clearStorage(AFF_KEY),
       (gift) => offerInviteGift(gift, Util.ui?.node ?? this.node),
     );
-  }
-
-  private _step(what: string, fn: () => void): void {
-    try {
-      fn();
-    } catch (e) {
-      Util.log("ERR", `start of play, ${what}: ${String(e)}`);
-    }
   }
 }
 

@@ -65,22 +65,14 @@ export class GameListener extends Component implements ListenerService {
     if (!data?.isGuide) return;
     Util.log("ERR", "newbie tutorial unavailable: the guide ends");
     data.isGuide = false;
-    try {
-      Util.areaCenter?.recover();
-      Util.user?.save();
-    } catch (e) {
-      Util.log("ERR", `start of play failed: ${String(e)}`);
-    }
+    Util.areaCenter?.recover();
+    Util.user?.save();
   }
 
   protected override start(): void {
     const data = Util.user?.data;
-    try {
-      if (data?.isGuide) Util.ui?.loadTutorialNewbie(1, undefined, () => this._endGuideWithoutTutorial());
-      else Util.areaCenter?.recover();
-    } catch (e) {
-      Util.log("ERR", `start of play failed: ${String(e)}`);
-    }
+    if (data?.isGuide) Util.ui?.loadTutorialNewbie(1, undefined, () => this._endGuideWithoutTutorial());
+    else Util.areaCenter?.recover();
     const game = Game.current();
     if (game) {
       game.off("hide");
@@ -136,11 +128,7 @@ export class GameListener extends Component implements ListenerService {
   };
 
   private _runHook(hook: Hook): void {
-    try {
-      hook?.();
-    } catch (e) {
-      Util.log("ERR", `app hook failed: ${String(e)}`);
-    }
+    hook?.();
   }
 
   /** Installs the collector once per process; a restarted game scene reuses it. */

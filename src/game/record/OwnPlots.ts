@@ -19,15 +19,11 @@ export function ownPlots(record: httpresp.AccountLoginResp.$Properties | null): 
   const plots: PlotData[] = [];
   if (!Util.isVisitFriend() && Util.areaCenter) {
     const seen = new Set<unknown>();
-    try {
-      Util.areaCenter.everyFarm((plot) => {
-        if (!plot.data || seen.has(plot)) return;
-        seen.add(plot);
-        plots.push(plot.data);
-      });
-    } catch (e) {
-      Util.log("ERR", `plots of the map unreadable: ${String(e)}`);
-    }
+    Util.areaCenter.everyFarm((plot) => {
+      if (!plot.data || seen.has(plot)) return;
+      seen.add(plot);
+      plots.push(plot.data);
+    });
   }
   return plots.length > 0 ? plots : [...(record?.farms ?? [])];
 }

@@ -1,7 +1,6 @@
 import { Macro } from "../base/Macro";
 import { Tools } from "../base/Tools";
 import { Env } from "../hub/Env";
-import { safeStep } from "../hub/SafeStep";
 import { Util } from "../hub/Util";
 import { httpresp, lumeria } from "../proto/Proto";
 import { SETTINGS } from "../settings/SETTINGS";
@@ -59,20 +58,14 @@ export class User {
       coin: Number(server.coin ?? 0),
     });
     User._baseLimit = 0;
-    safeStep("theme bonus", () => User._refreshThemeBonus());
-    safeStep("locked customers", () => User._refreshCondByCust());
-    safeStep("customer window", () =>
-      TimePhaser.autoCooldown(Macro.TP.ACD_TRAFFIC_TOTAL).init(CUSTOMER_WINDOW),
-    );
-    safeStep("nameplate", () => {
-      // the nameplate earns from the first login on, not from its first collection
-      TimePhaser.cooldown(Macro.TP.CD_DOORPLATE).set(0, false);
-      User.refreshDoorplate();
-    });
-    safeStep("first login", () => User._firstLoginOfDay());
-    safeStep("achievements", () => {
-      if (User.data) UserTasks.raiseAchievements(User.data);
-    });
+    User._refreshThemeBonus();
+    User._refreshCondByCust();
+    TimePhaser.autoCooldown(Macro.TP.ACD_TRAFFIC_TOTAL).init(CUSTOMER_WINDOW);
+    // the nameplate earns from the first login on, not from its first collection
+    TimePhaser.cooldown(Macro.TP.CD_DOORPLATE).set(0, false);
+    User.refreshDoorplate();
+    User._firstLoginOfDay();
+    if (User.data) UserTasks.raiseAchievements(User.data);
   }
 
   /** The local copy as a record; a record stamped 0 when there is none or it cannot be read. */
@@ -93,14 +86,17 @@ export class User {
       const uid = Number(data.userID ?? 0);
       const mark = { stamp: stampSeconds(data.timeStamp), coin: Number(data.coin ?? 0) };
       User._noteSent(uid, mark);
-      safeStep("upload", () =>
+      // A failed upload must not cost the player the copy on this device.
+      try {
         RecordUpload.send(data, () => {
           // Only a later save moves the mark: replies may come in any order.
           const last = RecordStore.readSynced();
           if (last !== null && last.uid === uid && last.stamp <= mark.stamp)
             RecordStore.writeSynced({ ...last, ...mark });
-        }),
-      );
+        });
+      } catch (e) {
+        Util.log("ERR", `upload failed: ${String(e)}`);
+      }
       const stored = RecordStore.write(data);
       if (!stored.ok) Util.log("ERR", `record copy not stored: ${stored.error}`);
       // The day's first-login mark must reach storage with the record that counted it.
@@ -162,13 +158,11 @@ export class User {
       console.log("触发升级");
       data.lv = state.lv;
       User.levelUp(Config.getLevelUpData(state.lv) ?? lumeria.UpGrade.create({ curLevel: state.lv }));
-      safeStep("header", () => Util.header?.refresh());
+      Util.header?.refresh();
       return true;
     }
-    safeStep("exp bar", () => {
-      const bar = Util.header?.progress;
-      if (bar) bar.progress = data.nextExp > 0 ? Number(data.curExp) / Number(data.nextExp) : 0;
-    });
+    const bar = Util.header?.progress;
+    if (bar) bar.progress = data.nextExp > 0 ? Number(data.curExp) / Number(data.nextExp) : 0;
     return false;
   }
 
@@ -179,16 +173,14 @@ export class User {
     data.lv = lv;
     User.getCustomerLimit(true);
     Util.log(`${Macro.EVENT.LEVEL_UP}${lv}`);
-    safeStep("level-up dialog", () => {
-      if (upgrade.upGradeItems.length > 0) Util.ui?.loadLevelUpUnlock(upgrade);
-      else Util.ui?.loadLevelUp(upgrade);
-    });
-    safeStep("dock", () => Util.bottom?.levelUp());
-    safeStep("plot cache", () => Util.areaCenter?.updateFarmlandsCache());
-    safeStep("map areas", () => Util.field?.checkOpen(lv));
-    safeStep("main task", () => MainTask.do({ kind: MainTaskKind.LV, count: lv }));
-    safeStep("themes", () => User.unlockTheme(ThemeKind.LV, lv, false));
-    safeStep("customers", () => User.checkUnlockCustomerByUserLv());
+    if (upgrade.upGradeItems.length > 0) Util.ui?.loadLevelUpUnlock(upgrade);
+    else Util.ui?.loadLevelUp(upgrade);
+    Util.bottom?.levelUp();
+    Util.areaCenter?.updateFarmlandsCache();
+    Util.field?.checkOpen(lv);
+    MainTask.do({ kind: MainTaskKind.LV, count: lv });
+    User.unlockTheme(ThemeKind.LV, lv, false);
+    User.checkUnlockCustomerByUserLv();
     User.save();
   }
 
@@ -221,7 +213,7 @@ export class User {
   static startMultiHarvest(): void {
     TimePhaser.flag(Macro.TP.FLAG_HARVEST_USED).set(true);
     TimePhaser.cooldown(Macro.TP.CD_HARVEST).set(User.multiHarvestSeconds(), true);
-    if (Util.ui) safeStep("claw", () => Util.ui?.claw?.refresh());
+    Util.ui?.claw?.refresh();
     User.doTask(Macro.DAILY_TAKS.MULTI_HARVEST);
     MainTask.do({ kind: MainTaskKind.MULTI_HARVEST, count: 1 });
   }
@@ -230,7 +222,7 @@ export class User {
     const data = User.data;
     if (!data) return;
     data.coin = Number(data.coin) + amount;
-    safeStep("coin counter", () => Util.header?.coin?.smoothSetText(data.coin));
+    Util.header?.coin?.smoothSetText(data.coin);
   }
 
   // Customer unlocks and theme bonuses.

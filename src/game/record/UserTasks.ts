@@ -1,5 +1,4 @@
 import { Macro } from "../base/Macro";
-import { safeStep } from "../hub/SafeStep";
 import { Util } from "../hub/Util";
 import type { httpresp } from "../proto/Proto";
 import { Config } from "./Config";
@@ -36,7 +35,7 @@ export class UserTasks {
       return;
     }
     if (countProgress(entry, row, amount, adding) && Util.ui) {
-      safeStep("task dot", () => Util.ui?.setDot(Macro.Dot.TASK, true));
+      Util.ui?.setDot(Macro.Dot.TASK, true);
     }
   }
 

@@ -1,5 +1,4 @@
 import { Macro } from "../base/Macro";
-import { safeStep } from "../hub/SafeStep";
 import { Util } from "../hub/Util";
 import { httpresp } from "../proto/Proto";
 import { TimePhaser } from "../time/TimePhaser";
@@ -79,8 +78,8 @@ export class UserUnlocks {
     UserUnlocks.refreshCondByCust(data, id);
     // The new customer's buff counts from now on, not from the next login.
     UserUnlocks.refreshThemeBonus(data);
-    safeStep("customer queue", () => Util.customerQueue?.refreshUnlockCust());
-    safeStep("unlock dialog", () => Util.ui?.loadCustUnlock(id));
+    Util.customerQueue?.refreshUnlockCust();
+    Util.ui?.loadCustUnlock(id);
     MainTask.do({ kind: MainTaskKind.UNLOCK_CUSTOMER, count: 1, type: id });
     UserUnlocks.unlockTheme(data, ThemeKind.UNLOCK_CUSTOMER, 1, true);
     Util.log(`${Macro.EVENT.UNLOCK}${c.key ?? ""}`);
@@ -132,7 +131,7 @@ export class UserUnlocks {
     entry.unlock = true;
     data.lobby[id] = entry;
     UserUnlocks.refreshThemeBonus(data);
-    if (announce) safeStep("theme dialog", () => Util.ui?.loadUnlockTheme(id));
+    if (announce) Util.ui?.loadUnlockTheme(id);
   }
 
   static isThemeUnlock(data: Record | null, id: number): boolean {

@@ -251,11 +251,7 @@ export abstract class DialogOpeners extends Component implements DialogOpenerSer
       const storeBuild = appId === Macro.ANDROID_APP_ID || appId === Macro.IOS_APP_ID;
       if (storeBuild && !TimePhaser.flag(Macro.TP.FLAG_LIKE).get()) this.loadLike();
     } else {
-      try {
-        Util.bottom?.hintBuild();
-      } catch (e) {
-        Util.log("ERR", `[UI] hintBuild: ${String(e)}`);
-      }
+      Util.bottom?.hintBuild();
     }
   }
 

@@ -162,13 +162,7 @@ export class DlgComfirm extends Component implements MessageBoxService {
   }
 
   private run(req: BoxRequest): void {
-    if (!req.callback) return;
-    try {
-      req.callback();
-    } catch (e) {
-      console.warn("[DlgComfirm] action", e);
-      Util.log("ERR", `[DlgComfirm] action: ${String(e)}`);
-    }
+    req.callback?.();
   }
 
   /** The next waiting box shows on the next frame, once this hide has finished. */

@@ -8,7 +8,6 @@ import {
   Prefab,
   type TouchEvent,
 } from "../../engine";
-import { Util } from "../hub/Util";
 import { Sound } from "../sound/Sound";
 
 /** What a click does to the control node. */
@@ -50,14 +49,10 @@ export class ExButton extends Component {
     this.applyControl();
     this.createPrefab();
     for (const h of this.clickEvents) {
-      try {
-        const comp = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
-        const fn = comp?.[h.handler];
-        if (typeof fn === "function") fn.call(comp, event, h.customEventData);
-        else console.warn("[ExButton] no handler", h.handler);
-      } catch (e) {
-        Util.log("ERR", `[ExButton] ${h.handler}: ${String(e)}`);
-      }
+      const comp = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
+      const fn = comp?.[h.handler];
+      if (typeof fn === "function") fn.call(comp, event, h.customEventData);
+      else console.warn("[ExButton] no handler", h.handler);
     }
   }
 

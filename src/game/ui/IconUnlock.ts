@@ -23,16 +23,10 @@ export class IconUnlock extends Component {
 
   setImage(type = 1, level = 1): void {
     const ask = ++this.request;
-    let answer: unknown;
-    try {
-      answer = Util.res?.getUnitSprite(type, level);
-    } catch (e) {
-      Util.log("ERR", `[IconUnlock] unit image ${type}: ${String(e)}`);
-      return;
-    }
-    Promise.resolve(answer)
-      // An older request that answers late must not replace a newer image.
+    // An older request that answers late must not replace a newer image.
+    Promise.resolve(Util.res?.getUnitSprite(type, level))
       .then((asset) => ask === this.request && this.isValid && this.show(asset, level))
+      // the picture's file may be missing or not come over the network
       .catch((e) => Util.log("ERR", `[IconUnlock] unit image ${type}: ${String(e)}`));
   }
 

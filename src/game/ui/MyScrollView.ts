@@ -159,10 +159,6 @@ export class MyScrollView extends Component {
     this.indexOf.set(row, index);
     const item = row.getComponent(BaseItem);
     if (item) item.position = index;
-    try {
-      this.adapter?.onBindData(row, index);
-    } catch (e) {
-      Util.log("ERR", `[MyScrollView] bind row ${index}: ${String(e)}`);
-    }
+    this.adapter?.onBindData(row, index);
   }
 }

@@ -183,8 +183,6 @@ export class NumberView extends Component {
       node.width = layout.width;
       if (layout.badChar !== null)
         console.warn("[NumberView] not a digit:", layout.badChar, "in", a, b ?? "");
-    } catch (e) {
-      console.warn("[NumberView] draw", e, a);
     } finally {
       this.lock = false;
     }

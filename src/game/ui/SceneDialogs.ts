@@ -1,5 +1,4 @@
 import { type Component, getRegisteredPrefab, instantiate, type Node } from "../../engine";
-import { Util } from "../hub/Util";
 import type { DialogDef } from "./DialogDef";
 import { dialogComponent } from "./DialogRegistry";
 
@@ -10,13 +9,8 @@ import { dialogComponent } from "./DialogRegistry";
 export function addSceneDialog<C extends object>(def: DialogDef<C>, parent: Node): (Component & C) | null {
   const prefab = getRegisteredPrefab(def.prefab);
   if (!prefab) return null;
-  try {
-    const node = instantiate(prefab);
-    node.active = false;
-    parent.addChild(node);
-    return dialogComponent(node, def);
-  } catch (e) {
-    Util.log("ERR", `[UI] scene dialog ${def.prefab}: ${String(e)}`);
-    return null;
-  }
+  const node = instantiate(prefab);
+  node.active = false;
+  parent.addChild(node);
+  return dialogComponent(node, def);
 }

@@ -91,20 +91,12 @@ export class UI extends DialogOpeners implements UiService {
       return;
     }
     loader.load(path, Prefab, (err, prefab) => {
-      let node: Node | null = null;
-      if (!err && prefab) {
-        try {
-          node = instantiate(prefab);
-        } catch (e) {
-          err = e instanceof Error ? e : new Error(String(e));
-        }
-      }
-      if (!node) {
+      if (err || !prefab) {
         this.loadFailed(path, popup, onFail, String(err ?? "no prefab"));
         return;
       }
       this.setLoading(false);
-      const made = node;
+      const made = instantiate(prefab);
       const add = () => {
         if (!target.isValid) {
           Util.log("ERR", `[UI] ${path}: its container is gone`);
@@ -112,13 +104,7 @@ export class UI extends DialogOpeners implements UiService {
           return;
         }
         target.addChild(made);
-        if (!callback) return;
-        try {
-          callback(made);
-        } catch (e) {
-          console.warn("[UI] open", path, e);
-          Util.log("ERR", `[UI] open ${path}: ${String(e)}`);
-        }
+        callback?.(made);
       };
       if (wait) {
         this.popups.push({ name: path, func: add });
@@ -192,11 +178,7 @@ export class UI extends DialogOpeners implements UiService {
   readonly _checkPopupCache = (): void => {
     const entry = this.popups.takeNext(this.isBusy() || this.popups.loading);
     if (!entry) return;
-    try {
-      entry.func();
-    } catch (e) {
-      Util.log("ERR", `[UI] let in ${entry.name}: ${String(e)}`);
-    }
+    entry.func();
   };
 
   // ---- red dots ----
@@ -257,13 +239,8 @@ export class UI extends DialogOpeners implements UiService {
     console.warn(`[ui] load ${path} error`);
     Util.log("ERR", `[ui] load ${path} error: ${why}`);
     this.setLoading(false);
-    if (onFail) {
-      try {
-        onFail();
-      } catch (e) {
-        Util.log("ERR", `[UI] ${path} fallback: ${String(e)}`);
-      }
-    } else if (!popup) {
+    if (onFail) onFail();
+    else if (!popup) {
       Util.toast?.show(Util.i18n("网络超时，请稍后再试"));
     }
     // Pop-ups that waited for this load must not wait for ever.
@@ -293,10 +270,6 @@ export class UI extends DialogOpeners implements UiService {
   }
 
   private setLoading(on: boolean): void {
-    try {
-      Util.dataHandler?.setLoading(on);
-    } catch (e) {
-      Util.log("ERR", `[UI] loading view: ${String(e)}`);
-    }
+    Util.dataHandler?.setLoading(on);
   }
 }

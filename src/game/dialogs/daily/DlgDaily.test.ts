@@ -56,6 +56,7 @@ function setUp(lv = 6, loginRewardDay = 0, at?: string) {
       planted.push([type, lv]);
       return {} as PlotService;
     },
+    syncFarm: vi.fn(),
   } as unknown as AreaCenterService;
   Util.customerQueue = { addUnlockSpa: vi.fn() } as unknown as CustomerQueueService;
 }

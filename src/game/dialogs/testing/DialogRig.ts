@@ -69,7 +69,7 @@ export function dialogRig(record: Partial<httpresp.IAccountLoginResp> = {}): Rig
     ...record,
   });
   Util.ui = ui as unknown as UiService;
-  Util.user = { data } as unknown as UserService;
+  Util.user = { data, save: () => {} } as unknown as UserService;
   Util.VornicWeb = VornicWeb;
   return {
     env,

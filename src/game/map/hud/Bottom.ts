@@ -70,18 +70,18 @@ export class Bottom extends Component implements BottomService {
     this.node.on("touchstart", swallow);
     this.node.on("touchend", swallow);
     this.place();
-    const tab = (nodes: Node[], what: string, fn: () => void) => {
+    const tab = (nodes: Node[], fn: () => void) => {
       for (const n of nodes)
-        onTap(n, what, () => {
+        onTap(n, () => {
           Util.ui?.removeHintBuild();
           fn();
         });
     };
-    tab(this.spa, "spa tab", () => this.showSpa());
-    tab(this.shop, "goods tab", () => this.showGood());
-    tab(this.landscape, "landscape tab", () => this.showLandscape());
-    tab(this.facility, "facility tab", () => this.showPanel(this.facilityNode));
-    onTap(this.back, "back home", () => Util.backHome());
+    tab(this.spa, () => this.showSpa());
+    tab(this.shop, () => this.showGood());
+    tab(this.landscape, () => this.showLandscape());
+    tab(this.facility, () => this.showPanel(this.facilityNode));
+    onTap(this.back, () => Util.backHome());
     this.resetHarvestHint();
     this.resetHintBuildWithoutCat();
     this.resetHintMergeBuild();

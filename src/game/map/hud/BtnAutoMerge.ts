@@ -15,7 +15,7 @@ export class BtnAutoMerge extends Component implements AutoMergeButton {
   _time = 0;
 
   protected override start(): void {
-    onTap(this.node, "auto-merge", () => {
+    onTap(this.node, () => {
       if (!Util.isAutoMerge) Util.ui?.loadAutoMerge();
     });
     // A booster bought before a restart goes on for its time left; the main task counted it then.

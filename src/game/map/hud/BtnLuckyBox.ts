@@ -22,7 +22,7 @@ export class BtnLuckyBox extends Component implements LuckyBoxButton {
       Number(base?.freeboxSecondDelay ?? 0),
       Number(base?.freeboxDelay ?? 0),
     ];
-    onTap(this.enabledIco, "lucky box", () => Util.ui?.loadLuckBox());
+    onTap(this.enabledIco, () => Util.ui?.loadLuckBox());
     const left = TimePhaser.cooldown(KEY).get().cd;
     if (TimePhaser.daily(Macro.TP.DAILY_LUCKYBOX).get() === 0 && left <= 0) this.countdown(this._rule[0]);
     else if (left > 0) this.countdown(left);

@@ -23,7 +23,7 @@ export class BtnRedBagRain extends Component implements RedBagRainButton {
   protected override start(): void {
     Macro.resetRedBag();
     this.init();
-    onTap(this.btnRedbag?.node ?? this.node, "red-bag rain", () => this.onClick());
+    onTap(this.btnRedbag?.node ?? this.node, () => this.onClick());
   }
 
   init(): void {

@@ -19,7 +19,7 @@ export class BtnRedTomorrow extends Component implements RedBagLevelButton {
     this._day = Macro.getRedBagDay();
     this._count = Macro.getRedBagCount();
     this.initTip();
-    onTap(this.node, "level red bag", () => this.onClick());
+    onTap(this.node, () => this.onClick());
   }
 
   // Red-bag texts are Chinese only and bypass the dictionaries.

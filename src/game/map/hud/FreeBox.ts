@@ -10,7 +10,7 @@ export class FreeBox extends Component {
   gem = 0;
 
   protected override onLoad(): void {
-    onTap(this.box, "free box", () => {
+    onTap(this.box, () => {
       Util.ui?.dialogFreeGem?.show(this.gem);
       Util.ui?.close(this.node, true);
     });

@@ -147,7 +147,7 @@ export class Header extends Component implements HeaderService {
         btn.stopAllActions();
         btn.runAction(repeatForever(sequence(scaleTo(0.3, 1.2), scaleTo(0.3, 1))));
       };
-    onTap(this.btnPhoto, "photo", () => Util.ui?.loadCapture());
+    onTap(this.btnPhoto, () => Util.ui?.loadCapture());
   }
 
   protected override start(): void {
@@ -157,7 +157,7 @@ export class Header extends Component implements HeaderService {
     const base = Util.config?.base;
     if (base?.enableShop) {
       setActive(this.shopGem, true);
-      onTap(this.shopGem, "shop gem", () => this.click("main.商店.宝石", () => Util.ui?.loadShop(false)));
+      onTap(this.shopGem, () => this.click("main.商店.宝石", () => Util.ui?.loadShop(false)));
       this.schedule(this.checkShopGemAnim, 5);
     }
     const canRecord = Util.platform?.canRecord() ?? false;
@@ -363,46 +363,46 @@ export class Header extends Component implements HeaderService {
 
   private bindButtons(): void {
     const ui = () => Util.ui;
-    onTap(this.task, "task", () =>
+    onTap(this.task, () =>
       this.click("main.任务", () => {
         setActive(this.taskDot, false);
         ui()?.loadTask();
       }),
     );
-    onTap(this.themeLobby?.node, "lobby", () => this.click("main.大堂", () => ui()?.loadLobby()));
-    onTap(this.shopFish, "shop fish", () => this.click("main.商店.鱼币", () => ui()?.loadShop(true)));
-    onTap(this.avatar?.node.parent?.parent, "avatar", () =>
+    onTap(this.themeLobby?.node, () => this.click("main.大堂", () => ui()?.loadLobby()));
+    onTap(this.shopFish, () => this.click("main.商店.鱼币", () => ui()?.loadShop(true)));
+    onTap(this.avatar?.node.parent?.parent, () =>
       this.click("main.头像", () => {
         if (!Util.isVisitFriend()) ui()?.dialogPerson?.show();
       }),
     );
-    onTap(this.rank, "rank", () => this.click("main.排行榜", () => ui()?.loadRank()));
-    onTap(this.invite, "invite", () =>
+    onTap(this.rank, () => this.click("main.排行榜", () => ui()?.loadRank()));
+    onTap(this.invite, () =>
       this.click("main.邀请", () => {
         setActive(this.giftDot, false);
         ui()?.loadInvite();
       }),
     );
-    onTap(this.spin, "spin", () =>
+    onTap(this.spin, () =>
       this.click("main.大转盘", () => {
         setActive(this.spinDot, false);
         ui()?.loadSpin();
       }),
     );
-    onTap(this.bonus, "bonus", () =>
+    onTap(this.bonus, () =>
       this.click("main.福利", () => {
         setActive(this.bonusDot, false);
         ui()?.loadDaily();
       }),
     );
-    onTap(this.index, "index", () => this.click("main.图鉴", () => ui()?.loadCustomersIndex()));
-    onTap(this.record?.node, "record", () => this.click("main.录屏", () => this.startRecord()));
-    onTap(this.xmas, "xmas", () => ui()?.loadEvent());
-    onTap(this.btnRemind, "remind", () => {
+    onTap(this.index, () => this.click("main.图鉴", () => ui()?.loadCustomersIndex()));
+    onTap(this.record?.node, () => this.click("main.录屏", () => this.startRecord()));
+    onTap(this.xmas, () => ui()?.loadEvent());
+    onTap(this.btnRemind, () => {
       const base = Util.config?.base;
       ui()?.loadDailyRemind(base?.tomorrowRewardName ?? "", Number(base?.tomorrowRewardType ?? 0));
     });
-    onTap(this.btnMainTask, "main task", () => {
+    onTap(this.btnMainTask, () => {
       const btn = this.btnMainTask;
       btn?.stopAllActions();
       if (btn) btn.scale = 1;

@@ -15,7 +15,7 @@ export class ItemFriend extends BaseItem {
   data: httpresp.IFriend | null = null;
 
   protected override onLoad(): void {
-    onTap(this.avatar?.node, "friend avatar", () => {
+    onTap(this.avatar?.node, () => {
       const uid = Number(this.data?.uid ?? 0);
       if (uid) Util.visit(uid);
     });

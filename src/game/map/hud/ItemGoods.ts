@@ -16,7 +16,7 @@ export class ItemGoods extends BaseItem implements GoodsCell {
   data: GoodsItem | null = null;
 
   protected override onLoad(): void {
-    onTap(this.node, "goods cell", () => {
+    onTap(this.node, () => {
       Util.ui?.dialogBuyGoods?.show(this);
       setActive(this.icoNew, false);
     });

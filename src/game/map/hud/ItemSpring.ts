@@ -20,7 +20,7 @@ export class ItemSpring extends BaseItem {
   data: DockItem | null = null;
 
   protected override onLoad(): void {
-    onTap(this.node, "dock cell", () => this.onClick());
+    onTap(this.node, () => this.onClick());
   }
 
   init(row: DockItem, highlight = false): void {

@@ -33,7 +33,6 @@ export interface LessonHost {
   nodePoint(node: Node | null, space: Node | null): Point | null;
   catGuide(): void;
   countTraffic(): void;
-  guard(what: string, fn: () => void): void;
 }
 
 /** A plot record of a building at a position, with the configured values of its level. */

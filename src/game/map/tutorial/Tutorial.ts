@@ -80,13 +80,11 @@ export class Tutorial extends Component implements LessonHost {
   }
 
   protected override onDisable(): void {
-    this.guard("end baths", () => {
-      for (const plot of Util.areaCenter?.farmlands ?? []) {
-        const farm = plot.node.getComponent(Farmland);
-        for (const bather of [...(farm?.customers ?? [])])
-          if (bather.data?.state === 2) farm?.finishBath(bather);
-      }
-    });
+    for (const plot of Util.areaCenter?.farmlands ?? []) {
+      const farm = plot.node.getComponent(Farmland);
+      for (const bather of [...(farm?.customers ?? [])])
+        if (bather.data?.state === 2) farm?.finishBath(bather);
+    }
     const data = Util.user?.data;
     if (data) data.isGuide = false;
   }
@@ -104,7 +102,7 @@ export class Tutorial extends Component implements LessonHost {
   }
 
   resumeData(): void {
-    this.guard("own map", () => Util.areaCenter?.recover());
+    Util.areaCenter?.recover();
   }
 
   /** Resets the map camera (position (57, 800), zoom 0.7) and sets the zoom. */
@@ -188,22 +186,12 @@ export class Tutorial extends Component implements LessonHost {
   }
 
   catGuide(): void {
-    this.guard("sound", () => Util.sound?._catGuide());
+    Util.sound?._catGuide();
   }
 
   /** One more customer on the day's traffic counter. */
   countTraffic(): void {
     TimePhaser.daily(Macro.TP.DAILY_TRAFFIC_TOTAL).add(1);
-  }
-
-  /** Runs a map action; a failure is logged and the lesson goes on. */
-  guard(what: string, fn: () => void): void {
-    try {
-      fn();
-    } catch (e) {
-      console.warn("[tutorial]", what, e);
-      Util.log("ERR", `[tutorial] ${what}: ${String(e)}`);
-    }
   }
 
   private hideLessons(...keep: (Node | null)[]): void {
@@ -224,35 +212,31 @@ export class Tutorial extends Component implements LessonHost {
     this.hideLessons(this.t2);
     this.resetCamera(LESSON_ZOOM);
     const bottom = Util.bottom;
-    this.guard("dock", () => {
-      bottom?.showGood();
-    });
+    bottom?.showGood();
     const data = Util.user?.data;
     // the text promises colas: the units go to the cola's row, wherever the server put it
     const goods = (data?.dockList?.goods ?? []).find((g) => (g.type ?? 0) === LESSON_GOODS);
     if (goods) {
       goods.count = Number(goods.count ?? 0) + LESSON_GOODS_COUNT;
-      this.guard("goods cell", () => bottom?.refreshGoodItem(goods));
+      bottom?.refreshGoodItem(goods);
     } else {
       Util.log("ERR", `[tutorial] no goods ${LESSON_GOODS} in the dock`);
     }
-    this.guard("lesson spa", () => {
-      Util.areaCenter?.getFarm(0, 0, 0)?.removeRoles();
-      const plot = Util.areaCenter?.updateFarmland(buildingAt(LESSON_SPA, 3, 0, 0, 0)) ?? null;
-      this.t2Land = plot;
-      const bather = plot?.addCustomer({ id: 1000, type: LESSON_CUSTOMER, state: 2 }, false) ?? null;
-      this.countTraffic();
-      bather?.setReq(LESSON_GOODS);
-    });
+    Util.areaCenter?.getFarm(0, 0, 0)?.removeRoles();
+    const plot = Util.areaCenter?.updateFarmland(buildingAt(LESSON_SPA, 3, 0, 0, 0)) ?? null;
+    this.t2Land = plot;
+    const bather = plot?.addCustomer({ id: 1000, type: LESSON_CUSTOMER, state: 2 }, false) ?? null;
+    this.countTraffic();
+    bather?.setReq(LESSON_GOODS);
     this.playt2s1();
-    this.guard("harvest hint", () => bottom?.stopHarvestHint());
+    bottom?.stopHarvestHint();
   }
 
   playt2s1(): void {
     Util.log("tutorial_goodReq", "第1步");
     this.only([this.t2s1], [this.t2s1, this.t2s2]);
     this.catGuide();
-    this.guard("customer flow", () => Util.customerQueue?.stopPopCustomer());
+    Util.customerQueue?.stopPopCustomer();
     if (this.t2s1ColaBottom) this.t2s1ColaBottom.active = false;
     // listening only once the cola has landed
     this.arm(this.t2s1, ANYWHERE, () => this.playt2s2(), false);
@@ -295,7 +279,7 @@ export class Tutorial extends Component implements LessonHost {
     Util.log("tutorial_goodReq", "完成");
     if (this.t2s2Hand) this.t2s2Hand.active = false;
     this.unscheduleAllCallbacks();
-    this.guard("customer flow", () => Util.customerQueue?.startPopCustomer());
+    Util.customerQueue?.startPopCustomer();
     this.disarm(this.t2s2);
     try {
       const bather = this.t2Land?.node.getComponent(Farmland)?.customers[0];
@@ -315,32 +299,28 @@ export class Tutorial extends Component implements LessonHost {
   playTutorial3(): void {
     this.hideLessons(this.t3);
     this.only([this.t3s1], [this.t3s1, this.t3s2, this.t3s3]);
-    this.guard("customer flow", () => Util.customerQueue?.stopPopCustomer());
+    Util.customerQueue?.stopPopCustomer();
     this.resetCamera(LESSON_ZOOM);
-    this.guard("queue", () => Util.customerQueue?.clear());
+    Util.customerQueue?.clear();
     this.catGuide();
-    this.guard("lesson plots", () => {
-      const area = Util.areaCenter;
-      this.t3Land1 = area?.updateFarmland(buildingAt(LESSON_SPA, 5, 0, 0, 0)) ?? null;
-      area?.getFarm(0, 0, 1)?.removeRoles();
-      this.t3Land2 = area?.updateFarmland({ type: 0, position: { area: 0, y: 0, x: 1 }, spa: {} }) ?? null;
-      this.t3Land3 = area?.updateFarmland(buildingAt(LESSON_SPA, 5, 0, 0, 2)) ?? null;
-    });
-    this.guard("waiting customer", () =>
-      Util.customerQueue?.init([
-        {
-          type: LESSON_CUSTOMER,
-          id: 1000,
-          state: 1,
-          requirements: [
-            { type: LESSON_SPA, lv: 1 },
-            { type: LESSON_LANDSCAPE, lv: 1 },
-          ],
-        },
-      ]),
-    );
+    const area = Util.areaCenter;
+    this.t3Land1 = area?.updateFarmland(buildingAt(LESSON_SPA, 5, 0, 0, 0)) ?? null;
+    area?.getFarm(0, 0, 1)?.removeRoles();
+    this.t3Land2 = area?.updateFarmland({ type: 0, position: { area: 0, y: 0, x: 1 }, spa: {} }) ?? null;
+    this.t3Land3 = area?.updateFarmland(buildingAt(LESSON_SPA, 5, 0, 0, 2)) ?? null;
+    Util.customerQueue?.init([
+      {
+        type: LESSON_CUSTOMER,
+        id: 1000,
+        state: 1,
+        requirements: [
+          { type: LESSON_SPA, lv: 1 },
+          { type: LESSON_LANDSCAPE, lv: 1 },
+        ],
+      },
+    ]);
     this.countTraffic();
-    this.guard("dock", () => Util.bottom?.showLandscape());
+    Util.bottom?.showLandscape();
     this.playt3s1();
   }
 
@@ -363,18 +343,16 @@ export class Tutorial extends Component implements LessonHost {
     this.only([this.t3s3], [this.t3s1, this.t3s2, this.t3s3]);
     this.unscheduleAllCallbacks();
     this.catGuide();
-    this.guard("bonfire", () => {
-      const area = Util.areaCenter;
-      this.t3Land2 =
-        area?.updateFarmland({
-          type: 5,
-          condition: 3,
-          position: { area: 0, y: 0, x: 1 },
-          spa: { type: LESSON_LANDSCAPE, grid: 1, lv: 1, rewardCoin: 1, bonus: 50 },
-        }) ?? this.t3Land2;
-      this.t3Land1?.playBonus(250);
-      this.t3Land3?.playBonus(250);
-    });
+    const area = Util.areaCenter;
+    this.t3Land2 =
+      area?.updateFarmland({
+        type: 5,
+        condition: 3,
+        position: { area: 0, y: 0, x: 1 },
+        spa: { type: LESSON_LANDSCAPE, grid: 1, lv: 1, rewardCoin: 1, bonus: 50 },
+      }) ?? this.t3Land2;
+    this.t3Land1?.playBonus(250);
+    this.t3Land3?.playBonus(250);
     const plots = this.plotsHole(this.t3s3, [
       [0, 0, 0],
       [0, 0, 1],
@@ -392,10 +370,10 @@ export class Tutorial extends Component implements LessonHost {
   finishT3(): void {
     Util.log("tutorial_landReq", "完成");
     this.unscheduleAllCallbacks();
-    this.guard("customer flow", () => Util.customerQueue?.startPopCustomer());
+    Util.customerQueue?.startPopCustomer();
     this.disarm(this.t3s3);
     this.resumeData();
-    this.guard("lesson bonfire", () => this.keepLessonBonfire());
+    this.keepLessonBonfire();
     this.scheduleOnce(() => {
       const bottom = Util.bottom?.node.getComponent(Bottom);
       if (bottom) bottom.scheduleOnce(() => bottom.resetHintBuildInRobotCat(), 180);
@@ -420,24 +398,20 @@ export class Tutorial extends Component implements LessonHost {
 
   playTutorial1(): void {
     this.hideLessons(this.t1);
-    this.guard("top bar", () => {
-      const header = Util.header;
-      header?.refresh();
-      header?.updateDoorplate();
-      header?.updateLobby();
-      header?.activeTutorialNodes();
-      Util.bottom?.activeTutorailNodes();
-    });
-    this.guard("lesson map", () => {
-      const area = Util.areaCenter;
-      area?.init([buildingAt(LESSON_SPA, 1, 0, 0, 0)]);
-      const bather = area
-        ?.getFarm(0, 0, 0)
-        ?.addCustomer({ id: 1000, type: 5000, state: 2, profit: { coin: 3, cusId: 1000 } }, false);
-      if (!bather) Util.log("ERR", "[tutorial] the first lesson's customer has no seat");
-      this.countTraffic();
-      for (const x of [1, 2, 3]) area?.newEmptyFarm(0, 0, x);
-    });
+    const header = Util.header;
+    header?.refresh();
+    header?.updateDoorplate();
+    header?.updateLobby();
+    header?.activeTutorialNodes();
+    Util.bottom?.activeTutorailNodes();
+    const area = Util.areaCenter;
+    area?.init([buildingAt(LESSON_SPA, 1, 0, 0, 0)]);
+    const bather = area
+      ?.getFarm(0, 0, 0)
+      ?.addCustomer({ id: 1000, type: 5000, state: 2, profit: { coin: 3, cusId: 1000 } }, false);
+    if (!bather) Util.log("ERR", "[tutorial] the first lesson's customer has no seat");
+    this.countTraffic();
+    for (const x of [1, 2, 3]) area?.newEmptyFarm(0, 0, x);
     this.playt1s1();
   }
 
@@ -462,11 +436,9 @@ export class Tutorial extends Component implements LessonHost {
     Util.log("tutorial1", "第2步");
     this.unscheduleAllCallbacks();
     this.t1Toggle(2);
-    this.guard("bath", () => {
-      const farm = Util.areaCenter?.getFarm(0, 0, 0)?.node.getComponent(Farmland);
-      const first = farm?.customers[0];
-      if (first) farm?.finishBath(first);
-    });
+    const farm = Util.areaCenter?.getFarm(0, 0, 0)?.node.getComponent(Farmland);
+    const first = farm?.customers[0];
+    if (first) farm?.finishBath(first);
     const claw = this.t1s2Claw;
     if (claw) claw.onTouchEnd = (c) => (Number(c.reward.coin ?? 0) > 0 ? this.playt1s3() : undefined);
     this.arm(this.t1s2, { kind: "closed" }, () => {});
@@ -489,7 +461,7 @@ export class Tutorial extends Component implements LessonHost {
     if (this.t1s2Claw) this.t1s2Claw.onTouchEnd = () => {};
     this.t1Toggle(3);
     this.arm(this.t1s3, gateOver(this.holeOver(this.t1s3Btn, this.t1s3)), () => {
-      this.guard("second spa", () => Util.areaCenter?.updateFarmland(buildingAt(LESSON_SPA, 1, 0, 0, 1)));
+      Util.areaCenter?.updateFarmland(buildingAt(LESSON_SPA, 1, 0, 0, 1));
       this.playt1s4();
     });
   }
@@ -505,12 +477,10 @@ export class Tutorial extends Component implements LessonHost {
       this.plotPointer(0, 0, 1, this.t1s4, 20),
     );
     this.arm(this.t1s4, gateOver(this.holeOver(this.t1s4Btn, this.t1s4)), () => {
-      this.guard("merge", () => {
-        const area = Util.areaCenter;
-        const a = area?.getFarm(0, 0, 0);
-        const b = area?.getFarm(0, 0, 1);
-        if (a && b) area?.combineFarm(a, b);
-      });
+      const area = Util.areaCenter;
+      const a = area?.getFarm(0, 0, 0);
+      const b = area?.getFarm(0, 0, 1);
+      if (a && b) area?.combineFarm(a, b);
       this.playt1s5();
     });
   }

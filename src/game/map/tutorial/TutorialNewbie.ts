@@ -110,21 +110,18 @@ export class TutorialNewbie extends Component {
   // ---- part 1 ----
 
   playT1(): void {
-    const host = this.host;
-    host?.guard("queue", () => Util.customerQueue?.clear());
-    host?.guard("top bar", () => {
+    if (this.host) {
+      Util.customerQueue?.clear();
       const header = Util.header;
       header?.refresh();
       header?.updateDoorplate();
       header?.updateLobby();
       header?.activeTutorialNodes();
       Util.bottom?.activeTutorailNodes();
-    });
-    host?.guard("lesson map", () => {
       const area = Util.areaCenter;
       area?.init([buildingAt(FIRST_SPA, 1, 0, 0, 0)]);
       for (const x of [1, 2, 3]) area?.newEmptyFarm(0, 0, x);
-    });
+    }
     this.playS1();
   }
 
@@ -135,18 +132,18 @@ export class TutorialNewbie extends Component {
   }
 
   playS2(): void {
-    this.host?.guard("first customer", () => {
+    if (this.host) {
       Util.customerQueue?.init([
         { type: 5001, id: 1000, state: 1, requirements: [{ type: FIRST_SPA, lv: 1 }] },
       ]);
-    });
+    }
     this.host?.countTraffic();
     this.enter(2, litAnywhere(this.host?.waitingCustomerHole(this.s2) ?? null), () => this.playS3(), 1.2);
     this.scheduleOnce(() => this.host?.catGuide(), 1.2);
   }
 
   playS3(): void {
-    this.host?.guard("seat", () => Util.customerQueue?.consumeCustomer());
+    if (this.host) Util.customerQueue?.consumeCustomer();
     this.enter(3, litAnywhere(this.plotHole(this.s3)), () => this.playS4(), 2);
   }
 
@@ -155,11 +152,11 @@ export class TutorialNewbie extends Component {
     // the claw is dragged onto the coins: both ends of the drag are lit
     const coins = this.plotHole(this.s4);
     this.enter(4, this.clawGate(), () => {}, 0, coins ? [coins] : []);
-    this.host?.guard("bath", () => {
+    if (this.host) {
       const farm = Util.areaCenter?.getFarm(0, 0, 0)?.node.getComponent(Farmland);
       const first = farm?.customers[0];
       if (first) farm?.finishBath(first);
-    });
+    }
     const claw = this.claw;
     if (claw) claw.onTouchEnd = (c) => this.onClawEnd(c);
     this.host?.pointerLoop(
@@ -209,9 +206,7 @@ export class TutorialNewbie extends Component {
     }
     const cell = this.s5?.getChildByName("dockCell") ?? null;
     this.enter(5, gateOver(this.host?.holeOver(cell, this.s5) ?? null), () => {
-      this.host?.guard("second spa", () =>
-        Util.areaCenter?.updateFarmland(buildingAt(FIRST_SPA, 1, 0, 0, 1)),
-      );
+      if (this.host) Util.areaCenter?.updateFarmland(buildingAt(FIRST_SPA, 1, 0, 0, 1));
       this.playS6();
     });
   }
@@ -231,12 +226,12 @@ export class TutorialNewbie extends Component {
   }
 
   private merge(): void {
-    this.host?.guard("merge", () => {
+    if (this.host) {
       const area = Util.areaCenter;
       const a = area?.getFarm(0, 0, 0);
       const b = area?.getFarm(0, 0, 1);
       if (a && b) area?.combineFarm(a, b);
-    });
+    }
     this.finishS6();
   }
 
@@ -250,10 +245,10 @@ export class TutorialNewbie extends Component {
       const host = this.host;
       host?.close();
       host?.resumeData();
-      host?.guard("bars", () => {
+      if (host) {
         Util.header?.activeNodes(true);
         Util.bottom?.init(Util.user?.data?.dockList, false);
-      });
+      }
     }, 1.5);
   }
 
@@ -343,7 +338,7 @@ export class TutorialNewbie extends Component {
     const node = Util.ui?.dynamicContainer?.getChildByName(D.dlgMainTasks.prefab);
     const dialog = node ? dialogComponent(node, D.dlgMainTasks) : null;
     if (!dialog) return this.mainTasksFailed;
-    this.host?.guard("main tasks", () => dialog.auto());
+    if (this.host) dialog.auto();
     return true;
   }
 
@@ -364,9 +359,7 @@ export class TutorialNewbie extends Component {
     // the task's progress shows on the main-task button
     const btn = Util.header?.btnMainTask ?? null;
     this.enter(13, litAnywhere(this.host?.holeOver(btn, this.s13) ?? null), () => {
-      this.host?.guard("main task", () =>
-        Util.mainTask?.do({ kind: Macro.MAIN_TASK.BUILD_SPA, type: FIRST_SPA, count: 1 }),
-      );
+      if (this.host) Util.mainTask?.do({ kind: Macro.MAIN_TASK.BUILD_SPA, type: FIRST_SPA, count: 1 });
       this.playS14();
     });
   }
@@ -390,7 +383,7 @@ export class TutorialNewbie extends Component {
 
   playS16(): void {
     this.enter(16, ANYWHERE, () => {
-      this.host?.guard("gift", () => Util.addReward?.(Util.ui?.node ?? null, 1, GIFT_COINS));
+      if (this.host) Util.addReward?.(Util.ui?.node ?? null, 1, GIFT_COINS);
       this.finishS16();
     });
   }

@@ -189,25 +189,16 @@ export class AreaCenter extends Component implements AreaCenterService {
 
   /** A bought building on the first free land, under construction; null when there is no room. */
   plant(big = false, spaType = 1000, lv = 1): Farmland | null {
-    let plot: Farmland | null = null;
-    try {
-      plot = this.board.plant(big, spaType, lv, TimePhaser.now());
-      if (plot) {
-        Util.sound?._building();
-        this.moveCameraFromNode(plot.node);
-        this._checkUpgrade5(plot);
-        if (plot.data?.type === FarmlandType.LANDSCAPE) Util.customerQueue?.updateExistLandscape(spaType);
-        Util.mainTask?.do({ kind: Macro.MAIN_TASK.BUILD_SPA, count: 1, type: spaType });
-        Util.user?.doTask(Macro.DAILY_TAKS.BUILD);
-      }
-    } catch (e) {
-      Util.log("ERR", `[AreaCenter] plant failed: ${String(e)}`);
+    const plot = this.board.plant(big, spaType, lv, TimePhaser.now());
+    if (plot) {
+      Util.sound?._building();
+      this.moveCameraFromNode(plot.node);
+      this._checkUpgrade5(plot);
+      if (plot.data?.type === FarmlandType.LANDSCAPE) Util.customerQueue?.updateExistLandscape(spaType);
+      Util.mainTask?.do({ kind: Macro.MAIN_TASK.BUILD_SPA, count: 1, type: spaType });
+      Util.user?.doTask(Macro.DAILY_TAKS.BUILD);
     }
-    try {
-      Util.bottom?.resetHintBuildWithoutCat();
-    } catch (e) {
-      Util.log("ERR", `[AreaCenter] build hint: ${String(e)}`);
-    }
+    Util.bottom?.resetHintBuildWithoutCat();
     return plot;
   }
 

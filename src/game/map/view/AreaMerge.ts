@@ -121,43 +121,32 @@ export class AreaMerge {
       return false;
     }
     const area = this.area;
-    const safe = (what: string, fn: () => void) => {
-      try {
-        fn();
-      } catch (e) {
-        Util.log("ERR", `[combineFarm] ${what}: ${String(e)}`);
-      }
-    };
     runMerge<Farmland>(
       {
         after: (s, fn) => area.scheduleOnce(fn, s),
         beforeHarvest: (_s, t) => {
-          safe("daily task", () => User.doTask(Macro.DAILY_TAKS.UPGRADE));
-          safe("dock highlights", () => Util.bottom?.removeAllHightLightBuild());
-          safe("experience", () => Util.addReward?.(t.node, 0, Number(Util.config?.base?.expMerge ?? 0)));
+          User.doTask(Macro.DAILY_TAKS.UPGRADE);
+          Util.bottom?.removeAllHightLightBuild();
+          Util.addReward?.(t.node, 0, Number(Util.config?.base?.expMerge ?? 0));
         },
         centre: (t) => area.getFarmPos(t),
-        harvest: (p) => safe("harvest", () => (p as PlotService).harvest(true)),
+        harvest: (p) => (p as PlotService).harvest(true),
         flyTo: (s, p, seconds) => s.node.runAction(moveTo(seconds, p)),
         hasCustomers: (p) => p.customers.length > 0,
-        sendAway: (s, t) =>
-          safe("send away", () => {
-            const at = t.data?.position ?? {};
-            for (const c of [...s.customers, ...t.customers])
-              area.customerLeave(c.data?.type ?? 0, at.area ?? 0, at.y ?? 0, at.x ?? 0, true);
-          }),
-        removeRoles: (p) =>
-          safe("bathers", () => {
-            p.removeRoles(true);
-            // Bath timers still pending on the plot would fire on pooled bathers.
-            p.unscheduleAllCallbacks();
-          }),
+        sendAway: (s, t) => {
+          const at = t.data?.position ?? {};
+          for (const c of [...s.customers, ...t.customers])
+            area.customerLeave(c.data?.type ?? 0, at.area ?? 0, at.y ?? 0, at.x ?? 0, true);
+        },
+        removeRoles: (p) => {
+          p.removeRoles(true);
+          // Bath timers still pending on the plot would fire on pooled bathers.
+          p.unscheduleAllCallbacks();
+        },
         playSound: (s) =>
-          safe("sound", () =>
-            (s.data?.type ?? 0) === FarmlandType.LANDSCAPE
-              ? Util.sound?._combineLandscape()
-              : Util.sound?._combineSpa(),
-          ),
+          (s.data?.type ?? 0) === FarmlandType.LANDSCAPE
+            ? Util.sound?._combineLandscape()
+            : Util.sound?._combineSpa(),
         playEffect: (p, onEnd) => {
           const res = Util.res;
           const layer = Util.field?.effectWrapper;
@@ -173,24 +162,23 @@ export class AreaMerge {
             res.combinePool.put(fx.node);
           });
         },
-        levelUp: (t) => safe("level up", () => t.levelUp()),
-        compLv: (t) => safe("dock", () => this.compLv(t)),
-        clearFarm: (s) => safe("clear", () => area.clearFarm(s)),
+        levelUp: (t) => t.levelUp(),
+        compLv: (t) => this.compLv(t),
+        clearFarm: (s) => area.clearFarm(s),
         popIn: (t, seconds, onDone) => {
           t.node.opacity = 0;
           t.node.scale = 1.1;
           t.node.runAction(sequence(spawn(scaleTo(seconds, 1), fadeIn(seconds)), callFunc(onDone)));
         },
-        afterLevelUp: (t) =>
-          safe("unlocks", () => {
-            const type = t.getSpaType();
-            const lv = t.getLv();
-            User.unlockCustomer(httpresp.GameConfig.SCustomer.UnlockType.BUILDING, lv, type);
-            if ((t.data?.type ?? 0) === FarmlandType.SPA)
-              Util.mainTask?.do({ kind: Macro.MAIN_TASK.MERGE_SPA, count: 1, delta: true });
-            Util.mainTask?.do({ kind: Macro.MAIN_TASK.SPA_LV, count: 1, type, lv, delta: true });
-            User.doTask(type, lv, false);
-          }),
+        afterLevelUp: (t) => {
+          const type = t.getSpaType();
+          const lv = t.getLv();
+          User.unlockCustomer(httpresp.GameConfig.SCustomer.UnlockType.BUILDING, lv, type);
+          if ((t.data?.type ?? 0) === FarmlandType.SPA)
+            Util.mainTask?.do({ kind: Macro.MAIN_TASK.MERGE_SPA, count: 1, delta: true });
+          Util.mainTask?.do({ kind: Macro.MAIN_TASK.SPA_LV, count: 1, type, lv, delta: true });
+          User.doTask(type, lv, false);
+        },
         moveBack: (s) => moveBack(s),
         setMerging: (p, on) => (on ? this.merging.add(p) : this.merging.delete(p)),
       },

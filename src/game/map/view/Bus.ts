@@ -98,10 +98,6 @@ export class Bus extends Component {
     this.pose = { name, loop };
     const skeleton = this.skeleton;
     if (!skeleton?.skeletonData) return;
-    try {
-      skeleton.setAnimation(0, name, loop);
-    } catch (e) {
-      Util.log("WARN", `[BusQueue] animation ${name}: ${String(e)}`);
-    }
+    skeleton.setAnimation(0, name, loop);
   }
 }

@@ -60,21 +60,13 @@ export function addReward(node: Node | null, kind: RewardKind, amount = 0, silen
     Util.log("ERR", `[addReward] unknown reward kind ${String(kind)} (${amount}) refused`);
     return;
   }
-  try {
-    if (kind === RewardKinds.EXP) User.addExp(amount);
-    else credit(kind === RewardKinds.COIN, amount);
-  } catch (e) {
-    Util.log("ERR", `[addReward] ${String(e)}`);
-  }
-  try {
-    pulse(pulsedCounter(kind));
-    const layer = effectLayer();
-    if (!layer) return;
-    const start = pointInLayer(node, layer);
-    if (onScreen(start)) generatePs(kind, start, amount, silent);
-  } catch (e) {
-    Util.log("ERR", `[addReward] fly-in: ${String(e)}`);
-  }
+  if (kind === RewardKinds.EXP) User.addExp(amount);
+  else credit(kind === RewardKinds.COIN, amount);
+  pulse(pulsedCounter(kind));
+  const layer = effectLayer();
+  if (!layer) return;
+  const start = pointInLayer(node, layer);
+  if (onScreen(start)) generatePs(kind, start, amount, silent);
 }
 
 /** How many icons fly for an amount. */

@@ -9,15 +9,11 @@ export function isCompleted(result: VideoCloseResult | null | undefined): boolea
   return result === undefined || result === null || result.isEnded === true;
 }
 
-/**
- * The caller's two callbacks of one video request: at most one of them runs, once. A throwing
- * callback is logged and goes no further.
- */
+/** The caller's two callbacks of one video request: at most one of them runs, once. */
 export class VideoOutcome {
   private settled = false;
 
   constructor(
-    private readonly game: HostGame,
     private readonly onSuccess?: () => void,
     private readonly onFail?: () => void,
   ) {}
@@ -37,11 +33,7 @@ export class VideoOutcome {
   private run(cb: (() => void) | undefined): void {
     if (this.settled) return;
     this.settled = true;
-    try {
-      cb?.();
-    } catch (e) {
-      this.game.log("ERR", `video callback: ${String(e)}`);
-    }
+    cb?.();
   }
 }
 

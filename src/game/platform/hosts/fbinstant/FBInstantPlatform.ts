@@ -181,7 +181,7 @@ export class FBInstantPlatform extends Platform {
 
   /** No analytics and no music change on this host; the reward hook runs when the video was watched. */
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
-    const outcome = new VideoOutcome(this.game, onSuccess, onFail);
+    const outcome = new VideoOutcome(onSuccess, onFail);
     const noVideo = () => {
       this.game.toast(Util.i18n("暫無廣告"));
       outcome.fail();

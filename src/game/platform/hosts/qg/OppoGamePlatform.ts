@@ -66,7 +66,7 @@ export class OppoGamePlatform extends Platform {
       game.resumeMusic();
       return;
     }
-    const outcome = new VideoOutcome(game, onSuccess, onFail);
+    const outcome = new VideoOutcome(onSuccess, onFail);
     video.offClose();
     video.onClose((result) => {
       game.resumeMusic();

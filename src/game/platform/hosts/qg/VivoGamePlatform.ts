@@ -77,7 +77,7 @@ export class VivoGamePlatform extends Platform {
     if (!this.videoAd)
       this.videoAd = this.qg.createRewardedVideoAd({ posId: HostSettings.values.vivoVideoPosId });
     const video = this.videoAd;
-    const outcome = new VideoOutcome(game, onSuccess, onFail);
+    const outcome = new VideoOutcome(onSuccess, onFail);
     // a failed load comes as an error event and as a rejected load: one toast per request
     const noVideo = () => {
       this._resumeVolume();

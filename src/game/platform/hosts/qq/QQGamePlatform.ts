@@ -69,7 +69,7 @@ export class QQGamePlatform extends FamilyPlatform<QqHost> {
 
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
     const game = this.game;
-    const outcome = new VideoOutcome(game, onSuccess, onFail);
+    const outcome = new VideoOutcome(onSuccess, onFail);
     game.log(ADS.click, placement);
     if (Number(game.player()?.lv ?? 0) < game.openAllAdsByLv()) {
       this._onVideoAdsReward(placement);

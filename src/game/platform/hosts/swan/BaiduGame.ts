@@ -75,7 +75,7 @@ export class BaiduGame extends FamilyPlatform<SwanHost> {
 
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
     const game = this.game;
-    const outcome = new VideoOutcome(game, onSuccess, onFail);
+    const outcome = new VideoOutcome(onSuccess, onFail);
     game.log(ADS.click, placement);
     const video = this.videoAd;
     if (!video) {

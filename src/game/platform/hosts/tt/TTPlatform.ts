@@ -82,7 +82,7 @@ export class TTPlatform extends FamilyPlatform<TtHost> {
   /** The reward hook runs when the video shows: the ad counts even when closed early. */
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
     const game = this.game;
-    const request = new VideoOutcome(game, onSuccess, onFail);
+    const request = new VideoOutcome(onSuccess, onFail);
     this.request = request;
     this.videoName = placement;
     game.log(ADS.click, placement);
@@ -210,11 +210,7 @@ export class TTPlatform extends FamilyPlatform<TtHost> {
       const path = res?.videoPath;
       const onStopped = this.pendingStop;
       this.pendingStop = null;
-      try {
-        onStopped?.(path);
-      } catch (e) {
-        this.game.log("ERR", `record stop callback: ${String(e)}`);
-      }
+      onStopped?.(path);
       this.onStopRecord(path);
     });
     this.recorder = recorder;

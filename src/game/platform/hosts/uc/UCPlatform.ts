@@ -86,7 +86,7 @@ export class UCPlatform extends MiniGamePlatform<UcHost> {
   /** The reward hook runs when the video shows: the ad counts even when closed early. */
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
     const game = this.game;
-    const outcome = new VideoOutcome(game, onSuccess, onFail);
+    const outcome = new VideoOutcome(onSuccess, onFail);
     game.log(ADS.click, placement);
     if (!this.videoAdIsLoad) {
       game.toast(Util.i18n("暂无广告请稍后再试"));

@@ -58,7 +58,7 @@ export class WXGamePlatform extends FamilyPlatform<WxHost> {
 
   override showVideoAds(placement: string, onSuccess?: () => void, onFail?: () => void): void {
     const game = this.game;
-    const outcome = new VideoOutcome(game, onSuccess, onFail);
+    const outcome = new VideoOutcome(onSuccess, onFail);
     game.log(ADS.click, placement);
     game.pauseMusic();
     const video = this.videoAd;
