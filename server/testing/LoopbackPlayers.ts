@@ -41,7 +41,8 @@ export async function loopbackPlayer(endpoint: string, ruby = new Ruby()): Promi
   return c;
 }
 
-export async function until(check: () => boolean, ms = 3000): Promise<void> {
+// generous: in a full run the loopback shares the machine with the browser tests
+export async function until(check: () => boolean, ms = 15000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error("condition not met");
