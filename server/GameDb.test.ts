@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { Bounds } from "./Bounds";
 import { GameDb } from "./GameDb";
@@ -32,5 +35,30 @@ describe("traces of a player keep only the newest entries", () => {
     expect(kept).toHaveLength(Bounds.storedLogs);
     expect(kept.at(-1)?.content).toBe(String(Bounds.storedLogs + 4));
     expect(kept[0].content).toBe("5");
+  });
+});
+
+describe("the write-ahead log of several server processes", () => {
+  it("is moved into the file by the supervisor's checkpoint, not by a request's commit", () => {
+    const dir = mkdtempSync(path.join(tmpdir(), "gamedb-"));
+    const file = path.join(dir, "game.db");
+    const supervisor = new GameDb(file);
+    db = new GameDb(file, { checkpointsElsewhere: true });
+    try {
+      const fileBytes = () => statSync(file).size;
+      const before = fileBytes();
+      const record = new Uint8Array(4096).fill(7);
+      for (let i = 0; i < 300; i++) {
+        const uid = db.createAccount(`key-${i}`, 0, `code-${i}`, i);
+        db.saveRecord(uid, record, { nick: "", avatar: "", lv: 1, totalExp: 0, coin: i }, i);
+      }
+      expect(fileBytes()).toBe(before);
+      supervisor.checkpoint();
+      expect(fileBytes()).toBeGreaterThan(before + 300 * 4096);
+      expect(db.account(300)?.coin).toBe(299);
+    } finally {
+      supervisor.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

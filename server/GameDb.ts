@@ -171,17 +171,25 @@ function toMail(r: Row): MailRow {
   };
 }
 
+export interface GameDbOptions {
+  /**
+   * Another process moves the write-ahead log into the file (see checkpoint), so no commit of a
+   * request does it: moving it takes tens of milliseconds, and the requests queued behind wait.
+   */
+  checkpointsElsewhere?: boolean;
+}
+
 export class GameDb {
   readonly db: Database.Database;
 
-  constructor(file: string) {
+  constructor(file: string, opts: GameDbOptions = {}) {
     if (file !== ":memory:") mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
     this.db = new Database(file, { timeout: BUSY_TIMEOUT_MS });
     this.db.pragma("journal_mode = WAL");
     // With the write-ahead log this stays consistent after a crash; only a power cut may drop
     // the last commits, which a local server can afford for not waiting on the disk each upload.
     this.db.pragma("synchronous = NORMAL");
-    this.db.pragma("wal_autocheckpoint = 20000");
+    this.db.pragma(`wal_autocheckpoint = ${opts.checkpointsElsewhere ? 0 : 20000}`);
     this.db.exec(SCHEMA);
     this.addMissingColumns();
   }
@@ -208,6 +216,18 @@ export class GameDb {
 
   close(): void {
     this.db.close();
+  }
+
+  /**
+   * Moves what the write-ahead log holds into the file, as far as no reader still needs it,
+   * without waiting for anyone; a writer in the way leaves the rest for the next time.
+   */
+  checkpoint(): void {
+    try {
+      this.db.pragma("wal_checkpoint(PASSIVE)");
+    } catch (e) {
+      if (!isBusy(e)) throw e;
+    }
   }
 
   /**

@@ -45,6 +45,8 @@ export interface LocalServerOptions {
   config?: httpresp.IGameConfig;
   newPlayer?: httpresp.IAccountLoginResp;
   nowMs?: () => number;
+  /** Another process checkpoints the store's log (the supervisor of several server processes). */
+  checkpointsElsewhere?: boolean;
 }
 
 /** Opens the store, loads the configuration and starts listening. */
@@ -64,7 +66,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     if (!loaded.ok) console.warn(`[server] ${loaded.error}; new accounts get a minimal record`);
     newPlayer = loaded.ok ? loaded.record : fallbackTemplate();
   }
-  const db = new GameDb(settings.dbPath);
+  const db = new GameDb(settings.dbPath, { checkpointsElsewhere: opts.checkpointsElsewhere });
   const ctx: ServerContext = {
     db,
     settings,

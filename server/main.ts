@@ -17,7 +17,7 @@ function announce(url: string, cmdPort: number): void {
 }
 
 async function serve(): Promise<void> {
-  const local = await startLocalServer();
+  const local = await startLocalServer({ checkpointsElsewhere: cluster.isWorker });
   const mode = TestSwitches.parseMode(process.env.TEST_SWITCH);
   if (process.env.TEST_SWITCH && mode === undefined) {
     console.error(`TEST_SWITCH must be one of ${SWITCH_MODES.join(", ")}`);
@@ -38,10 +38,14 @@ async function serve(): Promise<void> {
   process.on("SIGTERM", stop);
 }
 
+const CHECKPOINT_MS = 1000;
+
 /** Starts the worker processes; the address is announced once all of them listen. */
 function supervise(workers: number, dbPath: string): void {
-  // The schema is made once here, so the workers do not race to create it.
-  new GameDb(dbPath).close();
+  // The schema is made once here, so the workers do not race to create it; the log is moved
+  // into the file from here too, where no request waits on it.
+  const db = new GameDb(dbPath);
+  const checkpoints = setInterval(() => db.checkpoint(), CHECKPOINT_MS);
   let listening = 0;
   let announced = false;
   let stopping = false;
@@ -73,6 +77,8 @@ function supervise(workers: number, dbPath: string): void {
   });
   const stop = () => {
     stopping = true;
+    clearInterval(checkpoints);
+    db.close();
     const alive = Object.values(cluster.workers ?? {}).filter((w) => w !== undefined);
     let left = alive.length;
     if (left === 0) process.exit(0);
