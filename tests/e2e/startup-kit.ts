@@ -268,6 +268,11 @@ export async function settled(page: Page, root?: string, timeoutMs = 30000): Pro
   );
 }
 
+/** Waits for the page to draw a frame (after frames run at once through the read-out, say). */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+}
+
 /** Taps the centre of the first node drawn now with that name, once it stands still. */
 export async function tap(page: Page, name: string, within?: string): Promise<void> {
   const { x, y } = await steady(page, name, within);
