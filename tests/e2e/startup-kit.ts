@@ -309,9 +309,9 @@ export interface GuestGame {
    * A new device: closes the last guest's browser, opens the game with its read-out in a fresh
    * one. `prepare` runs on the new browser before the page opens.
    */
-  open(prepare?: (ctx: BrowserContext) => Promise<void>): Promise<Page>;
+  open(prepare?: (ctx: BrowserContext) => Promise<unknown>): Promise<Page>;
   /** A new guest on a new device: the game opened, its start tapped, once the map's scene runs. */
-  start(prepare?: (ctx: BrowserContext) => Promise<void>): Promise<Page>;
+  start(prepare?: (ctx: BrowserContext) => Promise<unknown>): Promise<Page>;
 }
 
 /**
