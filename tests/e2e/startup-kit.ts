@@ -195,16 +195,21 @@ export function waitFor(
 
 export const hasText = (r: Readout, text: string): boolean => r.texts.some((t) => t.includes(text));
 
-/** Where a node is drawn once it shows. */
+/** Where a node is drawn once it shows; a shot of the page when it never does. */
 export async function drawn(page: Page, name: string, within?: string, timeoutMs = 30000): Promise<Point> {
-  const p = await until(
-    page,
-    `${name} shown`,
-    (pg) => game(pg).point(name, within),
-    (q) => q !== null,
-    timeoutMs,
-  );
-  return p!;
+  try {
+    const p = await until(
+      page,
+      `${name} shown`,
+      (pg) => game(pg).point(name, within),
+      (q) => q !== null,
+      timeoutMs,
+    );
+    return p!;
+  } catch {
+    await shot(page, `missing-${name}`);
+    throw new Error(`${name} never shown; texts ${JSON.stringify((await readout(page)).texts)}`);
+  }
 }
 
 /** Waits until no node of that name is drawn. */
