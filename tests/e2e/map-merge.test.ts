@@ -10,6 +10,7 @@ import {
   newPlayer,
   type Point,
   shot,
+  still,
   until,
   waitFor,
 } from "./startup-kit";
@@ -44,22 +45,8 @@ function waitBoard(page: Page, why: string, test: (b: PlotReadout[]) => boolean)
   return until(page, why, board, test, 15000);
 }
 
-/** The board once its plots have stopped moving (two reads 100 ms apart agree). */
-async function stillBoard(page: Page): Promise<PlotReadout[]> {
-  let before = "";
-  const r = await until(
-    page,
-    "the board standing still",
-    async (pg) => {
-      const plots = await board(pg);
-      const was = before;
-      before = JSON.stringify(plots);
-      return { plots, still: was === before };
-    },
-    (x) => x.still,
-  );
-  return r.plots;
-}
+/** The board once its plots have stopped moving. */
+const stillBoard = (page: Page) => still(page, "the board", board);
 
 /** Two fingers: the first rests at `a`, the second moves from `b` to `b2`. */
 async function pinch(cdp: CDPSession, a: Point, b: Point, b2: Point, steps = 10): Promise<void> {

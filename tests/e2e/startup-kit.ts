@@ -183,6 +183,29 @@ export async function until<T>(
   return last;
 }
 
+/** Reads until two reads 100 ms apart agree: a thing at rest. */
+export async function still<T>(
+  page: Page,
+  what: string,
+  read: (page: Page) => Promise<T>,
+  timeoutMs = 30000,
+): Promise<T> {
+  let before = "";
+  const r = await until(
+    page,
+    `${what} at rest`,
+    async (pg) => {
+      const now = await read(pg);
+      const was = before;
+      before = JSON.stringify(now);
+      return { now, rest: was === before };
+    },
+    (x) => x.rest,
+    timeoutMs,
+  );
+  return r.now;
+}
+
 /** Waits until the read-out satisfies a test. */
 export function waitFor(
   page: Page,
