@@ -148,11 +148,16 @@ export async function readoutLoaded(page: Page, timeoutMs = 30000): Promise<void
   await page.waitForFunction(() => window.__game !== undefined, null, { timeout: timeoutMs });
 }
 
-/** Opens the game with its read-out; page errors are collected. */
-export async function openGame(ctx: BrowserContext, url: string, errors: string[]): Promise<Page> {
+/** Opens the game with its read-out (and `query`, as "host=wx"); page errors are collected. */
+export async function openGame(
+  ctx: BrowserContext,
+  url: string,
+  errors: string[],
+  query = "",
+): Promise<Page> {
   const page = ctx.pages()[0] ?? (await ctx.newPage());
   page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(`${url}/?e2e`);
+  await page.goto(`${url}/?${query ? `${query}&` : ""}e2e`);
   await readoutLoaded(page);
   return page;
 }
@@ -316,11 +321,21 @@ export async function drag(page: Page, from: Point, to: Point, steps = 12): Prom
   await page.mouse.up();
 }
 
-/** Closes the day's sign-in, which opens by itself from level 6, once `text` of it shows. */
+/**
+ * Closes the day's sign-in, which opens by itself from level 6, once `text` of it shows; a tap
+ * that came before the dialog stood still is given again.
+ */
 export async function closeSignIn(page: Page, text = "Double Reward"): Promise<void> {
   await waitFor(page, "the sign-in", (r) => hasText(r, text));
-  await tap(page, "btnClose");
-  await waitFor(page, "the sign-in closed", (r) => !hasText(r, text));
+  for (let i = 0; ; i++) {
+    await tap(page, "btnClose");
+    try {
+      await waitFor(page, "the sign-in closed", (r) => !hasText(r, text), i < 3 ? 5000 : 30000);
+      return;
+    } catch (e) {
+      if (i >= 3) throw e;
+    }
+  }
 }
 
 export type LaunchOptions = NonNullable<Parameters<typeof launchChromium>[1]>;
@@ -349,7 +364,12 @@ export interface GuestGame {
  */
 export function guestGame(
   bundle: string,
-  options: { server?: ServerOptions; browser?: LaunchOptions } = {},
+  options: {
+    server?: ServerOptions;
+    browser?: LaunchOptions;
+    /** The page's query beside the read-out's, as "host=wx". */
+    query?: string;
+  } = {},
 ): GuestGame {
   let server: Server | null = null;
   let ctx: BrowserContext | null = null;
@@ -380,7 +400,7 @@ export function guestGame(
       await ctx?.close();
       ctx = await launchChromium(chromiumPath!, options.browser ?? { viewport: { width: 375, height: 667 } });
       await prepare?.(ctx);
-      page = await openGame(ctx, handle.server.url, errors);
+      page = await openGame(ctx, handle.server.url, errors, options.query);
       return page;
     },
     async start(prepare) {
