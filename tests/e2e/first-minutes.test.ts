@@ -193,22 +193,15 @@ function run(rate: number) {
      * once its button stands still. False when none is open.
      */
     async function closeTopDialog(): Promise<boolean> {
-      const shown = await game(page).dialogs();
-      const top = shown.at(-1) ?? "dialogInfo";
+      const top = (await game(page).dialogs()).at(-1) ?? "dialogInfo";
       for (const button of ["btn_left", "btnClose", "close"]) {
         if (!(await point(page, button, top))) continue;
-        const at = await steady(page, button, top).catch(() => null);
+        const at = await steady(page, button, top, 5000).catch(() => null);
         if (!at) return true;
         await finger.tap(at);
-        // the dialog goes, or another comes; a tap that missed is tried again by the caller
-        const before = JSON.stringify(shown);
-        await until(
-          page,
-          "the dialog to go",
-          (pg) => game(pg).dialogs(),
-          (d) => JSON.stringify(d) !== before,
-          5000,
-        ).catch(() => null);
+        // a lesson or another pop-up may follow the closed dialog, and no state says whether one
+        // will: a drag of the next round would land on it
+        await page.waitForTimeout(500);
         return true;
       }
       return false;
@@ -240,14 +233,8 @@ function run(rate: number) {
         for (let j = i + 1; j < spas.length; j++)
           if (spas[i].building === spas[j].building && spas[i].lv === spas[j].lv) {
             await finger.drag(spas[j].at!, spas[i].at!, 8);
-            // the two become one, unless the drop was refused (a spa still building)
-            await until(
-              page,
-              "the merge",
-              async (pg) => (await board(pg)).filter((p) => p.type === 4).length,
-              (n) => n < spas.length,
-              3000,
-            ).catch(() => null);
+            // the merge may bring a level-up, which no state announces
+            await page.waitForTimeout(400);
             await watch.board("merge");
             return;
           }

@@ -355,6 +355,8 @@ export interface GuestGame {
   open(prepare?: (ctx: BrowserContext) => Promise<unknown>): Promise<Page>;
   /** A new guest on a new device: the game opened, its start tapped, once the map's scene runs. */
   start(prepare?: (ctx: BrowserContext) => Promise<unknown>): Promise<Page>;
+  /** As `start`, on one more device beside the last guest's, which stays open. */
+  startBeside(prepare?: (ctx: BrowserContext) => Promise<unknown>): Promise<Page>;
 }
 
 /**
@@ -374,14 +376,28 @@ export function guestGame(
   let server: Server | null = null;
   let ctx: BrowserContext | null = null;
   let page: Page | null = null;
+  /** Every device open now, the last guest's last. */
+  let devices: BrowserContext[] = [];
   const errors: string[] = [];
   beforeAll(async () => {
     server = await startTestServer(await buildGame(bundle), options.server);
   }, 120000);
   afterAll(async () => {
-    await ctx?.close();
+    for (const d of devices) await d.close();
     await server?.cleanup();
   });
+  const device = async (prepare?: (ctx: BrowserContext) => Promise<unknown>) => {
+    ctx = await launchChromium(chromiumPath!, options.browser ?? { viewport: { width: 375, height: 667 } });
+    devices.push(ctx);
+    await prepare?.(ctx);
+    page = await openGame(ctx, handle.server.url, errors, options.query);
+    return page;
+  };
+  const play = async (p: Page) => {
+    await tap(p, "web");
+    await waitFor(p, "the map", (r) => r.scene === "Main", 60000);
+    return p;
+  };
   const handle: GuestGame = {
     get server() {
       if (!server) throw new Error("the test server has not started");
@@ -397,18 +413,12 @@ export function guestGame(
     },
     errors,
     async open(prepare) {
-      await ctx?.close();
-      ctx = await launchChromium(chromiumPath!, options.browser ?? { viewport: { width: 375, height: 667 } });
-      await prepare?.(ctx);
-      page = await openGame(ctx, handle.server.url, errors, options.query);
-      return page;
+      for (const d of devices) await d.close();
+      devices = [];
+      return device(prepare);
     },
-    async start(prepare) {
-      const p = await handle.open(prepare);
-      await tap(p, "web");
-      await waitFor(p, "the map", (r) => r.scene === "Main", 60000);
-      return p;
-    },
+    start: async (prepare) => play(await handle.open(prepare)),
+    startBeside: async (prepare) => play(await device(prepare)),
   };
   return handle;
 }
