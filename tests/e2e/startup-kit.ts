@@ -251,25 +251,39 @@ export async function gone(page: Page, name: string, timeoutMs = 30000): Promise
   );
 }
 
+/** The place of a node and the game's time, read in one go. */
+const placeAt = (page: Page, name: string, within?: string) =>
+  page.evaluate(([n, w]) => ({ p: window.__game!.point(n, w), t: window.__game!.engineTime() }), [
+    name,
+    within,
+  ] as const);
+
 /**
- * Where a node stands once it has stopped moving (two reads 100 ms apart agree): a dialog still
- * flying or scaling in would take a tap where the node was, or show half-way on a shot. A button
- * that only pulses keeps its centre.
+ * Where a node stands once it has stopped moving (two reads 100 ms and at least one of the page's
+ * frames apart agree; a slowed page may draw fewer frames than we read): a dialog still flying or
+ * scaling in would take a tap where the node was, or show half-way on a shot. A button that only
+ * pulses keeps its centre.
  */
 export async function steady(page: Page, name: string, within?: string, timeoutMs = 30000): Promise<Point> {
-  let before: Point | null = null;
+  type Place = Awaited<ReturnType<typeof placeAt>>;
+  let before: Place | null = null;
   const r = await until(
     page,
     `${name} standing still`,
     async (pg) => {
       const was = before;
-      before = await game(pg).point(name, within);
+      before = await placeAt(pg, name, within);
       return { was, now: before };
     },
-    ({ was, now }) => !!now && !!was && Math.abs(now.x - was.x) < 0.5 && Math.abs(now.y - was.y) < 0.5,
+    ({ was, now }) =>
+      !!now.p &&
+      !!was?.p &&
+      now.t > was.t &&
+      Math.abs(now.p.x - was.p.x) < 0.5 &&
+      Math.abs(now.p.y - was.p.y) < 0.5,
     timeoutMs,
   );
-  return r.now!;
+  return r.now.p!;
 }
 
 /**
@@ -282,19 +296,20 @@ export async function settled(page: Page, root?: string, timeoutMs = 30000): Pro
     const dialogs = await game(pg).dialogs();
     const from = root ?? dialogs.at(-1);
     const taps = from ? await game(pg).tappables(from) : [];
-    return JSON.stringify({
+    const place = JSON.stringify({
       dialogs,
       at: taps.map((t) => [t.path, Math.round(t.x + t.w / 2), Math.round(t.y + t.h / 2)]),
     });
+    return { place, t: await game(pg).engineTime() };
   };
-  let before = "";
+  let before: Awaited<ReturnType<typeof look>> | null = null;
   await until(
     page,
     `${root ?? "the top dialog"} standing still`,
     async (pg) => {
       const was = before;
       before = await look(pg);
-      return was === before;
+      return !!was && was.place === before.place && before.t > was.t;
     },
     (still) => still,
     timeoutMs,
