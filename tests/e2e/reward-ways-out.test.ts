@@ -6,28 +6,23 @@ import { launchChromium } from "./chromium";
 import {
   buildGame,
   chromiumPath,
+  closeSignIn,
+  game,
   hasText,
   openGame,
+  settled,
   shot,
   startTestServer,
   type TestServer,
   tap,
+  until,
   waitFor,
 } from "./startup-kit";
 
 // The wheel's doubled prize taken out by the message box's close button, as a player who does
 // not bother with OK does: the doubled coins are paid once and are there after a new start.
 
-const record = (page: Page): Promise<RecordReadout> => page.evaluate(() => (window as any).__game.record());
-
-/** Clicks the first node of that name drawn inside `within`. */
-async function tapIn(page: Page, name: string, within: string): Promise<void> {
-  const p = await page.waitForFunction(([n, w]) => (window as any).__game.point(n, w), [name, within], {
-    timeout: 30000,
-  });
-  const { x, y } = (await p.jsonValue()) as { x: number; y: number };
-  await page.mouse.click(x, y);
-}
+const record = async (page: Page): Promise<RecordReadout> => (await game(page).record())!;
 
 /** What the test reads on a device of each language. */
 interface Device {
@@ -55,11 +50,8 @@ async function intoGame(
   // the device logs in by itself once it has an account
   if (first) await tap(page, "web");
   await waitFor(page, "the map", (r) => r.scene === "Main");
-  await waitFor(page, "the sign-in", (r) => hasText(r, d.day7));
-  await page.waitForTimeout(800);
-  await tap(page, "btnClose");
-  await waitFor(page, "the sign-in closed", (r) => !hasText(r, d.day7));
-  await page.waitForTimeout(500);
+  await closeSignIn(page, d.day7);
+  await settled(page);
   return page;
 }
 
@@ -91,7 +83,7 @@ describe.skipIf(!chromiumPath).each(DEVICES)("the wheel's doubled prize in chrom
   }, async () => {
     await tap(page, "spin");
     await waitFor(page, "the wheel", (r) => hasText(r, d.spinsLeft));
-    await page.waitForTimeout(1600);
+    await settled(page);
     // the draw is the game's own: spin until a prize of fish-coins shows, claiming the others
     // (past the free spins a spin costs a video, which the browser pays at once)
     let won = 0;
@@ -104,17 +96,19 @@ describe.skipIf(!chromiumPath).each(DEVICES)("the wheel's doubled prize in chrom
       if (won > 0) break;
       await tap(page, "btnOk");
       await waitFor(page, "the prize claimed", (r) => !hasText(r, d.got));
-      await page.waitForTimeout(500);
+      await settled(page);
     }
     expect(won).toBeGreaterThan(0);
     const before = await record(page);
     await tap(page, "btnAdsDouble");
     await waitFor(page, "the doubled message", (r) => hasText(r, String(2 * won)));
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, `spin-double-box-${d.locale}`);
-    await tapIn(page, "btnClose", "dlgComfirm");
+    await tap(page, "btnClose", "dlgComfirm");
     await waitFor(page, "the message closed", (r) => !hasText(r, String(2 * won)));
-    await page.waitForTimeout(1500);
+    // the coins fly to the top bar before they are credited; once is checked when they are
+    await until(page, "the doubled coins", record, (r) => r.coin >= before.coin + 2 * won, 10000);
+    await settled(page);
     await shot(page, `spin-double-closed-${d.locale}`);
     expect((await record(page)).coin).toBe(before.coin + 2 * won);
     // a new start reads the record back: the doubled coins are kept
