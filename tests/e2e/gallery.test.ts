@@ -27,8 +27,11 @@ const state = (page: Page): Promise<GalleryReadout["state"]> =>
   page.evaluate(() => ({ ...(window as GalleryWindow).__gallery!.state }));
 const labelText = (page: Page, path: string): Promise<string | null> =>
   page.evaluate((p) => (window as GalleryWindow).__gallery!.labelText(p), path);
-/** The page has handled the input sent so far once it has drawn a frame after it. */
-const handled = (page: Page) => nextFrame(page);
+/** The game reads input in its frames: two drawn frames after the input, it has handled it. */
+async function handled(page: Page): Promise<void> {
+  await nextFrame(page);
+  await nextFrame(page);
+}
 
 /** RGBA of the canvas at a CSS point (the canvas is at the page's origin). */
 async function pixel(page: Page, p: Point): Promise<number[]> {
@@ -139,8 +142,7 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     await page.waitForSelector("input[data-editbox]");
     await page.keyboard.type("Hello inn");
     await page.keyboard.press("Enter");
-    await handled(page);
-    expect((await state(page)).typed).toBe("Hello inn");
+    await expect.poll(async () => (await state(page)).typed).toBe("Hello inn");
     expect(await labelText(page, "Canvas/echo")).toBe("typed: Hello inn");
     expect(await page.$("input[data-editbox]")).toBeNull();
     await page.close();
@@ -151,8 +153,9 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     await page.keyboard.press("Escape");
     await page.keyboard.press("Backspace");
     await page.keyboard.press("a");
-    await handled(page);
-    expect(await page.evaluate(() => (window as GalleryWindow).__gallery!.keys)).toEqual([6, 6, 65]);
+    await expect
+      .poll(() => page.evaluate(() => (window as GalleryWindow).__gallery!.keys))
+      .toEqual([6, 6, 65]);
     await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
     expect(await page.evaluate(() => (window as GalleryWindow).__gallery!.hidden())).toBe(true);
     await page.evaluate(() => window.dispatchEvent(new Event("pageshow")));
