@@ -11,6 +11,7 @@ import {
   hasText,
   newPlayer,
   type Point,
+  readout,
   readoutLoaded,
   settled,
   shot,
@@ -363,12 +364,16 @@ function run(rate: number) {
       await drawn(page, "btnOk");
       const ok = await steady(page, "btnOk");
       await shot(page, name("wheel-after"));
+      const prize = (await readout(page)).texts.find((t) => t.startsWith("Got ")) ?? "";
       await finger.tap(ok);
-      // the prize flies to the top bar before it is credited: on a slowed page that takes a while;
-      // a wedge may also hold a booster or another spin, which leave coins and gems alone
-      await expect
-        .poll(async () => JSON.stringify(await record(page)), { timeout: 15000, interval: 250 })
-        .not.toBe(JSON.stringify(before));
+      if (/fish|gem/.test(prize))
+        // the prize flies to the top bar before it is credited: on a slowed page that takes a while
+        await expect
+          .poll(async () => JSON.stringify(await record(page)), { timeout: 15000, interval: 250 })
+          .not.toBe(JSON.stringify(before));
+      // a wedge may also hold a booster, another spin or a bus, which the read record leaves out:
+      // the claim closes its box
+      else await gone(page, "btnOk");
       await watch.board("after the wheel");
       await watch.bars("after the wheel");
 
