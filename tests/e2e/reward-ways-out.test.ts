@@ -1,19 +1,16 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { RecordReadout } from "../../src/game/init/TestReadout";
-import { launchChromium } from "./chromium";
 import {
-  buildGame,
   chromiumPath,
   closeSignIn,
   game,
+  guestGame,
   hasText,
+  newPlayer,
   openGame,
   settled,
   shot,
-  startTestServer,
-  type TestServer,
   tap,
   until,
   waitFor,
@@ -39,15 +36,8 @@ const DEVICES: Device[] = [
   { locale: "zh-CN", day7: "7天", spinsLeft: "剩余：5/5 次", got: "获得了", coins: /^获得了(\d+)鱼币/ },
 ];
 
-async function intoGame(
-  d: Device,
-  ctx: BrowserContext,
-  url: string,
-  errors: string[],
-  first = true,
-): Promise<Page> {
-  const page = await openGame(ctx, url, errors);
-  // the device logs in by itself once it has an account
+/** On the map past the day's sign-in; a device with an account logs in by itself. */
+async function intoGame(d: Device, page: Page, first = true): Promise<Page> {
   if (first) await tap(page, "web");
   await waitFor(page, "the map", (r) => r.scene === "Main");
   await closeSignIn(page, d.day7);
@@ -56,31 +46,16 @@ async function intoGame(
 }
 
 describe.skipIf(!chromiumPath).each(DEVICES)("the wheel's doubled prize in chromium, $locale", (d) => {
-  let server: TestServer & { cleanup(): Promise<void> };
-  let ctx: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    // its own build folder: another test file builds "spin" at the same time
-    const dist = await buildGame(`ways-out-${d.locale}`);
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    server = await startTestServer(dist, {
-      newPlayer: { ...template.record, isGuide: false, lv: 12, gem: 50, spin: 5 },
-    });
-    ctx = await launchChromium(chromiumPath!, { viewport: { width: 375, height: 667 }, locale: d.locale });
-    page = await intoGame(d, ctx, server.url, errors);
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
+  // its own build folder: another test file builds "spin" at the same time
+  const inn = guestGame(`ways-out-${d.locale}`, {
+    server: { newPlayer: newPlayer({ lv: 12, gem: 50, spin: 5 }) },
+    browser: { viewport: { width: 375, height: 667 }, locale: d.locale },
   });
 
   it("pays the doubled coins on the box's close button, once, and keeps them", {
     timeout: 90000,
   }, async () => {
+    let page = await intoGame(d, await inn.open());
     await tap(page, "spin");
     await waitFor(page, "the wheel", (r) => hasText(r, d.spinsLeft));
     await settled(page);
@@ -113,9 +88,9 @@ describe.skipIf(!chromiumPath).each(DEVICES)("the wheel's doubled prize in chrom
     expect((await record(page)).coin).toBe(before.coin + 2 * won);
     // a new start reads the record back: the doubled coins are kept
     await page.close();
-    page = await intoGame(d, ctx, server.url, errors, false);
+    page = await intoGame(d, await openGame(inn.ctx, inn.server.url, inn.errors), false);
     await shot(page, `spin-double-restarted-${d.locale}`);
     expect((await record(page)).coin).toBe(before.coin + 2 * won);
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 });
