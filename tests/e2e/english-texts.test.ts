@@ -1,16 +1,15 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
-  buildGame,
   chromiumPath,
+  closeSignIn,
+  game,
+  guestGame,
   hasText,
-  newBrowser,
-  openGame,
+  newPlayer,
   type Readout,
+  settled,
   shot,
-  startTestServer,
-  type TestServer,
   tap,
   waitFor,
 } from "./startup-kit";
@@ -20,52 +19,40 @@ import {
 // included.
 
 const CJK = /[\u3040-\u30ff\u3400-\u9fff]/;
-const open = (page: Page, opener: string, ...args: unknown[]): Promise<boolean> =>
-  page.evaluate(([o, a]) => (window as any).__game.open(o, ...(a as unknown[])), [opener, args] as const);
 const chinese = (r: Readout) => r.texts.filter((t) => CJK.test(t));
 
 describe.skipIf(!chromiumPath)("an English player's texts in chromium", () => {
-  let server: TestServer & { cleanup(): Promise<void> };
-  let ctx: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    const dist = await buildGame("english-texts");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    // the template's inn name is the simplified-Chinese default: the server names it in English
-    server = await startTestServer(dist, {
-      newPlayer: {
-        ...template.record,
-        isGuide: false,
-        lv: 12,
-        coin: 5000,
-        gem: 30,
-        custIds: [5000, 5001],
-        mainTaskStage: 2,
-      },
-    });
-    ctx = await newBrowser();
-    page = await openGame(ctx, server.url, errors);
-    expect(await page.evaluate(() => navigator.language)).toMatch(/^en/);
-    await tap(page, "web");
-    await waitFor(page, "the sign-in", (r) => r.scene === "Main" && hasText(r, "Double Reward"));
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
+  // the template's inn name is the simplified-Chinese default: the server names it in English
+  const inn = guestGame("english-texts", {
+    server: {
+      newPlayer: newPlayer({ lv: 12, coin: 5000, gem: 30, custIds: [5000, 5001], mainTaskStage: 2 }),
+    },
   });
 
+  /** A new guest on an English device, at the day's sign-in. */
+  async function enter(): Promise<Page> {
+    const page = await inn.start();
+    expect(await page.evaluate(() => navigator.language)).toMatch(/^en/);
+    await waitFor(page, "the sign-in", (r) => r.scene === "Main" && hasText(r, "Double Reward"));
+    return page;
+  }
+
+  /** A new guest on the map, the sign-in closed. */
+  async function onMap(): Promise<Page> {
+    const page = await enter();
+    await closeSignIn(page);
+    return page;
+  }
+
   it("names tomorrow's gift in English once the day is claimed", { timeout: 60000 }, async () => {
+    const page = await enter();
     await tap(page, "btnDailyNormal");
     await waitFor(page, "the claim message", (x) => hasText(x, "Claim"));
     await tap(page, "btnOk");
     await waitFor(page, "the received text", (x) => hasText(x, "Today's sign-in gifts have been claimed"));
     await tap(page, "btnClose");
     const r = await waitFor(page, "tomorrow's gift", (x) => hasText(x, "To be claimed: Indian Tent"));
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(page, "en-tomorrow-gift");
     expect(chinese(r)).toEqual([]);
     await tap(page, "btnClose");
@@ -73,16 +60,18 @@ describe.skipIf(!chromiumPath)("an English player's texts in chromium", () => {
   });
 
   it("names the new inn on the map's sign in English", { timeout: 60000 }, async () => {
+    const page = await onMap();
     const r = await waitFor(page, "the map", (x) => hasText(x, "Hot Spring Inn"));
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(page, "en-map-sign");
     expect(chinese(r)).toEqual([]);
   });
 
   it("shows a locked customer in the index in English", { timeout: 60000 }, async () => {
-    expect(await open(page, "loadCustomersIndex", 6000)).toBe(true);
+    const page = await onMap();
+    expect(await game(page).open("loadCustomersIndex", 6000)).toBe(true);
     const r = await waitFor(page, "the duck selected", (x) => hasText(x, "Unlock: Reach level 8"));
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(page, "en-customers-index");
     expect(hasText(r, "Bonus: Customers per round +5")).toBe(true);
     expect(chinese(r)).toEqual([]);
@@ -91,9 +80,10 @@ describe.skipIf(!chromiumPath)("an English player's texts in chromium", () => {
   });
 
   it("titles the main task in English", { timeout: 60000 }, async () => {
-    expect(await open(page, "loadMainTasks")).toBe(true);
+    const page = await onMap();
+    expect(await game(page).open("loadMainTasks")).toBe(true);
     const r = await waitFor(page, "the main task", (x) => hasText(x, "Merge 1 level-3 Wooden Spa"));
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(page, "en-main-task");
     expect(chinese(r)).toEqual([]);
     await tap(page, "closeBtn");
@@ -101,15 +91,16 @@ describe.skipIf(!chromiumPath)("an English player's texts in chromium", () => {
   });
 
   it("titles the achievements in English", { timeout: 60000 }, async () => {
-    expect(await open(page, "loadTask")).toBe(true);
+    const page = await onMap();
+    expect(await game(page).open("loadTask")).toBe(true);
     await waitFor(page, "the tasks", (x) => hasText(x, "Upgrade spas 3 times"));
     await tap(page, "btnTab2");
     const r = await waitFor(page, "the achievements", (x) => hasText(x, "Wooden Spa to level 5"));
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(page, "en-achievements");
     expect(chinese(r)).toEqual([]);
     await tap(page, "close");
     await waitFor(page, "the tasks gone", (x) => !hasText(x, "Achievements"));
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildBundle } from "./buildBundle";
 import { findChromium, launchChromium } from "./chromium";
+import { nextFrame, still } from "./startup-kit";
 import { serveFolder } from "./staticServer";
 
 const chromiumPath = findChromium();
@@ -11,12 +12,26 @@ if (!chromiumPath) console.warn("[e2e] no chromium on PATH or in CHROMIUM_PATH: 
 type Point = { x: number; y: number };
 
 // The page publishes the gallery's state and node positions (CSS pixels) on window.__gallery.
+interface GalleryReadout {
+  point(path: string): Point;
+  state: { taps: number; typed: string; scrollY: number; pending: number };
+  labelText(path: string): string | null;
+  touches(): number;
+  keys: number[];
+  hidden(): boolean;
+}
+type GalleryWindow = Window & { __gallery?: GalleryReadout };
 const point = (page: Page, path: string): Promise<Point> =>
-  page.evaluate((p) => (window as any).__gallery.point(p), path);
-const state = (page: Page): Promise<{ taps: number; typed: string; scrollY: number; pending: number }> =>
-  page.evaluate(() => ({ ...(window as any).__gallery.state }));
+  page.evaluate((p) => (window as GalleryWindow).__gallery!.point(p), path);
+const state = (page: Page): Promise<GalleryReadout["state"]> =>
+  page.evaluate(() => ({ ...(window as GalleryWindow).__gallery!.state }));
 const labelText = (page: Page, path: string): Promise<string | null> =>
-  page.evaluate((p) => (window as any).__gallery.labelText(p), path);
+  page.evaluate((p) => (window as GalleryWindow).__gallery!.labelText(p), path);
+/** The game reads input in its frames: two drawn frames after the input, it has handled it. */
+async function handled(page: Page): Promise<void> {
+  await nextFrame(page);
+  await nextFrame(page);
+}
 
 /** RGBA of the canvas at a CSS point (the canvas is at the page's origin). */
 async function pixel(page: Page, p: Point): Promise<number[]> {
@@ -37,9 +52,9 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     const page = await ctx.newPage();
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(`${server.url}/?gallery`);
-    await page.waitForFunction(() => (window as any).__gallery?.state.pending === 0);
+    await page.waitForFunction(() => (window as GalleryWindow).__gallery?.state.pending === 0);
     // A few frames so that every loaded picture has been drawn.
-    await page.waitForTimeout(300);
+    for (let i = 0; i < 3; i++) await nextFrame(page);
     return page;
   }
 
@@ -80,7 +95,7 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     await page.mouse.click(btn.x, btn.y);
     const off = await point(page, "Canvas/disabled");
     await page.mouse.click(off.x, off.y);
-    await page.waitForTimeout(100);
+    await handled(page);
     expect((await state(page)).taps).toBe(2);
     expect(await labelText(page, "Canvas/taps")).toBe("taps: 2");
     await page.close();
@@ -90,8 +105,7 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     const page = await open(touch);
     const btn = await point(page, "Canvas/button");
     await page.touchscreen.tap(btn.x, btn.y);
-    await page.waitForTimeout(100);
-    expect(await labelText(page, "Canvas/taps")).toBe("taps: 1");
+    await expect.poll(() => labelText(page, "Canvas/taps")).toBe("taps: 1");
     const row = await point(page, "Canvas/scroll");
     const cdp = await touch.newCDPSession(page);
     const points = [
@@ -99,11 +113,10 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
       { x: row.x, y: row.y, id: 2 },
     ];
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points });
-    await page.waitForTimeout(100);
-    expect(await page.evaluate(() => (window as any).__gallery.touches())).toBe(2);
+    await expect.poll(() => page.evaluate(() => (window as GalleryWindow).__gallery!.touches())).toBe(2);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await page.waitForTimeout(100);
-    expect(await page.evaluate(() => (window as any).__gallery.touches())).toBe(0);
+    await expect.poll(() => page.evaluate(() => (window as GalleryWindow).__gallery!.touches())).toBe(0);
+    await handled(page);
     expect((await state(page)).taps).toBe(2);
     await page.close();
   });
@@ -115,8 +128,8 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) await page.mouse.move(view.x, view.y + 60 - i * 15);
     await page.mouse.up();
-    await page.waitForTimeout(600);
-    const y = (await state(page)).scrollY;
+    // the view comes to rest
+    const y = await still(page, "the scroll view", async (pg) => (await state(pg)).scrollY);
     expect(y).toBeGreaterThan(100);
     await page.screenshot({ path: ".tmp/gallery-scrolled.png" });
     await page.close();
@@ -129,8 +142,7 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     await page.waitForSelector("input[data-editbox]");
     await page.keyboard.type("Hello inn");
     await page.keyboard.press("Enter");
-    await page.waitForTimeout(100);
-    expect((await state(page)).typed).toBe("Hello inn");
+    await expect.poll(async () => (await state(page)).typed).toBe("Hello inn");
     expect(await labelText(page, "Canvas/echo")).toBe("typed: Hello inn");
     expect(await page.$("input[data-editbox]")).toBeNull();
     await page.close();
@@ -141,12 +153,13 @@ describe.skipIf(!chromiumPath)("gallery in chromium", () => {
     await page.keyboard.press("Escape");
     await page.keyboard.press("Backspace");
     await page.keyboard.press("a");
-    await page.waitForTimeout(100);
-    expect(await page.evaluate(() => (window as any).__gallery.keys)).toEqual([6, 6, 65]);
+    await expect
+      .poll(() => page.evaluate(() => (window as GalleryWindow).__gallery!.keys))
+      .toEqual([6, 6, 65]);
     await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
-    expect(await page.evaluate(() => (window as any).__gallery.hidden())).toBe(true);
+    expect(await page.evaluate(() => (window as GalleryWindow).__gallery!.hidden())).toBe(true);
     await page.evaluate(() => window.dispatchEvent(new Event("pageshow")));
-    expect(await page.evaluate(() => (window as any).__gallery.hidden())).toBe(false);
+    expect(await page.evaluate(() => (window as GalleryWindow).__gallery!.hidden())).toBe(false);
     await page.close();
   });
 });

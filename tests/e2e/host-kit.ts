@@ -1,15 +1,12 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
 import type { httpresp } from "../../src/game/proto/Proto";
 import { launchChromium } from "./chromium";
-import { buildGame, chromiumPath, startTestServer, type TestServer } from "./startup-kit";
+import { buildGame, chromiumPath, newPlayer, type Server, startTestServer, until } from "./startup-kit";
 
 // What the simulated-host browser tests share: a bundle of their own, the local server whose new
 // player is past the guide, one browser at a time on a host of the simulator, and polling of the
 // simulator's read-out.
-
-type Server = TestServer & { cleanup(): Promise<void> };
 
 export interface HostPage {
   page: Page;
@@ -38,11 +35,8 @@ export function simulatedHosts(
   let server: Server | null = null;
   let ctx: BrowserContext | null = null;
   beforeAll(async () => {
-    const dist = await buildGame(bundle);
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    server = await startTestServer(dist, {
-      newPlayer: { ...template.record, isGuide: false, lv, ...player },
+    server = await startTestServer(await buildGame(bundle), {
+      newPlayer: newPlayer({ lv, ...player }),
       // the simulated Facebook plugin's token is the proof of its login here
       settings: { simulatedOutsideLogin: true },
     });
@@ -67,8 +61,7 @@ export function simulatedHosts(
       page.on("pageerror", (e) => errors.push(e.message));
       await page.goto(`${this.server.url}/?host=${host}&e2e`);
       await page.waitForFunction(
-        (withGame) =>
-          (window as any).__sim !== undefined && (!withGame || (window as any).__game !== undefined),
+        (withGame) => (window as any).__sim !== undefined && (!withGame || window.__game !== undefined),
         game,
       );
       return { page, errors };
@@ -83,14 +76,7 @@ export async function untilSim<T>(
   read: (page: Page) => Promise<T>,
   test: (s: T) => boolean,
 ): Promise<T> {
-  const end = Date.now() + 20000;
-  let last = await read(page);
-  while (!test(last)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last ${JSON.stringify(last)}`);
-    await page.waitForTimeout(100);
-    last = await read(page);
-  }
-  return last;
+  return until(page, what, read, test, 20000);
 }
 
 /** Clicks a control of the simulator's panel. */

@@ -6,10 +6,14 @@ import { coverProblems, hudOverlaps } from "./hudOverlap";
 import {
   buildGame,
   chromiumPath,
+  game,
   hasText,
   readout,
+  readoutLoaded,
+  settled,
   shot,
   startTestServer,
+  steady,
   type TestServer,
   waitFor,
 } from "./startup-kit";
@@ -32,10 +36,8 @@ const panelBox = (page: Page): Promise<Box | null> =>
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 ? { x: r.x, y: r.y, w: r.width, h: r.height } : null;
   });
-const tappables = (page: Page, root: string): Promise<TapRect[]> =>
-  page.evaluate((r) => (window as any).__game.tappables(r), root);
-const rect = (page: Page, name: string): Promise<Box | null> =>
-  page.evaluate((n) => (window as any).__game.rect(n), name);
+const tappables = (page: Page, root: string): Promise<TapRect[]> => game(page).tappables(root);
+const rect = (page: Page, name: string): Promise<Box | null> => game(page).rect(name);
 
 async function start(server: Server, view: typeof PHONE | typeof DESKTOP, host: string) {
   const ctx = await launchChromium(chromiumPath!, view);
@@ -43,7 +45,7 @@ async function start(server: Server, view: typeof PHONE | typeof DESKTOP, host: 
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(`${server.url}/?e2e&host=${host}`);
-  await page.waitForFunction(() => (window as any).__game !== undefined);
+  await readoutLoaded(page);
   return { ctx, page, errors };
 }
 
@@ -63,7 +65,7 @@ describe.skipIf(!chromiumPath)("the simulated hosts on a phone and a desktop win
     const { ctx, page, errors } = await start(server, PHONE, "android");
     try {
       await waitFor(page, "the login buttons", (r) => hasText(r, "Play as guest"));
-      await page.waitForTimeout(800);
+      await steady(page, "guest");
       await shot(page, "host-android-phone-start");
       const size = page.viewportSize()!;
       expect(coverProblems(await tappables(page, "logins"), [], size)).toEqual([]);
@@ -91,7 +93,7 @@ describe.skipIf(!chromiumPath)("the simulated hosts on a phone and a desktop win
     const { ctx, page, errors } = await start(server, DESKTOP, "android");
     try {
       await waitFor(page, "the login buttons", (r) => hasText(r, "Play as guest"));
-      await page.waitForTimeout(800);
+      await steady(page, "guest");
       await shot(page, "host-android-desktop-start");
       const bg = (await rect(page, "bg"))!;
       // the background carries the title at 30 % of its height: its top lies on the page
@@ -121,7 +123,8 @@ describe.skipIf(!chromiumPath)("the simulated hosts on a phone and a desktop win
         await page.touchscreen.tap(wx.x + wx.w / 2, wx.y + wx.h / 2);
       }
       await waitFor(page, "the game", (r) => r.scene === "Main", 60000);
-      await page.waitForTimeout(1500);
+      await settled(page);
+      await steady(page, "coin", "header");
       await shot(page, "host-wx-phone-main");
       expect(await panelBox(page)).toBe(null);
       expect(await hudOverlaps(page)).toEqual([]);

@@ -7,11 +7,13 @@ import { hudOverlaps, hudRects } from "./hudOverlap";
 import {
   buildGame,
   chromiumPath,
+  game,
   hasText,
   openGame,
   shot,
   startTestServer,
   type TestServer,
+  tap,
   waitFor,
 } from "./startup-kit";
 
@@ -34,8 +36,9 @@ function atLevel(template: httpresp.IAccountLoginResp, lv: number): httpresp.IAc
 /** Closes what opens by itself at the start of play (the day's sign-in from level 6). */
 async function closePopups(page: Page): Promise<void> {
   for (let i = 0; i < 5; i++) {
+    // whatever opens by itself comes within a moment; no state says that nothing will
     await page.waitForTimeout(800);
-    const close = await page.evaluate(() => (window as any).__game.point("btnClose"));
+    const close = await game(page).point("btnClose");
     if (!close) return;
     await page.mouse.click(close.x, close.y);
   }
@@ -67,11 +70,7 @@ describe.skipIf(!chromiumPath)("the bars leave each other and the map's bus stop
         contexts.push(ctx);
         const errors: string[] = [];
         const page = await openGame(ctx, server.url, errors);
-        const web = await page.waitForFunction(() => (window as any).__game.point("web"), null, {
-          timeout: 30000,
-        });
-        const at = (await web.jsonValue()) as { x: number; y: number };
-        await page.mouse.click(at.x, at.y);
+        await tap(page, "web");
         await waitFor(page, "the top bar", (r) => r.scene === "Main" && hasText(r, `Lv${lv}`));
         await closePopups(page);
         if (lv === 6 || process.env.HUD_SHOTS) await shot(page, `hud-layout-${kind}-lv${lv}`);

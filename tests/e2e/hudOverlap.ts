@@ -67,9 +67,9 @@ export function coverProblems(
 /** The rectangles the check reads: the two bars' tappable nodes and the map's landmarks. */
 export async function hudRects(page: Page): Promise<{ bars: TapRect[]; landmarks: TapRect[] }> {
   return page.evaluate((names) => {
-    const g = (window as any).__game;
+    const g = window.__game!;
     const bars = [...g.tappables("header"), ...g.tappables("bottom")];
-    const landmarks = names.flatMap((n: string) => {
+    const landmarks = names.flatMap((n) => {
       const own = g.rect(n);
       return [...(own ? [{ path: n, ...own }] : []), ...g.tappables(n)];
     });

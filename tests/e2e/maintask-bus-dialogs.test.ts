@@ -1,17 +1,16 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import type { CustomerReadout, RecordReadout } from "../../src/game/init/TestReadout";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
-  buildGame,
   chromiumPath,
+  closeSignIn,
+  game,
+  guestGame,
   hasText,
-  newBrowser,
-  openGame,
+  newPlayer,
+  nextFrame,
   readout,
+  settled,
   shot,
-  startTestServer,
-  type TestServer,
   tap,
   waitFor,
 } from "./startup-kit";
@@ -20,11 +19,9 @@ import {
 // at the bus stop, reads the traffic report at the cat boss and takes the advertising customer's
 // offer, all with real taps.
 
-const game = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> =>
-  page.evaluate(([f, a]) => (window as any).__game[f as string](...(a as unknown[])), [fn, args] as const);
-const record = (page: Page) => game<RecordReadout>(page, "record");
-const customers = (page: Page) => game<CustomerReadout>(page, "customers");
-const advance = (page: Page, s: number) => game<void>(page, "advance", s);
+const record = async (page: Page) => (await game(page).record())!;
+const customers = (page: Page) => game(page).customers();
+const advance = (page: Page, s: number) => game(page).advance(s);
 
 async function tapAt(page: Page, p: { x: number; y: number } | null): Promise<void> {
   expect(p).not.toBeNull();
@@ -32,49 +29,40 @@ async function tapAt(page: Page, p: { x: number; y: number } | null): Promise<vo
 }
 
 describe.skipIf(!chromiumPath)("main tasks, buses and the advertising customer in chromium", () => {
-  let server: TestServer & { cleanup(): Promise<void> };
-  let ctx: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    const dist = await buildGame("maintask-bus");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    server = await startTestServer(dist, {
-      newPlayer: {
-        ...template.record,
-        isGuide: false,
-        lv: 12,
-        gem: 30,
-        coin: 500,
-        mainTaskStage: 0,
-        mainTaskCount: 12,
-      },
-    });
-    ctx = await newBrowser();
-    page = await openGame(ctx, server.url, errors);
-    await tap(page, "web");
-    await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Double Reward"));
-    // the day's sign-in opens first from level 6
-    await tap(page, "btnClose");
-    await waitFor(page, "the sign-in closed", (r) => !hasText(r, "Double Reward"));
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
+  const inn = guestGame("maintask-bus", {
+    server: {
+      newPlayer: newPlayer({ lv: 12, gem: 30, coin: 500, mainTaskStage: 0, mainTaskCount: 12 }),
+    },
   });
 
+  /** A new guest on the map, past the day's sign-in, which opens first from level 6. */
+  async function enter(): Promise<Page> {
+    const page = await inn.start();
+    await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Double Reward"));
+    await closeSignIn(page);
+    return page;
+  }
+
+  /** Calls the day's free bus from the bus dialog and lets it drive in. */
+  async function freeBus(page: Page): Promise<void> {
+    expect(await game(page).open("loadCallBus", true)).toBe(true);
+    await waitFor(page, "the bus dialog", (x) => hasText(x, "Daily (first one free)"));
+    await tap(page, "adsOrFreeBus");
+    await waitFor(page, "the bus dialog closed", (x) => !hasText(x, "Luxury bus"));
+    await advance(page, 7.5);
+    expect((await customers(page)).atBus).toBeGreaterThan(0);
+  }
+
   it("claims the first main-task stage and shows the next", { timeout: 60000 }, async () => {
+    const page = await enter();
     await tap(page, "btnMainTask");
     await waitFor(page, "the main-task dialog", (r) => hasText(r, "New Quest") && hasText(r, "Claim"));
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, "maintask-claim");
     const coin = (await record(page)).coin;
     await tap(page, "reward");
     await waitFor(page, "the next stage", (r) => hasText(r, "Build 1 Wooden Spa") && hasText(r, "Go"));
-    await page.waitForTimeout(1500);
+    await settled(page);
     await shot(page, "maintask-next");
     expect((await record(page)).coin).toBe(coin + 300);
     await tap(page, "closeBtn");
@@ -84,6 +72,7 @@ describe.skipIf(!chromiumPath)("main tasks, buses and the advertising customer i
   it("reads the traffic report at the cat boss, whose add button calls the day's free bus", {
     timeout: 60000,
   }, async () => {
+    const page = await enter();
     // before any bus comes, the cat boss stands clear of the customers
     await tap(page, "catBoss");
     const r = await waitFor(
@@ -93,12 +82,12 @@ describe.skipIf(!chromiumPath)("main tasks, buses and the advertising customer i
     );
     expect(r.texts.some((t) => /^Satisfaction: \d+%$/.test(t))).toBe(true);
     expect(r.texts.some((t) => /^0:[0-5]\d:[0-5]\d$/.test(t))).toBe(true);
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, "traffic-report");
     await advance(page, 6);
     await tap(page, "btnAdd");
     await waitFor(page, "the bus dialog over it", (x) => hasText(x, "Daily (first one free)"));
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, "bus-call");
     await tap(page, "adsOrFreeBus");
     await waitFor(page, "the bus dialog closed", (x) => !hasText(x, "Luxury bus"));
@@ -106,18 +95,19 @@ describe.skipIf(!chromiumPath)("main tasks, buses and the advertising customer i
     await waitFor(page, "the report closed", (x) => !hasText(x, "Today's report"));
     await advance(page, 7.5);
     expect((await customers(page)).atBus).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await shot(page, "bus-arrived");
   });
 
   it("takes the advertising customer's offer for a video", { timeout: 60000 }, async () => {
-    // he came at a 20-s check meanwhile, or comes at the next, and walks to his place in 5 s
+    const page = await enter();
+    // he comes at a 20-s check and walks to his place in 5 s
     await advance(page, 26);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await shot(page, "tvman-map");
-    await tapAt(page, await game(page, "childPoint", "CustomerEvent"));
+    await tapAt(page, await game(page).childPoint("CustomerEvent"));
     await waitFor(page, "the offer", (x) => hasText(x, "Ad salesman") && hasText(x, "fish coins"));
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, "tvman-offer");
     const coin = (await record(page)).coin;
     await tap(page, "btnAds");
@@ -127,20 +117,22 @@ describe.skipIf(!chromiumPath)("main tasks, buses and the advertising customer i
     expect((await record(page)).coin).toBe(coin + Math.floor(3000 ** 1.15));
   });
   it("once the bus has gone, the next one comes after a video", { timeout: 60000 }, async () => {
+    const page = await enter();
+    await freeBus(page);
     // the bus drives off after its drops; with no spa to go to, its customers leave angry in
     // 40 to 60 s, and a bus may come again once the queue has room
     await advance(page, 45);
     for (let s = 0; s < 60 && (await customers(page)).atBus > 0; s += 5) await advance(page, 5);
     // the dialog the queue offers when a window's customers run out
-    expect(await game(page, "open", "loadCallBus", true)).toBe(true);
+    expect(await game(page).open("loadCallBus", true)).toBe(true);
     await waitFor(page, "the bus dialog", (x) => hasText(x, "Regular bus") && hasText(x, "Daily"));
     expect(hasText(await readout(page), "Daily (first one free)")).toBe(false);
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, "bus-video");
     await tap(page, "adsOrFreeBus");
     await waitFor(page, "the dialog closed", (x) => !hasText(x, "Luxury bus"));
     await advance(page, 7.5);
     expect((await customers(page)).atBus).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 });

@@ -1,60 +1,43 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { PlotReadout } from "../../src/game/init/TestReadout";
 import { everyPlotType } from "../../src/game/map/testing/BoardRecord";
 import {
-  buildGame,
   chromiumPath,
+  game,
+  guestGame,
   hidePage,
-  newBrowser,
-  openGame,
+  newPlayer,
   readout,
+  readoutLoaded,
   shot,
-  startTestServer,
-  type TestServer,
-  tap,
+  still,
   waitFor,
 } from "./startup-kit";
 
 if (!chromiumPath) console.warn("[e2e] no chromium on PATH or in CHROMIUM_PATH: map browser test skipped");
 
-const board = (page: Page): Promise<PlotReadout[]> => page.evaluate(() => (window as any).__game.board());
+const board = (page: Page) => game(page).board();
 const cells = (plots: PlotReadout[]) => plots.map(({ at: _at, ...rest }) => rest);
 
 describe.skipIf(!chromiumPath)("the map of a returning player in chromium", () => {
-  let server: TestServer & { cleanup(): Promise<void> };
-  let ctx: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
-  let first: PlotReadout[] = [];
-
-  beforeAll(async () => {
-    const dist = await buildGame("board");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    const farms = everyPlotType(Math.floor(Date.now() / 1000) + 3600);
-    server = await startTestServer(dist, {
-      newPlayer: { ...template.record, isGuide: false, lv: 5, farms },
-    });
-    ctx = await newBrowser();
+  const inn = guestGame("board", {
+    server: { newPlayer: newPlayer({ lv: 5, farms: everyPlotType(Math.floor(Date.now() / 1000) + 3600) }) },
   });
 
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
-  });
-
-  it("draws spas, landscape items and land of every kind at their cells", { timeout: 90000 }, async () => {
-    page = await openGame(ctx, server.url, errors);
-    await tap(page, "web");
+  /** A new guest on the map of every kind of plot, once its board is at rest. */
+  async function enter(): Promise<{ page: Page; first: PlotReadout[] }> {
+    const page = await inn.start();
     await waitFor(
       page,
       "the map",
       (r) => r.scene === "Main" && r.texts.includes("1200") && r.texts.includes("Lv 8"),
     );
-    await page.waitForTimeout(800);
-    first = await board(page);
+    return { page, first: await still(page, "the board", board) };
+  }
+
+  it("draws spas, landscape items and land of every kind at their cells", { timeout: 90000 }, async () => {
+    const { page, first } = await enter();
     expect(first.map((p) => [p.y, p.x, p.type, p.building])).toEqual(
       everyPlotType(0).map((f) => [f.position?.y, f.position?.x, f.type, f.spa?.type ?? 0]),
     );
@@ -64,27 +47,28 @@ describe.skipIf(!chromiumPath)("the map of a returning player in chromium", () =
     expect(at(2, 2).x - at(2, 1).x).toBeGreaterThan(40);
     expect(at(5, 0).y).toBeGreaterThan(at(2, 1).y);
     await shot(page, "map-board");
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 
   it("shows the same board after the record was saved and the page reloaded", {
     timeout: 90000,
   }, async () => {
+    const { page, first } = await enter();
     const { uid } = await readout(page);
-    const before = Buffer.from(server.local.db.account(uid)!.record);
+    const before = Buffer.from(inn.server.local.db.account(uid)!.record);
     await hidePage(page);
     await expect
-      .poll(() => Buffer.compare(Buffer.from(server.local.db.account(uid)!.record), before), {
+      .poll(() => Buffer.compare(Buffer.from(inn.server.local.db.account(uid)!.record), before), {
         timeout: 20000,
       })
       .not.toBe(0);
     // the board comes back from the record the save uploaded, not from the local copy
     await page.evaluate(() => localStorage.removeItem("viza_user"));
     await page.reload();
-    await page.waitForFunction(() => (window as any).__game !== undefined);
+    await readoutLoaded(page);
     await waitFor(page, "the map again", (r) => r.scene === "Main" && r.texts.includes("1200"));
     expect(cells(await board(page))).toEqual(cells(first));
     await shot(page, "map-board-reloaded");
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 });

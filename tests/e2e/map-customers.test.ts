@@ -1,18 +1,6 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import type { CustomerReadout } from "../../src/game/init/TestReadout";
-import {
-  buildGame,
-  chromiumPath,
-  newBrowser,
-  openGame,
-  shot,
-  startTestServer,
-  type TestServer,
-  tap,
-  waitFor,
-} from "./startup-kit";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { chromiumPath, game, guestGame, newPlayer, nextFrame, shot, until, waitFor } from "./startup-kit";
 
 if (!chromiumPath)
   console.warn("[e2e] no chromium on PATH or in CHROMIUM_PATH: customers browser test skipped");
@@ -30,40 +18,30 @@ function farms() {
   return out;
 }
 
-const customers = (page: Page): Promise<CustomerReadout> =>
-  page.evaluate(() => (window as any).__game.customers());
-const coins = (page: Page): Promise<number> =>
-  page.evaluate(() => (window as any).__game.record()?.coin ?? -1);
-const advance = (page: Page, s: number) => page.evaluate((n) => (window as any).__game.advance(n), s);
+const customers = (page: Page) => game(page).customers();
+const coins = async (page: Page) => (await game(page).record())?.coin ?? -1;
+const advance = (page: Page, s: number) => game(page).advance(s);
 
 describe.skipIf(!chromiumPath)("customers in chromium", () => {
-  let server: TestServer & { cleanup(): Promise<void> };
-  let ctx: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
+  const inn = guestGame("customers", { server: { newPlayer: newPlayer({ lv: 3, farms: farms() }) } });
 
-  beforeAll(async () => {
-    const dist = await buildGame("customers");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    server = await startTestServer(dist, {
-      newPlayer: { ...template.record, isGuide: false, lv: 3, farms: farms() },
-    });
-    ctx = await newBrowser();
-    page = await openGame(ctx, server.url, errors);
-    await tap(page, "web");
+  /** A new guest on the map of `farms()`. */
+  async function enter(): Promise<Page> {
+    const page = await inn.start();
     await waitFor(page, "the map", (r) => r.scene === "Main");
-    await page.waitForFunction(() => ((window as any).__game.board() as unknown[]).length >= 24);
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
-  });
+    await until(
+      page,
+      "the plots",
+      (pg) => game(pg).board(),
+      (b) => b.length >= 24,
+    );
+    return page;
+  }
 
   it("the first spa gets a customer who bathes and pays when the claw passes over", {
     timeout: 60000,
   }, async () => {
+    const page = await enter();
     const coin0 = await coins(page);
     // the first four walk in (about 10 s); the 15-s seating step seats one in the one-place spa,
     // where the bather pops in 2 s later
@@ -71,28 +49,29 @@ describe.skipIf(!chromiumPath)("customers in chromium", () => {
     let c = await customers(page);
     expect(c.bathing).toBe(1);
     expect(c.walkers).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await shot(page, "map-customers-bathing");
     // the bath lasts 10 to 20 s
     await advance(page, 20);
     c = await customers(page);
     expect(c.finished).toBe(1);
-    const tally = await page.evaluate(() => (window as any).__game.clawOver(0, 0, 0));
+    const tally = await game(page).clawOver(0, 0, 0);
     expect(tally).toEqual({ coin: 10, exp: 2, gem: 0 });
     await advance(page, 1);
     expect(await coins(page)).toBe(coin0 + 10);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await shot(page, "map-customers-paid");
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 
   it("a free bus drives in and drops its first customers by the stop", { timeout: 60000 }, async () => {
-    expect(await page.evaluate(() => (window as any).__game.callBus(2))).toBe(true);
+    const page = await enter();
+    expect(await game(page).callBus(2)).toBe(true);
     // 2 s driving in, the first drop of 4 five seconds after it stops
     await advance(page, 7.5);
     expect((await customers(page)).atBus).toBe(4);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await shot(page, "map-customers-bus");
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 });

@@ -1,18 +1,17 @@
 import { crc32, deflateSync } from "node:zlib";
 import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import type { PlotReadout } from "../../src/game/init/TestReadout";
+import { describe, expect, it } from "vitest";
 import { everyPlotType } from "../../src/game/map/testing/BoardRecord";
 import {
-  buildGame,
   chromiumPath,
+  game,
+  gone,
+  guestGame,
   hasText,
-  newBrowser,
-  openGame,
+  newPlayer,
+  settled,
   shot,
-  startTestServer,
-  type TestServer,
+  still,
   tap,
   waitFor,
 } from "./startup-kit";
@@ -53,51 +52,52 @@ function stripedPng(size: number): Buffer {
   ]);
 }
 
-const board = (page: Page): Promise<PlotReadout[]> => page.evaluate(() => (window as any).__game.board());
+const board = (page: Page) => game(page).board();
 const cell = async (page: Page, y: number, x: number) =>
   (await board(page)).find((p) => p.area === 0 && p.y === y && p.x === x)!;
 
-describe.skipIf(!chromiumPath)("map fixes in chromium", () => {
-  let server: TestServer & { cleanup(): Promise<void> };
-  let ctx: BrowserContext;
-  let page: Page;
-  let finishMs = 0;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    const dist = await buildGame("mapfixes");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    const finish = Math.floor(Date.now() / 1000) + BUILD_S;
-    finishMs = finish * 1000;
-    server = await startTestServer(dist, {
-      newPlayer: { ...template.record, isGuide: false, lv: 5, avatar: AVATAR, farms: everyPlotType(finish) },
-    });
-    ctx = await newBrowser();
-    page = await openGame(ctx, server.url, errors);
-    // the player's picture comes from a picture server of its own
-    const picture = stripedPng(48);
-    await page.route(AVATAR, (route) =>
-      route.fulfill({
+/** A map fixes' inn: its server, whose construction at (2, 0) ends BUILD_S after it starts. */
+function mapFixes() {
+  const finish = Math.floor(Date.now() / 1000) + BUILD_S;
+  const inn = guestGame("mapfixes", {
+    server: { newPlayer: newPlayer({ lv: 5, avatar: AVATAR, farms: everyPlotType(finish) }) },
+  });
+  const picture = stripedPng(48);
+  let served = false;
+  // the player's picture comes from a picture server of its own
+  const pictures = (ctx: BrowserContext) =>
+    ctx.route(AVATAR, async (route) => {
+      await route.fulfill({
         status: 200,
         contentType: "image/png",
         headers: { "access-control-allow-origin": "*" },
         body: picture,
-      }),
-    );
-    await tap(page, "web");
-    await waitFor(page, "the map", (r) => r.scene === "Main" && hasText(r, "Wooden"));
-    await page.waitForTimeout(800);
-  }, 120000);
+      });
+      served = true;
+    });
+  return {
+    inn,
+    get pictureServed() {
+      return served;
+    },
+    /** A new guest on the map, at rest. */
+    async enter(): Promise<Page> {
+      served = false;
+      const page = await inn.start(pictures);
+      await waitFor(page, "the map", (r) => r.scene === "Main" && hasText(r, "Wooden"));
+      await still(page, "the board", board);
+      return page;
+    },
+  };
+}
 
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
-  });
+describe.skipIf(!chromiumPath)("a construction running out under the sale question, in chromium", () => {
+  const fixes = mapFixes();
 
   it("sells a plot whose construction runs out under the sale question, and leaves no dialog over it", {
     timeout: 90000,
   }, async () => {
+    const page = await fixes.enter();
     const { at } = await cell(page, 2, 0);
     await page.mouse.click(at!.x, at!.y);
     await waitFor(page, "the construction dialog", (r) =>
@@ -105,44 +105,50 @@ describe.skipIf(!chromiumPath)("map fixes in chromium", () => {
     );
     await tap(page, "delete");
     await waitFor(page, "the sale question", (r) => r.texts.some((t) => t.startsWith("Sell this")));
-    await page.waitForTimeout(Math.max(0, finishMs - Date.now()) + 2000);
+    // the construction ends under the question
+    await gone(page, "farmlandBuilding", (BUILD_S + 30) * 1000);
+    await settled(page);
     await shot(page, "fix-sale-question-after-finish");
     await tap(page, "btnOk");
     await expect.poll(async () => (await cell(page, 2, 0)).type, { timeout: 10000 }).toBe(0);
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(page, "fix-sold-after-finish");
     const r = await waitFor(page, "the map without plot dialogs", (s) => s.scene === "Main");
     expect(
       r.texts.some((t) => t.startsWith("Seats ") || t === "Building takes a while, please wait a moment."),
     ).toBe(false);
-    expect(errors).toEqual([]);
+    expect(fixes.inn.errors).toEqual([]);
   });
+});
+
+describe.skipIf(!chromiumPath)("map fixes in chromium", () => {
+  const fixes = mapFixes();
 
   it("shows the player's own picture in the profile", { timeout: 60000 }, async () => {
-    expect(await page.evaluate(() => (window as any).__game.profile())).toBe(true);
+    const page = await fixes.enter();
+    expect(await game(page).profile()).toBe(true);
     await waitFor(
       page,
       "the profile",
       (r) => hasText(r, "Bind") || r.texts.some((t) => t.startsWith("ID: ")),
     );
-    await page.waitForTimeout(1500);
+    await expect.poll(() => fixes.pictureServed, { timeout: 15000 }).toBe(true);
+    await settled(page);
     await shot(page, "fix-profile-avatar");
-    expect(errors).toEqual([]);
+    expect(fixes.inn.errors).toEqual([]);
   });
 
   it("shows swaying fish on the lake", { timeout: 60000 }, async () => {
-    await tap(page, "btnClose").catch(() => {});
-    await page.waitForTimeout(500);
+    const page = await fixes.enter();
     // drag the map towards the lake at the top left
     for (let i = 0; i < 3; i++) {
       await page.mouse.move(60, 200);
       await page.mouse.down();
       await page.mouse.move(330, 420, { steps: 12 });
       await page.mouse.up();
-      await page.waitForTimeout(300);
+      await still(page, "the map", board);
     }
-    await page.waitForTimeout(1000);
     await shot(page, "fix-lake");
-    expect(errors).toEqual([]);
+    expect(fixes.inn.errors).toEqual([]);
   });
 });

@@ -1,39 +1,30 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import qrcode from "qrcode-generator";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import type { PlotReadout } from "../../src/game/init/TestReadout";
-import { launchChromium } from "./chromium";
+import { describe, expect, it } from "vitest";
 import {
-  buildGame,
   chromiumPath,
+  closeSignIn,
+  game,
+  gone,
+  guestGame,
   hasText,
-  newBrowser,
-  openGame,
+  newPlayer,
+  settled,
   shot,
-  startTestServer,
-  type TestServer,
+  steady,
   tap,
   waitFor,
 } from "./startup-kit";
 
 if (!chromiumPath) console.warn("[e2e] no chromium on PATH or in CHROMIUM_PATH: HUD browser test skipped");
 
-type Server = TestServer & { cleanup(): Promise<void> };
-
-const board = (page: Page): Promise<PlotReadout[]> => page.evaluate(() => (window as any).__game.board());
-const spas = async (page: Page) => (await board(page)).filter((p) => p.type === 4);
+const spas = async (page: Page) => (await game(page).board()).filter((p) => p.type === 4);
 /** The address the browser platform puts into the share card's code. */
 const QR_URL = "https://play.google.com/store/apps/details?id=com.vornic.viza";
 /** Side of the card's code in its own units. */
 const QR_SIDE = 200;
 
-let dist: Promise<string> | null = null;
-const bundle = () => {
-  dist ??= buildGame("hud");
-  return dist;
-};
-
+/** A drag that rests a moment before it lets go. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -44,36 +35,20 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 }
 
 describe.skipIf(!chromiumPath)("the HUD as a new player plays it, in chromium", () => {
-  let server: Server;
-  let ctx: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    // past the guide, one experience point short of level 2: one merge levels up; the starting
-    // map without the first lesson's spa, so the dock's first purchases are the only spas
-    const farms = (template.record.farms ?? []).map((f) => (f.type === 4 ? { position: f.position } : f));
-    server = await startTestServer(await bundle(), {
-      newPlayer: { ...template.record, isGuide: false, nick: "Mimi", totalExp: 9, curExp: 9, farms },
-    });
-    ctx = await newBrowser();
+  // past the guide, one experience point short of level 2: one merge levels up; the starting
+  // map without the first lesson's spa, so the dock's first purchases are the only spas
+  const template = newPlayer();
+  const farms = (template.farms ?? []).map((f) => (f.type === 4 ? { position: f.position } : f));
+  const inn = guestGame("hud", {
+    server: { newPlayer: newPlayer({ nick: "Mimi", totalExp: 9, curExp: 9, farms }) },
   });
 
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
-  });
-
-  it("buys two spas from the dock: the first is free, the second costs its price", {
-    timeout: 90000,
-  }, async () => {
-    page = await openGame(ctx, server.url, errors);
-    await tap(page, "web");
+  /** A new guest buys the dock's first two spas. */
+  async function buyTwo(shots: boolean): Promise<Page> {
+    const page = await inn.start();
     await waitFor(page, "the dock", (r) => r.scene === "Main" && hasText(r, "Wooden") && hasText(r, "Mimi"));
-    await page.waitForTimeout(500);
-    await shot(page, "hud-start");
+    await steady(page, "ItemSpa");
+    if (shots) await shot(page, "hud-start");
 
     await tap(page, "ItemSpa");
     await expect.poll(async () => (await spas(page)).length, { timeout: 5000 }).toBe(1);
@@ -82,84 +57,71 @@ describe.skipIf(!chromiumPath)("the HUD as a new player plays it, in chromium", 
     await tap(page, "ItemSpa");
     await expect.poll(async () => (await spas(page)).length, { timeout: 5000 }).toBe(2);
     await waitFor(page, "the coins paid", (r) => r.texts.includes("485"));
+    return page;
+  }
+
+  it("buys two spas from the dock: the first is free, the second costs its price", {
+    timeout: 90000,
+  }, async () => {
+    const page = await buyTwo(true);
     await shot(page, "hud-bought");
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 
   it("merges the two, levels up, claims the dialog and sees the balance and the new land", {
-    timeout: 90000,
+    timeout: 120000,
   }, async () => {
+    const page = await buyTwo(false);
     // both finish building in 5 s
-    await page.waitForTimeout(7000);
+    await gone(page, "farmlandBuilding", 20000);
     const [a, b] = await spas(page);
     await drag(page, a.at!, b.at!);
     await waitFor(page, "the level-up dialog", (r) => hasText(r, "Level up!") && hasText(r, "Claim"));
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, "hud-levelup");
     const merged = await spas(page);
     expect(merged.map((p) => p.lv)).toEqual([2]);
 
     await tap(page, "btn_left");
     await waitFor(page, "the reward", (r) => !hasText(r, "Level up!") && r.texts.includes("585"), 10000);
-    const plots = await board(page);
+    const plots = await game(page).board();
     // the land locked until level 2 is for sale now; the next level's plot shows locked
     expect(plots.filter((p) => p.type === 1).length).toBe(1);
     expect(plots.filter((p) => p.type === 3).map((p) => [p.y, p.x])).toEqual([[1, 2]]);
     // the level's new customer introduces itself after the claim
     await waitFor(page, "the new customer", (r) => hasText(r, "New guest"));
-    await page.waitForTimeout(600);
     await tap(page, "btnClose");
     await waitFor(page, "the map", (r) => !hasText(r, "New guest"));
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, "hud-claimed");
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 });
 
 describe.skipIf(!chromiumPath)("photo mode of a level-12 player, in chromium", () => {
-  let server: Server;
-  let ctx: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    server = await startTestServer(await bundle(), {
-      newPlayer: { ...template.record, isGuide: false, lv: 12, nick: "Mimi" },
-    });
-    // a sharp screen, so that the card's small code is read a few pixels a module
-    ctx = await launchChromium(chromiumPath!, {
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 4,
-    });
-  });
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
+  // a sharp screen, so that the card's small code is read a few pixels a module
+  const inn = guestGame("hud", {
+    server: { newPlayer: newPlayer({ lv: 12, nick: "Mimi" }) },
+    browser: { viewport: { width: 375, height: 667 }, deviceScaleFactor: 4 },
   });
 
   it("takes a photo of the map and saves the card, whose QR code holds the game's address", {
     timeout: 90000,
   }, async () => {
-    page = await openGame(ctx, server.url, errors);
-    await tap(page, "web");
+    const page = await inn.start();
     await waitFor(page, "the top bar", (r) => r.scene === "Main" && hasText(r, "Mimi"));
     // from level 6 the day's sign-in opens by itself
-    await waitFor(page, "the sign-in", (r) => hasText(r, "Double Reward"));
-    await page.waitForTimeout(600);
-    await tap(page, "btnClose");
-    await waitFor(page, "the sign-in closed", (r) => !hasText(r, "Double Reward"));
-    await page.waitForTimeout(800);
+    await closeSignIn(page);
+    await settled(page);
     await shot(page, "hud-level12");
     await tap(page, "btnPhoto");
     await waitFor(page, "photo mode", (r) => !hasText(r, "Wooden"));
-    await page.waitForTimeout(400);
+    await steady(page, "shutter");
     await shot(page, "photo-framing");
     await tap(page, "shutter");
     await waitFor(page, "the card", (r) => hasText(r, "Save"));
-    await page.waitForTimeout(800);
+    await steady(page, "qrcode");
+    await settled(page);
     await shot(page, "photo-card");
 
     const code = await readQr(page);
@@ -176,15 +138,14 @@ describe.skipIf(!chromiumPath)("photo mode of a level-12 player, in chromium", (
     await waitFor(page, "the save button gone", (r) => !hasText(r, "Save"));
     await tap(page, "photoClose");
     await waitFor(page, "the bars back", (r) => hasText(r, "Wooden"));
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 });
 
 /** The QR area of the card as the page's canvas shows it (readable: nothing drawn taints it). */
 async function readQr(page: Page) {
   const grab = await page.evaluate(() => {
-    const g = (window as any).__game;
-    const box = g.rect("qrcode") as { x: number; y: number; w: number; h: number } | null;
+    const box = window.__game!.rect("qrcode");
     const canvas = document.querySelector("canvas")!;
     const scale = canvas.width / canvas.getBoundingClientRect().width;
     if (!box) return null;

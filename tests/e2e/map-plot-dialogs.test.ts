@@ -1,25 +1,13 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import type { PlotReadout, RecordReadout } from "../../src/game/init/TestReadout";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { everyPlotType } from "../../src/game/map/testing/BoardRecord";
-import {
-  buildGame,
-  chromiumPath,
-  newBrowser,
-  openGame,
-  shot,
-  startTestServer,
-  type TestServer,
-  tap,
-  waitFor,
-} from "./startup-kit";
+import { chromiumPath, game, guestGame, newPlayer, settled, shot, still, tap, waitFor } from "./startup-kit";
 
 if (!chromiumPath)
   console.warn("[e2e] no chromium on PATH or in CHROMIUM_PATH: plot dialog browser test skipped");
 
-const board = (page: Page): Promise<PlotReadout[]> => page.evaluate(() => (window as any).__game.board());
-const record = (page: Page): Promise<RecordReadout> => page.evaluate(() => (window as any).__game.record());
+const board = (page: Page) => game(page).board();
+const record = async (page: Page) => (await game(page).record())!;
 const cell = async (page: Page, y: number, x: number) =>
   (await board(page)).find((p) => p.y === y && p.x === x)!;
 
@@ -29,42 +17,31 @@ async function tapPlot(page: Page, y: number, x: number): Promise<void> {
 }
 
 describe.skipIf(!chromiumPath)("the plot dialogs in chromium", () => {
-  let server: TestServer & { cleanup(): Promise<void> };
-  let ctx: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    const dist = await buildGame("plotdlg");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    const farms = everyPlotType(Math.floor(Date.now() / 1000) + 3600);
-    // a landscape type bought twice sells for more than 0
-    const dock = template.record.dockList ?? {};
-    const landscapes = (dock.landscapes ?? []).map((e) => (e.type === 2000 ? { ...e, buyCount: 2 } : e));
-    server = await startTestServer(dist, {
-      newPlayer: {
-        ...template.record,
-        isGuide: false,
+  const template = newPlayer();
+  // a landscape type bought twice sells for more than 0
+  const dock = template.dockList ?? {};
+  const landscapes = (dock.landscapes ?? []).map((e) => (e.type === 2000 ? { ...e, buyCount: 2 } : e));
+  const inn = guestGame("plotdlg", {
+    server: {
+      newPlayer: newPlayer({
         lv: 5,
         gem: 50,
-        farms,
+        farms: everyPlotType(Math.floor(Date.now() / 1000) + 3600),
         dockList: { ...dock, landscapes },
-      },
-    });
-    ctx = await newBrowser();
-    page = await openGame(ctx, server.url, errors);
-    await tap(page, "web");
-    await waitFor(page, "the map", (r) => r.scene === "Main" && r.texts.includes("1200"));
-    await page.waitForTimeout(800);
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
+      }),
+    },
   });
 
+  /** A new guest on the map of every kind of plot, once its board is at rest. */
+  async function enter(): Promise<Page> {
+    const page = await inn.start();
+    await waitFor(page, "the map", (r) => r.scene === "Main" && r.texts.includes("1200"));
+    await still(page, "the board", board);
+    return page;
+  }
+
   it("shows a landscape item's info on a tap and sells it", { timeout: 60000 }, async () => {
+    const page = await enter();
     const before = await record(page);
     await tapPlot(page, 0, 3);
     await waitFor(page, "the info dialog", (r) => r.texts.some((t) => t.startsWith("Spas earn +")));
@@ -75,12 +52,13 @@ describe.skipIf(!chromiumPath)("the plot dialogs in chromium", () => {
     await tap(page, "btnOk");
     await expect.poll(async () => (await cell(page, 0, 3)).type, { timeout: 10000 }).toBe(0);
     expect((await record(page)).coin).toBeGreaterThan(before.coin);
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, "plot-sold");
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 
   it("finishes a construction for gems", { timeout: 60000 }, async () => {
+    const page = await enter();
     const before = await record(page);
     await tapPlot(page, 2, 0);
     await waitFor(page, "the construction dialog", (r) =>
@@ -96,10 +74,10 @@ describe.skipIf(!chromiumPath)("the plot dialogs in chromium", () => {
       "the dialog closed",
       (r) => !r.texts.includes("Building takes a while, please wait a moment."),
     );
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(page, "plot-built");
     await tapPlot(page, 2, 0);
     await waitFor(page, "the finished building's info", (r) => r.texts.some((t) => t.startsWith("Seats: ")));
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 });

@@ -28,13 +28,13 @@ describe.skipIf(!chromiumPath)("the game as the native iOS build in the simulato
     await shot(page, "host-ios-main");
 
     // the sign-in dialog of level 6 offers its reward doubled for a video
-    const coins = () => page.evaluate(() => (window as any).__game.record().coin as number);
+    const coins = () => page.evaluate(() => window.__game!.record()!.coin);
     const [coinsBefore, adsBefore] = [await coins(), (await sim(page)).adCount];
     await tap(page, "btnDailyAds");
     await page.waitForSelector('[data-sim="modal"]', { state: "visible", timeout: 10000 });
     await shot(page, "host-ios-video");
     await page.click('[data-sim="watch"]');
-    await page.waitForFunction((c) => (window as any).__game.record().coin > c, coinsBefore, {
+    await page.waitForFunction((c) => window.__game!.record()!.coin > c, coinsBefore, {
       timeout: 10000,
     });
     await waitFor(page, "the claimed sign-in", (r) => hasText(r, "have been claimed"));

@@ -3,7 +3,19 @@ import { describe, expect, it } from "vitest";
 import { readRecord } from "../../server/PlayerRecords";
 import { launchChromium } from "./chromium";
 import { simClick as click, simulatedHosts, untilSim } from "./host-kit";
-import { chromiumPath, hasText, hidePage, shot, tap, waitFor } from "./startup-kit";
+import {
+  chromiumPath,
+  closeSignIn,
+  game,
+  hasText,
+  hidePage,
+  readoutLoaded,
+  settled,
+  shot,
+  tap,
+  until as untilPage,
+  waitFor,
+} from "./startup-kit";
 
 const P = "iaa_rwd_booster";
 
@@ -37,14 +49,45 @@ const HOSTS = [
 
 describe.skipIf(!chromiumPath)("the native builds under the simulator", () => {
   const hosts = simulatedHosts("native");
-  let page: Page;
-  let errors: string[] = [];
+
+  /** A device of the Android build logged in with its Facebook login, on the map. */
+  async function android(): Promise<{ page: Page; errors: string[] }> {
+    const opened = await hosts.open("android", true);
+    await tap(opened.page, "fb");
+    await opened.page.waitForSelector('[data-sim="modal"]', { state: "visible", timeout: 10000 });
+    await click(opened.page, "fb-allow");
+    await waitFor(opened.page, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));
+    return opened;
+  }
+
+  /** Buys the shop's first gem pack through the store; the gems it brought. */
+  async function buyGems(
+    page: Page,
+    shots: boolean,
+  ): Promise<{ before: NativeSim; after: NativeSim; gems: number }> {
+    expect(await game(page).open("loadShop", false)).toBe(true);
+    await waitFor(page, "the gem packs", (r) => hasText(r, "$1.99"));
+    if (shots) {
+      await settled(page);
+      await shot(page, "native-android-shop");
+    }
+    const before = await sim(page);
+    await tap(page, "cost");
+    const ask = await waitFor(page, "the purchase question", (r) => hasText(r, "Sure to spend"));
+    const [, gems] = /for (\d+) gems/.exec(ask.texts.find((t) => t.includes("Sure to spend"))!)!;
+    await tap(page, "btnOk");
+    await page.waitForSelector('[data-sim="modal"]', { state: "visible", timeout: 10000 });
+    if (shots) await shot(page, "native-android-store");
+    await click(page, "store-confirm");
+    const after = await until(page, "the gems", (s) => s.gems > before.gems);
+    return { before, after, gems: Number(gems) };
+  }
 
   it.each(HOSTS)(
     "$host: logs in with the app login and pays a watched video",
     { timeout: 120000 },
     async (h) => {
-      ({ page, errors } = await hosts.open(h.host, true));
+      const { page, errors } = await hosts.open(h.host, true);
       await tap(page, h.button);
       await page.waitForSelector('[data-sim="modal"]', { state: "visible", timeout: 10000 });
       await shot(page, `native-${h.host}-login`);
@@ -67,32 +110,17 @@ describe.skipIf(!chromiumPath)("the native builds under the simulator", () => {
   );
 
   it("android: buys a gem pack from the shop and gets its gems", { timeout: 60000 }, async () => {
-    expect(await page.evaluate(() => (window as any).__game.open("loadShop", false))).toBe(true);
-    await waitFor(page, "the gem packs", (r) => hasText(r, "$1.99"));
-    await page.waitForTimeout(600);
-    await shot(page, "native-android-shop");
-    const before = await sim(page);
-    await tap(page, "cost");
-    const ask = await waitFor(page, "the purchase question", (r) => hasText(r, "Sure to spend"));
-    const [, gems] = /for (\d+) gems/.exec(ask.texts.find((t) => t.includes("Sure to spend"))!)!;
-    await tap(page, "btnOk");
-    await page.waitForSelector('[data-sim="modal"]', { state: "visible", timeout: 10000 });
-    await shot(page, "native-android-store");
-    await click(page, "store-confirm");
-    const after = await until(page, "the gems", (s) => s.gems > before.gems);
-    expect(after.gems - before.gems).toBe(Number(gems));
-    await page.waitForTimeout(300);
+    const { page, errors } = await android();
+    const { before, after, gems } = await buyGems(page, true);
+    expect(after.gems - before.gems).toBe(gems);
+    await settled(page);
     await shot(page, "native-android-gems");
     expect(errors).toEqual([]);
   });
   it("android: the profile's bind button binds the Facebook account", { timeout: 60000 }, async () => {
-    // the shop of the purchase and the sign-in that paid the video are still open; the player closes both
-    await tap(page, "btnClose");
-    await waitFor(page, "the shop closed", (r) => !hasText(r, "Gems Shop"));
-    await page.waitForTimeout(500);
-    await tap(page, "btnClose");
-    await waitFor(page, "the sign-in closed", (r) => !hasText(r, "Day 7"));
-    await page.waitForTimeout(500);
+    const { page, errors } = await android();
+    // the day's sign-in opens over the inn; the player closes it
+    await closeSignIn(page, "Day 7");
     await tap(page, "avatarArea");
     await waitFor(page, "the profile", (r) => hasText(r, "Bind"));
     const before = (await sim(page)).calls.length;
@@ -109,13 +137,20 @@ describe.skipIf(!chromiumPath)("the native builds under the simulator", () => {
   it("android: the bound Facebook account on a second device reaches its inn", {
     timeout: 90000,
   }, async () => {
+    const { page, errors } = await android();
+    await buyGems(page, false);
     // the first device goes to the background, which saves its inn with the gems just bought
-    const uid = Number(await page.evaluate(() => (window as any).__game.uid()));
-    const mine = await page.evaluate(() => (window as any).__game.record());
+    const uid = await game(page).uid();
+    const mine = (await game(page).record())!;
     await hidePage(page);
-    const end = Date.now() + 10000;
     const storedGems = () => Number(readRecord(hosts.server.local.db.account(uid)!)?.gem);
-    while (storedGems() !== mine.gem && Date.now() < end) await page.waitForTimeout(100);
+    await untilPage(
+      page,
+      "the saved gems",
+      async () => storedGems(),
+      (g) => g === mine.gem,
+      10000,
+    ).catch(() => null);
     expect(storedGems()).toBe(mine.gem);
 
     // a second phone, with nothing stored, logs in with the same Facebook account
@@ -127,21 +162,18 @@ describe.skipIf(!chromiumPath)("the native builds under the simulator", () => {
       const other = second.pages()[0] ?? (await second.newPage());
       other.on("pageerror", (e) => errors.push(e.message));
       await other.goto(`${hosts.server.url}/?host=android&e2e`);
-      await other.waitForFunction(
-        () => (window as any).__sim !== undefined && (window as any).__game !== undefined,
-      );
+      await other.waitForFunction(() => (window as any).__sim !== undefined);
+      await readoutLoaded(other);
       await tap(other, "fb");
       await other.waitForSelector('[data-sim="modal"]', { state: "visible", timeout: 10000 });
       await click(other, "fb-allow");
       const main = await waitFor(other, "the game scene", (r) => r.scene === "Main" && hasText(r, "Wooden"));
       // the day's sign-in opens over the inn, as on the first device
-      await waitFor(other, "the sign-in", (r) => hasText(r, "Day 7"));
-      await tap(other, "btnClose");
-      await waitFor(other, "the sign-in closed", (r) => !hasText(r, "Day 7"));
-      await other.waitForTimeout(1500);
+      await closeSignIn(other, "Day 7");
+      await settled(other);
       await shot(other, "native-android-second-device");
       expect(main.uid).toBe(uid);
-      const theirs = await other.evaluate(() => (window as any).__game.record());
+      const theirs = (await game(other).record())!;
       expect([theirs.gem, theirs.lv, theirs.coin]).toEqual([mine.gem, mine.lv, mine.coin]);
       expect(errors).toEqual([]);
     } finally {

@@ -1,17 +1,20 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { loadGameConfig } from "../../server/LocalServer";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
-import { launchChromium } from "./chromium";
 import {
-  buildGame,
   chromiumPath,
+  closeSignIn,
+  game,
+  gone,
+  guestGame,
   hasText,
+  newPlayer,
   readout,
+  settled,
   shot,
-  startTestServer,
-  type TestServer,
+  steady,
   tap,
+  until,
   waitFor,
 } from "./startup-kit";
 
@@ -30,76 +33,61 @@ function farms() {
   return out;
 }
 
-type Server = TestServer & { cleanup(): Promise<void> };
 interface Wallet {
   coin: number;
   gem: number;
 }
 
-const wallet = (page: Page): Promise<Wallet> =>
-  page.evaluate(() => {
-    const r = (window as any).__game.record();
-    return { coin: r.coin, gem: r.gem };
-  });
+const wallet = async (page: Page): Promise<Wallet> => {
+  const r = (await game(page).record())!;
+  return { coin: r.coin, gem: r.gem };
+};
 
-async function walletBecomes(page: Page, test: (w: Wallet) => boolean): Promise<Wallet> {
-  const end = Date.now() + 10000;
-  let w = await wallet(page);
-  while (!test(w)) {
-    if (Date.now() > end) throw new Error(`the wallet stayed at ${JSON.stringify(w)}`);
-    await page.waitForTimeout(100);
-    w = await wallet(page);
-  }
-  return w;
-}
+const walletBecomes = (page: Page, test: (w: Wallet) => boolean): Promise<Wallet> =>
+  until(page, "the wallet", wallet, test, 10000);
 
-describe.skipIf(!chromiumPath)("reward pop-ups on a mini-game host", () => {
-  let server: Server;
-  let ctx: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    const dist = await buildGame("rewards");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    const config = loadGameConfig();
-    if (!config.ok) throw new Error(config.error);
-    // the box comes soon after the start and only once; the cat works for 25 s
-    const base = { ...config.config.base, freeboxFirstDelay: 4, freeboxDelay: 100000, robotCatTime: 25 };
-    server = await startTestServer(dist, {
+/** A wx host's inn whose lucky box first comes `boxS` after the start, and only once; the cat works for 25 s. */
+function rewardInn(boxS: number) {
+  const config = loadGameConfig();
+  if (!config.ok) throw new Error(config.error);
+  const base = { ...config.config.base, freeboxFirstDelay: boxS, freeboxDelay: 100000, robotCatTime: 25 };
+  const inn = guestGame("rewards", {
+    server: {
       config: { ...config.config, base },
       // two spas for the cat to earn from
-      newPlayer: { ...template.record, isGuide: false, lv: 12, coin: 321, gem: 50, farms: farms() },
-    });
+      newPlayer: newPlayer({ lv: 12, coin: 321, gem: 50, farms: farms() }),
+    },
     // room for the simulator's panel beside the game
-    ctx = await launchChromium(chromiumPath!, {
-      viewport: { width: 900, height: 700 },
-      deviceScaleFactor: 1,
-    });
-    page = ctx.pages()[0] ?? (await ctx.newPage());
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(`${server.url}/?host=wx&e2e`);
-    await page.waitForFunction(() => (window as any).__game !== undefined);
-    await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "321"), 60000);
-    // the day's sign-in opens first at this level; pop-ups wait behind it
-    await waitFor(page, "the sign-in", (r) => hasText(r, "Day 1"));
-    await page.waitForTimeout(600);
-    await tap(page, "btnClose");
-  }, 120000);
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
+    browser: { viewport: { width: 900, height: 700 }, deviceScaleFactor: 1 },
+    query: "host=wx",
   });
+  return {
+    inn,
+    /** A new guest of the host on the map, past the day's sign-in, which opens first at this level. */
+    async enter(): Promise<Page> {
+      const page = await inn.open();
+      await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "321"), 60000);
+      // pop-ups wait behind the sign-in
+      await waitFor(page, "the sign-in", (r) => hasText(r, "Day 1"));
+      await closeSignIn(page);
+      return page;
+    },
+  };
+}
+
+describe.skipIf(!chromiumPath)("the lucky box on a mini-game host", () => {
+  // the box comes soon after the start
+  const rewards = rewardInn(4);
 
   it("the lucky box pops up by itself and taps open to its prize", { timeout: 90000 }, async () => {
+    const page = await rewards.enter();
     await waitFor(page, "the lucky box", (r) => hasText(r, "Lucky countdown"), 30000);
-    await page.waitForTimeout(1900);
+    await steady(page, "btnClick");
+    await settled(page);
     await shot(page, "reward-clickbox-shown");
 
     const before = await wallet(page);
-    const p = await page.evaluate(() => (window as any).__game.point("btnClick"));
+    const p = (await game(page).point("btnClick"))!;
     let r = await readout(page);
     for (let i = 0; i < 60 && !hasText(r, "Got "); i++) {
       await page.mouse.click(p.x, p.y);
@@ -109,7 +97,7 @@ describe.skipIf(!chromiumPath)("reward pop-ups on a mini-game host", () => {
     const message = r.texts.find((t) => t.startsWith("Got ")) ?? "";
     expect(message).toMatch(/^Got (1000 fish|10 gems)$/);
     expect(hasText(r, "100%")).toBe(true);
-    await page.waitForTimeout(500);
+    await steady(page, "btnOk");
     await shot(page, "reward-clickbox-open");
     await tap(page, "btnOk");
     const gems = message.endsWith("gems");
@@ -118,21 +106,26 @@ describe.skipIf(!chromiumPath)("reward pop-ups on a mini-game host", () => {
     );
     expect(gems ? after.coin : after.gem).toBe(gems ? before.coin : before.gem);
     // it leaves 2 s after the prize
-    await page.waitForFunction(() => (window as any).__game.point("rewardCount") === null, null, {
-      timeout: 10000,
-    });
+    await gone(page, "rewardCount", 10000);
     await shot(page, "reward-clickbox-gone");
+    expect(rewards.inn.errors).toEqual([]);
   });
+});
+
+describe.skipIf(!chromiumPath)("the worker cat's bonus on a mini-game host", () => {
+  // no lucky box over the cat's earnings
+  const rewards = rewardInn(100000);
 
   it("the worker cat's earnings come at the end of its hire and double for a watched video", {
     timeout: 120000,
   }, async () => {
-    const opened = await page.evaluate(() => (window as any).__game.open("loadHire"));
+    const page = await rewards.enter();
+    const opened = await game(page).open("loadHire");
     expect(opened).toBe(true);
     await waitFor(page, "the cat offer", (r) => hasText(r, "Free trial"));
     await tap(page, "free");
     const shown = await waitFor(page, "the cat's earnings", (r) => hasText(r, "Double fish coins"), 60000);
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, "reward-catbonus");
     const before = await wallet(page);
     await tap(page, "btnDouble");
@@ -145,10 +138,10 @@ describe.skipIf(!chromiumPath)("reward pop-ups on a mini-game host", () => {
     // twice the coins the pop-up showed
     expect(shown.texts).toContain(String(doubled / 2));
     expect(hasText(r, "Double fish coins")).toBe(false);
-    await page.waitForTimeout(500);
+    await steady(page, "btnOk");
     await shot(page, "reward-catbonus-message");
     await tap(page, "btnOk");
     await walletBecomes(page, (w) => w.coin === before.coin + doubled);
-    expect(errors).toEqual([]);
+    expect(rewards.inn.errors).toEqual([]);
   });
 });

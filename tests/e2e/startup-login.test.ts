@@ -1,18 +1,21 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadNewPlayerTemplate } from "../../server/StartingRecord";
 import {
   buildGame,
   chromiumPath,
+  guestGame,
   hasText,
   hidePage,
   newBrowser,
+  newPlayer,
   openGame,
   readout,
+  readoutLoaded,
   shot,
   startTestServer,
   type TestServer,
   tap,
+  until,
   waitFor,
 } from "./startup-kit";
 
@@ -66,55 +69,46 @@ describe.skipIf(!chromiumPath)("start-up in chromium against the local server", 
 });
 
 describe.skipIf(!chromiumPath)("a player past the guide", () => {
-  let server: Server;
-  let ctx: BrowserContext;
-  const errors: string[] = [];
+  // a player past the guide, whose record the game uploads
+  const inn = guestGame("hide", { server: { newPlayer: newPlayer({ coin: 321 }) } });
 
-  beforeAll(async () => {
-    const dist = await buildGame("hide");
-    const template = loadNewPlayerTemplate();
-    if (!template.ok) throw new Error(template.error);
-    // a player past the guide, whose record the game uploads
-    server = await startTestServer(dist, { newPlayer: { ...template.record, isGuide: false, coin: 321 } });
-    ctx = await newBrowser();
-  });
-
-  afterAll(async () => {
-    await ctx?.close();
-    await server?.cleanup();
-  });
-
-  let page: Page;
-  let uid = 0;
+  /** A new player, registered without a story; the page and the player's uid. */
+  async function register(): Promise<{ page: Page; uid: number }> {
+    const page = await inn.start();
+    const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "321"));
+    return { page, uid: main.uid };
+  }
 
   it("registers without a story", { timeout: 90000 }, async () => {
-    page = await openGame(ctx, server.url, errors);
-    await tap(page, "web");
-    const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "321"));
-    uid = main.uid;
+    const { uid } = await register();
     expect(uid).toBeGreaterThan(0);
   });
 
   it("logs a returning player in without a tap", { timeout: 90000 }, async () => {
+    const { page, uid } = await register();
     await page.reload();
-    await page.waitForFunction(() => (window as any).__game !== undefined);
+    await readoutLoaded(page);
     const seen: string[] = [];
-    const deadline = Date.now() + 30000;
-    let r = await readout(page);
-    while (r.scene !== "Main" && Date.now() < deadline) {
-      seen.push(...r.texts);
-      await page.waitForTimeout(100);
-      r = await readout(page);
-    }
+    const r = await until(
+      page,
+      "the game scene",
+      async (pg) => {
+        const now = await readout(pg);
+        if (now.scene !== "Main") seen.push(...now.texts);
+        return now;
+      },
+      (x) => x.scene === "Main",
+    );
     expect(r.scene).toBe("Main");
     expect(r.uid).toBe(uid);
     // no login button and no story on the way
     expect(seen.some((t) => t === "Start Game" || t.startsWith("Long ago"))).toBe(false);
-    expect(server.local.db.account(uid + 1)).toBeUndefined();
-    expect(errors).toEqual([]);
+    expect(inn.server.local.db.account(uid + 1)).toBeUndefined();
+    expect(inn.errors).toEqual([]);
   });
 
   it("asks before leaving on the back key, and stays on cancel", { timeout: 90000 }, async () => {
+    const { page } = await register();
     await page.keyboard.press("Escape");
     await waitFor(page, "the question", (r) => hasText(r, "Quit the game?"));
     await tap(page, "btnCancel");
@@ -123,25 +117,21 @@ describe.skipIf(!chromiumPath)("a player past the guide", () => {
   });
 
   it("uploads the player record and the log batch when the page is hidden", { timeout: 90000 }, async () => {
+    const { page } = await register();
     const main = await waitFor(page, "the game scene", (r) => r.scene === "Main" && hasText(r, "321"));
-    const before = server.local.db.account(main.uid)!;
+    const db = inn.server.local.db;
+    const before = db.account(main.uid)!;
 
     await hidePage(page);
 
+    await expect.poll(() => db.logs(main.uid).map((l) => l.type), { timeout: 20000 }).toContain("backend");
     await expect
-      .poll(() => server.local.db.logs(main.uid).map((l) => l.type), { timeout: 20000 })
-      .toContain("backend");
-    await expect
-      .poll(
-        () =>
-          Buffer.compare(Buffer.from(server.local.db.account(main.uid)!.record), Buffer.from(before.record)),
-        {
-          timeout: 20000,
-        },
-      )
+      .poll(() => Buffer.compare(Buffer.from(db.account(main.uid)!.record), Buffer.from(before.record)), {
+        timeout: 20000,
+      })
       .not.toBe(0);
-    const types = server.local.db.logs(main.uid).map((l) => l.type);
+    const types = db.logs(main.uid).map((l) => l.type);
     expect(types).toEqual(expect.arrayContaining(["scene", "act_login_succeed"]));
-    expect(errors).toEqual([]);
+    expect(inn.errors).toEqual([]);
   });
 });

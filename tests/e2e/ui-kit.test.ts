@@ -5,6 +5,7 @@ import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium, launchChromium } from "./chromium";
+import { still, until } from "./startup-kit";
 import { serveFolder } from "./staticServer";
 
 const chromiumPath = findChromium();
@@ -14,6 +15,17 @@ if (!chromiumPath)
 type Point = { x: number; y: number };
 type Dialogs = { open: string[]; waiting: number; box: string | null; toast: boolean };
 type Rows = { contentY: number; rows: { index: number; y: number }[] };
+
+/** The UI-kit page's read-out. */
+interface UikitReadout {
+  ready(): boolean;
+  point(path: string): Point;
+  dialogs(): Dialogs;
+  rows(): Rows;
+  count(): number;
+  state: { confirmed: number };
+}
+type UikitWindow = Window & { __uikit?: UikitReadout };
 
 /** The UI-kit page as a bundle of its own (the game's entry page is not touched). */
 async function buildUikitPage(): Promise<string> {
@@ -39,16 +51,24 @@ async function buildUikitPage(): Promise<string> {
 }
 
 const point = (page: Page, path: string): Promise<Point> =>
-  page.evaluate((p) => (window as any).__uikit.point(p), path);
-const dialogs = (page: Page): Promise<Dialogs> => page.evaluate(() => (window as any).__uikit.dialogs());
-const rows = (page: Page): Promise<Rows> => page.evaluate(() => (window as any).__uikit.rows());
+  page.evaluate((p) => (window as UikitWindow).__uikit!.point(p), path);
+const dialogs = (page: Page): Promise<Dialogs> =>
+  page.evaluate(() => (window as UikitWindow).__uikit!.dialogs());
+const rows = (page: Page): Promise<Rows> => page.evaluate(() => (window as UikitWindow).__uikit!.rows());
+const confirmed = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as UikitWindow).__uikit!.state.confirmed);
 
+/** Taps the node at that path once it stands still (a dialog may still be scaling in). */
 async function tap(page: Page, path: string): Promise<void> {
-  const p = await point(page, path);
+  const p = await still(page, path, (pg) => point(pg, path));
   expect(p, path).not.toBeNull();
   await page.touchscreen.tap(p.x, p.y);
-  await page.waitForTimeout(150);
 }
+
+const dialogsBecome = (page: Page, want: Partial<Dialogs>) =>
+  until(page, `the dialogs ${JSON.stringify(want)}`, dialogs, (d) =>
+    Object.entries(want).every(([k, v]) => JSON.stringify(d[k as keyof Dialogs]) === JSON.stringify(v)),
+  );
 
 /** A quick upward swipe with real touch events: start, moves 16 ms apart, release. */
 async function fling(cdp: CDPSession, from: Point, dy: number, moves = 6): Promise<void> {
@@ -70,16 +90,23 @@ describe.skipIf(!chromiumPath)("UI kit in chromium", () => {
   let page: Page;
   const errors: string[] = [];
 
+  /** The page opened afresh, so that no test meets what another left. */
+  async function fresh(shot?: string): Promise<void> {
+    await page.goto(`${server.url}/?uikit`);
+    await page.waitForFunction(() => !!(window as UikitWindow).__uikit?.ready());
+    if (shot) {
+      await still(page, "the page", (pg) => point(pg, "Canvas/btnOpen"));
+      mkdirSync(".tmp", { recursive: true });
+      await page.screenshot({ path: shot });
+    }
+  }
+
   beforeAll(async () => {
     server = await serveFolder(await buildUikitPage());
     ctx = await launchChromium(chromiumPath!, { hasTouch: true });
     page = await ctx.newPage();
     page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(`${server.url}/?uikit`);
-    await page.waitForFunction(() => (window as any).__uikit?.ready());
-    await page.waitForTimeout(400);
-    mkdirSync(".tmp", { recursive: true });
-    await page.screenshot({ path: ".tmp/ui-kit-start.png" });
+    await fresh(".tmp/ui-kit-start.png");
   });
 
   afterAll(async () => {
@@ -88,58 +115,72 @@ describe.skipIf(!chromiumPath)("UI kit in chromium", () => {
   });
 
   it("opens a dialog through the screen manager, queues a pop-up behind it, and lets it in on close", async () => {
+    await fresh();
     await tap(page, "Canvas/btnOpen");
-    await page.waitForTimeout(300);
-    expect(await dialogs(page)).toMatchObject({ open: ["uikitDemoA"], waiting: 1 });
+    expect(await dialogsBecome(page, { open: ["uikitDemoA"], waiting: 1 })).toMatchObject({
+      open: ["uikitDemoA"],
+      waiting: 1,
+    });
+    await still(page, "the dialog", (pg) =>
+      point(pg, "Canvas/ui/dynamicContainer/uikitDemoA/frame/btnClose"),
+    );
     await page.screenshot({ path: ".tmp/ui-kit-dialog-a.png" });
     await tap(page, "Canvas/ui/dynamicContainer/uikitDemoA/frame/btnClose");
-    await page.waitForTimeout(400);
-    expect(await dialogs(page)).toMatchObject({ open: ["uikitDemoB"], waiting: 0 });
+    expect(await dialogsBecome(page, { open: ["uikitDemoB"], waiting: 0 })).toMatchObject({
+      open: ["uikitDemoB"],
+      waiting: 0,
+    });
+    await still(page, "the dialog", (pg) =>
+      point(pg, "Canvas/ui/dynamicContainer/uikitDemoB/frame/btnClose"),
+    );
     await page.screenshot({ path: ".tmp/ui-kit-popup-b.png" });
     await tap(page, "Canvas/ui/dynamicContainer/uikitDemoB/frame/btnClose");
-    await page.waitForTimeout(200);
-    expect(await dialogs(page)).toMatchObject({ open: [], waiting: 0 });
+    expect(await dialogsBecome(page, { open: [], waiting: 0 })).toMatchObject({ open: [], waiting: 0 });
   });
 
   it("asks with the message box: OK runs the action, Cancel does nothing", async () => {
+    await fresh();
     await tap(page, "Canvas/btnBox");
-    await page.waitForTimeout(350);
-    expect((await dialogs(page)).box).toBe("confirm");
+    expect((await dialogsBecome(page, { box: "confirm" })).box).toBe("confirm");
+    await still(page, "the dialog", (pg) => point(pg, "Canvas/ui/dlgComfirm/container/buttons/btnOk"));
     await page.screenshot({ path: ".tmp/ui-kit-confirm.png" });
     await tap(page, "Canvas/ui/dlgComfirm/container/buttons/btnOk");
-    expect(await dialogs(page)).toMatchObject({ box: null, toast: true });
-    expect(await page.evaluate(() => (window as any).__uikit.state.confirmed)).toBe(1);
+    expect(await dialogsBecome(page, { box: null, toast: true })).toMatchObject({ box: null, toast: true });
+    expect(await confirmed(page)).toBe(1);
     await tap(page, "Canvas/btnBox");
-    await page.waitForTimeout(350);
+    await dialogsBecome(page, { box: "confirm" });
     await tap(page, "Canvas/ui/dlgComfirm/container/buttons/btnCancel");
-    expect((await dialogs(page)).box).toBeNull();
-    expect(await page.evaluate(() => (window as any).__uikit.state.confirmed)).toBe(1);
+    expect((await dialogsBecome(page, { box: null })).box).toBeNull();
+    expect(await confirmed(page)).toBe(1);
   });
 
   it("shows a toast that goes away by itself", async () => {
-    await page.waitForTimeout(3000);
+    await fresh();
     await tap(page, "Canvas/btnToast");
+    expect((await dialogsBecome(page, { toast: true })).toast).toBe(true);
+    // the toast's fade-in, which no state reports
     await page.waitForTimeout(700);
-    expect((await dialogs(page)).toast).toBe(true);
     await page.screenshot({ path: ".tmp/ui-kit-toast.png" });
-    await page.waitForTimeout(2600);
-    expect((await dialogs(page)).toast).toBe(false);
+    expect((await dialogsBecome(page, { toast: false })).toast).toBe(false);
   });
 
   it("counts the bitmap number to its target", async () => {
+    await fresh();
     await tap(page, "Canvas/btnCount");
-    await page.waitForTimeout(1800);
-    expect(await page.evaluate(() => (window as any).__uikit.count())).toBe(130);
+    await expect
+      .poll(() => page.evaluate(() => (window as UikitWindow).__uikit!.count()), { timeout: 10000 })
+      .toBe(130);
   });
 
   it("scrolls a long recycled list with touch flings and leaves no row blank or misplaced", async () => {
+    await fresh();
     const cdp = await ctx.newCDPSession(page);
     const view = await point(page, "Canvas/list");
     const before = await rows(page);
     expect(before.rows.map((r) => r.index)).toEqual([...Array(before.rows.length).keys()]);
     for (let i = 0; i < 4; i++) await fling(cdp, { x: view.x, y: view.y + 120 }, 260);
-    await page.waitForTimeout(1500);
-    const after = await rows(page);
+    // the list comes to rest after its flings
+    const after = await still(page, "the list", rows);
     const indices = after.rows.map((r) => r.index).sort((a, b) => a - b);
     expect(indices[0]).toBeGreaterThan(5);
     // Still one consecutive run of rows, each at the place of its index.
