@@ -59,48 +59,57 @@ describe("RenderWarmup", () => {
   });
 });
 
+/**
+ * Two heroes on screen whose 32 poses are warmed ten a frame while the first frames are held:
+ * per frame, the pictures drawn on the screen and the poses painted.
+ */
+function heldFrames(count: number): { drawn: number; painted: number }[] {
+  const h = new Harness();
+  const screen = new RecordingCanvas();
+  const renderer = new CanvasRenderer({
+    ctx: screen.ctx,
+    view: h.game.view,
+    factory: recordingFactory(),
+    now: () => h.clock.monoMs() / 1000,
+  });
+  h.game.renderer = renderer;
+  h.runScene((s) => {
+    const cam = new Node("cam");
+    cam.addComponent(Camera);
+    s.addChild(cam);
+    const data = new SkeletonData({
+      name: "hero",
+      width: 100,
+      height: 150,
+      skins: ["red"],
+      animations: { a: 2, b: 2 },
+      defaultAnimation: "a",
+      draw: () => {},
+    });
+    for (const anim of ["a", "b"]) {
+      const n = new Node(anim);
+      n.addComponent(Skeleton).skeletonData = data;
+      n.getComponent(Skeleton)?.setAnimation(0, anim, true);
+      s.addChild(n);
+    }
+    s.addComponent(RenderWarmup, { holdSeconds: 1, paintsPerFrame: 10 });
+  });
+  const frames: { drawn: number; painted: number }[] = [];
+  for (let i = 0; i < count; i++) {
+    const ops = screen.ops("drawImage").length;
+    const before = renderer.frames.painted;
+    h.step();
+    frames.push({ drawn: screen.ops("drawImage").length - ops, painted: renderer.frames.painted - before });
+  }
+  return frames;
+}
+
 describe("RenderWarmup holding the first frames", () => {
   it("keeps the screen as it was until what the cameras show is painted, then draws without painting", () => {
-    const h = new Harness();
-    const screen = new RecordingCanvas();
-    const renderer = new CanvasRenderer({
-      ctx: screen.ctx,
-      view: h.game.view,
-      factory: recordingFactory(),
-      now: () => h.clock.monoMs() / 1000,
-    });
-    h.game.renderer = renderer;
-    h.runScene((s) => {
-      const cam = new Node("cam");
-      cam.addComponent(Camera);
-      s.addChild(cam);
-      const data = new SkeletonData({
-        name: "hero",
-        width: 100,
-        height: 150,
-        skins: ["red"],
-        animations: { a: 2, b: 2 },
-        defaultAnimation: "a",
-        draw: () => {},
-      });
-      for (const anim of ["a", "b"]) {
-        const n = new Node(anim);
-        n.addComponent(Skeleton).skeletonData = data;
-        n.getComponent(Skeleton)?.setAnimation(0, anim, true);
-        s.addChild(n);
-      }
-      // Ten poses a frame: the 32 poses take four frames.
-      s.addComponent(RenderWarmup, { holdSeconds: 1, paintsPerFrame: 10 });
-    });
-    const drawn: number[] = [];
-    const painted: number[] = [];
-    for (let i = 0; i < 6; i++) {
-      const ops = screen.ops("drawImage").length;
-      const before = renderer.frames.painted;
-      h.step();
-      drawn.push(screen.ops("drawImage").length - ops);
-      painted.push(renderer.frames.painted - before);
-    }
+    // Ten poses a frame: the 32 poses take four frames.
+    const frames = heldFrames(6);
+    const drawn = frames.map((f) => f.drawn);
+    const painted = frames.map((f) => f.painted);
     expect(drawn.slice(0, 3)).toEqual([0, 0, 0]);
     expect(drawn.slice(4).every((n) => n === 2)).toBe(true);
     expect(painted.reduce((a, b) => a + b, 0)).toBe(32);
@@ -108,44 +117,8 @@ describe("RenderWarmup holding the first frames", () => {
   });
 
   it("holds the frame whose warm-up finishes too, so that no frame drawn paints", () => {
-    const h = new Harness();
-    const screen = new RecordingCanvas();
-    const renderer = new CanvasRenderer({
-      ctx: screen.ctx,
-      view: h.game.view,
-      factory: recordingFactory(),
-      now: () => h.clock.monoMs() / 1000,
-    });
-    h.game.renderer = renderer;
-    h.runScene((s) => {
-      const cam = new Node("cam");
-      cam.addComponent(Camera);
-      s.addChild(cam);
-      const data = new SkeletonData({
-        name: "hero",
-        width: 100,
-        height: 150,
-        skins: ["red"],
-        animations: { a: 2, b: 2 },
-        defaultAnimation: "a",
-        draw: () => {},
-      });
-      for (const anim of ["a", "b"]) {
-        const n = new Node(anim);
-        n.addComponent(Skeleton).skeletonData = data;
-        n.getComponent(Skeleton)?.setAnimation(0, anim, true);
-        s.addChild(n);
-      }
-      // 32 poses, ten a frame: the fourth frame's warm-up paints the last two.
-      s.addComponent(RenderWarmup, { holdSeconds: 1, paintsPerFrame: 10 });
-    });
-    const frames: { drawn: number; painted: number }[] = [];
-    for (let i = 0; i < 8; i++) {
-      const ops = screen.ops("drawImage").length;
-      const before = renderer.frames.painted;
-      h.step();
-      frames.push({ drawn: screen.ops("drawImage").length - ops, painted: renderer.frames.painted - before });
-    }
+    // 32 poses, ten a frame: the fourth frame's warm-up paints the last two.
+    const frames = heldFrames(8);
     expect(frames.map((f) => f.drawn > 0)).toEqual([false, false, false, false, true, true, true, true]);
     expect(frames.filter((f) => f.drawn > 0).map((f) => f.painted)).toEqual([0, 0, 0, 0]);
   });
