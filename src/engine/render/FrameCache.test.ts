@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { SpriteFrame } from "../asset/SpriteFrame";
+import { Size } from "../core/Size";
 import { FrameCache, rasterStep } from "./FrameCache";
 import { recordingFactory } from "./RecordingCanvas";
 
@@ -51,5 +53,33 @@ describe("FrameCache", () => {
     cache.repaint(owner, first, 20, 10, paint, 1);
     expect(cache.pixels).toBe(200);
     expect(cache.painted).toBe(2);
+  });
+
+  it("hands each frame's scale, phase and grey its own picture, however many are asked in turn", () => {
+    const cache = new FrameCache(recordingFactory());
+    const frames = [0, 1].map(() => new SpriteFrame({ size: new Size(20, 10), draw: paint }));
+    // More ways of showing one frame than it keeps keys for, asked round and round.
+    const asks: [number, boolean, number, number][] = [];
+    for (const scale of [0.25, 0.5, 1])
+      for (const [dx, dy] of [
+        [0, 0],
+        [0.5, 0],
+        [0, 0.5],
+        [0.5, 0.5],
+      ])
+        asks.push([scale, false, dx, dy]);
+    asks.push([0.5, true, 0, 0], [0.5, true, 0.5, 0.5]);
+    const first = new Map<string, unknown>();
+    for (let round = 0; round < 3; round++)
+      for (const [i, f] of frames.entries())
+        for (const a of asks) {
+          const r = cache.frameAt(f, ...a);
+          expect(cache.hasFrameAt(f, ...a)).toBe(true);
+          const k = `${i} ${a.join(" ")}`;
+          if (round === 0) first.set(k, r);
+          else expect(r).toBe(first.get(k));
+        }
+    expect(new Set(first.values()).size).toBe(frames.length * asks.length);
+    expect(cache.painted).toBe(frames.length * asks.length);
   });
 });

@@ -42,12 +42,26 @@ export function rasterStep(pixelsPerUnit: number): number {
 
 const pixelsOf = (r: Raster | null): number => (r ? r.source.width * r.source.height : 0);
 
+/** One key frameAt made for a frame, kept so that the next draw asks the map with the same string. */
+interface FrameKey {
+  scale: number;
+  grey: boolean;
+  dx: number;
+  dy: number;
+  key: string;
+}
+
+// A frame is shown at few scales and phases at once; past this many its oldest key is made anew.
+const FRAME_KEYS = 8;
+
 export class FrameCache {
   private readonly frames = new WeakMap<SpriteFrame, Raster | null>();
   private readonly textures = new WeakMap<Texture, Raster | null>();
   private readonly keyed = new Map<string, Raster | null>();
   private keyedPixels = 0;
   private readonly ids = new WeakMap<object, number>();
+  // A fresh key string is hashed again by every map look-up; a kept one has its hash at hand.
+  private readonly frameKeys = new WeakMap<SpriteFrame, FrameKey[]>();
   private lastId = 0;
   private ownedPixels = 0;
   // Pixels of pictures kept per object leave the count when their object is collected.
@@ -113,7 +127,14 @@ export class FrameCache {
   }
 
   private frameKey(frame: SpriteFrame, scale: number, grey: boolean, dx: number, dy: number): string {
-    return `#${this.idOf(frame)}|${scale}|${dx}|${dy}${grey ? "|grey" : ""}`;
+    let keys = this.frameKeys.get(frame);
+    if (!keys) this.frameKeys.set(frame, (keys = []));
+    for (const k of keys)
+      if (k.scale === scale && k.grey === grey && k.dx === dx && k.dy === dy) return k.key;
+    const key = `#${this.idOf(frame)}|${scale}|${dx}|${dy}${grey ? "|grey" : ""}`;
+    if (keys.length >= FRAME_KEYS) keys.shift();
+    keys.push({ scale, grey, dx, dy, key });
+    return key;
   }
 
   /** A grey copy of an image (or part of it), kept under a key. */
