@@ -9,21 +9,32 @@ import { Harness } from "../testing/Harness";
 import { RenderWarmup } from "./RenderWarmup";
 import { Skeleton } from "./Skeleton";
 
+/** A headless game drawn by the canvas renderer onto a recording canvas. */
+function recordedGame() {
+  const h = new Harness();
+  const screen = new RecordingCanvas();
+  const renderer = new CanvasRenderer({
+    ctx: screen.ctx,
+    view: h.game.view,
+    factory: recordingFactory(),
+    now: () => h.clock.monoMs() / 1000,
+  });
+  h.game.renderer = renderer;
+  return { h, screen, renderer };
+}
+
+function camera(): Node {
+  const cam = new Node("cam");
+  cam.addComponent(Camera);
+  return cam;
+}
+
 describe("RenderWarmup", () => {
   it("paints the coming poses of the animations in view a few a frame, then turns off", () => {
-    const h = new Harness();
-    const renderer = new CanvasRenderer({
-      ctx: new RecordingCanvas().ctx,
-      view: h.game.view,
-      factory: recordingFactory(),
-      now: () => h.clock.monoMs() / 1000,
-    });
-    h.game.renderer = renderer;
+    const { h, renderer } = recordedGame();
     let warmup!: RenderWarmup;
     h.runScene((s) => {
-      const cam = new Node("cam");
-      cam.addComponent(Camera);
-      s.addChild(cam);
+      s.addChild(camera());
       // Three heroes in different animations of two seconds: 16 poses each.
       const data = new SkeletonData({
         name: "hero",
@@ -64,19 +75,9 @@ describe("RenderWarmup", () => {
  * per frame, the pictures drawn on the screen and the poses painted.
  */
 function heldFrames(count: number): { drawn: number; painted: number }[] {
-  const h = new Harness();
-  const screen = new RecordingCanvas();
-  const renderer = new CanvasRenderer({
-    ctx: screen.ctx,
-    view: h.game.view,
-    factory: recordingFactory(),
-    now: () => h.clock.monoMs() / 1000,
-  });
-  h.game.renderer = renderer;
+  const { h, screen, renderer } = recordedGame();
   h.runScene((s) => {
-    const cam = new Node("cam");
-    cam.addComponent(Camera);
-    s.addChild(cam);
+    s.addChild(camera());
     const data = new SkeletonData({
       name: "hero",
       width: 100,
@@ -124,18 +125,9 @@ describe("RenderWarmup holding the first frames", () => {
   });
 
   it("paints a walker's coming poses where it will be drawn, between pixels or not, as well as a stander's", () => {
-    const h = new Harness();
-    const renderer = new CanvasRenderer({
-      ctx: new RecordingCanvas().ctx,
-      view: h.game.view,
-      factory: recordingFactory(),
-      now: () => h.clock.monoMs() / 1000,
-    });
-    h.game.renderer = renderer;
+    const { h, renderer } = recordedGame();
     h.runScene((s) => {
-      const cam = new Node("cam");
-      cam.addComponent(Camera);
-      s.addChild(cam);
+      s.addChild(camera());
       const data = new SkeletonData({
         name: "hero",
         width: 100,
