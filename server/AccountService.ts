@@ -1,12 +1,12 @@
 import { randomBytes } from "node:crypto";
 import { NetSettings } from "../src/game/net/NetSettings";
-import { md5Hex } from "../src/game/net/Ruby";
 import { LogonType } from "../src/game/platform/LogonType";
 import type { httpreq, httpresp } from "../src/game/proto/Proto";
 import { stampSeconds } from "../src/game/record/RecordChoice";
 import { Bounds, fits, isHttpUrl } from "./Bounds";
 import { noteGoodRecord } from "./CheckedRecords";
 import type { AccountRow } from "./GameDb";
+import { md5Hex } from "./Md5";
 import { hasNotices } from "./Notices";
 import { outsideLoginCheck } from "./OutsideLoginCheck";
 import { mergeUpload, readRecord, writeRecord } from "./PlayerRecords";

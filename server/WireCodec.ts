@@ -1,7 +1,7 @@
-import { createHash } from "node:crypto";
 import { type KeyWords, makeKey } from "../src/game/net/Ruby";
 import { parseFrame } from "../src/game/net/WireFrame";
 import { rc4InPlace } from "./ByteCipher";
+import { md5Hex } from "./Md5";
 
 // The server's side of the transport: check the signed query, rebuild the client's key from it,
 // unwrap the body into a frame, and wrap replies the same way. Bytes stay in buffers here: the
@@ -33,14 +33,11 @@ export function keyFromQuery(query: URLSearchParams, check: QueryCheck): QueryKe
   const s = query.get("s") ?? "";
   if (!NUMBER.test(a) || !NUMBER.test(b) || !NUMBER.test(c) || !STAMP.test(t) || !DIGEST.test(s))
     return { ok: false, status: 400, error: "bad query" };
-  if (md5(`a=${a}&b=${b}&c=${c}&t=${t}`) !== s) return { ok: false, status: 403, error: "bad signature" };
+  if (md5Hex(`a=${a}&b=${b}&c=${c}&t=${t}`) !== s) return { ok: false, status: 403, error: "bad signature" };
   if (Math.abs(Number(t) - check.nowSec) > check.maxSkewSec)
     return { ok: false, status: 403, error: "stale request" };
   return { ok: true, key: check.words === undefined ? keptKey(a, c) : makeKey(a, c, check.words) };
 }
-
-// The same digest as the client's, from the runtime's own code: every request checks one.
-const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 
 // A client keeps its numbers, so its key is made once; any number of clients fit in a bounded map.
 const KEPT_KEYS = 4096;
