@@ -39,7 +39,8 @@ export function keyFromQuery(query: URLSearchParams, check: QueryCheck): QueryKe
   return { ok: true, key: check.words === undefined ? keptKey(a, c) : makeKey(a, c, check.words) };
 }
 
-// A client keeps its numbers, so its key is made once; any number of clients fit in a bounded map.
+// A client keeps its numbers, so its key is made once; the map is emptied when full, so many
+// clients cost a bounded memory.
 const KEPT_KEYS = 4096;
 const keys = new Map<string, string>();
 
