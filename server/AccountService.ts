@@ -1,17 +1,18 @@
 import { randomBytes } from "node:crypto";
 import { NetSettings } from "../src/game/net/NetSettings";
-import { md5Hex } from "../src/game/net/Ruby";
 import { LogonType } from "../src/game/platform/LogonType";
 import type { httpreq, httpresp } from "../src/game/proto/Proto";
 import { stampSeconds } from "../src/game/record/RecordChoice";
 import { Bounds, fits, isHttpUrl } from "./Bounds";
+import { noteGoodRecord } from "./CheckedRecords";
 import type { AccountRow } from "./GameDb";
+import { md5Hex } from "./Md5";
 import { hasNotices } from "./Notices";
 import { outsideLoginCheck } from "./OutsideLoginCheck";
 import { mergeUpload, readRecord, writeRecord } from "./PlayerRecords";
 import { withinRecordBounds } from "./RecordBounds";
 import { type Acting, type Answer, configOf, nowSec, refuse, type ServerContext } from "./ServerContext";
-import { startingRecord } from "./StartingRecord";
+import { encodedStart, startingRecordBytes } from "./StartingRecord";
 
 /** The bind type of a Facebook account. */
 const BIND_FACEBOOK = 1;
@@ -23,13 +24,10 @@ export function newAccountKey(): string {
   return randomBytes(32).toString("hex");
 }
 
-function newInviteCode(ctx: ServerContext): string {
-  for (;;) {
-    const bytes = randomBytes(8);
-    let code = "";
-    for (const b of bytes) code += INVITE_ALPHABET[b % INVITE_ALPHABET.length];
-    if (!ctx.db.inviteCodeTaken(code)) return code;
-  }
+function inviteCandidate(): string {
+  let code = "";
+  for (const b of randomBytes(8)) code += INVITE_ALPHABET[b % INVITE_ALPHABET.length];
+  return code;
 }
 
 /** Dotted or plain version texts compared part by part. */
@@ -68,13 +66,22 @@ export function register(ctx: ServerContext, env: httpreq.BaseReq): Answer {
     }
     console.warn(`[server] outside login of type ${logonType} not confirmed; a new inn, not inn ${bound}`);
   }
+  // Every server process waits while one holds the write lock: what needs no uid is made before.
+  const template = ctx.languages?.startFor(env.languageCode, ctx.newPlayer) ?? ctx.newPlayer;
+  const start = encodedStart(template);
+  const stamp = nowSec(ctx);
+  let invite = inviteCandidate();
+  let record: Uint8Array | undefined;
   const uid = ctx.db.tx(() => {
-    const invite = newInviteCode(ctx);
+    while (ctx.db.inviteCodeTaken(invite)) invite = inviteCandidate();
     const id = ctx.db.createAccount(key, req.logonType ?? 0, invite, now);
-    const template = ctx.languages?.startFor(env.languageCode, ctx.newPlayer) ?? ctx.newPlayer;
-    writeRecord(ctx.db, id, startingRecord(template, id, invite, nowSec(ctx)), now);
+    if (start !== undefined) {
+      record = startingRecordBytes(start, id, invite, stamp);
+      ctx.db.saveRecord(id, record, start.summary, now);
+    }
     return id;
   });
+  if (record !== undefined) noteGoodRecord(uid, record);
   return { regResp: { userID: [uid], uuid: key } };
 }
 

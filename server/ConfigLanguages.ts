@@ -103,15 +103,31 @@ export class ConfigLanguages {
     languageCode: string | null | undefined,
     template: httpresp.IAccountLoginResp,
   ): httpresp.IAccountLoginResp {
-    const own = this.starts.get(requestLanguage(languageCode));
+    const language = requestLanguage(languageCode);
+    const own = this.starts.get(language);
     const source = this.starts.get(LanguageCode.SIMPLIFIED_CHINESE) ?? {};
     if (own === undefined) return template;
+    // The same object each time for a template and language, so its encoding is kept (see
+    // encodedStart); nobody changes it.
+    let made = this.made.get(template);
+    if (made === undefined) {
+      made = new Map();
+      this.made.set(template, made);
+    }
+    const kept = made.get(language);
+    if (kept !== undefined) return kept;
     const out: Record<string, unknown> = { ...template };
     for (const [k, v] of Object.entries(own)) {
       if (out[k] === (source as Record<string, unknown>)[k]) out[k] = v;
     }
+    made.set(language, out as httpresp.IAccountLoginResp);
     return out as httpresp.IAccountLoginResp;
   }
+
+  private readonly made = new WeakMap<
+    httpresp.IAccountLoginResp,
+    Map<LanguageCode, httpresp.IAccountLoginResp>
+  >();
 }
 
 export type LoadedLanguages = { ok: true; languages: ConfigLanguages } | { ok: false; error: string };

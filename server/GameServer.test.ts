@@ -168,3 +168,17 @@ describe("admin toggle for browser tests", () => {
     }
   });
 });
+
+describe("a game reply's framing", () => {
+  it("says its length instead of coming in chunks", async () => {
+    const ssign = md5Hex(`ux361${NetSettings.regSalt}`);
+    const res = await fetch(`${local.url}/viza_357/ba${Q}`, {
+      method: "POST",
+      body: wire("regReq", envelope({ regReq: { sign: "x", ssign } })),
+    });
+    const text = await res.text();
+    expect(res.headers.get("transfer-encoding")).toBeNull();
+    expect(res.headers.get("content-length")).toBe(String(Buffer.byteLength(text)));
+    expect(replyCode(text)).toBe(200);
+  });
+});

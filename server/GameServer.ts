@@ -172,14 +172,17 @@ export class GameServer {
         reply = this.api.codeReply(500, "server error");
       }
     }
+    // "misnamed" answers under another request's name, as a proxy mixing up replies would.
+    const frameName = mode === "misnamed" ? `${wire.name}X` : wire.name;
+    const text = encodeWire(frameName, wire.key, reply);
     // the clients set their clocks by this header: it tells the clock stamps are checked against
     res.writeHead(200, {
       "Content-Type": "text/plain; charset=utf-8",
+      // base64: one byte a character. Headers written first would otherwise make it chunked.
+      "Content-Length": text.length,
       Date: new Date(this.clock()).toUTCString(),
     });
-    // "misnamed" answers under another request's name, as a proxy mixing up replies would.
-    const frameName = mode === "misnamed" ? `${wire.name}X` : wire.name;
-    res.end(encodeWire(frameName, wire.key, reply));
+    res.end(text);
   }
 }
 

@@ -1,6 +1,9 @@
 import { existsSync, readFileSync } from "node:fs";
+import protobuf from "protobufjs/minimal.js";
 import type { httpresp } from "../src/game/proto/Proto";
+import { encodeMessage } from "../src/game/proto/ProtoBinary";
 import { decodeRecordJson } from "../src/game/proto/RecordJson";
+import type { Summary } from "./GameDb";
 
 export const NEW_PLAYER_PATH = "res/config/new-player.json";
 
@@ -44,4 +47,68 @@ export function startingRecord(
   nowSec: number,
 ): httpresp.IAccountLoginResp {
   return { ...structuredClone(template), userID: uid, inviteCode, timeStamp: nowSec };
+}
+
+/** A starting record encoded once, with what the lists of players show of it. */
+export interface EncodedStart {
+  /** The template without the fields every account gets its own of. */
+  body: Uint8Array;
+  summary: Summary;
+}
+
+const RECORD = "httpresp.AccountLoginResp";
+/** The record's own fields of an account, by number (see httpresp.AccountLoginResp). */
+const OWN = { userID: 1, inviteCode: 31, timeStamp: 38 } as const;
+const VARINT = 0;
+const LEN = 2;
+
+const encodedStarts = new WeakMap<httpresp.IAccountLoginResp, EncodedStart | undefined>();
+
+/**
+ * A template's bytes, encoded once per template: registration runs while it holds the write
+ * lock every server process waits on, so it only adds the account's own fields to them.
+ * Undefined when the template does not encode.
+ */
+export function encodedStart(template: httpresp.IAccountLoginResp): EncodedStart | undefined {
+  if (encodedStarts.has(template)) return encodedStarts.get(template);
+  const { userID: _u, inviteCode: _i, timeStamp: _t, ...rest } = template;
+  const bytes = encodeMessage(RECORD, rest);
+  const start = bytes.ok
+    ? {
+        body: bytes.value,
+        summary: {
+          nick: template.nick ?? "",
+          avatar: template.avatar ?? "",
+          lv: Number(template.lv ?? 0),
+          totalExp: Number(template.totalExp ?? 0),
+          coin: Number(template.coin ?? 0),
+        },
+      }
+    : undefined;
+  encodedStarts.set(template, start);
+  return start;
+}
+
+/**
+ * A new account's stored record: the template's bytes, then its id, invite code and stamp. It
+ * reads as `startingRecord` of the same template would (fields come in any order).
+ */
+export function startingRecordBytes(
+  start: EncodedStart,
+  uid: number,
+  inviteCode: string,
+  nowSec: number,
+): Uint8Array {
+  const own = protobuf.Writer.create()
+    .uint32((OWN.userID << 3) | VARINT)
+    .int64(uid)
+    .uint32((OWN.inviteCode << 3) | LEN)
+    .string(inviteCode)
+    .uint32((OWN.timeStamp << 3) | VARINT)
+    .int64(nowSec)
+    .finish();
+  const out = new Uint8Array(start.body.length + own.length);
+  out.set(start.body, 0);
+  out.set(own, start.body.length);
+  return out;
 }

@@ -1,6 +1,7 @@
-import { type KeyWords, makeKey, md5Hex } from "../src/game/net/Ruby";
+import { type KeyWords, makeKey } from "../src/game/net/Ruby";
 import { parseFrame } from "../src/game/net/WireFrame";
 import { rc4InPlace } from "./ByteCipher";
+import { md5Hex } from "./Md5";
 
 // The server's side of the transport: check the signed query, rebuild the client's key from it,
 // unwrap the body into a frame, and wrap replies the same way. Bytes stay in buffers here: the
@@ -35,7 +36,23 @@ export function keyFromQuery(query: URLSearchParams, check: QueryCheck): QueryKe
   if (md5Hex(`a=${a}&b=${b}&c=${c}&t=${t}`) !== s) return { ok: false, status: 403, error: "bad signature" };
   if (Math.abs(Number(t) - check.nowSec) > check.maxSkewSec)
     return { ok: false, status: 403, error: "stale request" };
-  return { ok: true, key: makeKey(a, c, check.words) };
+  return { ok: true, key: check.words === undefined ? keptKey(a, c) : makeKey(a, c, check.words) };
+}
+
+// A client keeps its numbers, so its key is made once; the map is emptied when full, so many
+// clients cost a bounded memory.
+const KEPT_KEYS = 4096;
+const keys = new Map<string, string>();
+
+function keptKey(a: string, c: string): string {
+  const id = `${a}&${c}`;
+  let key = keys.get(id);
+  if (key === undefined) {
+    key = makeKey(a, c);
+    if (keys.size >= KEPT_KEYS) keys.clear();
+    keys.set(id, key);
+  }
+  return key;
 }
 
 export function decodeWire(query: URLSearchParams, body: string, check: QueryCheck): WireRequest {
