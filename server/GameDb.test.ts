@@ -61,4 +61,33 @@ describe("the write-ahead log of several server processes", () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  it("is cut back once it holds more pages than its limit", () => {
+    const dir = mkdtempSync(path.join(tmpdir(), "gamedb-"));
+    const file = path.join(dir, "game.db");
+    const supervisor = new GameDb(file);
+    db = new GameDb(file, { checkpointsElsewhere: true });
+    try {
+      const logBytes = () => statSync(`${file}-wal`).size;
+      const record = new Uint8Array(4096).fill(7);
+      const save = (from: number) => {
+        for (let i = from; i < from + 100; i++) {
+          const uid = db.createAccount(`key-${i}`, 0, `code-${i}`, i);
+          db.saveRecord(uid, record, { nick: "", avatar: "", lv: 1, totalExp: 0, coin: i }, i);
+        }
+      };
+      save(0);
+      supervisor.checkpoint(1000);
+      const underLimit = logBytes();
+      expect(underLimit).toBeGreaterThan(100 * 4096);
+      save(100);
+      supervisor.checkpoint(200);
+      expect(logBytes()).toBe(0);
+      save(200);
+      expect(db.account(300)?.coin).toBe(299);
+    } finally {
+      supervisor.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

@@ -118,6 +118,15 @@ type Row = Record<string, unknown>;
 const SEEN_BY_KEY = "COALESCE((SELECT seen FROM coins_seen WHERE key_hash = ?), 0)";
 
 const BUSY_TIMEOUT_MS = 5000;
+// Pages the write-ahead log may hold before it is moved into the file and started over.
+const LOG_LIMIT_PAGES = 20000;
+
+/** What `wal_checkpoint` answers: pages in the log, and how many of them are in the file now. */
+interface CheckpointRow {
+  busy: number;
+  log: number;
+  checkpointed: number;
+}
 // Tries at the write lock, LOCK_PAUSE_MS apart: about five seconds in all, as the busy time-out.
 const LOCK_PAUSE_MS = 0.05;
 const LOCK_TRIES = 100_000;
@@ -189,7 +198,7 @@ export class GameDb {
     // With the write-ahead log this stays consistent after a crash; only a power cut may drop
     // the last commits, which a local server can afford for not waiting on the disk each upload.
     this.db.pragma("synchronous = NORMAL");
-    this.db.pragma(`wal_autocheckpoint = ${opts.checkpointsElsewhere ? 0 : 20000}`);
+    this.db.pragma(`wal_autocheckpoint = ${opts.checkpointsElsewhere ? 0 : LOG_LIMIT_PAGES}`);
     this.db.exec(SCHEMA);
     this.addMissingColumns();
   }
@@ -221,10 +230,15 @@ export class GameDb {
   /**
    * Moves what the write-ahead log holds into the file, as far as no reader still needs it,
    * without waiting for anyone; a writer in the way leaves the rest for the next time.
+   *
+   * Under steady writes the log never empties, so it would only grow: past `logLimitPages` it
+   * is emptied and cut to nothing, which holds writers back only while the few pages written
+   * since the first pass are moved.
    */
-  checkpoint(): void {
+  checkpoint(logLimitPages = LOG_LIMIT_PAGES): void {
     try {
-      this.db.pragma("wal_checkpoint(PASSIVE)");
+      const [passive] = this.db.pragma("wal_checkpoint(PASSIVE)") as CheckpointRow[];
+      if (passive !== undefined && passive.log > logLimitPages) this.db.pragma("wal_checkpoint(TRUNCATE)");
     } catch (e) {
       if (!isBusy(e)) throw e;
     }
