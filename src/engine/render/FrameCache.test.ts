@@ -43,7 +43,9 @@ describe("FrameCache", () => {
     // The reference: a map in order of use, the least recent first out.
     fc.assert(
       fc.property(
-        fc.array(fc.tuple(fc.integer({ min: 0, max: 11 }), fc.integer({ min: 1, max: 12 })), { maxLength: 120 }),
+        fc.array(fc.tuple(fc.integer({ min: 0, max: 11 }), fc.integer({ min: 1, max: 12 })), {
+          maxLength: 120,
+        }),
         fc.integer({ min: 100, max: 600 }),
         (asks, budget) => {
           const cache = new FrameCache(recordingFactory(), 1, budget);
