@@ -75,6 +75,29 @@ export class PoseRaster {
     );
   }
 
+  /**
+   * Paints the pose at `sample` ahead of its use, at the size it would be drawn now; false when it
+   * is not at hand and the renderer has no paint to spare for it.
+   */
+  ahead(
+    d: DrawContext,
+    data: SkeletonData,
+    skin: string,
+    animation: string,
+    sample: number,
+    shownW = data.width,
+    shownH = data.height,
+  ): boolean {
+    const ex = exactForUnits(this.exact.of(d), shownW, shownH, data.width, data.height);
+    const key = ex
+      ? this.keyOf(data, skin, animation, sample, ex, this.exact.dx, this.exact.dy)
+      : this.keyOf(data, skin, animation, sample, rasterStep(d.pixelScale()), 0, 0);
+    if (d.frames.hasKeyed(key)) return true;
+    if (!d.mayPaint()) return false;
+    this.get(d, data, skin, animation, sample, shownW, shownH);
+    return true;
+  }
+
   /** The cache key of a pose; also what paintPose paints. */
   private keyOf(
     data: SkeletonData,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { moveBy, repeatForever } from "../action/actions";
 import { SkeletonData } from "../asset/SkeletonData";
 import { CanvasRenderer } from "../render/CanvasRenderer";
@@ -67,6 +67,48 @@ describe("RenderWarmup", () => {
     const before = renderer.frames.painted;
     h.advance(2);
     expect(renderer.frames.painted).toBe(before);
+  });
+});
+
+describe("RenderWarmup on a crowded scene", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("turns off once everything in view is painted, though looking it over outlasts its share of a frame", () => {
+    // Every reading of the clock finds it 0.2 ms on: 48 poses looked over take longer than the
+    // warm-up's few milliseconds a frame even when none is left to paint.
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => (now += 0.2));
+    const { h, renderer } = recordedGame();
+    let warmup!: RenderWarmup;
+    h.runScene((s) => {
+      s.addChild(camera());
+      const data = new SkeletonData({
+        name: "hero",
+        width: 100,
+        height: 150,
+        skins: ["red"],
+        animations: { a: 2, b: 2, c: 2 },
+        defaultAnimation: "a",
+        draw: () => {},
+      });
+      for (const anim of ["a", "b", "c"]) {
+        const n = new Node(anim);
+        n.addComponent(Skeleton).skeletonData = data;
+        n.getComponent(Skeleton)?.setAnimation(0, anim, true);
+        s.addChild(n);
+      }
+      warmup = s.addComponent(RenderWarmup);
+    });
+    let frames = 0;
+    while (warmup.enabled && frames < 200) {
+      h.step();
+      frames++;
+    }
+    expect(renderer.frames.painted).toBe(48);
+    // A second's frames at most, not the five seconds it is allowed.
+    expect(frames).toBeLessThan(40);
   });
 });
 

@@ -226,7 +226,11 @@ export class Skeleton extends RenderComponent {
     const name = e?.animation.name ?? "";
     const first = Math.min(this.sampleOf(e), count - 1);
     this.poses.track(d);
-    for (let i = 0; i < count && d.mayPaint(); i++)
-      this.poses.get(d, data, this._skin, name, (first + i) % count, this.node.width, this.node.height);
+    // Painted poses are passed over; the first one the renderer turns down ends the loop.
+    for (let i = 0; i < count; i++)
+      if (
+        !this.poses.ahead(d, data, this._skin, name, (first + i) % count, this.node.width, this.node.height)
+      )
+        break;
   }
 }

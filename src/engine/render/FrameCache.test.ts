@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { SpriteFrame } from "../asset/SpriteFrame";
 import { Size } from "../core/Size";
@@ -36,6 +37,42 @@ describe("FrameCache", () => {
     expect([cache.hasKeyed("a"), cache.hasKeyed("b"), cache.hasKeyed("c")]).toEqual([true, false, true]);
     expect(cache.pixels).toBe(200);
     expect(cache.painted).toBe(3);
+  });
+
+  it("keeps, over any run of uses, the most recently used rasters that fit", () => {
+    // The reference: a map in order of use, the least recent first out.
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.integer({ min: 0, max: 11 }), fc.integer({ min: 1, max: 12 })), {
+          maxLength: 120,
+        }),
+        fc.integer({ min: 100, max: 600 }),
+        (asks, budget) => {
+          const cache = new FrameCache(recordingFactory(), 1, budget);
+          const ref = new Map<string, number>();
+          let refPixels = 0;
+          for (const [k, side] of asks) {
+            const key = `k${k}`;
+            cache.keyedRaster(key, side, side, paint);
+            const had = ref.get(key);
+            ref.delete(key);
+            if (had === undefined) {
+              const px = side * side;
+              for (const [old, oldPx] of ref) {
+                if (refPixels + px <= budget) break;
+                ref.delete(old);
+                refPixels -= oldPx;
+              }
+              refPixels += px;
+            }
+            ref.set(key, had ?? side * side);
+            for (let i = 0; i < 12; i++) expect(cache.hasKeyed(`k${i}`)).toBe(ref.has(`k${i}`));
+            expect(cache.pixels).toBe(refPixels);
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 
   it("paints a keyed raster at the scale asked for", () => {

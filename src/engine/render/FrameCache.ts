@@ -54,10 +54,21 @@ interface FrameKey {
 // A frame is shown at few scales and phases at once; past this many its oldest key is made anew.
 const FRAME_KEYS = 8;
 
+/** A keyed raster and when it was last used (a count of uses). */
+interface Kept {
+  raster: Raster | null;
+  used: number;
+}
+
 export class FrameCache {
   private readonly frames = new WeakMap<SpriteFrame, Raster | null>();
   private readonly textures = new WeakMap<Texture, Raster | null>();
-  private readonly keyed = new Map<string, Raster | null>();
+  // A use only stamps its entry: reordering a map of thousands of pictures hundreds of times a
+  // frame cost more than the look-ups themselves.
+  private readonly keyed = new Map<string, Kept>();
+  private uses = 0;
+  /** Keys in the order of their uses when last sorted, the least recent last (see `evict`). */
+  private victims: { key: string; used: number }[] = [];
   private keyedPixels = 0;
   private readonly ids = new WeakMap<object, number>();
   // A fresh key string is hashed again by every map look-up; a kept one has its hash at hand.
@@ -166,12 +177,29 @@ export class FrameCache {
   /** The raster under the key, marked the most recently used; undefined when there is none. */
   private touch(key: string): Raster | null | undefined {
     const hit = this.keyed.get(key);
-    if (hit !== undefined) {
-      // Map order is insertion order: re-inserting marks it the most recent.
-      this.keyed.delete(key);
-      this.keyed.set(key, hit);
+    if (hit === undefined) return undefined;
+    hit.used = ++this.uses;
+    return hit.raster;
+  }
+
+  /**
+   * Drops the least recently used rasters until `px` more pixels fit. The keys are sorted by use
+   * once and taken from that order: one used since the sort is newer than every one that was not,
+   * so it is passed over, and the order holds until it runs out.
+   */
+  private evict(px: number): void {
+    while (this.keyedPixels + px > this.keyedBudget && this.keyed.size) {
+      let v = this.victims.pop();
+      if (!v) {
+        this.victims = [...this.keyed].map(([key, k]) => ({ key, used: k.used }));
+        this.victims.sort((a, b) => b.used - a.used);
+        v = this.victims.pop()!;
+      }
+      const k = this.keyed.get(v.key);
+      if (!k || k.used !== v.used) continue;
+      this.keyed.delete(v.key);
+      this.keyedPixels -= pixelsOf(k.raster);
     }
-    return hit;
   }
 
   /** The raster of a pixel texture (rows top first). */
@@ -215,13 +243,9 @@ export class FrameCache {
     if (hit !== undefined) return hit;
     const r = this.paint(w, h, paint, scale, dx, dy, opaque);
     const px = pixelsOf(r);
-    for (const [k, old] of this.keyed) {
-      if (this.keyedPixels + px <= this.keyedBudget) break;
-      this.keyed.delete(k);
-      this.keyedPixels -= pixelsOf(old);
-    }
+    this.evict(px);
     this.keyedPixels += px;
-    this.keyed.set(key, r);
+    this.keyed.set(key, { raster: r, used: ++this.uses });
     return r;
   }
 

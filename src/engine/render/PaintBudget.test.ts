@@ -44,6 +44,15 @@ describe("PaintBudget", () => {
     expect(b.endWarm()).toBe(done);
   });
 
+  it("ends a warm-up done when it turned nothing down, however long it took to look", () => {
+    const { b, paint, wait } = budget();
+    b.warm(100, 10);
+    expect(paint(2, 1)).toBe(2);
+    // Looking over what is already painted outlasts the warm-up's time.
+    wait(30);
+    expect(b.endWarm()).toBe(true);
+  });
+
   it("gives a frame after a warm-up no time limit", () => {
     const { b, paint, wait } = budget();
     b.warm(100, 10);

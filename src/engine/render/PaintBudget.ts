@@ -10,6 +10,8 @@ export class PaintBudget {
   private limit = 0;
   /** performance.now() past which optional pictures wait for a later frame (warm-ups only). */
   private deadline = Number.POSITIVE_INFINITY;
+  /** Whether a picture was turned down since the frame or warm-up began. */
+  private refused = false;
 
   constructor(private readonly painted: () => number) {}
 
@@ -17,23 +19,31 @@ export class PaintBudget {
   frame(): void {
     this.limit = this.painted() + SPARE_PAINTS_PER_FRAME;
     this.deadline = Number.POSITIVE_INFINITY;
+    this.refused = false;
   }
 
   /** A warm-up of at most `paints` pictures for about `ms` milliseconds. */
   warm(paints: number, ms: number): void {
     this.limit = this.painted() + paints;
     this.deadline = ms === Number.POSITIVE_INFINITY ? ms : performance.now() + ms;
+    this.refused = false;
   }
 
+  /** Asked only for a picture that is wanted and not at hand (a no counts as one left to paint). */
   mayPaint(): boolean {
-    if (this.painted() >= this.limit) return false;
-    return this.deadline === Number.POSITIVE_INFINITY || performance.now() < this.deadline;
+    const may =
+      this.painted() < this.limit &&
+      (this.deadline === Number.POSITIVE_INFINITY || performance.now() < this.deadline);
+    if (!may) this.refused = true;
+    return may;
   }
 
-  /** Ends a warm-up: true when it had paints and time to spare, so nothing was left to paint. */
+  /**
+   * Ends a warm-up: true when it turned no picture down, so nothing was left to paint, however
+   * long looking over what is in view took.
+   */
   endWarm(): boolean {
-    const done = this.mayPaint();
     this.deadline = Number.POSITIVE_INFINITY;
-    return done;
+    return !this.refused;
   }
 }
