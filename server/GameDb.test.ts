@@ -38,56 +38,51 @@ describe("traces of a player keep only the newest entries", () => {
   });
 });
 
+/** A store file opened by the supervisor and by one server process (`db`), as several processes run. */
+function sharedFile(run: (file: string, supervisor: GameDb) => void): void {
+  const dir = mkdtempSync(path.join(tmpdir(), "gamedb-"));
+  const file = path.join(dir, "game.db");
+  const supervisor = new GameDb(file);
+  db = new GameDb(file, { checkpointsElsewhere: true });
+  try {
+    run(file, supervisor);
+  } finally {
+    supervisor.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** New accounts `from` .. `from + count - 1`, each with a record of 4 KB. */
+function saveRecords(from: number, count: number): void {
+  const record = new Uint8Array(4096).fill(7);
+  for (let i = from; i < from + count; i++) {
+    const uid = db.createAccount(`key-${i}`, 0, `code-${i}`, i);
+    db.saveRecord(uid, record, { nick: "", avatar: "", lv: 1, totalExp: 0, coin: i }, i);
+  }
+}
+
 describe("the write-ahead log of several server processes", () => {
-  it("is moved into the file by the supervisor's checkpoint, not by a request's commit", () => {
-    const dir = mkdtempSync(path.join(tmpdir(), "gamedb-"));
-    const file = path.join(dir, "game.db");
-    const supervisor = new GameDb(file);
-    db = new GameDb(file, { checkpointsElsewhere: true });
-    try {
+  it("is moved into the file by the supervisor's checkpoint, not by a request's commit", () =>
+    sharedFile((file, supervisor) => {
       const fileBytes = () => statSync(file).size;
       const before = fileBytes();
-      const record = new Uint8Array(4096).fill(7);
-      for (let i = 0; i < 300; i++) {
-        const uid = db.createAccount(`key-${i}`, 0, `code-${i}`, i);
-        db.saveRecord(uid, record, { nick: "", avatar: "", lv: 1, totalExp: 0, coin: i }, i);
-      }
+      saveRecords(0, 300);
       expect(fileBytes()).toBe(before);
       supervisor.checkpoint();
       expect(fileBytes()).toBeGreaterThan(before + 300 * 4096);
       expect(db.account(300)?.coin).toBe(299);
-    } finally {
-      supervisor.close();
-      rmSync(dir, { recursive: true, force: true });
-    }
-  });
+    }));
 
-  it("is cut back once it holds more pages than its limit", () => {
-    const dir = mkdtempSync(path.join(tmpdir(), "gamedb-"));
-    const file = path.join(dir, "game.db");
-    const supervisor = new GameDb(file);
-    db = new GameDb(file, { checkpointsElsewhere: true });
-    try {
+  it("is cut back once it holds more pages than its limit", () =>
+    sharedFile((file, supervisor) => {
       const logBytes = () => statSync(`${file}-wal`).size;
-      const record = new Uint8Array(4096).fill(7);
-      const save = (from: number) => {
-        for (let i = from; i < from + 100; i++) {
-          const uid = db.createAccount(`key-${i}`, 0, `code-${i}`, i);
-          db.saveRecord(uid, record, { nick: "", avatar: "", lv: 1, totalExp: 0, coin: i }, i);
-        }
-      };
-      save(0);
+      saveRecords(0, 100);
       supervisor.checkpoint(1000);
-      const underLimit = logBytes();
-      expect(underLimit).toBeGreaterThan(100 * 4096);
-      save(100);
+      expect(logBytes()).toBeGreaterThan(100 * 4096);
+      saveRecords(100, 100);
       supervisor.checkpoint(200);
       expect(logBytes()).toBe(0);
-      save(200);
+      saveRecords(200, 100);
       expect(db.account(300)?.coin).toBe(299);
-    } finally {
-      supervisor.close();
-      rmSync(dir, { recursive: true, force: true });
-    }
-  });
+    }));
 });

@@ -89,12 +89,13 @@ export class PoseRaster {
     shownH = data.height,
   ): boolean {
     const ex = exactForUnits(this.exact.of(d), shownW, shownH, data.width, data.height);
-    const key = ex
-      ? this.keyOf(data, skin, animation, sample, ex, this.exact.dx, this.exact.dy)
-      : this.keyOf(data, skin, animation, sample, rasterStep(d.pixelScale()), 0, 0);
+    const scale = ex || rasterStep(d.pixelScale());
+    const dx = ex ? this.exact.dx : 0;
+    const dy = ex ? this.exact.dy : 0;
+    const key = this.keyOf(data, skin, animation, sample, scale, dx, dy);
     if (d.frames.hasKeyed(key)) return true;
     if (!d.mayPaint()) return false;
-    this.get(d, data, skin, animation, sample, shownW, shownH);
+    d.frames.keyedRaster(key, data.width, data.height, this.paintPose, scale, dx, dy);
     return true;
   }
 

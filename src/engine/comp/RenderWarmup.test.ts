@@ -29,28 +29,38 @@ function camera(): Node {
   return cam;
 }
 
+/** A hero whose animations each last two seconds: 16 poses an animation. */
+function heroData(animations: readonly string[]): SkeletonData {
+  return new SkeletonData({
+    name: "hero",
+    width: 100,
+    height: 150,
+    skins: ["red"],
+    animations: Object.fromEntries(animations.map((a) => [a, 2])),
+    defaultAnimation: animations[0],
+    draw: () => {},
+  });
+}
+
+/** A hero node for each animation, looping it, added to the scene. */
+function addHeroes(s: Node, animations: readonly string[]): void {
+  const data = heroData(animations);
+  for (const anim of animations) {
+    const n = new Node(anim);
+    n.addComponent(Skeleton).skeletonData = data;
+    n.getComponent(Skeleton)?.setAnimation(0, anim, true);
+    s.addChild(n);
+  }
+}
+
 describe("RenderWarmup", () => {
   it("paints the coming poses of the animations in view a few a frame, then turns off", () => {
     const { h, renderer } = recordedGame();
     let warmup!: RenderWarmup;
     h.runScene((s) => {
       s.addChild(camera());
-      // Three heroes in different animations of two seconds: 16 poses each.
-      const data = new SkeletonData({
-        name: "hero",
-        width: 100,
-        height: 150,
-        skins: ["red"],
-        animations: { a: 2, b: 2, c: 2 },
-        defaultAnimation: "a",
-        draw: () => {},
-      });
-      for (const anim of ["a", "b", "c"]) {
-        const n = new Node(anim);
-        n.addComponent(Skeleton).skeletonData = data;
-        n.getComponent(Skeleton)?.setAnimation(0, anim, true);
-        s.addChild(n);
-      }
+      // Three heroes in different animations: 16 poses each.
+      addHeroes(s, ["a", "b", "c"]);
       warmup = s.addComponent(RenderWarmup, { paintsPerFrame: 5 });
     });
     const painted: number[] = [];
@@ -84,21 +94,7 @@ describe("RenderWarmup on a crowded scene", () => {
     let warmup!: RenderWarmup;
     h.runScene((s) => {
       s.addChild(camera());
-      const data = new SkeletonData({
-        name: "hero",
-        width: 100,
-        height: 150,
-        skins: ["red"],
-        animations: { a: 2, b: 2, c: 2 },
-        defaultAnimation: "a",
-        draw: () => {},
-      });
-      for (const anim of ["a", "b", "c"]) {
-        const n = new Node(anim);
-        n.addComponent(Skeleton).skeletonData = data;
-        n.getComponent(Skeleton)?.setAnimation(0, anim, true);
-        s.addChild(n);
-      }
+      addHeroes(s, ["a", "b", "c"]);
       warmup = s.addComponent(RenderWarmup);
     });
     let frames = 0;
@@ -120,21 +116,7 @@ function heldFrames(count: number): { drawn: number; painted: number }[] {
   const { h, screen, renderer } = recordedGame();
   h.runScene((s) => {
     s.addChild(camera());
-    const data = new SkeletonData({
-      name: "hero",
-      width: 100,
-      height: 150,
-      skins: ["red"],
-      animations: { a: 2, b: 2 },
-      defaultAnimation: "a",
-      draw: () => {},
-    });
-    for (const anim of ["a", "b"]) {
-      const n = new Node(anim);
-      n.addComponent(Skeleton).skeletonData = data;
-      n.getComponent(Skeleton)?.setAnimation(0, anim, true);
-      s.addChild(n);
-    }
+    addHeroes(s, ["a", "b"]);
     s.addComponent(RenderWarmup, { holdSeconds: 1, paintsPerFrame: 10 });
   });
   const frames: { drawn: number; painted: number }[] = [];
@@ -170,15 +152,7 @@ describe("RenderWarmup holding the first frames", () => {
     const { h, renderer } = recordedGame();
     h.runScene((s) => {
       s.addChild(camera());
-      const data = new SkeletonData({
-        name: "hero",
-        width: 100,
-        height: 150,
-        skins: ["red"],
-        animations: { walk: 2 },
-        defaultAnimation: "walk",
-        draw: () => {},
-      });
+      const data = heroData(["walk"]);
       // Both stand between pixels; one walks to and fro, a little each frame.
       for (const [name, x] of [
         ["stander", 200.3],

@@ -1,5 +1,5 @@
 import type { Canvas2D } from "../../engine";
-import { DOORPLATES as THEME_DOORPLATES } from "../words/ResTables";
+import { DOORPLATES as THEME_DOORPLATES, LOBBIES as THEME_LOBBIES } from "../words/ResTables";
 import { CUSTOMER_SKINS, paintAnimal, paintBather, paintCat } from "./AnimalArt";
 import { fillRound, hsl, hueOf, type Painter, padlock, tag } from "./ArtKit";
 import {
@@ -110,20 +110,8 @@ export const LANDSCAPE_TYPES: Record<number, string> = {
 /** Nameplate themes by index, as the map's tables name them. */
 export const DOORPLATES: string[] = [...THEME_DOORPLATES];
 
-export const LOBBIES = [
-  "shop",
-  "vacation_tent",
-  "convenience_store",
-  "barn",
-  "rose_house",
-  "small_tent",
-  "gingerbread_house",
-  "holiday_cottage",
-  "santorini_house",
-  "christmas_house",
-  "superior_hotel",
-  "the_palace_museum",
-];
+/** Lobby looks by index, as the map's tables name them. */
+export const LOBBIES: string[] = [...THEME_LOBBIES];
 
 export const EFFECT_NAMES = [
   "se-open-land",

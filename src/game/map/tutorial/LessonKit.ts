@@ -1,4 +1,5 @@
 import type { Node } from "../../../engine";
+import { Util } from "../../hub/Util";
 import { Config } from "../../record/Config";
 import type { PlotRecord } from "../MapServices";
 import type { Gate, Hole, Point } from "./TouchGate";
@@ -61,4 +62,14 @@ export function gateOver(hole: Hole | null, kind: "hole" | "control" = "hole"): 
 /** A tap anywhere moves on, with the box the step talks about lit, when it can be found. */
 export function litAnywhere(hole: Hole | null): Gate {
   return hole ? { kind: "anywhere", hole } : ANYWHERE;
+}
+
+/** The top and bottom bars as a first lesson opens: fresh counts, and the lesson's buttons only. */
+export function openLessonBars(): void {
+  const header = Util.header;
+  header?.refresh();
+  header?.updateDoorplate();
+  header?.updateLobby();
+  header?.activeTutorialNodes();
+  Util.bottom?.activeTutorailNodes();
 }

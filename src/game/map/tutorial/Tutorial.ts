@@ -14,7 +14,7 @@ import { TimePhaser } from "../../time/TimePhaser";
 import { Bottom } from "../hud/Bottom";
 import type { CatClawService, PlotService } from "../MapServices";
 import { Farmland } from "../view/Farmland";
-import { ANYWHERE, buildingAt, gateOver, type LessonHost, litAnywhere } from "./LessonKit";
+import { ANYWHERE, buildingAt, gateOver, type LessonHost, litAnywhere, openLessonBars } from "./LessonKit";
 import { boxOf, plotHole, plotPoint } from "./LessonPlaces";
 import { type Gate, type Hole, holeAround, type Point } from "./TouchGate";
 import type { TutorialNewbie } from "./TutorialNewbie";
@@ -398,12 +398,7 @@ export class Tutorial extends Component implements LessonHost {
 
   playTutorial1(): void {
     this.hideLessons(this.t1);
-    const header = Util.header;
-    header?.refresh();
-    header?.updateDoorplate();
-    header?.updateLobby();
-    header?.activeTutorialNodes();
-    Util.bottom?.activeTutorailNodes();
+    openLessonBars();
     const area = Util.areaCenter;
     area?.init([buildingAt(LESSON_SPA, 1, 0, 0, 0)]);
     const bather = area

@@ -6,7 +6,15 @@ import * as D from "../../ui/Dialogs";
 import { Bottom } from "../hud/Bottom";
 import type { CatClawService } from "../MapServices";
 import { Farmland } from "../view/Farmland";
-import { ANYWHERE, buildingAt, CLOSED, gateOver, type LessonHost, litAnywhere } from "./LessonKit";
+import {
+  ANYWHERE,
+  buildingAt,
+  CLOSED,
+  gateOver,
+  type LessonHost,
+  litAnywhere,
+  openLessonBars,
+} from "./LessonKit";
 import type { Gate, Hole } from "./TouchGate";
 
 /** The newbie lessons keep the map camera's own zoom. */
@@ -112,12 +120,7 @@ export class TutorialNewbie extends Component {
   playT1(): void {
     if (this.host) {
       Util.customerQueue?.clear();
-      const header = Util.header;
-      header?.refresh();
-      header?.updateDoorplate();
-      header?.updateLobby();
-      header?.activeTutorialNodes();
-      Util.bottom?.activeTutorailNodes();
+      openLessonBars();
       const area = Util.areaCenter;
       area?.init([buildingAt(FIRST_SPA, 1, 0, 0, 0)]);
       for (const x of [1, 2, 3]) area?.newEmptyFarm(0, 0, x);
