@@ -1,5 +1,6 @@
 import { Component } from "../scene/Component";
 import type { DrawContext } from "./DrawContext";
+import type { StillPicture } from "./StillLayer";
 
 /** A component that draws its node. The renderer calls draw for every enabled one, in node order. */
 export class RenderComponent extends Component {
@@ -11,7 +12,23 @@ export class RenderComponent extends Component {
    */
   paintsBackground = false;
 
+  /** Whether draw may paint the still pictures drawn after it into its own (see DrawContext.stills). */
+  bakesStills = false;
+
   draw(_d: DrawContext): void {}
+
+  /**
+   * What draw would draw now if it is one picture copied unscaled onto whole pixels (painting
+   * what draw would paint on the way), else null: such a picture may be painted in beneath.
+   */
+  still(_d: DrawContext): Omit<StillPicture, "alpha"> | null {
+    return null;
+  }
+
+  /** Whether draw draws nothing while `base` draws (a map's layer under the map's own pictures). */
+  drawnBy(_base: RenderComponent): boolean {
+    return false;
+  }
 
   /** Paints ahead the pictures the next frames will draw (the renderer's warm calls it). */
   prepare(_d: DrawContext): void {}
