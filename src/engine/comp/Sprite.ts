@@ -4,6 +4,7 @@ import type { DrawContext } from "../render/DrawContext";
 import type { Raster } from "../render/FrameCache";
 import { RenderComponent } from "../render/RenderComponent";
 import { drawRaster, ExactScale, exactForUnits, unscaledAt } from "../render/ShownRaster";
+import type { StillPicture } from "../render/StillLayer";
 
 export type SpriteSizeMode = "CUSTOM" | "RAW";
 export type SpriteType = "SIMPLE" | "SLICED" | "FILLED";
@@ -110,12 +111,12 @@ export class Sprite extends RenderComponent {
     }
   }
 
-  override still(d: DrawContext): { raster: Raster; x: number; y: number } | null {
+  override still(d: DrawContext, out: StillPicture): boolean {
     const f = this._frame;
     const n = this.node;
-    if (!f || this.type !== "SIMPLE" || !f.draw || !(n.width > 0 && n.height > 0)) return null;
+    if (!f || this.type !== "SIMPLE" || !f.draw || !(n.width > 0 && n.height > 0)) return false;
     const r = this.picture(d, f);
-    return r ? unscaledAt(d, r, n.width, n.height, f.originalSize.width, f.originalSize.height) : null;
+    return !!r && unscaledAt(d, r, n.width, n.height, f.originalSize.width, f.originalSize.height, out);
   }
 
   /** A procedural frame's picture: at the exact scale shown once the camera holds still. */

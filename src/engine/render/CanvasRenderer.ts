@@ -256,6 +256,8 @@ export class CanvasRenderer implements Renderer {
   private baked: number[] = [];
   private passes = 0;
   private readonly stills: StillPicture[] = [];
+  /** The pictures `stills` may hold, kept from frame to frame; the last one is asked next. */
+  private readonly stillPool: StillPicture[] = [];
   private readonly stillItems: number[] = [];
   private readonly lastStills = new WeakMap<RenderComponent, LastStill>();
   private readonly occupied = new Occupied();
@@ -451,6 +453,7 @@ export class CanvasRenderer implements Renderer {
     const tw = d.targetWidth;
     const th = d.targetHeight;
     const frame = d.frame;
+    const pool = this.stillPool;
     occ.reset(tw, th);
     let clips = 0;
     for (let i = at + 1; i < list.length; i++) {
@@ -475,8 +478,10 @@ export class CanvasRenderer implements Renderer {
       }
       if (drawn && !this.culled(item)) {
         d.at(item);
-        const s = count === 1 && clips === 0 && !item.masks ? shown!.still(d) : null;
-        if (s) {
+        const n = this.stills.length;
+        if (pool.length <= n) pool.push({ raster: null as never, x: 0, y: 0, alpha: 1 });
+        const s = pool[n];
+        if (count === 1 && clips === 0 && !item.masks && shown!.still(d, s)) {
           const x1 = s.x + s.raster.source.width;
           const y1 = s.y + s.raster.source.height;
           const last = this.lastStills.get(shown!);
@@ -495,7 +500,8 @@ export class CanvasRenderer implements Renderer {
             last.alpha = item.alpha;
           } else this.lastStills.set(shown!, { frame, source: s.raster, x: s.x, y: s.y, alpha: item.alpha });
           if (held && s.x >= 0 && s.y >= 0 && x1 <= tw && y1 <= th && !occ.touches(s.x, s.y, x1, y1)) {
-            this.stills.push({ raster: s.raster, x: s.x, y: s.y, alpha: item.alpha });
+            s.alpha = item.alpha;
+            this.stills.push(s);
             this.stillItems.push(index);
           } else occ.add(s.x - 1, s.y - 1, x1 + 1, y1 + 1);
         } else {

@@ -18,11 +18,12 @@ export class RenderComponent extends Component {
   draw(_d: DrawContext): void {}
 
   /**
-   * What draw would draw now if it is one picture copied unscaled onto whole pixels (painting
-   * what draw would paint on the way), else null: such a picture may be painted in beneath.
+   * Whether draw would draw one picture now, copied unscaled onto whole pixels (painting what
+   * draw would paint on the way); if so, `out` gets its raster and place. Such a picture may be
+   * painted in beneath.
    */
-  still(_d: DrawContext): Omit<StillPicture, "alpha"> | null {
-    return null;
+  still(_d: DrawContext, _out: StillPicture): boolean {
+    return false;
   }
 
   /** Whether draw draws nothing while `base` draws (a map's layer under the map's own pictures). */

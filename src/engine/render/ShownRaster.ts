@@ -1,6 +1,7 @@
 import type { Mat23 } from "../core/Mat23";
 import type { DrawContext } from "./DrawContext";
 import { phaseOf, type Raster } from "./FrameCache";
+import type { StillPicture } from "./StillLayer";
 
 /**
  * Draws a raster over the node's w × h box. The raster pictures `unitW` × `unitH` units (the
@@ -53,18 +54,25 @@ function unscaled(
   );
 }
 
-/** Where drawRaster would copy the raster pixel for pixel (its top-left pixel), or null if it scales it. */
+/**
+ * Whether drawRaster would copy the raster pixel for pixel; if so, `out` gets it and its top-left
+ * pixel on the target.
+ */
 export function unscaledAt(
   d: DrawContext,
   r: Raster,
   w: number,
   h: number,
-  unitW = w,
-  unitH = h,
-): { raster: Raster; x: number; y: number } | null {
+  unitW: number,
+  unitH: number,
+  out: StillPicture,
+): boolean {
   const m = d.boxMatrix();
-  if (!unscaled(m, r, w, h, unitW, unitH)) return null;
-  return { raster: r, x: Math.round(m.tx - r.dx), y: Math.round(m.ty - r.dy) };
+  if (!unscaled(m, r, w, h, unitW, unitH)) return false;
+  out.raster = r;
+  out.x = Math.round(m.tx - r.dx);
+  out.y = Math.round(m.ty - r.dy);
+  return true;
 }
 
 /**
