@@ -189,29 +189,26 @@ class Pass implements DrawContext {
   }
 
   /**
-   * The node's content box in target pixels (x0, y0, x1, y1, widened by a pixel each way for
-   * smoothing and rounding), or false when it has no size.
+   * A rectangle of the node's space (x0, y0, x1, y1 in `box`) in target pixels, widened by a
+   * pixel each way for smoothing and rounding; written back into `box`.
    */
-  pixelBox(item: DrawItem, out: number[]): boolean {
-    const n = item.node;
-    const w = n.width;
-    const h = n.height;
-    if (!(w > 0 && h > 0)) return false;
+  toPixels(item: DrawItem, box: number[]): void {
     const m = item.worldMatrix;
     const k = this.k;
-    const x = -n.anchorX * w;
-    const y = -n.anchorY * h;
+    const x = box[0];
+    const y = box[1];
+    const w = box[2] - x;
+    const h = box[3] - y;
     const cx = k * (m.a * x + m.c * y + m.tx) + this.ox;
     const cy = -k * (m.b * x + m.d * y + m.ty) + this.oy;
     const ax = k * m.a * w;
     const ay = -k * m.b * w;
     const bx = k * m.c * h;
     const by = -k * m.d * h;
-    out[0] = cx + Math.min(0, ax) + Math.min(0, bx) - 1;
-    out[1] = cy + Math.min(0, ay) + Math.min(0, by) - 1;
-    out[2] = cx + Math.max(0, ax) + Math.max(0, bx) + 1;
-    out[3] = cy + Math.max(0, ay) + Math.max(0, by) + 1;
-    return true;
+    box[0] = cx + Math.min(0, ax) + Math.min(0, bx) - 1;
+    box[1] = cy + Math.min(0, ay) + Math.min(0, by) - 1;
+    box[2] = cx + Math.max(0, ax) + Math.max(0, bx) + 1;
+    box[3] = cy + Math.max(0, ay) + Math.max(0, by) + 1;
   }
 
   /** Whether the node's content box lies wholly outside the view (nodes without a size never are). */
@@ -262,6 +259,7 @@ export class CanvasRenderer implements Renderer {
   private readonly lastStills = new WeakMap<RenderComponent, LastStill>();
   private readonly occupied = new Occupied();
   private readonly box: number[] = [0, 0, 0, 0];
+  private readonly one: number[] = [0, 0, 0, 0];
   /** Whether the frame being made is not drawn (see `hold`). */
   private held = false;
   /** Per camera: the pixels per world unit it last showed, and since when (seconds). */
@@ -441,9 +439,9 @@ export class CanvasRenderer implements Renderer {
   /**
    * The still pictures after `at` in the list that may be painted in beneath everything drawn
    * between: each shown the same in the frame before, wholly on the target, outside any clip,
-   * and touching no pixel of what is drawn between (taken as its node's box). Moved down in the
-   * draw order past drawings it does not touch, each pixel gets the same paints in the same order.
-   * A drawing without a box (one that is not cullable or has no size) ends the search.
+   * and touching no pixel of what is drawn between (as far as its components' painted boxes
+   * tell). Moved down in the draw order past drawings it does not touch, each pixel gets the same
+   * paints in the same order. A drawing that cannot tell where it paints ends the search.
    */
   private collectStills(base: RenderComponent, list: readonly number[], at: number): void {
     const d = this.pass;
@@ -505,10 +503,24 @@ export class CanvasRenderer implements Renderer {
             this.stillItems.push(index);
           } else occ.add(s.x - 1, s.y - 1, x1 + 1, y1 + 1);
         } else {
-          let bounded = d.pixelBox(item, box);
-          for (let j = 0; j < comps.length && bounded; j++) if (!comps[j].cullable) bounded = false;
-          if (!bounded) return;
-          occ.add(box[0], box[1], box[2], box[3]);
+          // What each component paints, in node space; one that cannot tell ends the search.
+          const one = this.one;
+          box[0] = box[1] = Number.POSITIVE_INFINITY;
+          box[2] = box[3] = Number.NEGATIVE_INFINITY;
+          for (let j = 0; j < comps.length; j++) {
+            const c = comps[j];
+            if (!c.enabledInHierarchy || c.drawnBy(base)) continue;
+            if (!c.paintedBox(one)) return;
+            if (!(one[2] >= one[0] && one[3] >= one[1])) continue;
+            box[0] = Math.min(box[0], one[0]);
+            box[1] = Math.min(box[1], one[1]);
+            box[2] = Math.max(box[2], one[2]);
+            box[3] = Math.max(box[3], one[3]);
+          }
+          if (box[2] >= box[0] && box[3] >= box[1]) {
+            d.toPixels(item, box);
+            occ.add(box[0], box[1], box[2], box[3]);
+          }
         }
       }
       if (item.masks) clips++;

@@ -26,6 +26,23 @@ export class RenderComponent extends Component {
     return false;
   }
 
+  /**
+   * The rectangle of node space (x0, y0, x1, y1: origin at the anchor point, y up) that draw
+   * paints within, into `out`; false when it cannot tell. A cullable one paints within its node's
+   * box; one that paints nothing may give an empty rectangle.
+   */
+  paintedBox(out: number[]): boolean {
+    const n = this.node;
+    const w = n.width;
+    const h = n.height;
+    if (!this.cullable || !(w > 0 && h > 0)) return false;
+    out[0] = -n.anchorX * w;
+    out[1] = -n.anchorY * h;
+    out[2] = out[0] + w;
+    out[3] = out[1] + h;
+    return true;
+  }
+
   /** Whether draw draws nothing while `base` draws (a map's layer under the map's own pictures). */
   drawnBy(_base: RenderComponent): boolean {
     return false;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SpriteFrame } from "../asset/SpriteFrame";
 import { TileMapAsset } from "../asset/TileMapAsset";
+import { Graphics } from "../comp/Graphics";
 import { Sprite } from "../comp/Sprite";
 import { TiledMap } from "../comp/TiledMap";
 import { Size } from "../core/Size";
@@ -169,6 +170,61 @@ describe("still pictures painted into the map's regions", () => {
       // Once they held for a frame, the still plots cost no call of their own.
       if (t === -1) expect(a.images).toBeLessThan(b.images);
     }
+  });
+});
+
+describe("drawings that tell where they paint", () => {
+  it.each([
+    ["over the next plot", 150, 1],
+    ["clear of every plot", 75, 0],
+  ])("a vector drawing %s leaves that plot drawn on its own", (_, x, more) => {
+    const images = (g: boolean) => {
+      const s = scene(true);
+      if (g) {
+        const n = new Node("shape");
+        n.setPosition(x, 150);
+        const shape = n.addComponent(Graphics);
+        shape.circle(0, 0, 10);
+        shape.fill();
+        s.customers[0].addChild(n);
+      }
+      s.frame();
+      s.frame();
+      // The shape is filled, not copied: the calls left are the map's regions and the plots drawn on their own.
+      return s.frame().images;
+    };
+    expect(images(true)).toBe(images(false) + more);
+  });
+
+  it.each<[string, (g: Graphics) => void, number[] | false]>([
+    ["a rectangle", (g) => g.fillRect(-10, 5, 30, -20), [-10, -15, 20, 5]],
+    [
+      "a stroked circle, by five line widths",
+      (g) => {
+        g.circle(4, 0, 6);
+        g.lineWidth = 2;
+        g.stroke();
+      },
+      [-12, -16, 20, 16],
+    ],
+    [
+      "a path and an ellipse",
+      (g) => {
+        g.moveTo(0, 0);
+        g.lineTo(40, -3);
+        g.ellipse(0, 10, 5, 2);
+        g.fill();
+      },
+      [-5, -3, 40, 12],
+    ],
+    ["nothing", () => {}, [0, 0, -1, -1]],
+    ["a fill without a shape", (g) => g.fill(), false],
+  ])("a vector drawing of %s paints within its shapes", (_, draw, box) => {
+    const g = new Node("g").addComponent(Graphics);
+    draw(g);
+    const out = [0, 0, 0, 0];
+    const told = g.paintedBox(out);
+    expect(told ? out : false).toEqual(box);
   });
 });
 
