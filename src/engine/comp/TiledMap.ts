@@ -196,7 +196,7 @@ export class TiledMap extends RenderComponent {
   /**
    * Swaps the regions about to be drawn for copies with the pass's still pictures painted in
    * (each painted again when the pictures over it change): all of them, or none when one lies
-   * off the regions or a changed region may not be painted this frame.
+   * off the regions or a changed region may not be painted this frame (one is, a frame).
    */
   private bake(d: DrawContext): boolean {
     const shown = this.shown;
@@ -220,6 +220,7 @@ export class TiledMap extends RenderComponent {
     const frame = d.frame;
     const sig = this.sig;
     const swap: (Raster | null)[] = [];
+    let painted = false;
     for (let k = 0; k < shown.length; k += 3) {
       const plain = shown[k] as Raster;
       const rx = shown[k + 1] as number;
@@ -242,7 +243,9 @@ export class TiledMap extends RenderComponent {
       if (!b) this.baked.set(key, (b = { raster: null, plain: null, sig: [], used: frame }));
       b.used = frame;
       if (!b.raster || b.plain !== plain || !sameList(b.sig, sig)) {
-        if (!d.mayPaint()) return false;
+        // One copy a frame: a new zoom needing all of them spreads their cost over a few frames.
+        if (painted || !d.mayPaint()) return false;
+        painted = true;
         const over = sig.slice();
         b.raster = d.frames.repaint(
           b,

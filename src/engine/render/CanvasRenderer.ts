@@ -446,13 +446,7 @@ export class CanvasRenderer implements Renderer {
   private collectStills(base: RenderComponent, list: readonly number[], at: number): void {
     const d = this.pass;
     const items = this.list.items;
-    const occ = this.occupied;
-    const box = this.box;
-    const tw = d.targetWidth;
-    const th = d.targetHeight;
-    const frame = d.frame;
-    const pool = this.stillPool;
-    occ.reset(tw, th);
+    this.occupied.reset(d.targetWidth, d.targetHeight);
     let clips = 0;
     for (let i = at + 1; i < list.length; i++) {
       const index = list[i];
@@ -476,55 +470,91 @@ export class CanvasRenderer implements Renderer {
       }
       if (drawn && !this.culled(item)) {
         d.at(item);
-        const n = this.stills.length;
-        if (pool.length <= n) pool.push({ raster: null as never, x: 0, y: 0, alpha: 1 });
-        const s = pool[n];
-        if (count === 1 && clips === 0 && !item.masks && shown!.still(d, s)) {
-          const x1 = s.x + s.raster.source.width;
-          const y1 = s.y + s.raster.source.height;
-          const last = this.lastStills.get(shown!);
-          const held =
-            last !== undefined &&
-            last.frame === frame - 1 &&
-            last.source === s.raster &&
-            last.x === s.x &&
-            last.y === s.y &&
-            last.alpha === item.alpha;
-          if (last) {
-            last.frame = frame;
-            last.source = s.raster;
-            last.x = s.x;
-            last.y = s.y;
-            last.alpha = item.alpha;
-          } else this.lastStills.set(shown!, { frame, source: s.raster, x: s.x, y: s.y, alpha: item.alpha });
-          if (held && s.x >= 0 && s.y >= 0 && x1 <= tw && y1 <= th && !occ.touches(s.x, s.y, x1, y1)) {
-            s.alpha = item.alpha;
-            this.stills.push(s);
-            this.stillItems.push(index);
-          } else occ.add(s.x - 1, s.y - 1, x1 + 1, y1 + 1);
-        } else {
-          // What each component paints, in node space; one that cannot tell ends the search.
-          const one = this.one;
-          box[0] = box[1] = Number.POSITIVE_INFINITY;
-          box[2] = box[3] = Number.NEGATIVE_INFINITY;
-          for (let j = 0; j < comps.length; j++) {
-            const c = comps[j];
-            if (!c.enabledInHierarchy || c.drawnBy(base)) continue;
-            if (!c.paintedBox(one)) return;
-            if (!(one[2] >= one[0] && one[3] >= one[1])) continue;
-            box[0] = Math.min(box[0], one[0]);
-            box[1] = Math.min(box[1], one[1]);
-            box[2] = Math.max(box[2], one[2]);
-            box[3] = Math.max(box[3], one[3]);
-          }
-          if (box[2] >= box[0] && box[3] >= box[1]) {
-            d.toPixels(item, box);
-            occ.add(box[0], box[1], box[2], box[3]);
-          }
-        }
+        if (!this.collectOne(base, item, comps, count === 1 && clips === 0 ? shown : null, index)) return;
       }
       if (item.masks) clips++;
     }
+  }
+
+  /**
+   * Takes one drawing between the base and the stills: a still that may go beneath, or what it
+   * paints over. False when it cannot tell where it paints, or fails to (logged like a failed
+   * drawing), which ends the search.
+   */
+  private collectOne(
+    base: RenderComponent,
+    item: DrawItem,
+    comps: readonly RenderComponent[],
+    only: RenderComponent | null,
+    index: number,
+  ): boolean {
+    try {
+      return this.collectOneOf(base, item, comps, only, index);
+    } catch (err) {
+      console.warn(`[render] ${item.node.name} failed to tell what it draws`, err);
+      return false;
+    }
+  }
+
+  private collectOneOf(
+    base: RenderComponent,
+    item: DrawItem,
+    comps: readonly RenderComponent[],
+    only: RenderComponent | null,
+    index: number,
+  ): boolean {
+    const d = this.pass;
+    const occ = this.occupied;
+    const n = this.stills.length;
+    if (this.stillPool.length <= n) this.stillPool.push({ raster: null as never, x: 0, y: 0, alpha: 1 });
+    const s = this.stillPool[n];
+    if (only && !item.masks && only.still(d, s)) {
+      const x1 = s.x + s.raster.source.width;
+      const y1 = s.y + s.raster.source.height;
+      const frame = d.frame;
+      const last = this.lastStills.get(only);
+      const held =
+        last !== undefined &&
+        last.frame === frame - 1 &&
+        last.source === s.raster &&
+        last.x === s.x &&
+        last.y === s.y &&
+        last.alpha === item.alpha;
+      if (last) {
+        last.frame = frame;
+        last.source = s.raster;
+        last.x = s.x;
+        last.y = s.y;
+        last.alpha = item.alpha;
+      } else this.lastStills.set(only, { frame, source: s.raster, x: s.x, y: s.y, alpha: item.alpha });
+      const onTarget = s.x >= 0 && s.y >= 0 && x1 <= d.targetWidth && y1 <= d.targetHeight;
+      if (held && onTarget && !occ.touches(s.x, s.y, x1, y1)) {
+        s.alpha = item.alpha;
+        this.stills.push(s);
+        this.stillItems.push(index);
+      } else occ.add(s.x - 1, s.y - 1, x1 + 1, y1 + 1);
+      return true;
+    }
+    // What each component paints, in node space.
+    const box = this.box;
+    const one = this.one;
+    box[0] = box[1] = Number.POSITIVE_INFINITY;
+    box[2] = box[3] = Number.NEGATIVE_INFINITY;
+    for (let j = 0; j < comps.length; j++) {
+      const c = comps[j];
+      if (!c.enabledInHierarchy || c.drawnBy(base)) continue;
+      if (!c.paintedBox(one)) return false;
+      if (!(one[2] >= one[0] && one[3] >= one[1])) continue;
+      box[0] = Math.min(box[0], one[0]);
+      box[1] = Math.min(box[1], one[1]);
+      box[2] = Math.max(box[2], one[2]);
+      box[3] = Math.max(box[3], one[3]);
+    }
+    if (box[2] >= box[0] && box[3] >= box[1]) {
+      d.toPixels(item, box);
+      occ.add(box[0], box[1], box[2], box[3]);
+    }
+    return true;
   }
 
   private beginClip(item: DrawItem): boolean {

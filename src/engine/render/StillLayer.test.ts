@@ -127,7 +127,7 @@ function scene(bakeStills: boolean) {
     }
     return out;
   };
-  return { h, frame, plots, customers, world };
+  return { h, frame, plots, customers, world, factory };
 }
 
 type Scene = ReturnType<typeof scene>;
@@ -159,7 +159,8 @@ describe("still pictures painted into the map's regions", () => {
   ])("looks the same as drawing each plot itself when %s", (_, change) => {
     const baked = scene(true);
     const direct = scene(false);
-    for (let t = -3; t < 6; t++) {
+    // One region copy is painted a frame: four of them hold the plots.
+    for (let t = -6; t < 6; t++) {
       if (t >= 0) {
         change(baked, t);
         change(direct, t);
@@ -167,9 +168,29 @@ describe("still pictures painted into the map's regions", () => {
       const a = baked.frame();
       const b = direct.frame();
       expect(a.seen, `frame ${t}`).toEqual(b.seen);
-      // Once they held for a frame, the still plots cost no call of their own.
+      // Once they held for a frame and the copies are painted, the still plots cost no call of their own.
       if (t === -1) expect(a.images).toBeLessThan(b.images);
     }
+  });
+});
+
+describe("the map's region copies", () => {
+  it("are painted one a frame, the plots drawn on their own until all are at hand", () => {
+    const s = scene(true);
+    // Copies begin with their region's plain picture.
+    const copies: number[] = [];
+    const images: number[] = [];
+    for (let t = 0; t < 7; t++) {
+      const before = s.factory.made.length;
+      images.push(s.frame().images);
+      copies.push(s.factory.made.slice(before).filter((c) => c.calls[0]?.op === "drawImage").length);
+    }
+    // The plots hold from the second frame on; from then, a frame paints one copy of the four
+    // regions they lie on.
+    expect(copies).toEqual([0, 1, 1, 1, 1, 0, 0]);
+    // The map's six regions, and the four plots and their customers drawn on their own until the
+    // fourth copy is at hand.
+    expect(images.slice(1)).toEqual([14, 14, 14, 6, 6, 6]);
   });
 });
 
@@ -188,8 +209,7 @@ describe("drawings that tell where they paint", () => {
         shape.fill();
         s.customers[0].addChild(n);
       }
-      s.frame();
-      s.frame();
+      for (let i = 0; i < 5; i++) s.frame();
       // The shape is filled, not copied: the calls left are the map's regions and the plots drawn on their own.
       return s.frame().images;
     };
