@@ -398,7 +398,8 @@ export class CanvasRenderer implements Renderer {
           // Set only when it changes: drawing components leave it as they found it.
           if (item.alpha !== alpha) ctx.globalAlpha = alpha = item.alpha;
           try {
-            if (comp.bakesStills && this.o.bakeStills !== false && lastDrawn(comps, j))
+            // Stills are exact pictures: while a camera zooms there are none to look for.
+            if (comp.bakesStills && d.steady && this.o.bakeStills !== false && lastDrawn(comps, j))
               this.drawBase(comp, list, i, pass);
             else comp.draw(d);
           } catch (err) {
