@@ -62,6 +62,39 @@ export class Graphics extends RenderComponent {
     this.fill();
   }
 
+  override paintedBox(out: number[]): boolean {
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    let pad = 0;
+    const add = (ax: number, ay: number, bx: number, by: number): void => {
+      x0 = Math.min(x0, ax, bx);
+      y0 = Math.min(y0, ay, by);
+      x1 = Math.max(x1, ax, bx);
+      y1 = Math.max(y1, ay, by);
+    };
+    for (const c of this.commands) {
+      if (c.op === "moveTo" || c.op === "lineTo") add(c.x, c.y, c.x, c.y);
+      else if (c.op === "rect" || c.op === "roundRect") add(c.x, c.y, c.x + c.w, c.y + c.h);
+      else if (c.op === "circle") add(c.x - c.r, c.y - c.r, c.x + c.r, c.y + c.r);
+      else if (c.op === "ellipse") add(c.x - c.rx, c.y - c.ry, c.x + c.rx, c.y + c.ry);
+      // A mitred corner reaches up to five line widths past its point (the canvas's miter limit, 10).
+      else if (c.op === "stroke") pad = Math.max(pad, 5 * Math.abs(c.width));
+    }
+    if (![x0, y0, x1, y1, pad].every(Number.isFinite)) {
+      if (this.commands.length) return false;
+      out[0] = out[1] = 0;
+      out[2] = out[3] = -1;
+      return true;
+    }
+    out[0] = x0 - pad;
+    out[1] = y0 - pad;
+    out[2] = x1 + pad;
+    out[3] = y1 + pad;
+    return true;
+  }
+
   override draw(d: DrawContext): void {
     if (!this.commands.length) return;
     const ctx = d.ctx;

@@ -3,7 +3,8 @@ import type { CanvasSource } from "../render/Canvas2D";
 import type { DrawContext } from "../render/DrawContext";
 import type { Raster } from "../render/FrameCache";
 import { RenderComponent } from "../render/RenderComponent";
-import { drawRaster, ExactScale, exactForUnits } from "../render/ShownRaster";
+import { drawRaster, ExactScale, exactForUnits, unscaledAt } from "../render/ShownRaster";
+import type { StillPicture } from "../render/StillLayer";
 
 export type SpriteSizeMode = "CUSTOM" | "RAW";
 export type SpriteType = "SIMPLE" | "SLICED" | "FILLED";
@@ -108,6 +109,14 @@ export class Sprite extends RenderComponent {
     } else {
       ctx.drawImage(src.image, src.sx, src.sy, src.sw, src.sh, 0, 0, n.width, n.height);
     }
+  }
+
+  override still(d: DrawContext, out: StillPicture): boolean {
+    const f = this._frame;
+    const n = this.node;
+    if (!f || this.type !== "SIMPLE" || !f.draw || !(n.width > 0 && n.height > 0)) return false;
+    const r = this.picture(d, f);
+    return !!r && unscaledAt(d, r, n.width, n.height, f.originalSize.width, f.originalSize.height, out);
   }
 
   /** A procedural frame's picture: at the exact scale shown once the camera holds still. */

@@ -12,10 +12,30 @@ export const MAP_REGION_PX = 512;
 
 let lastMapId = 0;
 
+/** A map region's picture with still pictures painted over it, and what it was painted from. */
+interface BakedRegion {
+  raster: Raster | null;
+  plain: Raster | null;
+  /** Per still picture: its raster, x and y on the region, alpha. */
+  sig: unknown[];
+  /** The frame it was last drawn in. */
+  used: number;
+}
+
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** Draws one layer of the map; its node carries the layer's opacity. */
 class TiledLayerView extends RenderComponent {
   data: TileMapLayerData | null = null;
   owner: TiledMap | null = null;
+
+  override drawnBy(base: RenderComponent): boolean {
+    return base === this.owner;
+  }
 
   override draw(d: DrawContext): void {
     const draw = this.data?.draw;
@@ -61,7 +81,13 @@ export class TiledMap extends RenderComponent {
   private look: string | null = null;
   /** The regions of this pass: raster, x, y. */
   private readonly shown: (Raster | number)[] = [];
+  /** Their keys, in the same order. */
+  private readonly shownKeys: string[] = [];
+  /** Per region key: its picture with the still pictures over it painted in. */
+  private readonly baked = new Map<string, BakedRegion>();
+  private readonly sig: unknown[] = [];
   override paintsBackground = true;
+  override bakesStills = true;
 
   override draw(d: DrawContext): void {
     this.covering = this.regions(d, true);
@@ -103,6 +129,7 @@ export class TiledMap extends RenderComponent {
     const frames = d.frames;
     const shown = this.shown;
     shown.length = 0;
+    this.shownKeys.length = 0;
     for (let j = j0; j < j1; j++) {
       for (let i = i0; i < i1; i++) {
         const key = `map${this.id}|${ex}|${dx}|${dy}|${look}|${bg ?? ""}|${i},${j}`;
@@ -144,9 +171,12 @@ export class TiledMap extends RenderComponent {
         );
         if (!r) return false;
         shown.push(r, x0 + i * R, y0 + j * R);
+        this.shownKeys.push(key);
       }
     }
     if (!draw) return false;
+    // Regions painted opaque hold the stills as if drawn over them on the screen.
+    const took = bg !== null && d.entry.alpha === 1 && d.stills.length > 0 && this.bake(d);
     // Covering every pixel at full opacity, they leave nothing of the background to paint.
     const ctx = d.ctx;
     const tw = Math.max(d.targetWidth, ctx.canvas.width);
@@ -159,6 +189,93 @@ export class TiledMap extends RenderComponent {
       ctx.drawImage((shown[k] as Raster).source, shown[k + 1] as number, shown[k + 2] as number);
     shown.length = 0;
     if (covers) d.coveredBackground();
+    if (took) d.tookStills();
+    return true;
+  }
+
+  /**
+   * Swaps the regions about to be drawn for copies with the pass's still pictures painted in
+   * (each painted again when the pictures over it change): all of them, or none when one lies
+   * off the regions or a changed region may not be painted this frame (one is, a frame).
+   */
+  private bake(d: DrawContext): boolean {
+    const shown = this.shown;
+    const stills = d.stills;
+    let ux0 = Number.POSITIVE_INFINITY;
+    let uy0 = Number.POSITIVE_INFINITY;
+    let ux1 = Number.NEGATIVE_INFINITY;
+    let uy1 = Number.NEGATIVE_INFINITY;
+    for (let k = 0; k < shown.length; k += 3) {
+      const src = (shown[k] as Raster).source;
+      const x = shown[k + 1] as number;
+      const y = shown[k + 2] as number;
+      ux0 = Math.min(ux0, x);
+      uy0 = Math.min(uy0, y);
+      ux1 = Math.max(ux1, x + src.width);
+      uy1 = Math.max(uy1, y + src.height);
+    }
+    for (const s of stills)
+      if (s.x < ux0 || s.y < uy0 || s.x + s.raster.source.width > ux1 || s.y + s.raster.source.height > uy1)
+        return false;
+    const frame = d.frame;
+    const sig = this.sig;
+    const swap: (Raster | null)[] = [];
+    let painted = false;
+    for (let k = 0; k < shown.length; k += 3) {
+      const plain = shown[k] as Raster;
+      const rx = shown[k + 1] as number;
+      const ry = shown[k + 2] as number;
+      const rw = plain.source.width;
+      const rh = plain.source.height;
+      // The stills over this region, in draw order, placed on it: what its copy must hold.
+      sig.length = 0;
+      for (const s of stills) {
+        const src = s.raster.source;
+        if (s.x < rx + rw && s.x + src.width > rx && s.y < ry + rh && s.y + src.height > ry)
+          sig.push(s.raster, s.x - rx, s.y - ry, s.alpha);
+      }
+      if (!sig.length) {
+        swap.push(null);
+        continue;
+      }
+      const key = this.shownKeys[k / 3];
+      let b = this.baked.get(key);
+      if (!b) this.baked.set(key, (b = { raster: null, plain: null, sig: [], used: frame }));
+      b.used = frame;
+      if (!b.raster || b.plain !== plain || !sameList(b.sig, sig)) {
+        // One copy a frame: a new zoom needing all of them spreads their cost over a few frames.
+        if (painted || !d.mayPaint()) return false;
+        painted = true;
+        const over = sig.slice();
+        b.raster = d.frames.repaint(
+          b,
+          b.raster,
+          rw,
+          rh,
+          (ctx) => {
+            ctx.setTransform(1, 0, 0, 1, 0, 0);
+            ctx.drawImage(plain.source, 0, 0);
+            for (let q = 0; q < over.length; q += 4) {
+              ctx.globalAlpha = over[q + 3] as number;
+              ctx.drawImage((over[q] as Raster).source, over[q + 1] as number, over[q + 2] as number);
+            }
+          },
+          1,
+          true,
+        );
+        b.plain = plain;
+        b.sig = over;
+        if (!b.raster) return false;
+      }
+      swap.push(b.raster);
+    }
+    for (let k = 0; k < swap.length; k++) {
+      const r = swap[k];
+      if (r) shown[k * 3] = r;
+    }
+    // Copies of regions out of view for a few seconds are let go.
+    if (this.baked.size > 2 * swap.length)
+      for (const [key, b] of this.baked) if (frame - b.used > 120) this.baked.delete(key);
     return true;
   }
 

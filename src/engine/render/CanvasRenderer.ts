@@ -10,7 +10,9 @@ import type { DrawContext } from "./DrawContext";
 import { type DrawItem, DrawList } from "./DrawList";
 import { FrameCache } from "./FrameCache";
 import { PaintBudget } from "./PaintBudget";
+import type { RenderComponent } from "./RenderComponent";
 import { RenderTexture } from "./RenderTexture";
+import { Occupied, type StillPicture } from "./StillLayer";
 
 export interface CanvasRendererOptions {
   /** The screen's context; the canvas is visible size × pixelScale pixels. */
@@ -29,6 +31,29 @@ export interface CanvasRendererOptions {
    * (default true): drawn pixel for pixel, they cost far less to raster than scaled ones.
    */
   exactScale?: boolean;
+  /**
+   * Whether still pictures may be painted into the opaque pictures of a drawing beneath them
+   * (a map's regions) while nothing drawn between touches them (default true): each one drawn
+   * on its own costs the frame a call.
+   */
+  bakeStills?: boolean;
+}
+
+const NO_STILLS: readonly StillPicture[] = [];
+
+/** Where a component's still picture was last drawn, and in which frame. */
+interface LastStill {
+  frame: number;
+  source: unknown;
+  x: number;
+  y: number;
+  alpha: number;
+}
+
+/** Whether no enabled component of the node draws after the one at `j`. */
+function lastDrawn(comps: readonly RenderComponent[], j: number): boolean {
+  for (let k = j + 1; k < comps.length; k++) if (comps[k].enabledInHierarchy) return false;
+  return true;
 }
 
 /** Seconds a camera's zoom must hold before pictures are painted at the exact size shown. */
@@ -63,6 +88,9 @@ class Pass implements DrawContext {
   steady = false;
   readonly fill = new BackgroundFill();
   budget!: PaintBudget;
+  stills: readonly StillPicture[] = NO_STILLS;
+  /** Whether the drawing being done took `stills`. */
+  took = false;
   readonly entry: DrawEntry = {
     node: null as never,
     camera: null as never,
@@ -156,6 +184,33 @@ class Pass implements DrawContext {
     return this.budget.mayPaint();
   }
 
+  tookStills(): void {
+    this.took = true;
+  }
+
+  /**
+   * A rectangle of the node's space (x0, y0, x1, y1 in `box`) in target pixels, widened by a
+   * pixel each way for smoothing and rounding; written back into `box`.
+   */
+  toPixels(item: DrawItem, box: number[]): void {
+    const m = item.worldMatrix;
+    const k = this.k;
+    const x = box[0];
+    const y = box[1];
+    const w = box[2] - x;
+    const h = box[3] - y;
+    const cx = k * (m.a * x + m.c * y + m.tx) + this.ox;
+    const cy = -k * (m.b * x + m.d * y + m.ty) + this.oy;
+    const ax = k * m.a * w;
+    const ay = -k * m.b * w;
+    const bx = k * m.c * h;
+    const by = -k * m.d * h;
+    box[0] = cx + Math.min(0, ax) + Math.min(0, bx) - 1;
+    box[1] = cy + Math.min(0, ay) + Math.min(0, by) - 1;
+    box[2] = cx + Math.max(0, ax) + Math.max(0, bx) + 1;
+    box[3] = cy + Math.max(0, ay) + Math.max(0, by) + 1;
+  }
+
   /** Whether the node's content box lies wholly outside the view (nodes without a size never are). */
   outside(item: DrawItem): boolean {
     const n = item.node;
@@ -194,6 +249,17 @@ export class CanvasRenderer implements Renderer {
   private readonly pass = new Pass();
   private readonly budget: PaintBudget;
   private clipped: boolean[] = [];
+  /** Per item: the pass whose base painted its still picture in (see `bakeStills`). */
+  private baked: number[] = [];
+  private passes = 0;
+  private readonly stills: StillPicture[] = [];
+  /** The pictures `stills` may hold, kept from frame to frame; the last one is asked next. */
+  private readonly stillPool: StillPicture[] = [];
+  private readonly stillItems: number[] = [];
+  private readonly lastStills = new WeakMap<RenderComponent, LastStill>();
+  private readonly occupied = new Occupied();
+  private readonly box: number[] = [0, 0, 0, 0];
+  private readonly one: number[] = [0, 0, 0, 0];
   /** Whether the frame being made is not drawn (see `hold`). */
   private held = false;
   /** Per camera: the pixels per world unit it last showed, and since when (seconds). */
@@ -305,6 +371,8 @@ export class CanvasRenderer implements Renderer {
     const items = this.list.items;
     const clipped = this.clipped;
     let alpha = -1;
+    const baked = this.baked;
+    const pass = ++this.passes;
     for (let i = 0; i < list.length; i++) {
       const index = list[i];
       if (index < 0) {
@@ -319,7 +387,8 @@ export class CanvasRenderer implements Renderer {
       const comps = item.comps;
       if (!comps.length) continue;
       d.at(item);
-      if (this.culled(item)) this.stats.culled++;
+      if (baked[index] === pass) this.stats.drawn++;
+      else if (this.culled(item)) this.stats.culled++;
       else {
         this.stats.drawn++;
         for (let j = 0; j < comps.length; j++) {
@@ -329,7 +398,10 @@ export class CanvasRenderer implements Renderer {
           // Set only when it changes: drawing components leave it as they found it.
           if (item.alpha !== alpha) ctx.globalAlpha = alpha = item.alpha;
           try {
-            comp.draw(d);
+            // Stills are exact pictures: while a camera zooms there are none to look for.
+            if (comp.bakesStills && d.steady && this.o.bakeStills !== false && lastDrawn(comps, j))
+              this.drawBase(comp, list, i, pass);
+            else comp.draw(d);
           } catch (err) {
             alpha = -1;
             console.warn(`[render] ${comp.name} failed to draw`, err);
@@ -342,6 +414,148 @@ export class CanvasRenderer implements Renderer {
         alpha = -1;
       }
     }
+  }
+
+  /**
+   * Draws a component that may paint in the still pictures drawn after it, handing it those that
+   * nothing drawn in between touches; the ones it took are not drawn again this pass.
+   */
+  private drawBase(base: RenderComponent, list: readonly number[], at: number, pass: number): void {
+    const d = this.pass;
+    const item = d.item;
+    this.collectStills(base, list, at);
+    d.at(item);
+    d.stills = this.stills;
+    d.took = false;
+    try {
+      base.draw(d);
+    } finally {
+      d.stills = NO_STILLS;
+    }
+    if (d.took) for (const index of this.stillItems) this.baked[index] = pass;
+    this.stills.length = 0;
+    this.stillItems.length = 0;
+  }
+
+  /**
+   * The still pictures after `at` in the list that may be painted in beneath everything drawn
+   * between: each shown the same in the frame before, wholly on the target, outside any clip,
+   * and touching no pixel of what is drawn between (as far as its components' painted boxes
+   * tell). Moved down in the draw order past drawings it does not touch, each pixel gets the same
+   * paints in the same order. A drawing that cannot tell where it paints ends the search.
+   */
+  private collectStills(base: RenderComponent, list: readonly number[], at: number): void {
+    const d = this.pass;
+    const items = this.list.items;
+    this.occupied.reset(d.targetWidth, d.targetHeight);
+    let clips = 0;
+    for (let i = at + 1; i < list.length; i++) {
+      const index = list[i];
+      if (index < 0) {
+        // The clip around the base itself ends: what follows is drawn outside it.
+        if (clips === 0) return;
+        clips--;
+        continue;
+      }
+      const item = items[index];
+      const comps = item.comps;
+      let shown: RenderComponent | null = null;
+      let count = 0;
+      let drawn = false;
+      for (let j = 0; j < comps.length; j++) {
+        const c = comps[j];
+        if (!c.enabledInHierarchy) continue;
+        count++;
+        shown = c;
+        if (!c.drawnBy(base)) drawn = true;
+      }
+      if (drawn && !this.culled(item)) {
+        d.at(item);
+        if (!this.collectOne(base, item, comps, count === 1 && clips === 0 ? shown : null, index)) return;
+      }
+      if (item.masks) clips++;
+    }
+  }
+
+  /**
+   * Takes one drawing between the base and the stills: a still that may go beneath, or what it
+   * paints over. False when it cannot tell where it paints, or fails to (logged like a failed
+   * drawing), which ends the search.
+   */
+  private collectOne(
+    base: RenderComponent,
+    item: DrawItem,
+    comps: readonly RenderComponent[],
+    only: RenderComponent | null,
+    index: number,
+  ): boolean {
+    try {
+      return this.collectOneOf(base, item, comps, only, index);
+    } catch (err) {
+      console.warn(`[render] ${item.node.name} failed to tell what it draws`, err);
+      return false;
+    }
+  }
+
+  private collectOneOf(
+    base: RenderComponent,
+    item: DrawItem,
+    comps: readonly RenderComponent[],
+    only: RenderComponent | null,
+    index: number,
+  ): boolean {
+    const d = this.pass;
+    const occ = this.occupied;
+    const n = this.stills.length;
+    if (this.stillPool.length <= n) this.stillPool.push({ raster: null as never, x: 0, y: 0, alpha: 1 });
+    const s = this.stillPool[n];
+    if (only && !item.masks && only.still(d, s)) {
+      const x1 = s.x + s.raster.source.width;
+      const y1 = s.y + s.raster.source.height;
+      const frame = d.frame;
+      const last = this.lastStills.get(only);
+      const held =
+        last !== undefined &&
+        last.frame === frame - 1 &&
+        last.source === s.raster &&
+        last.x === s.x &&
+        last.y === s.y &&
+        last.alpha === item.alpha;
+      if (last) {
+        last.frame = frame;
+        last.source = s.raster;
+        last.x = s.x;
+        last.y = s.y;
+        last.alpha = item.alpha;
+      } else this.lastStills.set(only, { frame, source: s.raster, x: s.x, y: s.y, alpha: item.alpha });
+      const onTarget = s.x >= 0 && s.y >= 0 && x1 <= d.targetWidth && y1 <= d.targetHeight;
+      if (held && onTarget && !occ.touches(s.x, s.y, x1, y1)) {
+        s.alpha = item.alpha;
+        this.stills.push(s);
+        this.stillItems.push(index);
+      } else occ.add(s.x - 1, s.y - 1, x1 + 1, y1 + 1);
+      return true;
+    }
+    // What each component paints, in node space.
+    const box = this.box;
+    const one = this.one;
+    box[0] = box[1] = Number.POSITIVE_INFINITY;
+    box[2] = box[3] = Number.NEGATIVE_INFINITY;
+    for (let j = 0; j < comps.length; j++) {
+      const c = comps[j];
+      if (!c.enabledInHierarchy || c.drawnBy(base)) continue;
+      if (!c.paintedBox(one)) return false;
+      if (!(one[2] >= one[0] && one[3] >= one[1])) continue;
+      box[0] = Math.min(box[0], one[0]);
+      box[1] = Math.min(box[1], one[1]);
+      box[2] = Math.max(box[2], one[2]);
+      box[3] = Math.max(box[3], one[3]);
+    }
+    if (box[2] >= box[0] && box[3] >= box[1]) {
+      d.toPixels(item, box);
+      occ.add(box[0], box[1], box[2], box[3]);
+    }
+    return true;
   }
 
   private beginClip(item: DrawItem): boolean {

@@ -2,6 +2,7 @@ import type { Mat23 } from "../core/Mat23";
 import type { DrawEntry } from "../scene/drawOrder";
 import type { Canvas2D } from "./Canvas2D";
 import type { FrameCache } from "./FrameCache";
+import type { StillPicture } from "./StillLayer";
 
 /** What a drawing component gets from the renderer for one node in one camera pass. */
 export interface DrawContext {
@@ -40,4 +41,12 @@ export interface DrawContext {
   fillBackground(): void;
   /** The drawing just done covered every pixel of the target opaquely, the background painted in. */
   coveredBackground(): void;
+  /**
+   * For a component that `bakesStills`: still pictures drawn later in this pass, in draw order,
+   * that nothing drawn between it and them touches, so they may as well be painted into what it
+   * draws; empty for any other drawing.
+   */
+  readonly stills: readonly StillPicture[];
+  /** The drawing painted every one of `stills` in: the renderer skips their own drawing this pass. */
+  tookStills(): void;
 }

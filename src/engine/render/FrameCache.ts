@@ -255,8 +255,9 @@ export class FrameCache {
   }
 
   /**
-   * A picture its owner keeps and replaces (a label's text): paints a new one, and `previous`
-   * leaves the count. The count also drops when the owner is collected.
+   * A picture its owner keeps and replaces (a label's text): paints a new one (on an opaque
+   * canvas when `opaque`), and `previous` leaves the count. The count also drops when the owner
+   * is collected.
    */
   repaint(
     owner: object,
@@ -265,12 +266,13 @@ export class FrameCache {
     h: number,
     paint: (ctx: Canvas2D) => void,
     scale: number,
+    opaque = false,
   ): Raster | null {
     if (previous) {
       this.collected.unregister(previous);
       this.ownedPixels -= pixelsOf(previous);
     }
-    const r = this.paint(w, h, paint, scale);
+    const r = this.paint(w, h, paint, scale, 0, 0, opaque);
     this.own(owner, r);
     return r;
   }

@@ -1,5 +1,7 @@
+import type { Mat23 } from "../core/Mat23";
 import type { DrawContext } from "./DrawContext";
 import { phaseOf, type Raster } from "./FrameCache";
+import type { StillPicture } from "./StillLayer";
 
 /**
  * Draws a raster over the node's w × h box. The raster pictures `unitW` × `unitH` units (the
@@ -11,12 +13,7 @@ export function drawRaster(d: DrawContext, r: Raster, w: number, h: number, unit
   const m = d.boxMatrix();
   const src = r.source;
   const ctx = d.ctx;
-  if (
-    m.b === 0 &&
-    m.c === 0 &&
-    Math.abs(m.a * w - r.scale * unitW) < 0.5 &&
-    Math.abs(m.d * h - r.scale * unitH) < 0.5
-  ) {
+  if (unscaled(m, r, w, h, unitW, unitH)) {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(src, Math.round(m.tx - r.dx), Math.round(m.ty - r.dy));
   } else {
@@ -38,6 +35,44 @@ export function drawRaster(d: DrawContext, r: Raster, w: number, h: number, unit
       );
     else ctx.drawImage(src, 0, 0, src.width, src.height, 0, 0, w, h);
   }
+}
+
+/** Whether drawRaster copies the raster pixel for pixel (the box matrix `m` unturned, at its scale). */
+function unscaled(
+  m: Readonly<Mat23>,
+  r: Raster,
+  w: number,
+  h: number,
+  unitW: number,
+  unitH: number,
+): boolean {
+  return (
+    m.b === 0 &&
+    m.c === 0 &&
+    Math.abs(m.a * w - r.scale * unitW) < 0.5 &&
+    Math.abs(m.d * h - r.scale * unitH) < 0.5
+  );
+}
+
+/**
+ * Whether drawRaster would copy the raster pixel for pixel; if so, `out` gets it and its top-left
+ * pixel on the target.
+ */
+export function unscaledAt(
+  d: DrawContext,
+  r: Raster,
+  w: number,
+  h: number,
+  unitW: number,
+  unitH: number,
+  out: StillPicture,
+): boolean {
+  const m = d.boxMatrix();
+  if (!unscaled(m, r, w, h, unitW, unitH)) return false;
+  out.raster = r;
+  out.x = Math.round(m.tx - r.dx);
+  out.y = Math.round(m.ty - r.dy);
+  return true;
 }
 
 /**
