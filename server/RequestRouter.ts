@@ -102,7 +102,12 @@ export class RequestRouter implements GameApi {
 
     if (!fits(envelope.uuid, Bounds.code) || envelope.uuid === "")
       return { code: 401, desc: "unknown account" };
-    const acc = this.ctx.db.accountByKey(envelope.uuid);
+    // A login also asks whether this device has coin changes due, in the same read.
+    const read =
+      field === "loginReq"
+        ? this.ctx.db.loginAccount(envelope.uuid)
+        : { account: this.ctx.db.accountByKey(envelope.uuid), coinsDue: undefined };
+    const acc = read?.account;
     if (acc === undefined || acc.uid !== Number(envelope.uid)) return { code: 401, desc: "unknown account" };
     // An upload replaces the record and keeps only a few of its fields: no need to decode it all.
     // A login sends the stored record back with a few fields of the server's: no need to decode it.
@@ -110,7 +115,7 @@ export class RequestRouter implements GameApi {
       (field === "syncUserData" ? storedHead(acc) : field === "loginReq" ? loginRecord(acc) : undefined) ??
       readRecord(acc);
     if (record === undefined) return { code: 500, desc: "record unreadable" };
-    const acting = { account: acc, record, envelope };
+    const acting: Acting = { account: acc, record, envelope, coinsDue: read?.coinsDue };
     if (signed === undefined || !ONCE.has(field)) return HANDLERS[field](this.ctx, acting);
     // Inside the request's transaction: copies racing in other processes wait for this one.
     const guard = replayGuardOf(this.ctx.db, this.ctx.settings.maxClockSkewSec);
