@@ -6,7 +6,7 @@ import { Bounds, fits } from "./Bounds";
 import * as events from "./EventService";
 import type { GameApi } from "./GameServer";
 import * as invite from "./InviteService";
-import { loginRecord, loginRecordField } from "./LoginRecord";
+import { joinBytes, loginRecord, loginRecordParts } from "./LoginRecord";
 import { readRecord, storedHead } from "./PlayerRecords";
 import * as records from "./RecordService";
 import { replayGuardOf, type SignedRequest } from "./ReplayGuard";
@@ -128,7 +128,7 @@ export class RequestRouter implements GameApi {
 
   private encode(answer: Answer): Uint8Array {
     const reply: httpresp.IBaseResp = { ...answer, code: answer.code ?? 200 };
-    const record = loginRecordField(reply.loginResp);
+    const record = loginRecordParts(reply.loginResp);
     const configField = reply.gameConfig ? this.cachedConfigField(reply.gameConfig) : undefined;
     let bytes: Result<Uint8Array> | undefined;
     if (record !== undefined || configField !== undefined) {
@@ -137,8 +137,9 @@ export class RequestRouter implements GameApi {
         ...(record ? { loginResp: undefined } : {}),
         ...(configField ? { gameConfig: undefined } : {}),
       });
-      if (rest.ok && record?.field !== undefined) bytes = ok(concat(rest.value, record.field, configField));
-      else if (rest.ok && record === undefined) bytes = ok(concat(rest.value, configField));
+      if (rest.ok && record?.parts !== undefined)
+        bytes = ok(joinBytes([rest.value, ...record.parts, configField]));
+      else if (rest.ok && record === undefined) bytes = ok(joinBytes([rest.value, configField]));
     }
     // A login's record holds only its head fields: it is never encoded on its own.
     if (bytes === undefined && record === undefined) bytes = encodeReply(reply);
@@ -157,15 +158,4 @@ export class RequestRouter implements GameApi {
     }
     return field;
   }
-}
-
-function concat(...parts: (Uint8Array | undefined)[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + (p?.length ?? 0), 0));
-  let at = 0;
-  for (const p of parts) {
-    if (!p) continue;
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
 }
