@@ -31,10 +31,9 @@ export function loginRecord(account: AccountRow): httpresp.AccountLoginResp | un
     if (readRecord(account) === undefined) return undefined;
     noteGoodRecord(account.uid, account.record);
   }
-  const head = storedHead(account);
+  // Only the head fields as its own: what a login sets besides shows as its own.
+  const head = storedHead(account, true);
   if (head === undefined) return undefined;
-  // Without the empty lists and maps a new message owns: what a login sets shows as its own.
-  for (const k of Object.keys(head)) if (!(k in HEAD)) delete (head as unknown as Record<string, unknown>)[k];
   storedBytes.set(head, account.record);
   return head;
 }

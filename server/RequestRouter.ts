@@ -69,6 +69,8 @@ export class RequestRouter implements GameApi {
   // message may come in any order, so the cached bytes (and a login's stored record) follow the
   // rest of the reply.
   private readonly configFields = new Map<httpresp.IGameConfig, Uint8Array>();
+  // What precedes them in a reply that carries nothing else but its code, per code.
+  private readonly codeFields = new Map<number, Uint8Array>();
 
   constructor(private readonly ctx: ServerContext) {}
 
@@ -132,11 +134,7 @@ export class RequestRouter implements GameApi {
     const configField = reply.gameConfig ? this.cachedConfigField(reply.gameConfig) : undefined;
     let bytes: Result<Uint8Array> | undefined;
     if (record !== undefined || configField !== undefined) {
-      const rest = encodeReply({
-        ...reply,
-        ...(record ? { loginResp: undefined } : {}),
-        ...(configField ? { gameConfig: undefined } : {}),
-      });
+      const rest = this.restOf(reply, record !== undefined, configField !== undefined);
       if (rest.ok && record?.parts !== undefined)
         bytes = ok(joinBytes([rest.value, ...record.parts, configField]));
       else if (rest.ok && record === undefined) bytes = ok(joinBytes([rest.value, configField]));
@@ -146,6 +144,25 @@ export class RequestRouter implements GameApi {
     if (bytes?.ok) return bytes.value;
     const fallback = encodeReply({ code: 500, desc: "server error" });
     return fallback.ok ? fallback.value : new Uint8Array();
+  }
+
+  /** The reply without the fields sent as kept bytes. */
+  private restOf(reply: httpresp.IBaseResp, noRecord: boolean, noConfig: boolean): Result<Uint8Array> {
+    const rest = {
+      ...reply,
+      ...(noRecord ? { loginResp: undefined } : {}),
+      ...(noConfig ? { gameConfig: undefined } : {}),
+    };
+    const code = rest.code ?? 200;
+    if (!Object.entries(rest).every(([k, v]) => k === "code" || v === undefined)) return encodeReply(rest);
+    let field = this.codeFields.get(code);
+    if (field === undefined) {
+      const r = encodeReply(rest);
+      if (!r.ok) return r;
+      field = r.value;
+      this.codeFields.set(code, field);
+    }
+    return ok(field);
   }
 
   private cachedConfigField(config: httpresp.IGameConfig): Uint8Array | undefined {
