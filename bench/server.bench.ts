@@ -20,7 +20,7 @@ import { type BenchSuite, median, percentile, timeEach } from "./bench";
 const CLIENTS = 50;
 const PROCESSES = 10;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? "10");
-/** Turns of logins at the server and at the baseline, 2 s each. */
+/** Turns of logins at the server and at the baseline, 2 s each, after one more each to warm up. */
 const TURNS = 5;
 
 export interface ServerBenchFigure {
@@ -118,7 +118,8 @@ export async function benchServer(): Promise<ServerBenchFigure[]> {
       });
     }
     // Logins against the server and the baseline in turns, so that a change in the machine's
-    // load falls on both; the ratio is taken over all turns.
+    // load falls on both; the ratio is taken over all turns but the first of each, which warm
+    // them up (the baseline starts cold: its first turn ran at about three quarters of its pace).
     const baseline = await startProcess(
       "bench/loginBaseline.ts",
       path.join(dir, "bench.db"),
@@ -127,8 +128,8 @@ export async function benchServer(): Promise<ServerBenchFigure[]> {
     );
     try {
       const turns = { server: [] as number[], baseline: [] as number[], serverMs: 0, baselineMs: 0 };
-      for (let turn = 0; turn < TURNS * 2; turn++) {
-        const toBaseline = turn % 2 === 1;
+      for (let turn = -2; turn < TURNS * 2; turn++) {
+        const toBaseline = (turn + 2) % 2 === 1;
         const url = `${toBaseline ? baseline.url : server.url}/viza_357/ba`;
         for (const c of children) c.stdin.write(`at ${url}\n`);
         await Promise.all(readers.map(nextJson));
@@ -136,6 +137,7 @@ export async function benchServer(): Promise<ServerBenchFigure[]> {
         const results = await Promise.all(readers.map(nextJson));
         const ms = Math.max(...results.map((r) => Number(r.elapsedMs)));
         const latencies = results.flatMap((r) => r.latencies as number[]);
+        if (turn < 0) continue;
         if (toBaseline) {
           turns.baseline.push(...latencies);
           turns.baselineMs += ms;

@@ -91,7 +91,7 @@ export function login(ctx: ServerContext, who: Acting): Answer {
   const uid = who.account.uid;
   const key = who.envelope.uuid;
   let record: httpresp.AccountLoginResp | undefined = who.record;
-  if (ctx.db.hasPendingCoins(uid, key)) {
+  if (who.coinsDue ?? ctx.db.hasPendingCoins(uid, key)) {
     // This device now gets the corrected coins: in the record, or, when it keeps a newer copy of
     // its own, as the change since the record it last had from us. One stamp newer, so a device
     // copy stamped with the last upload does not win over them. Other devices stay due.

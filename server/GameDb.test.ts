@@ -86,3 +86,36 @@ describe("the write-ahead log of several server processes", () => {
       expect(db.account(300)?.coin).toBe(299);
     }));
 });
+
+describe("the account a login reads with its coin changes due", () => {
+  it("is what the account by key and the pending coins tell, for each device of an account", () => {
+    const db = new GameDb(":memory:");
+    const uid = db.createAccount("own", 0, "OWNCODE2", 0);
+    db.saveRecord(uid, Uint8Array.of(8, 1), { nick: "n", avatar: "a", lv: 3, totalExp: 40, coin: 9 }, 0);
+    db.addDeviceKey("second", uid, 0);
+    const other = db.createAccount("other", 0, "OTHERCD3", 0);
+    const same = () => {
+      for (const key of ["own", "second", "other", "unknown"]) {
+        const account = db.accountByKey(key);
+        const due = account === undefined ? undefined : db.hasPendingCoins(account.uid, key);
+        const read = db.loginAccount(key);
+        expect(read?.account, key).toStrictEqual(account);
+        expect(read?.coinsDue, key).toBe(due);
+      }
+    };
+    same();
+    // A theft: due on both devices of the account, not on the other account.
+    db.addCoinAdjustment(uid, -5, 1);
+    same();
+    expect(db.loginAccount("second")?.coinsDue).toBe(true);
+    // One device catches up; the other stays due.
+    db.markCoinsSeen(uid, "own");
+    same();
+    expect(db.loginAccount("own")?.coinsDue).toBe(false);
+    expect(db.loginAccount("second")?.coinsDue).toBe(true);
+    db.addCoinAdjustment(other, 7, 2);
+    same();
+    expect(db.loginAccount("other")?.coinsDue).toBe(true);
+    expect(db.loginAccount("unknown")).toBeUndefined();
+  });
+});

@@ -136,12 +136,19 @@ function isBusy(e: unknown): boolean {
   return e instanceof Database.SqliteError && (e.code === "SQLITE_BUSY" || e.code.startsWith("SQLITE_BUSY_"));
 }
 
+// What an account row gives the code; a request reads no more of it.
+const ACCOUNT = "a.uid, a.invite_code, a.record, a.nick, a.avatar, a.lv, a.total_exp, a.coin";
+// Whether the device with key hash @h has coin changes of account a it has not counted.
+const COINS_DUE = `EXISTS (SELECT 1 FROM coin_adjustments c WHERE c.uid = a.uid AND c.id > COALESCE((SELECT seen FROM coins_seen WHERE key_hash = @h), 0)) AS coins_due`;
+
 function toAccount(r: Row | undefined): AccountRow | undefined {
   if (r === undefined) return undefined;
+  // The row's own fresh buffer, seen as plain bytes: no copy.
+  const record = r.record as Buffer;
   return {
     uid: Number(r.uid),
     inviteCode: String(r.invite_code),
-    record: new Uint8Array(r.record as Buffer),
+    record: new Uint8Array(record.buffer, record.byteOffset, record.byteLength),
     nick: String(r.nick),
     avatar: String(r.avatar),
     lv: Number(r.lv),
@@ -286,13 +293,29 @@ export class GameDb {
   /** The account of a key: its own, or one a further device of the account was given. */
   accountByKey(key: string): AccountRow | undefined {
     const hash = keyHash(key);
-    const own = this.st("SELECT * FROM accounts WHERE key_hash = ?").get(hash) as Row | undefined;
+    const own = this.st(`SELECT ${ACCOUNT} FROM accounts a WHERE a.key_hash = ?`).get(hash) as
+      | Row
+      | undefined;
     if (own !== undefined) return toAccount(own);
     return toAccount(
-      this.st("SELECT a.* FROM device_keys d JOIN accounts a ON a.uid = d.uid WHERE d.key_hash = ?").get(
-        hash,
-      ) as Row,
+      this.st(
+        `SELECT ${ACCOUNT} FROM device_keys d JOIN accounts a ON a.uid = d.uid WHERE d.key_hash = ?`,
+      ).get(hash) as Row,
     );
+  }
+
+  /**
+   * `accountByKey` and `hasPendingCoins` for that device, read in one statement: a login's own
+   * reads, each statement costing more than what it looks up.
+   */
+  loginAccount(key: string): { account: AccountRow; coinsDue: boolean } | undefined {
+    const h = keyHash(key);
+    const r = (this.st(`SELECT ${ACCOUNT}, ${COINS_DUE} FROM accounts a WHERE a.key_hash = @h`).get({ h }) ??
+      this.st(
+        `SELECT ${ACCOUNT}, ${COINS_DUE} FROM device_keys d JOIN accounts a ON a.uid = d.uid WHERE d.key_hash = @h`,
+      ).get({ h })) as Row | undefined;
+    const account = toAccount(r);
+    return account === undefined ? undefined : { account, coinsDue: Number(r?.coins_due) === 1 };
   }
 
   /** A key for a further device of an account; that device has seen the coin changes made so far. */
@@ -304,11 +327,11 @@ export class GameDb {
   }
 
   account(uid: number): AccountRow | undefined {
-    return toAccount(this.st("SELECT * FROM accounts WHERE uid = ?").get(uid) as Row);
+    return toAccount(this.st(`SELECT ${ACCOUNT} FROM accounts a WHERE a.uid = ?`).get(uid) as Row);
   }
 
   accountByInviteCode(code: string): AccountRow | undefined {
-    return toAccount(this.st("SELECT * FROM accounts WHERE invite_code = ?").get(code) as Row);
+    return toAccount(this.st(`SELECT ${ACCOUNT} FROM accounts a WHERE a.invite_code = ?`).get(code) as Row);
   }
 
   saveRecord(uid: number, record: Uint8Array, s: Summary, now: number): void {

@@ -181,4 +181,33 @@ describe("a game reply's framing", () => {
     expect(res.headers.get("content-length")).toBe(String(Buffer.byteLength(text)));
     expect(replyCode(text)).toBe(200);
   });
+
+  it("tells the clients the server's clock to the second, as it moves", async () => {
+    let now = Date.UTC(2026, 3, 5, 10, 20, 30, 900);
+    const timed = await startLocalServer({
+      settings: { port: 0, dbPath: ":memory:", distDir: dist },
+      config: {},
+      newPlayer: fallbackTemplate(),
+      nowMs: () => now,
+    });
+    try {
+      const ssign = md5Hex(`ux361${NetSettings.regSalt}`);
+      const dateAt = async (ms: number) => {
+        now = ms;
+        const q = signed("1", "2", Math.floor(ms / 1000));
+        const res = await fetch(`${timed.url}/viza_357/ba${q}`, {
+          method: "POST",
+          body: wire("regReq", envelope({ regReq: { sign: "x", ssign } })),
+        });
+        await res.text();
+        return res.headers.get("date");
+      };
+      expect(await dateAt(now)).toBe("Sun, 05 Apr 2026 10:20:30 GMT");
+      expect(await dateAt(now + 50)).toBe("Sun, 05 Apr 2026 10:20:30 GMT");
+      expect(await dateAt(now + 150)).toBe("Sun, 05 Apr 2026 10:20:31 GMT");
+      expect(await dateAt(now + 3_600_000)).toBe("Sun, 05 Apr 2026 11:20:31 GMT");
+    } finally {
+      await timed.close();
+    }
+  });
 });

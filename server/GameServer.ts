@@ -53,6 +53,19 @@ export class GameServer {
     this.http.on("clientError", (_err, socket) => socket.destroy());
   }
 
+  // The Date header names whole seconds: made once a second.
+  private dateSec = Number.NaN;
+  private date = "";
+
+  private dateText(): string {
+    const sec = Math.floor(this.clock() / 1000);
+    if (sec !== this.dateSec) {
+      this.dateSec = sec;
+      this.date = new Date(sec * 1000).toUTCString();
+    }
+    return this.date;
+  }
+
   /** Starts listening; resolves with the base address, e.g. http://127.0.0.1:8787. */
   listen(port = this.settings.port): Promise<string> {
     return new Promise((resolve, reject) => {
@@ -180,7 +193,7 @@ export class GameServer {
       "Content-Type": "text/plain; charset=utf-8",
       // base64: one byte a character. Headers written first would otherwise make it chunked.
       "Content-Length": text.length,
-      Date: new Date(this.clock()).toUTCString(),
+      Date: this.dateText(),
     });
     res.end(text);
   }

@@ -31,10 +31,9 @@ export function loginRecord(account: AccountRow): httpresp.AccountLoginResp | un
     if (readRecord(account) === undefined) return undefined;
     noteGoodRecord(account.uid, account.record);
   }
-  const head = storedHead(account);
+  // Only the head fields as its own: what a login sets besides shows as its own.
+  const head = storedHead(account, true);
   if (head === undefined) return undefined;
-  // Without the empty lists and maps a new message owns: what a login sets shows as its own.
-  for (const k of Object.keys(head)) if (!(k in HEAD)) delete (head as unknown as Record<string, unknown>)[k];
   storedBytes.set(head, account.record);
   return head;
 }
@@ -48,26 +47,42 @@ export function loginRecord(account: AccountRow): httpresp.AccountLoginResp | un
 export function loginRecordField(
   record: httpresp.IAccountLoginResp | null | undefined,
 ): { field: Uint8Array | undefined } | undefined {
+  const field = loginRecordParts(record);
+  return field && { field: field.parts && joinBytes(field.parts) };
+}
+
+/** `loginRecordField` as the parts that follow each other, for a reply that copies them once. */
+export function loginRecordParts(
+  record: httpresp.IAccountLoginResp | null | undefined,
+): { parts: Uint8Array[] | undefined } | undefined {
   const bytes = record ? storedBytes.get(record) : undefined;
   if (!record || bytes === undefined) return undefined;
   const body = Object.keys(record).every((k) => k in HEAD)
     ? [bytes, headFields(record)]
     : [wholeRecord(bytes, record)];
-  if (body.some((b) => b === undefined)) return { field: undefined };
+  if (body.some((b) => b === undefined)) return { parts: undefined };
   const parts = body as Uint8Array[];
   const length = parts.reduce((n, p) => n + p.length, 0);
   const tag = protobuf.Writer.create()
     .uint32((LOGIN_RESP_FIELD << 3) | LEN)
     .uint32(length)
     .finish();
-  const out = new Uint8Array(tag.length + length);
-  out.set(tag, 0);
-  let at = tag.length;
+  return { parts: [tag, ...parts] };
+}
+
+/** The parts one after another, in a buffer written whole (so not cleared first). */
+export function joinBytes(parts: readonly (Uint8Array | undefined)[]): Uint8Array {
+  let length = 0;
+  for (const p of parts) length += p?.length ?? 0;
+  const buffer = Buffer.allocUnsafeSlow(length);
+  const out = new Uint8Array(buffer.buffer, buffer.byteOffset, length);
+  let at = 0;
   for (const p of parts) {
+    if (!p) continue;
     out.set(p, at);
     at += p.length;
   }
-  return { field: out };
+  return out;
 }
 
 function headFields(record: httpresp.IAccountLoginResp): Uint8Array {

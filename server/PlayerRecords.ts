@@ -26,8 +26,14 @@ const LEN = 2;
  * What an upload needs of the stored record (its own fields and stamp), read by walking the bytes
  * without decoding the rest; undefined when they do not read as a record.
  */
-export function storedHead(account: AccountRow): httpresp.AccountLoginResp | undefined {
-  const head = httpresp.AccountLoginResp.create({ userID: account.uid, inviteCode: account.inviteCode });
+export function storedHead(account: AccountRow, headOnly = false): httpresp.AccountLoginResp | undefined {
+  // headOnly: without the empty lists and maps a new message owns (the other fields read as
+  // their defaults all the same).
+  const head = headOnly
+    ? (Object.create(httpresp.AccountLoginResp.prototype) as httpresp.AccountLoginResp)
+    : httpresp.AccountLoginResp.create();
+  head.userID = account.uid;
+  head.inviteCode = account.inviteCode;
   const r = protobuf.Reader.create(account.record);
   try {
     while (r.pos < r.len) {

@@ -6,7 +6,7 @@ import { Bounds, fits } from "./Bounds";
 import * as events from "./EventService";
 import type { GameApi } from "./GameServer";
 import * as invite from "./InviteService";
-import { loginRecord, loginRecordField } from "./LoginRecord";
+import { joinBytes, loginRecord, loginRecordParts } from "./LoginRecord";
 import { readRecord, storedHead } from "./PlayerRecords";
 import * as records from "./RecordService";
 import { replayGuardOf, type SignedRequest } from "./ReplayGuard";
@@ -69,6 +69,8 @@ export class RequestRouter implements GameApi {
   // message may come in any order, so the cached bytes (and a login's stored record) follow the
   // rest of the reply.
   private readonly configFields = new Map<httpresp.IGameConfig, Uint8Array>();
+  // What precedes them in a reply that carries nothing else but its code, per code.
+  private readonly codeFields = new Map<number, Uint8Array>();
 
   constructor(private readonly ctx: ServerContext) {}
 
@@ -102,7 +104,12 @@ export class RequestRouter implements GameApi {
 
     if (!fits(envelope.uuid, Bounds.code) || envelope.uuid === "")
       return { code: 401, desc: "unknown account" };
-    const acc = this.ctx.db.accountByKey(envelope.uuid);
+    // A login also asks whether this device has coin changes due, in the same read.
+    const read =
+      field === "loginReq"
+        ? this.ctx.db.loginAccount(envelope.uuid)
+        : { account: this.ctx.db.accountByKey(envelope.uuid), coinsDue: undefined };
+    const acc = read?.account;
     if (acc === undefined || acc.uid !== Number(envelope.uid)) return { code: 401, desc: "unknown account" };
     // An upload replaces the record and keeps only a few of its fields: no need to decode it all.
     // A login sends the stored record back with a few fields of the server's: no need to decode it.
@@ -110,7 +117,7 @@ export class RequestRouter implements GameApi {
       (field === "syncUserData" ? storedHead(acc) : field === "loginReq" ? loginRecord(acc) : undefined) ??
       readRecord(acc);
     if (record === undefined) return { code: 500, desc: "record unreadable" };
-    const acting = { account: acc, record, envelope };
+    const acting: Acting = { account: acc, record, envelope, coinsDue: read?.coinsDue };
     if (signed === undefined || !ONCE.has(field)) return HANDLERS[field](this.ctx, acting);
     // Inside the request's transaction: copies racing in other processes wait for this one.
     const guard = replayGuardOf(this.ctx.db, this.ctx.settings.maxClockSkewSec);
@@ -123,23 +130,39 @@ export class RequestRouter implements GameApi {
 
   private encode(answer: Answer): Uint8Array {
     const reply: httpresp.IBaseResp = { ...answer, code: answer.code ?? 200 };
-    const record = loginRecordField(reply.loginResp);
+    const record = loginRecordParts(reply.loginResp);
     const configField = reply.gameConfig ? this.cachedConfigField(reply.gameConfig) : undefined;
     let bytes: Result<Uint8Array> | undefined;
     if (record !== undefined || configField !== undefined) {
-      const rest = encodeReply({
-        ...reply,
-        ...(record ? { loginResp: undefined } : {}),
-        ...(configField ? { gameConfig: undefined } : {}),
-      });
-      if (rest.ok && record?.field !== undefined) bytes = ok(concat(rest.value, record.field, configField));
-      else if (rest.ok && record === undefined) bytes = ok(concat(rest.value, configField));
+      const rest = this.restOf(reply, record !== undefined, configField !== undefined);
+      if (rest.ok && record?.parts !== undefined)
+        bytes = ok(joinBytes([rest.value, ...record.parts, configField]));
+      else if (rest.ok && record === undefined) bytes = ok(joinBytes([rest.value, configField]));
     }
     // A login's record holds only its head fields: it is never encoded on its own.
     if (bytes === undefined && record === undefined) bytes = encodeReply(reply);
     if (bytes?.ok) return bytes.value;
     const fallback = encodeReply({ code: 500, desc: "server error" });
     return fallback.ok ? fallback.value : new Uint8Array();
+  }
+
+  /** The reply without the fields sent as kept bytes. */
+  private restOf(reply: httpresp.IBaseResp, noRecord: boolean, noConfig: boolean): Result<Uint8Array> {
+    const rest = {
+      ...reply,
+      ...(noRecord ? { loginResp: undefined } : {}),
+      ...(noConfig ? { gameConfig: undefined } : {}),
+    };
+    const code = rest.code ?? 200;
+    if (!Object.entries(rest).every(([k, v]) => k === "code" || v === undefined)) return encodeReply(rest);
+    let field = this.codeFields.get(code);
+    if (field === undefined) {
+      const r = encodeReply(rest);
+      if (!r.ok) return r;
+      field = r.value;
+      this.codeFields.set(code, field);
+    }
+    return ok(field);
   }
 
   private cachedConfigField(config: httpresp.IGameConfig): Uint8Array | undefined {
@@ -152,15 +175,4 @@ export class RequestRouter implements GameApi {
     }
     return field;
   }
-}
-
-function concat(...parts: (Uint8Array | undefined)[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + (p?.length ?? 0), 0));
-  let at = 0;
-  for (const p of parts) {
-    if (!p) continue;
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
 }

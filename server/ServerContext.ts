@@ -22,6 +22,8 @@ export interface Acting {
   account: AccountRow;
   record: httpresp.AccountLoginResp;
   envelope: httpreq.BaseReq;
+  /** For a login: whether this device has coin changes due, read with the account. */
+  coinsDue?: boolean;
 }
 
 /** A reply without its envelope's code: 200 unless a rule refuses. */
