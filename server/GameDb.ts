@@ -138,8 +138,8 @@ function isBusy(e: unknown): boolean {
 
 // What an account row gives the code; a request reads no more of it.
 const ACCOUNT = "a.uid, a.invite_code, a.record, a.nick, a.avatar, a.lv, a.total_exp, a.coin";
-// Whether the device with key hash @h has coin changes of account a it has not counted.
-const COINS_DUE = `EXISTS (SELECT 1 FROM coin_adjustments c WHERE c.uid = a.uid AND c.id > COALESCE((SELECT seen FROM coins_seen WHERE key_hash = @h), 0)) AS coins_due`;
+// Whether the device with key hash ? has coin changes of account a it has not counted.
+const COINS_DUE = `EXISTS (SELECT 1 FROM coin_adjustments c WHERE c.uid = a.uid AND c.id > ${SEEN_BY_KEY}) AS coins_due`;
 
 function toAccount(r: Row | undefined): AccountRow | undefined {
   if (r === undefined) return undefined;
@@ -310,10 +310,11 @@ export class GameDb {
    */
   loginAccount(key: string): { account: AccountRow; coinsDue: boolean } | undefined {
     const h = keyHash(key);
-    const r = (this.st(`SELECT ${ACCOUNT}, ${COINS_DUE} FROM accounts a WHERE a.key_hash = @h`).get({ h }) ??
+    // The device's key hash is asked twice: by COINS_DUE, then by WHERE.
+    const r = (this.st(`SELECT ${ACCOUNT}, ${COINS_DUE} FROM accounts a WHERE a.key_hash = ?`).get(h, h) ??
       this.st(
-        `SELECT ${ACCOUNT}, ${COINS_DUE} FROM device_keys d JOIN accounts a ON a.uid = d.uid WHERE d.key_hash = @h`,
-      ).get({ h })) as Row | undefined;
+        `SELECT ${ACCOUNT}, ${COINS_DUE} FROM device_keys d JOIN accounts a ON a.uid = d.uid WHERE d.key_hash = ?`,
+      ).get(h, h)) as Row | undefined;
     const account = toAccount(r);
     return account === undefined ? undefined : { account, coinsDue: Number(r?.coins_due) === 1 };
   }

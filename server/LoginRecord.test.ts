@@ -4,7 +4,7 @@ import type { httpresp } from "../src/game/proto/Proto";
 import { SAMPLE_RECORD } from "../src/game/proto/testing/ProtoSamples";
 import { unwrap } from "../src/game/proto/testing/unwrap";
 import { GameDb } from "./GameDb";
-import { loginRecord, loginRecordField } from "./LoginRecord";
+import { joinBytes, loginRecord, loginRecordParts } from "./LoginRecord";
 import { readRecord, writeRecord } from "./PlayerRecords";
 
 function account(record: httpresp.IAccountLoginResp) {
@@ -39,14 +39,14 @@ describe("a login's record", () => {
     const full = readRecord(a.row())!;
     Object.assign(full, head);
     login(full);
-    const field = loginRecordField(head)?.field;
-    expect(field).toBeDefined();
-    expect(replyOf(field!)).toEqual(wholeReply(full));
+    const parts = loginRecordParts(head)?.parts;
+    expect(parts).toBeDefined();
+    expect(replyOf(joinBytes(parts!))).toEqual(wholeReply(full));
   });
 
   it("is not spliced for a record that was not read for a login", () => {
     const a = account(SAMPLE_RECORD);
-    expect(loginRecordField(readRecord(a.row()))).toBeUndefined();
+    expect(loginRecordParts(readRecord(a.row()))).toBeUndefined();
   });
 
   it("is refused when the stored bytes no longer read as a record, even after a good login", () => {

@@ -39,19 +39,11 @@ export function loginRecord(account: AccountRow): httpresp.AccountLoginResp | un
 }
 
 /**
- * The reply's record field for a record from `loginRecord`: the stored bytes, then every head
- * field as the login left it, defaults included (a login that set other fields has the record
- * read whole and encoded with them). Undefined for any other record; `field` undefined when the
- * record does not encode.
+ * The reply's record field for a record from `loginRecord`, as parts that follow each other (see
+ * `joinBytes`): the field's tag, the stored bytes, then every head field as the login left it,
+ * defaults included (a login that set other fields has the record read whole and encoded with
+ * them). Undefined for any other record; `parts` undefined when the record does not encode.
  */
-export function loginRecordField(
-  record: httpresp.IAccountLoginResp | null | undefined,
-): { field: Uint8Array | undefined } | undefined {
-  const field = loginRecordParts(record);
-  return field && { field: field.parts && joinBytes(field.parts) };
-}
-
-/** `loginRecordField` as the parts that follow each other, for a reply that copies them once. */
 export function loginRecordParts(
   record: httpresp.IAccountLoginResp | null | undefined,
 ): { parts: Uint8Array[] | undefined } | undefined {

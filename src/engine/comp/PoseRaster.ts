@@ -56,15 +56,7 @@ export class PoseRaster {
         d.mayPaint() ||
         !frames.hasKeyed(this.keyOf(data, skin, animation, sample, step, 0, 0))
       )
-        return frames.keyedRaster(
-          this.keyOf(data, skin, animation, sample, ex, dx, dy),
-          data.width,
-          data.height,
-          this.paintPose,
-          ex,
-          dx,
-          dy,
-        );
+        return frames.keyedRaster(key, data.width, data.height, this.paintPose, ex, dx, dy);
     }
     return frames.keyedRaster(
       this.keyOf(data, skin, animation, sample, step, 0, 0),

@@ -471,7 +471,15 @@ export class CanvasRenderer implements Renderer {
       }
       if (drawn && !this.culled(item)) {
         d.at(item);
-        if (!this.collectOne(base, item, comps, count === 1 && clips === 0 ? shown : null, index)) return;
+        let told: boolean;
+        try {
+          told = this.collectOne(base, item, comps, count === 1 && clips === 0 ? shown : null, index);
+        } catch (err) {
+          // Logged like a failed drawing.
+          console.warn(`[render] ${item.node.name} failed to tell what it draws`, err);
+          told = false;
+        }
+        if (!told) return;
       }
       if (item.masks) clips++;
     }
@@ -479,25 +487,9 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Takes one drawing between the base and the stills: a still that may go beneath, or what it
-   * paints over. False when it cannot tell where it paints, or fails to (logged like a failed
-   * drawing), which ends the search.
+   * paints over. False when it cannot tell where it paints, which ends the search.
    */
   private collectOne(
-    base: RenderComponent,
-    item: DrawItem,
-    comps: readonly RenderComponent[],
-    only: RenderComponent | null,
-    index: number,
-  ): boolean {
-    try {
-      return this.collectOneOf(base, item, comps, only, index);
-    } catch (err) {
-      console.warn(`[render] ${item.node.name} failed to tell what it draws`, err);
-      return false;
-    }
-  }
-
-  private collectOneOf(
     base: RenderComponent,
     item: DrawItem,
     comps: readonly RenderComponent[],
